@@ -1,0 +1,24 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { alertService } from 'platform/alert';
+
+import { ServicePlaceholder } from './ServicePlaceholder';
+
+const { AlertHost } = alertService;
+const queryClient = new QueryClient();
+
+/** The root of the app. Until start-up and the navigator exist it shows the service placeholder. */
+export function App() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <View style={styles.root}>
+        <ServicePlaceholder />
+        <AlertHost />
+      </View>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,136 @@
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '..');
+export const DIST = process.env.KELVANTRY_WEB_DIST ?? path.join(ROOT, 'dist');
+export const ARTIFACTS = path.join(ROOT, 'e2e', '.artifacts');
+
+/** Debian's chromium on PATH, or the browser named by the CHROMIUM_PATH setting. */
+export function findChromium(): string {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) return setting;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  throw new Error(
+    'Chromium was not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export interface Stack {
+  origin: string;
+  process: ChildProcess;
+  stop(): Promise<void>;
+}
+
+/** Starts the local service on a free loopback port, serving the web export from the same origin. */
+export async function startStack(): Promise<Stack> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error(`No web export at ${DIST}: run "npm run export:web" first.`);
+  }
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts'), '--port', '0', '--static', DIST],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const origin = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`The local service did not start:\n${out}`)), 30000);
+    const onData = (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1] as string);
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The local service exited (${code}):\n${out}`));
+    });
+  });
+  return {
+    origin,
+    process: child,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+export async function launchBrowser(args: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+      ...args,
+    ],
+  });
+}
+
+export interface Journey {
+  stack: Stack;
+  browser: Browser;
+  /** A fresh profile: its own storage, cookies and service session. */
+  newPage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page; session: string }>;
+  /** Runs one step; a failing step leaves a screenshot in e2e/.artifacts. */
+  step<T>(page: Page, name: string, body: () => Promise<T>): Promise<T>;
+}
+
+let sessionCount = 0;
+
+/** Sets up the stack and the browser once for a test file and tears them down after. */
+export function useJourney(): Journey {
+  const journey = {} as Journey;
+  before(async () => {
+    journey.stack = await startStack();
+    journey.browser = await launchBrowser();
+  });
+  after(async () => {
+    await journey.browser?.close();
+    await journey.stack?.stop();
+  });
+  journey.newPage = async (options) => {
+    const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+    const session = `e2e-${process.pid}-${++sessionCount}`;
+    await context.addCookies([{ name: 'kv-session', value: session, url: journey.stack.origin }]);
+    const page = await context.newPage();
+    return { context, page, session };
+  };
+  journey.step = async (page, name, body) => {
+    try {
+      return await body();
+    } catch (error) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      throw error;
+    }
+  };
+  return journey;
+}

@@ -1,0 +1,144 @@
+// Lint rules, including the import ladder that keeps the layers apart:
+// platform ← design-system (foundation, atoms, molecules) ← core ← design-system organisms
+// ← features ← navigation ← app.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const LAYERS = ['app', 'core', 'design-system', 'navigation', 'features', 'devtools', 'platform'];
+const NATIVE_SDKS = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-location',
+  'expo-camera',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-brightness',
+  'expo-haptics',
+  'expo-store-review',
+  'expo-splash-screen',
+  'expo-application',
+  'expo-device',
+  'expo-linking',
+  'expo-status-bar',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  'react-native-webview',
+];
+const ORGANISMS = 'design-system/src/components/organisms';
+
+/** Builds one no-restricted-imports rule: flat config replaces, not merges, a rule per file. */
+function ladder({ forbid = [], nativeSdks = false, rnPrimitives = false, extra = [] } = {}) {
+  const patterns = [
+    {
+      regex: `^(\\.\\./)+(${LAYERS.join('|')})(/|$)`,
+      message: 'Reach another layer through its alias, not a relative path.',
+    },
+    { regex: '^features/[^/]+/.+', message: 'Reach a feature only through its index.' },
+    { regex: '^devtools/.+', message: 'Developer tools are reached only through their entry.' },
+    { regex: '^platform/[^/]+/.+', message: 'Reach a device service only through its index.' },
+    ...forbid.map((layer) => ({ regex: `^${layer}(/|$)`, message: `This layer may not import ${layer}.` })),
+    ...extra,
+  ];
+  const paths = [];
+  if (!nativeSdks) {
+    for (const name of NATIVE_SDKS)
+      paths.push({ name, message: 'Device SDKs are used only under platform/.' });
+  }
+  if (!rnPrimitives) {
+    paths.push({
+      name: 'react-native',
+      importNames: ['Alert', 'Text', 'TextInput'],
+      message: 'Use platform/alert and platform/text (our dialog host, text without font scaling).',
+    });
+  }
+  return ['error', { paths, patterns }];
+}
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.out/**'],
+  },
+  {
+    rules: {
+      'no-restricted-imports': ladder(),
+      'import/no-unresolved': 'off',
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['platform/**'],
+    rules: {
+      'no-restricted-imports': ladder({
+        forbid: ['app', 'core', 'design-system', 'navigation', 'features', 'devtools'],
+        nativeSdks: true,
+        rnPrimitives: true,
+      }),
+    },
+  },
+  {
+    files: ['design-system/**'],
+    ignores: [`${ORGANISMS}/**`],
+    rules: {
+      'no-restricted-imports': ladder({
+        forbid: ['app', 'core', 'navigation', 'features', 'devtools', ORGANISMS],
+      }),
+    },
+  },
+  {
+    files: ['core/**'],
+    rules: {
+      'no-restricted-imports': ladder({ forbid: ['app', 'navigation', 'features', 'devtools', ORGANISMS] }),
+    },
+  },
+  {
+    files: [`${ORGANISMS}/**`],
+    rules: {
+      'no-restricted-imports': ladder({
+        forbid: ['app', 'navigation', 'features', 'devtools'],
+        extra: [{ regex: '^core/.+', message: 'Organisms reach the app core only through its index.' }],
+      }),
+    },
+  },
+  {
+    files: ['features/**'],
+    rules: { 'no-restricted-imports': ladder({ forbid: ['app', 'navigation', 'devtools'] }) },
+  },
+  {
+    files: ['navigation/**'],
+    rules: { 'no-restricted-imports': ladder({ forbid: ['app'] }) },
+  },
+  {
+    files: ['devtools/**'],
+    rules: { 'no-restricted-imports': ladder({ forbid: ['app', 'navigation'], nativeSdks: true }) },
+  },
+  {
+    // The local service and the browser tests stand apart from the app.
+    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: {
+      'no-restricted-imports': ladder({ forbid: LAYERS, nativeSdks: true, rnPrimitives: true }),
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      'no-restricted-imports': ladder({ nativeSdks: true, rnPrimitives: true, extra: [] }),
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.config.js'],
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
+  },
+]);

@@ -1,0 +1,29 @@
+// Steers the platform fakes from tests. Feature code never imports this module.
+import { dismissDialog, getDialogs, pressDialogButton, resetDialogs } from '../alert/dialogQueue';
+import type { AlertDialog } from '../alert/types';
+
+export const alerts = {
+  /** The dialogs raised so far and still open, oldest first. */
+  open(): readonly AlertDialog[] {
+    return getDialogs();
+  },
+  current(): AlertDialog | undefined {
+    return getDialogs()[0];
+  },
+  /** Presses a button of the oldest open dialog by its text; a prompt gets `value` as its entry. */
+  press(text: string, value?: string) {
+    const dialog = getDialogs()[0];
+    const button = dialog?.buttons.find((b) => b.text === text);
+    if (!dialog || !button) throw new Error(`No open dialog has a button "${text}"`);
+    pressDialogButton(dialog.id, button, value);
+  },
+  dismiss(): boolean {
+    const dialog = getDialogs()[0];
+    return dialog ? dismissDialog(dialog.id) : false;
+  },
+  reset: resetDialogs,
+};
+
+export function resetPlatformFakes() {
+  resetDialogs();
+}

@@ -1,0 +1,36 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { withExpoEnv } from './env';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/**
+ * Builds the web target into `outDir`. ENV_TYPE picks the build: "dev" (developer tools on) unless
+ * KELVANTRY_ENV_TYPE says otherwise.
+ */
+export function exportWeb(
+  outDir = path.join(ROOT, 'dist'),
+  envType = process.env.KELVANTRY_ENV_TYPE ?? 'dev',
+): void {
+  const result = spawnSync(
+    process.execPath,
+    // --clear: Metro's cache does not key on EXPO_PUBLIC_* values, so a cached build could carry another ENV_TYPE.
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: withExpoEnv({ EXPO_PUBLIC_ENV_TYPE: envType, CI: '1' }),
+    },
+  );
+  if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
+}
+
+if (require.main === module) {
+  try {
+    exportWeb(process.argv[2] ? path.resolve(process.argv[2]) : undefined);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,89 @@
+/*
+ * npm test: everything CI runs, in order, and a closing line "N passed, N failed" over the jest and
+ * browser tests together. A failing step does not hide the later ones; any failure fails the run.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { withExpoEnv } from './env';
+import { exportWeb, ROOT } from './exportWeb';
+
+const RESULTS = path.join(ROOT, '.test-results');
+const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
+const failures: string[] = [];
+
+function run(name: string, command: string, args: string[]) {
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: withExpoEnv({ CI: process.env.CI ?? '1' }),
+  });
+  if (result.status !== 0) failures.push(name);
+  return result.status === 0;
+}
+
+function readCounts(file: string): { passed: number; failed: number } {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+}
+
+rmSync(RESULTS, { recursive: true, force: true });
+mkdirSync(RESULTS, { recursive: true });
+const only = process.argv.slice(2);
+const wants = (step: string) => only.length === 0 || only.includes(step);
+
+if (wants('types')) {
+  run('type check (web)', bin('tsc'), ['-p', 'tsconfig.json']);
+  run('type check (native)', bin('tsc'), ['-p', 'tsconfig.native.json']);
+}
+if (wants('lint')) {
+  run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  run('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+}
+
+let jest = { passed: 0, failed: 0 };
+if (wants('jest')) {
+  const out = path.join(RESULTS, 'jest.json');
+  run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${out}`]);
+  const report = existsSync(out) ? JSON.parse(readFileSync(out, 'utf8')) : {};
+  jest = {
+    passed: report.numPassedTests ?? 0,
+    failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0),
+  };
+}
+
+let e2e = { passed: 0, failed: 0 };
+if (wants('e2e')) {
+  console.log('\n▶ web export');
+  try {
+    exportWeb();
+    const out = path.join(RESULTS, 'e2e.json');
+    const files = readdirSync(path.join(ROOT, 'e2e'))
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .map((f) => path.join('e2e', f));
+    run('browser tests', process.execPath, [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=4',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=./e2e/count-reporter.mjs',
+      `--test-reporter-destination=${out}`,
+      ...files,
+    ]);
+    e2e = readCounts(out);
+  } catch (error) {
+    console.error((error as Error).message);
+    failures.push('web export');
+  }
+}
+
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+console.log(`\n${jest.passed + e2e.passed} passed, ${jest.failed + e2e.failed} failed`);
+process.exit(failures.length ? 1 : 0);

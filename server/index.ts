@@ -1,0 +1,37 @@
+/* The local stand-in of the GraphQL service. Usage: tsx server/index.ts [--static DIR] [--port N] */
+import { createService } from './src/service';
+
+const HOST = '127.0.0.1';
+const PORT_SETTING = 'KELVANTRY_SERVICE_PORT';
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const portText = arg('--port') ?? process.env[PORT_SETTING] ?? '4000';
+const port = Number(portText);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Port "${portText}" is not a port number; set ${PORT_SETTING} to one from 0 to 65535.`);
+  process.exit(1);
+}
+
+const { server } = createService({ staticDir: arg('--static') });
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code === 'EADDRINUSE') {
+    console.error(`Port ${port} on ${HOST} is in use; set ${PORT_SETTING} (or --port) to a free port.`);
+  } else {
+    console.error(`The local service could not start: ${error.message}`);
+  }
+  process.exit(1);
+});
+server.listen(port, HOST, () => {
+  const address = server.address();
+  const actual = typeof address === 'object' && address ? address.port : port;
+  // Scripts read this line to find the port when 0 asked for a free one.
+  console.log(`Kelvantry local service listening on http://${HOST}:${actual}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

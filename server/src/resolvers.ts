@@ -1,0 +1,15 @@
+import { PRODUCTS, STORES } from './seed';
+import type { ResolverMap } from './schema';
+
+export const resolvers: ResolverMap = {
+  Query: {
+    health: () => ({
+      status: 'ok',
+      service: 'Kelvantry local service',
+      version: '1',
+      time: new Date().toISOString(),
+      stores: STORES.length,
+      products: PRODUCTS.length,
+    }),
+  },
+};

@@ -1,0 +1,3 @@
+export * from './stores';
+export * from './products';
+export { hashUnit, mulberry32 } from './random';

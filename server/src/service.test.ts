@@ -1,0 +1,110 @@
+import { graphql } from 'graphql';
+import type { GraphQLError } from 'graphql';
+
+import { serviceError } from './errors';
+import { makeSchema } from './schema';
+import { PRODUCTS, STORES } from './seed';
+import { gql, startService } from './testing';
+import type { RunningService } from './testing';
+
+let service: RunningService;
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+
+describe('the local service', () => {
+  it('answers a query', async () => {
+    const { status, body } = await gql(service.endpoint, '{ health { status stores products } }');
+    expect(status).toBe(200);
+    expect(body.data.health).toEqual({ status: 'ok', stores: STORES.length, products: PRODUCTS.length });
+  });
+
+  it.each([
+    ['a body that is not JSON', 'application/json', '{"query": '],
+    ['no operation', 'application/json', '{}'],
+    ['a syntax error', 'application/json', JSON.stringify({ query: '{ health { ' })],
+    ['an unknown field', 'application/json', JSON.stringify({ query: '{ nothing }' })],
+    ['a body that is not JSON at all', 'text/plain', 'garbage'],
+  ])('answers %s with a GraphQL error, and keeps serving', async (_name, type, body) => {
+    const response = await fetch(service.endpoint, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body,
+    });
+    const answer = (await response.json()) as { errors?: { message: string }[] };
+    expect(answer.errors?.[0]?.message).toEqual(expect.any(String));
+    expect((await gql(service.endpoint, '{ health { status } }')).body.data.health.status).toBe('ok');
+  });
+
+  it('gives errors in the service contract, with the path', async () => {
+    const schema = makeSchema('type Query { refuse: String }', {
+      Query: {
+        refuse: () => {
+          throw serviceError(422, 'Card declined', 'insufficientfunds');
+        },
+      },
+    });
+    const result = await graphql({ schema, source: '{ refuse }' });
+    const error = result.errors?.[0] as GraphQLError;
+    expect(error.toJSON()).toMatchObject({
+      path: ['refuse'],
+      extensions: {
+        code: 'UNPROCESSABLE_ENTITY_ERROR',
+        data: { status: 422, friendlyMessage: 'Card declined', errorCode: 'insufficientfunds' },
+      },
+    });
+  });
+
+  it('keeps scenarios and remote values per session', async () => {
+    await fetch(`${service.origin}/__scenarios`, {
+      method: 'POST',
+      body: JSON.stringify({ session: 'a', scenarios: ['expiredToken'] }),
+    });
+    await fetch(`${service.origin}/__remote-config`, {
+      method: 'POST',
+      body: JSON.stringify({ session: 'a', values: { SEARCH_PRODUCT_PAGE_SIZE: 6, X: 'text' } }),
+    });
+    const forSession = (session: string) =>
+      ({ headers: { cookie: `kv-session=${session}` }, url: '/' }) as never;
+    expect([...service.scenarios.forRequest(forSession('a'))]).toEqual(['expiredToken']);
+    expect(service.scenarios.forRequest(forSession('b')).size).toBe(0);
+
+    const remote = await fetch(`${service.origin}/remote-config`, { headers: { cookie: 'kv-session=a' } });
+    expect(await remote.json()).toEqual({ values: { SEARCH_PRODUCT_PAGE_SIZE: '6', X: 'text' } });
+  });
+
+  it.each(['/pages/../src/service.ts', '/pages/%2e%2e/src/service.ts', '/pages/..%2fpackage.json'])(
+    'serves nothing outside its folders for %s',
+    async (path) => {
+      const response = await fetch(`${service.origin}${path}`);
+      expect(response.status).toBe(404);
+    },
+  );
+});
+
+describe('seed data', () => {
+  const ean13Valid = (code: string) =>
+    code.split('').reduce((sum, d, i) => sum + Number(d) * (i % 2 === 0 ? 1 : 3), 0) % 10 === 0;
+
+  it('has unique seven-digit item numbers and valid barcodes', () => {
+    expect(PRODUCTS.length).toBeGreaterThanOrEqual(3000);
+    expect(new Set(PRODUCTS.map((p) => p.fineLine)).size).toBe(PRODUCTS.length);
+    expect(PRODUCTS.every((p) => /^\d{7}$/.test(p.fineLine))).toBe(true);
+    expect(PRODUCTS.every((p) => /^\d{13}$/.test(p.primaryBarcode) && ean13Valid(p.primaryBarcode))).toBe(
+      true,
+    );
+    expect(PRODUCTS.every((p) => p.price > 0 && p.price <= p.secondaryPrice)).toBe(true);
+  });
+
+  it('has stores in both countries with real coordinates', () => {
+    for (const country of ['AU', 'NZ']) {
+      const stores = STORES.filter((s) => s.countryCode === country);
+      expect(stores.length).toBeGreaterThan(5);
+    }
+    expect(
+      STORES.every((s) => s.latitude < -10 && s.latitude > -47 && s.longitude > 110 && s.longitude < 179),
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,148 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { createHandler } from 'graphql-http/lib/use/http';
+
+import type { ServiceContext } from './context';
+import { RemoteConfigBook } from './remoteConfig';
+import { resolvers } from './resolvers';
+import { ScenarioBook, sessionOf } from './scenarios';
+import { loadTypeDefs, makeSchema } from './schema';
+import { resolveInside, sendFile } from './static';
+
+export interface ServiceOptions {
+  /** The web export to serve at "/", so that the app and the service share one origin. */
+  staticDir?: string;
+  pagesDir?: string;
+}
+
+export interface Service {
+  server: Server;
+  scenarios: ScenarioBook;
+  remoteConfig: RemoteConfigBook;
+}
+
+const MAX_BODY = 1024 * 1024;
+
+export function createService(options: ServiceOptions = {}): Service {
+  const schema = makeSchema(loadTypeDefs(), resolvers);
+  const scenarios = new ScenarioBook();
+  const remoteConfig = new RemoteConfigBook();
+  const pagesDir = path.resolve(options.pagesDir ?? path.join(__dirname, '..', 'pages'));
+  const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+
+  const graphql = createHandler<ServiceContext>({
+    schema,
+    context: (req) => {
+      const raw = req.raw as IncomingMessage;
+      return { req: raw, headers: raw.headers, scenarios: scenarios.forRequest(raw) };
+    },
+  });
+
+  async function route(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const { pathname } = url;
+
+    if (pathname === '/graphql') {
+      if (
+        req.method === 'POST' &&
+        !/^application\/(graphql-response\+)?json/i.test(req.headers['content-type'] ?? '')
+      ) {
+        return json(res, 415, {
+          errors: [
+            {
+              message:
+                'Send the operation as JSON: POST {"query", "variables"} with content-type application/json.',
+            },
+          ],
+        });
+      }
+      await graphql(req, res);
+      return;
+    }
+    if (pathname === '/remote-config' && req.method === 'GET') {
+      return json(res, 200, { values: remoteConfig.valuesFor(sessionOf(req)) });
+    }
+    if (pathname === '/__scenarios') {
+      const body = await readJson(req);
+      const session = stringField(body, 'session') ?? sessionOf(req);
+      if (req.method === 'DELETE') scenarios.clear(session);
+      else if (session) scenarios.set(session, arrayField(body, 'scenarios'));
+      else return json(res, 400, { error: 'A session is needed: the kv-session cookie or "session".' });
+      return json(res, 200, { ok: true });
+    }
+    if (pathname === '/__remote-config') {
+      const body = await readJson(req);
+      const session = stringField(body, 'session') ?? sessionOf(req);
+      if (req.method === 'DELETE') remoteConfig.clear(session);
+      else if (session) remoteConfig.set(session, recordField(body, 'values'));
+      else return json(res, 400, { error: 'A session is needed: the kv-session cookie or "session".' });
+      return json(res, 200, { ok: true });
+    }
+    if (pathname.startsWith('/pages/')) {
+      const file = resolveInside(pagesDir, pathname.slice('/pages/'.length));
+      return file ? sendFile(req, res, file) : notFound(res);
+    }
+    if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+      const file = resolveInside(staticDir, pathname);
+      if (file) return sendFile(req, res, file);
+      // The app routes on the client: any other page address gets the app.
+      const index = resolveInside(staticDir, '/index.html');
+      if (index && !path.extname(pathname)) return sendFile(req, res, index);
+    }
+    return notFound(res);
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (error instanceof BadRequest) return json(res, 400, { error: error.message });
+      console.error('[service]', error);
+      if (!res.headersSent) json(res, 500, { error: 'Internal error' });
+      else res.end();
+    });
+  });
+  return { server, scenarios, remoteConfig };
+}
+
+class BadRequest extends Error {}
+
+function json(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(body));
+}
+
+function notFound(res: ServerResponse) {
+  json(res, 404, { error: 'Not found' });
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY) throw new BadRequest('Body too large');
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8').trim();
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+      return parsed as Record<string, unknown>;
+  } catch {
+    // fall through
+  }
+  throw new BadRequest('Body must be a JSON object');
+}
+
+const stringField = (body: Record<string, unknown>, key: string) =>
+  typeof body[key] === 'string' ? (body[key] as string) : undefined;
+const arrayField = (body: Record<string, unknown>, key: string) =>
+  Array.isArray(body[key]) ? (body[key] as unknown[]).filter((v): v is string => typeof v === 'string') : [];
+const recordField = (body: Record<string, unknown>, key: string) => {
+  const value = body[key];
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+};

@@ -1,0 +1,42 @@
+import type { AddressInfo } from 'node:net';
+
+import { createService } from './service';
+import type { Service, ServiceOptions } from './service';
+
+export interface RunningService extends Service {
+  origin: string;
+  endpoint: string;
+  close(): Promise<void>;
+}
+
+/** Starts the service on a free loopback port, for tests of the service and of the app's client. */
+export async function startService(options?: ServiceOptions): Promise<RunningService> {
+  const service = createService(options);
+  await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
+  const { port } = service.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    ...service,
+    origin,
+    endpoint: `${origin}/graphql`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        service.server.closeAllConnections();
+        service.server.close(() => resolve());
+      }),
+  };
+}
+
+export async function gql(
+  endpoint: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+) {
+  const response = await fetch(endpoint, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, body: (await response.json()) as any };
+}
