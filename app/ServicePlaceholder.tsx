@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { TARVO_GQL_ENDPOINT } from 'core/config/build';
+import { TARVO_GQL_ENDPOINT } from 'core/config';
 import { alertService } from 'platform/alert';
 import { Text } from 'platform/text';
 

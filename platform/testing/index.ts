@@ -1,6 +1,8 @@
 // Steers the platform fakes from tests. Feature code never imports this module.
+// Each service adds its steering here, and its reset to resetPlatformFakes.
 import { dismissDialog, getDialogs, pressDialogButton, resetDialogs } from '../alert/dialogQueue';
 import type { AlertDialog } from '../alert/types';
+import { fakeRemote, resetFakeRemoteConfig } from '../remote-config/fake';
 
 export const alerts = {
   /** The dialogs raised so far and still open, oldest first. */
@@ -24,6 +26,24 @@ export const alerts = {
   reset: resetDialogs,
 };
 
+export const remote = {
+  /** What the next fetch brings, as text values (records are given as their JSON text). */
+  setFetchedValues(values: Record<string, string>) {
+    fakeRemote.values = values;
+  },
+  /** Values activated at an earlier start. */
+  setActivatedValues(values: Record<string, string>) {
+    fakeRemote.activated = values;
+  },
+  failFetch(fail = true) {
+    fakeRemote.failFetch = fail;
+  },
+  advanceClock(milliseconds: number) {
+    fakeRemote.now += milliseconds;
+  },
+};
+
 export function resetPlatformFakes() {
   resetDialogs();
+  resetFakeRemoteConfig();
 }

@@ -1,0 +1,54 @@
+import { remoteConfig } from 'platform/remote-config';
+
+import {
+  DEFAULT_SEARCH_PRODUCT_PAGE_SIZE,
+  DEFAULT_TARVO_GQL_TOKEN,
+  DEFAULT_VERSION_CHECK_PATH,
+} from './build';
+
+export const TARVO_GQL_TOKEN_KEY = 'TARVO_GQL_TOKEN';
+export const SEARCH_PRODUCT_PAGE_SIZE = 'SEARCH_PRODUCT_PAGE_SIZE';
+export const APPLE_APP_ID = 'APPLE_APP_ID';
+export const VERSION_CHECK_PATH_KEY = 'VERSION_CHECK_PATH';
+
+/** The app core's own remote defaults; the start-up defaults record adds every family and switch table. */
+export const CORE_REMOTE_DEFAULTS = {
+  [TARVO_GQL_TOKEN_KEY]: DEFAULT_TARVO_GQL_TOKEN,
+  [VERSION_CHECK_PATH_KEY]: DEFAULT_VERSION_CHECK_PATH,
+  [SEARCH_PRODUCT_PAGE_SIZE]: DEFAULT_SEARCH_PRODUCT_PAGE_SIZE,
+} as const;
+
+function readText(key: string): string {
+  try {
+    return remoteConfig.getString(key) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** A key's active value: parsed as JSON when it is JSON, else the text itself; empty text when unset. */
+export function getValue(key: string): unknown {
+  const text = readText(key);
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export const getContent = getValue;
+
+/** A switch is on when its value is true or "enabled". */
+export function isEnabled(key: string): boolean {
+  const value = getValue(key);
+  return value === true || value === 'enabled';
+}
+
+export function getClientToken(): string {
+  return readText(TARVO_GQL_TOKEN_KEY) || DEFAULT_TARVO_GQL_TOKEN;
+}
+
+export function getAppleAppId(): string {
+  return readText(APPLE_APP_ID);
+}

@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createRemoteConfig } from './store';
+
+// No hosted remote-config SDK is bundled: devices fetch the same JSON document the local service
+// serves, next to the GraphQL endpoint, and keep the activated values for the next start.
+const STORAGE_KEY = 'kelvantry.remote-config.activated';
+const ENDPOINT = (process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ||
+  'http://127.0.0.1:4000/remote-config') as string;
+let cached: Record<string, string> = {};
+void AsyncStorage.getItem(STORAGE_KEY)
+  .then((text) => {
+    if (text) cached = JSON.parse(text);
+  })
+  .catch(() => undefined);
+
+export const remoteConfig = createRemoteConfig({
+  async fetch() {
+    const response = await fetch(ENDPOINT);
+    if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
+    const body = (await response.json()) as { values?: Record<string, string> };
+    return body.values ?? {};
+  },
+  loadActivated: () => cached,
+  saveActivated(values) {
+    cached = values;
+    void AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(values)).catch(() => undefined);
+  },
+  now: () => Date.now(),
+});
