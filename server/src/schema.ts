@@ -10,7 +10,7 @@ export type Resolver = GraphQLFieldResolver<any, ServiceContext, any>;
 export type ResolverMap = Record<string, Record<string, Resolver>>;
 
 /** Reads every .graphql file in the folder: the schema grows one file per feature. */
-export function loadTypeDefs(dir = __dirname): string {
+export function loadTypeDefs(dir = path.join(__dirname, 'schema')): string {
   return readdirSync(dir)
     .filter((f) => f.endsWith('.graphql'))
     .sort()

@@ -6,7 +6,7 @@ import { createHandler } from 'graphql-http/lib/use/http';
 
 import type { ServiceContext } from './context';
 import { RemoteConfigBook } from './remoteConfig';
-import { resolvers } from './resolvers';
+import { resolvers } from './domains';
 import { ScenarioBook, sessionOf } from './scenarios';
 import { loadTypeDefs, makeSchema } from './schema';
 import { resolveInside, sendFile } from './static';

@@ -1,7 +1,7 @@
-import { PRODUCTS, STORES } from './seed';
-import type { ResolverMap } from './schema';
+import { PRODUCTS, STORES } from '../seed';
+import type { ResolverMap } from '../schema';
 
-export const resolvers: ResolverMap = {
+export const healthResolvers: ResolverMap = {
   Query: {
     health: () => ({
       status: 'ok',
@@ -12,4 +12,5 @@ export const resolvers: ResolverMap = {
       products: PRODUCTS.length,
     }),
   },
+  Mutation: { ping: () => true },
 };

@@ -1,0 +1,20 @@
+import type { ResolverMap } from '../schema';
+import { healthResolvers } from './health';
+
+// One entry per domain; each domain's SDL lives in ../schema/<domain>.graphql.
+const DOMAINS: ResolverMap[] = [healthResolvers];
+
+export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      for (const name of Object.keys(fields)) {
+        if (merged[type]?.[name]) throw new Error(`Two domains resolve ${type}.${name}`);
+      }
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+}
+
+export const resolvers = mergeResolvers(DOMAINS);
