@@ -1,8 +1,9 @@
 import type { ResolverMap } from '../schema';
+import { catalogueResolvers } from './catalogue';
 import { healthResolvers } from './health';
 
 // One entry per domain; each domain's SDL lives in ../schema/<domain>.graphql.
-const DOMAINS: ResolverMap[] = [healthResolvers];
+const DOMAINS: ResolverMap[] = [healthResolvers, catalogueResolvers];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};

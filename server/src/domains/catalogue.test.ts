@@ -1,0 +1,106 @@
+import { PRODUCTS, stockAt, STORES } from '../seed';
+import { gql, startService } from '../testing';
+import type { RunningService } from '../testing';
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+
+const AU = STORES.find((s) => s.countryCode === 'AU')!;
+const NZ = STORES.find((s) => s.countryCode === 'NZ')!;
+const inStock = PRODUCTS.find(
+  (p) => !p.isUOM && stockAt(p, AU).stockStatus === 'InStock' && stockAt(p, NZ).stockStatus === 'InStock',
+)!;
+const storeHeaders = (store: typeof AU, scenario?: string) => ({
+  'x-client-store-number': store.storeNumber,
+  ...(scenario ? { 'x-kelvantry-scenario': scenario } : {}),
+});
+
+const PRICE = `query storeProducts($products: StoreProductsInput!) { storeProducts(products: $products) {
+  total subTotal taxAmount hasCartUpdated errors id items { itemId price itemTotal taxAmount taxPercentage errors } } }`;
+
+const cart = (id: string, quantity = 2) => ({
+  products: {
+    id,
+    items: [{ itemId: 'line-1', fineLine: inStock.fineLine, quantity, units: 0, productImages: [[]] }],
+  },
+});
+
+describe('stores', () => {
+  it('lists the stores nearest first from the position', async () => {
+    const { body } = await gql(
+      service.endpoint,
+      'query getStores($lat: Float!, $lng: Float!) { stores(lat: $lat, lng: $lng) { storeNumber distanceInMetres } }',
+      { lat: AU.latitude + 0.001, lng: AU.longitude },
+    );
+    const stores = body.data.stores as { storeNumber: string; distanceInMetres: number }[];
+    expect(stores[0]!.storeNumber).toBe(AU.storeNumber);
+    expect(stores[0]!.distanceInMetres).toBeGreaterThan(100);
+    expect(stores[0]!.distanceInMetres).toBeLessThan(120);
+    const distances = stores.map((s) => s.distanceInMetres);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+});
+
+describe('cart pricing', () => {
+  it.each([
+    ['AU', AU, 10],
+    ['NZ', NZ, 15],
+  ])('prices a line in an %s store with its tax', async (_country, store, rate) => {
+    const { body } = await gql(service.endpoint, PRICE, cart(`tax-${rate}`), storeHeaders(store));
+    const cartAnswer = body.data.storeProducts;
+    const line = cartAnswer.items[0];
+    expect(line.taxPercentage).toBe(rate);
+    expect(line.itemTotal).toBeCloseTo(line.price * 2, 2);
+    expect(line.taxAmount).toBeCloseTo((line.itemTotal * rate) / (100 + rate), 2);
+    expect(cartAnswer.total).toBeCloseTo(line.itemTotal, 2);
+    expect(cartAnswer.hasCartUpdated).toBe(false);
+  });
+
+  it('tells a cart priced before a price change that it was updated', async () => {
+    await gql(service.endpoint, PRICE, cart('changing'), storeHeaders(AU));
+    const { body } = await gql(service.endpoint, PRICE, cart('changing'), storeHeaders(AU, 'priceIncrease'));
+    expect(body.data.storeProducts.hasCartUpdated).toBe(true);
+    expect(body.data.storeProducts.errors[0]).toMatch(/prices/i);
+  });
+
+  it('refuses to price without a chosen store', async () => {
+    const { body } = await gql(service.endpoint, PRICE, cart('no-store'));
+    expect(body.errors[0].extensions.data).toMatchObject({ status: 422, errorCode: 'storeRequired' });
+  });
+
+  it('validates a cart with what the card account demands', async () => {
+    const { body } = await gql(
+      service.endpoint,
+      `query validateCart($products: StoreProductsInput!) { validateCart(products: $products) { total cartForProcessing
+        cartValidationConfig { maxLineItemQty inStoreCheckoutDistance } } cardAccount { jobOptionRequired orderNumberRequired } }`,
+      cart('validate'),
+      storeHeaders(AU, 'jobNumberRequired'),
+    );
+    expect(body.data.validateCart.cartForProcessing).toEqual(expect.any(String));
+    expect(body.data.validateCart.cartValidationConfig.inStoreCheckoutDistance).toBe(500);
+    expect(body.data.cardAccount).toEqual({ jobOptionRequired: true, orderNumberRequired: false });
+  });
+});
+
+describe('product look-up', () => {
+  const SUMMARY = `query productSummary($productIdentifier: String!) { productSummary(productIdentifier: $productIdentifier) {
+    fineLine stock { stockStatus } locationsInStore { aisle bay } } }`;
+
+  it.each([
+    ['item number', inStock.fineLine],
+    ['barcode', inStock.primaryBarcode],
+  ])('finds a product by its %s', async (_kind, id) => {
+    const { body } = await gql(service.endpoint, SUMMARY, { productIdentifier: id }, storeHeaders(AU));
+    expect(body.data.productSummary.fineLine).toBe(inStock.fineLine);
+    expect(body.data.productSummary.locationsInStore[0].aisle).toMatch(/^\d+$/);
+  });
+
+  it('answers an unknown product with a not-found error and no product', async () => {
+    const { body } = await gql(service.endpoint, SUMMARY, { productIdentifier: '0000000' }, storeHeaders(AU));
+    expect(body.data).toEqual({ productSummary: null });
+    expect(body.errors[0].extensions.data.status).toBe(404);
+  });
+});

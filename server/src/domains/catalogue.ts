@@ -1,0 +1,299 @@
+import { createHash } from 'node:crypto';
+
+import type { ServiceContext } from '../context';
+import { serviceError } from '../errors';
+import type { ResolverMap } from '../schema';
+import { findProduct, findProductByBarcode, priceAt, PRODUCTS, stockAt, STORES } from '../seed';
+import type { SeedProduct, SeedStore } from '../seed';
+
+/** Scenarios this domain answers to. */
+export const CATALOGUE_SCENARIOS = {
+  /** Prices rise by a tenth, so a cart priced before shows "hasCartUpdated". */
+  priceIncrease: 'priceIncrease',
+  checkoutDisabled: 'checkoutDisabled',
+  checkoutDisabledForAccount: 'checkoutDisabledForAccount',
+  jobNumberRequired: 'jobNumberRequired',
+  orderNumberRequired: 'orderNumberRequired',
+  validateCartRefused: 'validateCartRefused',
+  pricingFails: 'pricingFails',
+} as const;
+
+const CART_LIMITS = { maxLineItemQty: 999, inStoreCheckoutDistance: 500 };
+const PRODUCT_LIMITS = {
+  maxLineItemQty: 999,
+  maxLineItems: 100,
+  maxLineItemTotal: 10000,
+  maxCartItemTotal: 50000,
+};
+const NEAREST_COUNT = 10;
+
+const money = (n: number) => Math.round(n * 100) / 100;
+
+export function distanceInMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * Math.asin(Math.sqrt(a)) * 6371000);
+}
+
+function storeRecord(store: SeedStore, ctx: ServiceContext, lat?: number | null, lng?: number | null) {
+  return {
+    ...store,
+    distanceInMetres:
+      typeof lat === 'number' && typeof lng === 'number'
+        ? distanceInMetres(lat, lng, store.latitude, store.longitude)
+        : null,
+    isCheckoutDisabled: ctx.scenarios.has(CATALOGUE_SCENARIOS.checkoutDisabled),
+    isCheckoutDisabledForAccount: ctx.scenarios.has(CATALOGUE_SCENARIOS.checkoutDisabledForAccount),
+  };
+}
+
+/** The store the app has chosen, from its request headers. */
+export function storeOfRequest(ctx: ServiceContext): SeedStore {
+  const number = ctx.headers['x-client-store-number'];
+  const store = STORES.find((s) => s.storeNumber === number);
+  if (!store) throw serviceError(422, 'Please choose a store first.', 'storeRequired');
+  return store;
+}
+
+export function pricesFor(product: SeedProduct, store: SeedStore, ctx: ServiceContext) {
+  const { price, secondaryPrice } = priceAt(product, store);
+  const rise = ctx.scenarios.has(CATALOGUE_SCENARIOS.priceIncrease) ? 1.1 : 1;
+  return { price: money(price * rise), secondaryPrice: money(secondaryPrice * rise) };
+}
+
+export const taxRateOf = (store: SeedStore) => (store.countryCode === 'NZ' ? 15 : 10);
+
+export function productImage(product: SeedProduct) {
+  return { uri: product.imageUri, width: 600, height: 600 };
+}
+
+export function productSummaryRecord(product: SeedProduct, store: SeedStore, ctx: ServiceContext) {
+  const stock = stockAt(product, store);
+  return {
+    cartValidationConfig: PRODUCT_LIMITS,
+    divisibleBy: product.isUOM ? 0.1 : null,
+    maxDecimals: product.isUOM ? 1 : null,
+    maxUOMLength: product.isUOM ? 6 : null,
+    fineLine: product.fineLine,
+    displayName: product.displayName,
+    askTeamMember: stock.stockStatus === 'NotAvailable',
+    ...pricesFor(product, store, ctx),
+    isSpecialOrder: product.isSpecialOrder,
+    isHire: product.isHire,
+    taxPercentage: taxRateOf(store),
+    productImages: [productImage(product)],
+    stock: { stockCount: stock.stockCount, stockStatus: stock.stockStatus },
+    locationsInStore: [{ aisle: stock.aisle, bay: stock.bay, department: stock.department }],
+    productStatus: product.isProductRecalled ? 'Recalled' : 'Active',
+    isUOM: product.isUOM,
+    isTimber: product.isTimber,
+    isPktSplit: product.isPktSplit,
+    isParentItem: PRODUCTS.some((p) => p.parentFineLine === product.fineLine),
+    uom: product.uom,
+    isProductRecalled: product.isProductRecalled,
+    isTradeRestricted: product.isTradeRestricted,
+    isItemRestricted: product.isItemRestricted,
+    isInStorePickup: true,
+    isClickNCollectable: !product.isHire,
+    isAvailableForDelivery: !product.isTimber,
+    description1: product.description1,
+    description2: product.description2,
+    primaryBarcode: product.primaryBarcode,
+    productEntryType: 'Standard',
+  };
+}
+
+interface CartLineInput {
+  itemId: string;
+  fineLine: string;
+  quantity: number;
+  units?: number | null;
+  [field: string]: unknown;
+}
+
+interface CartInput {
+  id?: string | null;
+  items: CartLineInput[];
+}
+
+// The prices each cart was last given, so that a cart priced before a change learns of it.
+const lastPrices = new Map<string, Map<string, number>>();
+
+function priceCart(input: CartInput, ctx: ServiceContext) {
+  const store = storeOfRequest(ctx);
+  const rate = taxRateOf(store);
+  const cartId = input.id || 'cart';
+  const previous = lastPrices.get(cartId);
+  const current = new Map<string, number>();
+  let changed = false;
+  const cartErrors: string[] = [];
+
+  const items = input.items.map((line) => {
+    const product = findProduct(line.fineLine);
+    const errors: string[] = [];
+    const quantity = Number(line.quantity) || 0;
+    const units = Number(line.units) || 0;
+    if (!product) {
+      errors.push('This item is no longer available.');
+      return { ...blankLine(line), errors, quantity, units };
+    }
+    const { price, secondaryPrice } = pricesFor(product, store, ctx);
+    current.set(line.itemId, price);
+    const before = previous?.get(line.itemId);
+    if (before !== undefined && before !== price) changed = true;
+    const stock = stockAt(product, store);
+    if (stock.stockStatus === 'OutOfStock' || stock.stockStatus === 'NotAvailable') {
+      errors.push('Out of stock in this store. Please ask a team member.');
+    }
+    if (quantity > CART_LIMITS.maxLineItemQty)
+      errors.push(`A line can hold at most ${CART_LIMITS.maxLineItemQty}.`);
+    if (product.isProductRecalled) errors.push('This product has been recalled.');
+    const measure = product.isUOM && units > 0 ? units : 1;
+    const itemTotal = money(price * measure * quantity);
+    return {
+      itemId: line.itemId,
+      displayName: product.displayName,
+      productImages: [productImage(product)],
+      fineLine: product.fineLine,
+      price,
+      secondaryPrice,
+      itemTotal,
+      taxAmount: money((itemTotal * rate) / (100 + rate)),
+      taxPercentage: rate,
+      quantity,
+      isSpecialOrder: product.isSpecialOrder,
+      units,
+      uom: product.uom,
+      isUOM: product.isUOM,
+      isTimber: product.isTimber,
+      isPktSplit: product.isPktSplit,
+      errors,
+      isProductRecalled: product.isProductRecalled,
+      isTradeRestricted: product.isTradeRestricted,
+      isItemRestricted: product.isItemRestricted,
+      isHire: product.isHire,
+      description1: product.description1,
+      description2: product.description2,
+      primaryBarcode: product.primaryBarcode,
+      productEntryType: typeof line.productEntryType === 'string' ? line.productEntryType : 'Standard',
+    };
+  });
+  lastPrices.set(cartId, current);
+  if (changed) cartErrors.push('Some prices in your cart have changed since you added them.');
+
+  const total = money(items.reduce((sum, line) => sum + line.itemTotal, 0));
+  const retail = money(
+    items.reduce(
+      (sum, line) =>
+        sum + line.secondaryPrice * (line.isUOM && line.units > 0 ? line.units : 1) * line.quantity,
+      0,
+    ),
+  );
+  return {
+    cartValidationConfig: CART_LIMITS,
+    total,
+    subTotal: total,
+    taxAmount: money((total * rate) / (100 + rate)),
+    transactionDiscount: money(Math.max(0, retail - total)),
+    kelvantryDiscount: 0,
+    transactionDateTime: new Date().toISOString(),
+    errors: cartErrors,
+    id: cartId,
+    hasCartUpdated: changed,
+    items,
+  };
+}
+
+function blankLine(line: CartLineInput) {
+  const text = (key: string) => (typeof line[key] === 'string' ? (line[key] as string) : '');
+  const flag = (key: string) => line[key] === true;
+  return {
+    itemId: line.itemId,
+    displayName: text('displayName'),
+    productImages: [],
+    fineLine: line.fineLine,
+    price: 0,
+    secondaryPrice: 0,
+    itemTotal: 0,
+    taxAmount: 0,
+    taxPercentage: 0,
+    isSpecialOrder: flag('isSpecialOrder'),
+    uom: text('uom'),
+    isUOM: flag('isUOM'),
+    isTimber: flag('isTimber'),
+    isPktSplit: flag('isPktSplit'),
+    isProductRecalled: flag('isProductRecalled'),
+    isTradeRestricted: flag('isTradeRestricted'),
+    isItemRestricted: flag('isItemRestricted'),
+    isHire: flag('isHire'),
+    description1: text('description1'),
+    description2: text('description2'),
+    primaryBarcode: text('primaryBarcode'),
+    productEntryType: text('productEntryType'),
+  };
+}
+
+function cartForProcessing(cart: ReturnType<typeof priceCart>, store: SeedStore): string {
+  const body = JSON.stringify({
+    store: store.storeNumber,
+    id: cart.id,
+    total: cart.total,
+    lines: cart.items.map((l) => [l.fineLine, l.quantity, l.units, l.itemTotal]),
+  });
+  const signature = createHash('sha256').update(body).digest('hex').slice(0, 16);
+  return Buffer.from(JSON.stringify({ body, signature })).toString('base64');
+}
+
+export const catalogueResolvers: ResolverMap = {
+  Query: {
+    stores: (_root, { lat, lng }: { lat: number; lng: number }, ctx) =>
+      STORES.map((store) => storeRecord(store, ctx, lat, lng))
+        .sort((a, b) => (a.distanceInMetres ?? 0) - (b.distanceInMetres ?? 0))
+        .slice(0, NEAREST_COUNT),
+    store: (_root, { storeNumber, lat, lng }: { storeNumber: string; lat?: number; lng?: number }, ctx) => {
+      const store = STORES.find((s) => s.storeNumber === String(storeNumber));
+      if (!store) throw serviceError(404, 'We could not find that store.', 'storeNotFound');
+      return storeRecord(store, ctx, lat, lng);
+    },
+    productSummary: (_root, { productIdentifier }: { productIdentifier: string }, ctx) => {
+      const store = storeOfRequest(ctx);
+      const id = productIdentifier.trim();
+      const product = /^\d{7}$/.test(id) ? findProduct(id) : findProductByBarcode(id);
+      if (!product) throw serviceError(404, 'Sorry, we could not find that product.', 'productNotFound');
+      return productSummaryRecord(product, store, ctx);
+    },
+    productStock: (_root, { fineLines }: { fineLines: string[] }, ctx) => {
+      const store = storeOfRequest(ctx);
+      return fineLines.flatMap((fineLine) => {
+        const product = findProduct(fineLine);
+        if (!product) return [];
+        const { stockCount, stockStatus } = stockAt(product, store);
+        return [{ fineLine, stockCount, stockStatus }];
+      });
+    },
+    storeProducts: (_root, { products }: { products: CartInput }, ctx) => {
+      if (ctx.scenarios.has(CATALOGUE_SCENARIOS.pricingFails)) {
+        throw serviceError(
+          500,
+          'We could not price your cart right now. Please try again.',
+          'pricingUnavailable',
+        );
+      }
+      return priceCart(products, ctx);
+    },
+    validateCart: (_root, { products }: { products: CartInput }, ctx) => {
+      if (ctx.scenarios.has(CATALOGUE_SCENARIOS.validateCartRefused)) {
+        throw serviceError(422, 'Your cart could not be validated. Please see a team member.', 'cartInvalid');
+      }
+      if (products.items.length === 0) throw serviceError(422, 'Your cart is empty.', 'cartEmpty');
+      const cart = priceCart(products, ctx);
+      return { ...cart, cartForProcessing: cartForProcessing(cart, storeOfRequest(ctx)) };
+    },
+    cardAccount: (_root, _args, ctx) => ({
+      jobOptionRequired: ctx.scenarios.has(CATALOGUE_SCENARIOS.jobNumberRequired),
+      orderNumberRequired: ctx.scenarios.has(CATALOGUE_SCENARIOS.orderNumberRequired),
+    }),
+  },
+};
