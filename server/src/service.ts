@@ -10,6 +10,7 @@ import { resolvers } from './domains';
 import { ScenarioBook, sessionOf } from './scenarios';
 import { loadTypeDefs, makeSchema } from './schema';
 import { resolveInside, sendFile } from './static';
+import { handleStorage } from './storage';
 
 export interface ServiceOptions {
   /** The web export to serve at "/", so that the app and the service share one origin. */
@@ -79,6 +80,10 @@ export function createService(options: ServiceOptions = {}): Service {
       else if (session) remoteConfig.set(session, recordField(body, 'values'));
       else return json(res, 400, { error: 'A session is needed: the kv-session cookie or "session".' });
       return json(res, 200, { ok: true });
+    }
+    if (pathname.startsWith('/storage/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      if (handleStorage(req, res, pathname)) return;
+      return notFound(res);
     }
     if (pathname.startsWith('/pages/')) {
       const file = resolveInside(pagesDir, pathname.slice('/pages/'.length));

@@ -1,9 +1,10 @@
 import type { ResolverMap } from '../schema';
 import { catalogueResolvers } from './catalogue';
 import { healthResolvers } from './health';
+import { searchResolvers } from './search';
 
 // One entry per domain; each domain's SDL lives in ../schema/<domain>.graphql.
-const DOMAINS: ResolverMap[] = [healthResolvers, catalogueResolvers];
+const DOMAINS: ResolverMap[] = [healthResolvers, catalogueResolvers, searchResolvers];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};

@@ -218,7 +218,7 @@ function generate(): SeedProduct[] {
       isTradeRestricted: i % 401 === 13,
       isItemRestricted: i % 353 === 17,
       parentFineLine: null,
-      imageUri: `/storage/products/${fineLine}.png`,
+      imageUri: `/storage/products/${fineLine}.svg`,
     });
   }
   // A few parent items with variants, for the variants screen.

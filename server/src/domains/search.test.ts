@@ -1,0 +1,105 @@
+import { PRODUCTS, STORES } from '../seed';
+import { gql, startService } from '../testing';
+import type { RunningService } from '../testing';
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+
+const store = STORES[0]!;
+const headers = { 'x-client-store-number': store.storeNumber };
+const SEARCH = `query getSearchProducts($q: String!, $page: Int!, $pageSize: Int!, $sort: String, $facet: [SearchParamFacet]) {
+  searchProducts(q: $q, page: $page, pageSize: $pageSize, sort: $sort, facet: $facet) {
+    locationSummary { aisles productCategory } results { fineLine displayName price secondaryPrice stock { stockStatus } }
+    totalResults query { hasMorePages page pageSize nextPage } facets { key options } } }`;
+
+const search = (variables: Record<string, unknown>) =>
+  gql(service.endpoint, SEARCH, { sort: '', facet: [], page: 1, pageSize: 18, ...variables }, headers);
+
+describe('product search', () => {
+  it('pages through every match of the words, with the next page until the end', async () => {
+    const first = (await search({ q: 'drill' })).body.data.searchProducts;
+    expect(first.totalResults).toBeGreaterThan(18);
+    expect(first.results.every((r: { displayName: string }) => /drill/i.test(r.displayName))).toBe(true);
+
+    const seen = new Set<string>();
+    let page = first;
+    for (let guard = 0; guard < 50; guard++) {
+      page.results.forEach((r: { fineLine: string }) => seen.add(r.fineLine));
+      if (!page.query.hasMorePages) break;
+      expect(page.query.nextPage).toBe(page.query.page + 1);
+      page = (await search({ q: 'drill', page: page.query.nextPage })).body.data.searchProducts;
+    }
+    expect(page.query.nextPage).toBeNull();
+    expect(seen.size).toBe(first.totalResults);
+  });
+
+  it('finds an item by its number', async () => {
+    const product = PRODUCTS.find((p) => !p.parentFineLine)!;
+    const { body } = await search({ q: product.fineLine });
+    expect(body.data.searchProducts.results.map((r: { fineLine: string }) => r.fineLine)).toEqual([
+      product.fineLine,
+    ]);
+  });
+
+  it('narrows by a brand facet and counts the options', async () => {
+    const all = (await search({ q: 'drill' })).body.data.searchProducts;
+    const brands = all.facets.find((f: { key: string }) => f.key === 'BrandName').options as {
+      key: string;
+      count: number;
+    }[];
+    const brand = brands[0]!;
+    const narrowed = (
+      await search({ q: 'drill', facet: [{ key: 'BrandName', value: { [brand.key]: brand.key } }] })
+    ).body.data.searchProducts;
+    expect(narrowed.totalResults).toBe(brand.count);
+  });
+
+  it.each([
+    ['no results', { q: 'zzzzqqq' }, (d: any) => expect(d.searchProducts.totalResults).toBe(0)],
+    ['a failing search', { q: 'drill', scenario: true }, (d: any) => expect(d.searchProducts).toBeNull()],
+  ])('answers %s', async (_name, variables, check) => {
+    const { scenario, ...rest } = variables as { scenario?: boolean; q: string };
+    const { body } = await gql(
+      service.endpoint,
+      SEARCH,
+      { sort: '', facet: [], page: 1, pageSize: 18, ...rest },
+      {
+        ...headers,
+        ...(scenario ? { 'x-kelvantry-scenario': 'searchFails' } : {}),
+      },
+    );
+    check(body.data);
+  });
+
+  it('suggests keywords from two characters', async () => {
+    const { body } = await gql(
+      service.endpoint,
+      'query getSearchProducts($regionCode: String!, $q: String!) { searchSuggestions(regionCode: $regionCode, q: $q) { keywords } }',
+      { regionCode: store.regionCode, q: 'dr' },
+      headers,
+    );
+    expect(body.data.searchSuggestions.length).toBeGreaterThan(0);
+    expect(body.data.searchSuggestions.every((s: { keywords: string }) => /\bdr/.test(s.keywords))).toBe(
+      true,
+    );
+  });
+
+  it('lists the variants of a parent item', async () => {
+    const parent = PRODUCTS.find((p) => PRODUCTS.some((c) => c.parentFineLine === p.fineLine))!;
+    const { body } = await gql(
+      service.endpoint,
+      'query relatedProducts($fineLine: String!) { relatedProducts(fineLine: $fineLine) { displayName lengthLabel fineLine } }',
+      { fineLine: parent.fineLine },
+    );
+    expect(body.data.relatedProducts.length).toBe(3);
+  });
+
+  it('serves a picture for every product', async () => {
+    const response = await fetch(`${service.origin}${PRODUCTS[0]!.imageUri}`);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toContain('<svg');
+  });
+});

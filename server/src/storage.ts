@@ -1,0 +1,51 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { findProduct, hashUnit } from './seed';
+import type { SeedProduct } from './seed';
+
+// Colours per department, so that product pictures tell departments apart at a glance.
+const PALETTE: Record<string, [string, string]> = {
+  Timber: ['#E9D8B8', '#8A5A2B'],
+  'Building Supplies': ['#DADFE1', '#4E5B61'],
+  Fasteners: ['#E2E5EA', '#56606E'],
+  Tools: ['#FBE3D6', '#C2410C'],
+  Paint: ['#E0EEF7', '#1D6FA3'],
+  Plumbing: ['#DCEFF0', '#0D5257'],
+  Electrical: ['#FFF4CC', '#A16207'],
+  Garden: ['#DFF0DC', '#2F6B2A'],
+  Safety: ['#FFE8CC', '#C25E00'],
+};
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] as string,
+  );
+
+/** A simple product picture: the department's colours, a package shape and the brand. */
+export function productPicture(product: SeedProduct): string {
+  const [background, ink] = PALETTE[product.department] ?? ['#EEEEEE', '#555555'];
+  const tilt = Math.round(hashUnit(product.fineLine) * 10 - 5);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+<rect width="600" height="600" fill="#FFFFFF"/>
+<g transform="rotate(${tilt} 300 300)">
+<rect x="140" y="130" width="320" height="340" rx="28" fill="${background}" stroke="${ink}" stroke-width="10"/>
+<rect x="140" y="380" width="320" height="90" rx="0" fill="${ink}" opacity="0.9"/>
+<circle cx="300" cy="250" r="70" fill="none" stroke="${ink}" stroke-width="14"/>
+</g>
+<text x="300" y="560" font-family="Helvetica, Arial, sans-serif" font-size="40" font-weight="700" text-anchor="middle" fill="${ink}">${escapeXml(product.brand)}</text>
+</svg>`;
+}
+
+/** The stand-in for cloud file storage: GET /storage/<path>. */
+export function handleStorage(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
+  const picture = /^\/storage\/products\/(\d{7})\.svg$/.exec(pathname);
+  if (picture) {
+    const product = findProduct(picture[1] as string);
+    if (!product) return false;
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+    res.end(req.method === 'HEAD' ? undefined : productPicture(product));
+    return true;
+  }
+  return false;
+}
