@@ -79,7 +79,10 @@ describe('cart pricing', () => {
       cart('validate'),
       storeHeaders(AU, 'jobNumberRequired'),
     );
-    expect(body.data.validateCart.cartForProcessing).toEqual(expect.any(String));
+    expect(body.data.validateCart.cartForProcessing).toMatchObject({
+      storeNumber: AU.storeNumber,
+      signature: expect.any(String),
+    });
     expect(body.data.validateCart.cartValidationConfig.inStoreCheckoutDistance).toBe(500);
     expect(body.data.cardAccount).toEqual({ jobOptionRequired: true, orderNumberRequired: false });
   });

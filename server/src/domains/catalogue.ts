@@ -235,15 +235,29 @@ function blankLine(line: CartLineInput) {
   };
 }
 
-function cartForProcessing(cart: ReturnType<typeof priceCart>, store: SeedStore): string {
-  const body = JSON.stringify({
-    store: store.storeNumber,
-    id: cart.id,
+/** What checkout sends back to finalise: the priced lines, signed so that a changed cart is refused. */
+export function cartForProcessing(cart: ReturnType<typeof priceCart>, store: SeedStore) {
+  const lines = cart.items.map((l) => ({
+    fineLine: l.fineLine,
+    quantity: l.quantity,
+    units: l.units,
+    itemTotal: l.itemTotal,
+  }));
+  const body = {
+    storeNumber: store.storeNumber,
+    cartId: cart.id,
     total: cart.total,
-    lines: cart.items.map((l) => [l.fineLine, l.quantity, l.units, l.itemTotal]),
-  });
-  const signature = createHash('sha256').update(body).digest('hex').slice(0, 16);
-  return Buffer.from(JSON.stringify({ body, signature })).toString('base64');
+    taxAmount: cart.taxAmount,
+    lines,
+  };
+  return { ...body, signature: signCart(body) };
+}
+
+export function signCart(body: object): string {
+  return createHash('sha256')
+    .update(`kelvantry-local:${JSON.stringify(body)}`)
+    .digest('hex')
+    .slice(0, 24);
 }
 
 export const catalogueResolvers: ResolverMap = {
