@@ -1,8 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertService } from 'platform/alert';
+import { splash } from 'platform/splash';
 
 import { ServicePlaceholder } from './ServicePlaceholder';
 
@@ -11,6 +12,9 @@ const queryClient = new QueryClient();
 
 /** The root of the app. Until start-up and the navigator exist it shows the service placeholder. */
 export function App() {
+  useEffect(() => {
+    void splash.hide(150);
+  }, []);
   return (
     <QueryClientProvider client={queryClient}>
       <View style={styles.root}>

@@ -1,0 +1,77 @@
+import * as ExpoLocation from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { LocationError, LocationPermission, LocationService, Position, PositionOptions } from './types';
+
+const toPosition = (p: ExpoLocation.LocationObject): Position => ({
+  latitude: p.coords.latitude,
+  longitude: p.coords.longitude,
+  accuracy: p.coords.accuracy ?? null,
+  timestamp: p.timestamp,
+});
+
+function toError(error: unknown): LocationError {
+  const message = error instanceof Error ? error.message : String(error);
+  return { code: /timeout/i.test(message) ? 3 : /permission/i.test(message) ? 1 : 2, message };
+}
+
+const accuracyOf = (options: PositionOptions) =>
+  options.enableHighAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
+
+async function checkPermission(): Promise<LocationPermission> {
+  if (!(await ExpoLocation.hasServicesEnabledAsync())) return 'unavailable';
+  const { status } = await ExpoLocation.getForegroundPermissionsAsync();
+  return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+}
+
+export const location: LocationService = {
+  checkPermission,
+  async requestPermission(rationale) {
+    if (Platform.OS === 'android') {
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+        rationale,
+      );
+      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    }
+    if (!(await ExpoLocation.hasServicesEnabledAsync())) return 'unavailable';
+    const { status } = await ExpoLocation.requestForegroundPermissionsAsync();
+    return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+  },
+  async getCurrentPosition(options) {
+    try {
+      if (options.maximumAge) {
+        const last = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAge });
+        if (last) return toPosition(last);
+      }
+      const position = await Promise.race([
+        ExpoLocation.getCurrentPositionAsync({
+          accuracy: accuracyOf(options),
+          mayShowUserSettingsDialog: options.showLocationDialog ?? true,
+        }),
+        new Promise<never>((_, reject) =>
+          setTimeout(() => reject(new Error('Location request timeout')), options.timeout ?? 10000),
+        ),
+      ]);
+      return toPosition(position);
+    } catch (error) {
+      throw toError(error);
+    }
+  },
+  watchPosition(options, onPosition, onError) {
+    let subscription: ExpoLocation.LocationSubscription | undefined;
+    let stopped = false;
+    ExpoLocation.watchPositionAsync({ accuracy: accuracyOf(options), distanceInterval: 25 }, (p) =>
+      onPosition(toPosition(p)),
+    )
+      .then((s) => {
+        if (stopped) s.remove();
+        else subscription = s;
+      })
+      .catch((error: unknown) => onError?.(toError(error)));
+    return () => {
+      stopped = true;
+      subscription?.remove();
+    };
+  },
+};
