@@ -75,6 +75,30 @@ describe('the local service', () => {
     expect(await remote.json()).toEqual({ values: { SEARCH_PRODUCT_PAGE_SIZE: '6', X: 'text' } });
   });
 
+  it('serves the version document, expired for a session that asks for it', async () => {
+    await fetch(`${service.origin}/__scenarios`, {
+      method: 'POST',
+      body: JSON.stringify({ session: 'old-app', scenarios: ['expiredVersion'] }),
+    });
+    const read = async (cookie: string) =>
+      (await (
+        await fetch(`${service.origin}/storage/config/version-check.json`, { headers: { cookie } })
+      ).json()) as any;
+    expect((await read('kv-session=new-app')).ios.production.expired_build).toBe('0.9.0');
+    const expired = await read('kv-session=old-app');
+    expect(expired.android.dev).toEqual({ expired_build: '999.0.0', update_url: '/pages/update.html' });
+  });
+
+  it('serves content pages from the endpoint, with the path shown as text only', async () => {
+    const response = await fetch(
+      `${service.endpoint}?pathname=/help/<script>alert(1)</script>&type=tarvoAppAPIContent`,
+    );
+    const html = await response.text();
+    expect(response.headers.get('content-type')).toMatch(/text\/html/);
+    expect(html).not.toContain('<script>');
+    expect(html).toContain('&lt;script&gt;');
+  });
+
   it.each(['/pages/../src/service.ts', '/pages/%2e%2e/src/service.ts', '/pages/..%2fpackage.json'])(
     'serves nothing outside its folders for %s',
     async (path) => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createHandler } from 'graphql-http/lib/use/http';
 
+import { sendContentPage } from './contentPages';
 import type { ServiceContext } from './context';
 import { RemoteConfigBook } from './remoteConfig';
 import { resolvers } from './domains';
@@ -45,6 +46,15 @@ export function createService(options: ServiceOptions = {}): Service {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const { pathname } = url;
 
+    if (pathname === '/graphql' && req.method === 'GET' && url.searchParams.has('pathname')) {
+      const country = req.headers['country-code'];
+      return sendContentPage(
+        res,
+        url.searchParams.get('pathname') ?? '',
+        url.searchParams.get('type') ?? '',
+        typeof country === 'string' ? country : 'AU',
+      );
+    }
     if (pathname === '/graphql') {
       if (
         req.method === 'POST' &&
@@ -82,7 +92,7 @@ export function createService(options: ServiceOptions = {}): Service {
       return json(res, 200, { ok: true });
     }
     if (pathname.startsWith('/storage/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      if (handleStorage(req, res, pathname)) return;
+      if (handleStorage(req, res, pathname, scenarios.forRequest(req))) return;
       return notFound(res);
     }
     if (pathname.startsWith('/pages/')) {

@@ -37,8 +37,40 @@ export function productPicture(product: SeedProduct): string {
 </svg>`;
 }
 
+export const STORAGE_SCENARIOS = {
+  /** The running version is expired and an update page is offered. */
+  expiredVersion: 'expiredVersion',
+  /** The running version is expired with no update page: the app only closes. */
+  expiredBuild: 'expiredBuild',
+} as const;
+
+const ENVIRONMENTS = ['dev', 'test', 'staging', 'production'];
+const UPDATE_URL = '/pages/update.html';
+
+/** The version document: per platform and environment, the newest build that may no longer run. */
+export function versionDocument(scenarios: Set<string>) {
+  const expired =
+    scenarios.has(STORAGE_SCENARIOS.expiredVersion) || scenarios.has(STORAGE_SCENARIOS.expiredBuild);
+  const entry = {
+    expired_build: expired ? '999.0.0' : '0.9.0',
+    update_url: scenarios.has(STORAGE_SCENARIOS.expiredBuild) ? '' : UPDATE_URL,
+  };
+  const perEnvironment = Object.fromEntries(ENVIRONMENTS.map((env) => [env, entry]));
+  return { android: perEnvironment, ios: perEnvironment };
+}
+
 /** The stand-in for cloud file storage: GET /storage/<path>. */
-export function handleStorage(req: IncomingMessage, res: ServerResponse, pathname: string): boolean {
+export function handleStorage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  scenarios: Set<string>,
+): boolean {
+  if (pathname === '/storage/config/version-check.json') {
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(req.method === 'HEAD' ? undefined : JSON.stringify(versionDocument(scenarios)));
+    return true;
+  }
   const picture = /^\/storage\/products\/(\d{7})\.svg$/.exec(pathname);
   if (picture) {
     const product = findProduct(picture[1] as string);

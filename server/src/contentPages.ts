@@ -1,0 +1,43 @@
+import type { ServerResponse } from 'node:http';
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
+
+const TITLES: Record<string, string> = {
+  terms: 'Terms and Conditions',
+  'terms-and-conditions': 'Terms and Conditions',
+  privacy: 'Privacy Policy',
+  'privacy-policy': 'Privacy Policy',
+  faqs: 'Frequently Asked Questions',
+  'trade-terms': 'Trade Terms of Trade',
+};
+
+function titleOf(pathname: string): string {
+  const slug = pathname.split('/').filter(Boolean).pop() ?? '';
+  return (
+    TITLES[slug] ?? (slug.replace(/[-_]+/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase()) || 'Kelvantry')
+  );
+}
+
+/**
+ * A web content page as the service serves it from its endpoint with "?pathname=&type=": a readable
+ * stand-in whose heading follows the path.
+ */
+export function sendContentPage(res: ServerResponse, pathname: string, type: string, country: string) {
+  const title = escapeHtml(titleOf(pathname));
+  const body = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"/><meta name="viewport" content="width=device-width, initial-scale=1"/>
+<title>${title}</title>
+<style>body{font-family:system-ui,sans-serif;margin:20px;color:#1f1f1f;line-height:1.5}h1{color:#0d5257;font-size:22px}small{color:#5b5b5b}</style>
+</head><body>
+<h1>${title}</h1>
+<p>This page stands in for the retailer's content for <strong>${escapeHtml(country || 'AU')}</strong> customers.</p>
+<p>Kelvantry trade cards give trade pricing in store. Purchases are subject to the trade terms agreed with your account.</p>
+<small>${escapeHtml(type || 'tarvoWebsiteContent')} · ${escapeHtml(pathname)}</small>
+</body></html>`;
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(body);
+}
