@@ -93,11 +93,24 @@ export async function launchBrowser(args: string[] = []): Promise<Browser> {
   });
 }
 
+async function postJson(url: string, body: unknown) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+}
+
 export interface Journey {
   stack: Stack;
   browser: Browser;
   /** A fresh profile: its own storage, cookies and service session. */
   newPage(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page; session: string }>;
+  /** Scenarios of the local service for one browser session (replaces earlier ones). */
+  setScenarios(session: string, scenarios: string[]): Promise<void>;
+  /** Remote-configuration values that one browser session fetches. */
+  setRemoteValues(session: string, values: Record<string, unknown>): Promise<void>;
   /** Runs one step; a failing step leaves a screenshot in e2e/.artifacts. */
   step<T>(page: Page, name: string, body: () => Promise<T>): Promise<T>;
 }
@@ -122,6 +135,10 @@ export function useJourney(): Journey {
     const page = await context.newPage();
     return { context, page, session };
   };
+  journey.setScenarios = (session, scenarios) =>
+    postJson(`${journey.stack.origin}/__scenarios`, { session, scenarios });
+  journey.setRemoteValues = (session, values) =>
+    postJson(`${journey.stack.origin}/__remote-config`, { session, values });
   journey.step = async (page, name, body) => {
     try {
       return await body();
