@@ -52,3 +52,27 @@ export function getClientToken(): string {
 export function getAppleAppId(): string {
   return readText(APPLE_APP_ID);
 }
+
+/** The setting counts milliseconds: values fetched less than 3.6 seconds earlier are reused. */
+export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL = 3600;
+
+/**
+ * Start-up's remote-configuration step: the fetch interval, the defaults, then fetch and activate.
+ * It always ends well: a failed setting ends it at once and a failed fetch leaves the values
+ * activated earlier, or the defaults, in force.
+ */
+export async function prepareRemoteConfig(
+  defaults: Parameters<typeof remoteConfig.setDefaults>[0],
+): Promise<void> {
+  try {
+    await remoteConfig.setMinimumFetchInterval(REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL);
+    await remoteConfig.setDefaults(defaults);
+  } catch {
+    return;
+  }
+  try {
+    await remoteConfig.fetchAndActivate();
+  } catch {
+    // Earlier values stay in force.
+  }
+}

@@ -3,6 +3,20 @@
 import { dismissDialog, getDialogs, pressDialogButton, resetDialogs } from '../alert/dialogQueue';
 import type { AlertDialog } from '../alert/types';
 import { fakeRemote, resetFakeRemoteConfig } from '../remote-config/fake';
+import { fakeSecureStore, resetFakeSecureStore } from '../secure-store/fake';
+import type { BiometryType } from '../secure-store/types';
+import { fakeKvStore, resetFakeKvStore } from '../kv-store/fake';
+import { fakeTelemetry, resetFakeTelemetry } from '../telemetry/fake';
+import type { TelemetryRecord } from '../telemetry/types';
+import { fakeDeviceInfo, resetFakeDeviceInfo } from '../device-info/fake';
+import { fakeProcessExit, resetFakeProcessExit } from '../process-exit/fake';
+import { fakeCloudStorage, resetFakeCloudStorage } from '../cloud-storage/fake';
+import { fakeLinking, resetFakeLinking } from '../linking/fake';
+import { fakeLocation, resetFakeLocation } from '../location/fake';
+import type { LocationError, LocationPermission, Position } from '../location/types';
+import { fakeNetwork, resetFakeNetwork, setFakeAppState, setFakeNetworkState } from '../network/fake';
+import { fakeSplash, resetFakeSplash } from '../splash/fake';
+import { fakeStatusBar, resetFakeStatusBar } from '../status-bar/fake';
 
 export const alerts = {
   /** The dialogs raised so far and still open, oldest first. */
@@ -43,7 +57,120 @@ export const remote = {
   },
 };
 
+export const device = {
+  location: {
+    state: fakeLocation,
+    setPermission(permission: LocationPermission, answerWhenAsked: LocationPermission = permission) {
+      fakeLocation.permission = permission;
+      fakeLocation.answer = answerWhenAsked;
+    },
+    setPosition(latitude: number, longitude: number, accuracy: number | null = 5) {
+      fakeLocation.position = { latitude, longitude, accuracy, timestamp: Date.now() } satisfies Position;
+      fakeLocation.error = null;
+    },
+    failWith(error: LocationError) {
+      fakeLocation.error = error;
+    },
+    /** Sends a position to every watcher. */
+    move(latitude: number, longitude: number, accuracy: number | null = 5) {
+      const position = { latitude, longitude, accuracy, timestamp: Date.now() };
+      fakeLocation.position = position;
+      for (const watcher of fakeLocation.watchers) watcher.onPosition(position);
+    },
+  },
+  network: { state: fakeNetwork, setState: setFakeNetworkState, setAppState: setFakeAppState },
+  linking: fakeLinking,
+  splash: fakeSplash,
+  statusBar: fakeStatusBar,
+  cloudStorage: fakeCloudStorage,
+};
+
+export const secureStoreFake = {
+  /** The entry's secret text and options, or undefined. */
+  entry(service: string) {
+    return fakeSecureStore.entries.get(service);
+  },
+  services(): string[] {
+    return [...fakeSecureStore.entries.keys()];
+  },
+  /** Puts a secret in place as an earlier start would have left it. */
+  put(service: string, secret: string, options: { biometric?: boolean } = {}) {
+    fakeSecureStore.entries.set(service, {
+      secret,
+      options: { accessibility: 'whenUnlocked', biometric: options.biometric === true },
+    });
+  },
+  /** How the biometric confirmation of protected reads is answered (confirmed unless set). */
+  answerBiometrics(confirm: boolean) {
+    fakeSecureStore.confirmBiometrics = confirm;
+  },
+  biometricPrompts(): number {
+    return fakeSecureStore.biometricPrompts;
+  },
+  setBiometryType(type: BiometryType | null) {
+    fakeSecureStore.biometryType = type;
+  },
+  fail(operation: 'get' | 'set' | 'delete', failing = true) {
+    if (failing) fakeSecureStore.failing.add(operation);
+    else fakeSecureStore.failing.delete(operation);
+  },
+};
+
+export const kvStoreFake = {
+  entries(): Record<string, string> {
+    return Object.fromEntries(fakeKvStore.entries);
+  },
+  put(key: string, value: string) {
+    fakeKvStore.entries.set(key, value);
+  },
+  /** The keys given to each multiple removal, in order. */
+  multiRemovals(): readonly string[][] {
+    return fakeKvStore.multiRemovals;
+  },
+  fail(operation: 'get' | 'set' | 'remove' | 'multiRemove', failing = true) {
+    if (failing) fakeKvStore.failing.add(operation);
+    else fakeKvStore.failing.delete(operation);
+  },
+};
+
+export const telemetryFake = {
+  /** Everything sent to crash reporting, analytics and performance monitoring, oldest first. */
+  records(): readonly TelemetryRecord[] {
+    return fakeTelemetry.records;
+  },
+  ofKind<K extends TelemetryRecord['kind']>(kind: K) {
+    return fakeTelemetry.records.filter((r): r is Extract<TelemetryRecord, { kind: K }> => r.kind === kind);
+  },
+  /** Makes an operation ("startTrace", "setUserProperty", "logEvent", …) reject until reset. */
+  fail(operation: string) {
+    fakeTelemetry.failing.add(operation);
+  },
+};
+
+/** The device the fake reports: platform, unique id, names and time zone. */
+export const deviceInfoFake = fakeDeviceInfo;
+
+export const processExitFake = {
+  exits(): number {
+    return fakeProcessExit.exits;
+  },
+  reloads(): number {
+    return fakeProcessExit.reloads;
+  },
+};
+
 export function resetPlatformFakes() {
+  resetFakeLocation();
+  resetFakeNetwork();
+  resetFakeLinking();
+  resetFakeSplash();
+  resetFakeStatusBar();
+  resetFakeCloudStorage();
   resetDialogs();
   resetFakeRemoteConfig();
+  resetFakeSecureStore();
+  resetFakeKvStore();
+  resetFakeTelemetry();
+  resetFakeDeviceInfo();
+  resetFakeProcessExit();
 }

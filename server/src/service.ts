@@ -12,6 +12,8 @@ import { ScenarioBook, sessionOf } from './scenarios';
 import { loadTypeDefs, makeSchema } from './schema';
 import { resolveInside, sendFile } from './static';
 import { handleStorage } from './storage';
+import { handleTelemetry, TelemetryBook } from './telemetry';
+import { isStaleClientToken } from './domains/auth';
 
 export interface ServiceOptions {
   /** The web export to serve at "/", so that the app and the service share one origin. */
@@ -31,6 +33,7 @@ export function createService(options: ServiceOptions = {}): Service {
   const schema = makeSchema(loadTypeDefs(), resolvers);
   const scenarios = new ScenarioBook();
   const remoteConfig = new RemoteConfigBook();
+  const telemetry = new TelemetryBook();
   const pagesDir = path.resolve(options.pagesDir ?? path.join(__dirname, '..', 'pages'));
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
@@ -69,6 +72,12 @@ export function createService(options: ServiceOptions = {}): Service {
           ],
         });
       }
+      // The client token is checked before GraphQL: the real service refuses a stale one with HTTP 403.
+      if (
+        isStaleClientToken(scenarios.forRequest(req), req.headers, remoteConfig.valuesFor(sessionOf(req)))
+      ) {
+        return json(res, 403, { errors: [{ message: 'The client token is not current.' }] });
+      }
       await graphql(req, res);
       return;
     }
@@ -83,6 +92,7 @@ export function createService(options: ServiceOptions = {}): Service {
       else return json(res, 400, { error: 'A session is needed: the kv-session cookie or "session".' });
       return json(res, 200, { ok: true });
     }
+    if (pathname === '/__telemetry') return handleTelemetry(req, res, telemetry);
     if (pathname === '/__remote-config') {
       const body = await readJson(req);
       const session = stringField(body, 'session') ?? sessionOf(req);

@@ -1,11 +1,18 @@
 import type { ResolverMap } from '../schema';
+import { authResolvers } from './auth';
 import { catalogueResolvers } from './catalogue';
 import { healthResolvers } from './health';
 import { searchResolvers } from './search';
 import { storesResolvers } from './stores';
 
 // One entry per domain; each domain's SDL lives in ../schema/<domain>.graphql.
-const DOMAINS: ResolverMap[] = [healthResolvers, catalogueResolvers, searchResolvers, storesResolvers];
+const DOMAINS: ResolverMap[] = [
+  authResolvers,
+  healthResolvers,
+  catalogueResolvers,
+  searchResolvers,
+  storesResolvers,
+];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};

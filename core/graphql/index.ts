@@ -1,0 +1,13 @@
+import { setSignInRecovery } from './client';
+import { clearStoredData, reAuthenticateAlert, renewToken } from './signIn';
+
+export { CLIENT_TOKEN_HEADER, CORRELATION_ID_HEADER, gqlClient, gqlRequest } from './client';
+export type { GqlRequestFunction, RenewTokenData } from './client';
+export * from './errors';
+export { gqlDocument } from './operation';
+export { queryClient } from './queryClient';
+export * from './signIn';
+export type * from './types';
+
+// The client reaches the sign-in code through this hook, which keeps the two free of a cycle.
+setSignInRecovery({ renewToken, reAuthenticateAlert, clearStoredData: () => clearStoredData(true) });

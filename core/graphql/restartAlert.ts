@@ -1,0 +1,50 @@
+import { alertService } from 'platform/alert';
+
+export type RestartReason = 'signIn' | 'clientToken';
+
+const open = new Map<RestartReason, Promise<void>>();
+
+/**
+ * The alert that cannot be dismissed and offers "Retry" or "Force Restart". Requests that fail
+ * for the same reason while it is up wait on the same alert, and "Retry" repeats them all.
+ * Resolves on "Retry"; after "Force Restart" it never resolves.
+ */
+export function showRestartAlert(
+  reason: RestartReason,
+  friendlyMessage: string | undefined,
+  forceRestart: () => void,
+): Promise<void> {
+  const existing = open.get(reason);
+  if (existing) return existing;
+  const shown = new Promise<void>((resolve) => {
+    alertService.alert(
+      'Something has gone wrong',
+      friendlyMessage || 'Please restart your app',
+      [
+        {
+          text: 'Retry',
+          onPress: () => {
+            open.delete(reason);
+            resolve();
+          },
+        },
+        {
+          text: 'Force Restart',
+          style: 'destructive',
+          onPress: () => {
+            open.delete(reason);
+            forceRestart();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  });
+  open.set(reason, shown);
+  return shown;
+}
+
+/** Forgets alerts left open by an earlier test. */
+export function resetRestartAlerts() {
+  open.clear();
+}

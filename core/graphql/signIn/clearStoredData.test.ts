@@ -1,0 +1,80 @@
+import { kvStoreFake, processExitFake, secureStoreFake } from 'platform/testing';
+
+import { addAuthHeader, addDefaultsHeader, getDefaultHeaders } from '../../headers/defaultHeaders';
+import { queryClient } from '../queryClient';
+import { resetClientState } from '../testing';
+import { clearStoredData } from './clearStoredData';
+
+const SECURE = [
+  'auth-tokens',
+  'login-username',
+  'kelvantry-card-details',
+  'kelvantry-card-pin',
+  'kelvantry-card-number',
+  'device-id',
+  'notification-device-id',
+];
+const LOCAL = [
+  'BiometricsContext',
+  'CartContext',
+  'CheckoutContext',
+  'StoreContext',
+  'LastPaymentKey',
+  'JobListsContext',
+  'FirstLaunchKey',
+  'HasOnBoardedKey',
+  'rate_count',
+];
+
+function fill() {
+  for (const key of SECURE) secureStoreFake.put(key, '"x"');
+  for (const key of LOCAL) kvStoreFake.put(key, '"x"');
+  for (const name of ['x-client-token', 'x-client-version', 'x-client-timezone', 'x-client-country']) {
+    addDefaultsHeader(name, 'v');
+  }
+  addDefaultsHeader('x-client-store-number', '1001');
+  addDefaultsHeader('x-client-store-type', 'WAREHOUSE');
+  addAuthHeader('token');
+  queryClient.setQueryData(['GET_STORE', { storeNumber: '1001' }], { store: {} });
+}
+
+afterEach(() => resetClientState());
+
+describe('clearStoredData', () => {
+  it('removes the sign-in and its state, keeps what describes the app, and closes it', async () => {
+    fill();
+    await clearStoredData();
+    expect(Object.keys(getDefaultHeaders()).sort()).toEqual([
+      'x-client-timezone',
+      'x-client-token',
+      'x-client-version',
+    ]);
+    expect(secureStoreFake.services().sort()).toEqual(
+      ['device-id', 'kelvantry-card-number', 'notification-device-id'].sort(),
+    );
+    expect(kvStoreFake.multiRemovals()).toEqual([
+      ['BiometricsContext', 'CartContext', 'CheckoutContext', 'StoreContext', 'LastPaymentKey'],
+    ]);
+    expect(Object.keys(kvStoreFake.entries()).sort()).toEqual(
+      ['FirstLaunchKey', 'HasOnBoardedKey', 'JobListsContext', 'rate_count'].sort(),
+    );
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(processExitFake.exits()).toBe(1);
+  });
+
+  it('told not to close the app, clears the same and returns', async () => {
+    fill();
+    await clearStoredData(false);
+    expect(secureStoreFake.entry('auth-tokens')).toBeUndefined();
+    expect(processExitFake.exits()).toBe(0);
+  });
+
+  it('skips a secure item it cannot remove, but stops before closing when the local store fails', async () => {
+    fill();
+    secureStoreFake.fail('delete');
+    kvStoreFake.fail('multiRemove');
+    await expect(clearStoredData()).rejects.toThrow();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
+    expect(processExitFake.exits()).toBe(0);
+  });
+});

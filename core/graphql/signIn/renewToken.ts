@@ -1,0 +1,67 @@
+import { alertService } from 'platform/alert';
+
+import { addAuthHeader } from '../../headers/defaultHeaders';
+import { AUTH_TOKENS, getItem, setItem } from '../../storage/secureItems';
+import { logError } from '../../telemetry/crash';
+import type { RenewTokenData } from '../client';
+import { clearStoredData, forceRestart } from './clearStoredData';
+import { logReAuthenticationEvent, ReAuthenticationEventNames } from './reAuthenticationEvents';
+import { postRenewToken } from './renewTokenMutation';
+
+/** Keeps a renewal answer that carries both tokens: the new authorization, then the stored pair. */
+export async function storeRenewalAnswer(data: RenewTokenData | null | undefined): Promise<boolean> {
+  const pair = data?.renewToken;
+  if (!pair?.accessToken || !pair.refreshToken) return false;
+  addAuthHeader(pair.accessToken);
+  await setItem(AUTH_TOKENS, pair as { accessToken: string; refreshToken: string });
+  return true;
+}
+
+const never = <T>() => new Promise<T>(() => undefined);
+
+async function renew(showAlert: boolean): Promise<RenewTokenData | undefined> {
+  try {
+    const tokens = await getItem(AUTH_TOKENS);
+    if (tokens?.refreshToken) {
+      const body = await postRenewToken({ refreshToken: tokens.refreshToken });
+      const data = body.data ?? undefined;
+      if (await storeRenewalAnswer(data)) return data;
+    }
+  } catch (error) {
+    void logError(error);
+    return undefined;
+  }
+  void logError('no auth tokens in secure data');
+  if (!showAlert) {
+    await clearStoredData(true);
+    return undefined;
+  }
+  logReAuthenticationEvent({ event: ReAuthenticationEventNames.REAUTHENTICATION_ALERT });
+  alertService.alert(
+    'Something has gone wrong',
+    'Please restart your app',
+    [{ text: 'Force Restart', style: 'destructive', onPress: forceRestart }],
+    { cancelable: false },
+  );
+  return never();
+}
+
+// With rotating refresh tokens, two renewals at once would refuse each other: every caller that
+// meets an expired token while a renewal runs waits for that one.
+let inFlight: Promise<RenewTokenData | undefined> | undefined;
+
+/**
+ * Exchanges the stored refresh token for a new pair. Yields the answer's data, or nothing when
+ * the renewal failed; when nothing can be renewed it ends the sign-in and does not yield.
+ */
+export function renewToken(showAlert = true): Promise<RenewTokenData | undefined> {
+  inFlight ??= renew(showAlert).finally(() => {
+    inFlight = undefined;
+  });
+  return inFlight;
+}
+
+/** Forgets a renewal left waiting behind an alert (tests start each case afresh). */
+export function forgetPendingRenewal() {
+  inFlight = undefined;
+}

@@ -1,0 +1,34 @@
+import { addAuthHeader, addDefaultsHeader, getDefaultHeaders, guid, removeDefaultsHeader } from '.';
+
+describe('default headers', () => {
+  afterEach(() => {
+    for (const name of Object.keys(getDefaultHeaders())) removeDefaultsHeader(name);
+  });
+
+  it('keeps an earlier value when given an empty one; only removal clears it', () => {
+    addDefaultsHeader('x-client-country', 'AU');
+    addDefaultsHeader('x-client-country', '');
+    addDefaultsHeader('', 'NZ');
+    expect(getDefaultHeaders()).toEqual({ 'x-client-country': 'AU' });
+    removeDefaultsHeader('');
+    removeDefaultsHeader('x-client-country');
+    expect(getDefaultHeaders()).toEqual({});
+  });
+
+  it('replaces the authorization with each new token', () => {
+    addAuthHeader('first');
+    addAuthHeader('second');
+    expect(getDefaultHeaders()).toEqual({ authorization: 'Bearer second' });
+  });
+});
+
+describe('guid', () => {
+  it('gives distinct version-4 ids in canonical form', () => {
+    const ids = Array.from({ length: 200 }, guid);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect([id[8], id[13], id[18], id[23], id[14]]).toEqual(['-', '-', '-', '-', '4']);
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export * from './defaultHeaders';
+export { guid } from './guid';

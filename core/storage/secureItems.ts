@@ -1,0 +1,93 @@
+import { secureStore } from 'platform/secure-store';
+
+import { logError } from '../telemetry/crash';
+import type { AuthTokens, KelvantryCardDetails } from './types';
+
+export const AUTH_TOKENS = 'auth-tokens';
+export const KELVANTRY_CARD_DETAILS = 'kelvantry-card-details';
+export const KELVANTRY_CARD_PIN = 'kelvantry-card-pin';
+export const KELVANTRY_CARD_NUMBER = 'kelvantry-card-number';
+export const LOGIN_USERNAME = 'login-username';
+export const DEVICE_ID = 'device-id';
+export const NOTIFICATION_DEVICE_ID = 'notification-device-id';
+
+export interface SecureItemValues {
+  [AUTH_TOKENS]: AuthTokens;
+  [KELVANTRY_CARD_DETAILS]: KelvantryCardDetails;
+  [KELVANTRY_CARD_PIN]: string;
+  [KELVANTRY_CARD_NUMBER]: string;
+  [LOGIN_USERNAME]: string;
+  [DEVICE_ID]: string;
+  [NOTIFICATION_DEVICE_ID]: string;
+}
+
+export type SecureItemKey = keyof SecureItemValues;
+
+// Operations on one item run in the order they were started, so the last write stands even when
+// callers do not wait for their writes.
+const queues = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const next = previous.then(operation, operation);
+  const settled = next.catch(() => undefined);
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return next;
+}
+
+/** The item's value parsed from its JSON text, or nothing when absent, unreadable or refused. */
+export async function getItem<K extends SecureItemKey>(key: K): Promise<SecureItemValues[K] | undefined> {
+  try {
+    const text = await inTurn(key, () => secureStore.getItem(key));
+    if (text === null) return undefined;
+    return JSON.parse(text) as SecureItemValues[K];
+  } catch (error) {
+    void logError(error);
+    return undefined;
+  }
+}
+
+export async function setItem<K extends SecureItemKey>(key: K, value: SecureItemValues[K]): Promise<void> {
+  try {
+    const text = JSON.stringify(value);
+    await inTurn(key, () => secureStore.setItem(key, text));
+  } catch (error) {
+    void logError(error);
+  }
+}
+
+/**
+ * Writes an item that only a biometric confirmation opens. The entry is readable only while the
+ * device is unlocked, and never leaves this device through a backup.
+ */
+export async function setBiometricItem<K extends SecureItemKey>(
+  key: K,
+  value: SecureItemValues[K],
+): Promise<void> {
+  try {
+    const text = JSON.stringify(value);
+    await inTurn(key, () =>
+      secureStore.setItem(key, text, { biometric: true, accessibility: 'whenUnlockedThisDeviceOnly' }),
+    );
+  } catch (error) {
+    void logError(error);
+  }
+}
+
+export async function resetItem(key: SecureItemKey): Promise<void> {
+  try {
+    await inTurn(key, () => secureStore.deleteItem(key));
+  } catch (error) {
+    void logError(error);
+  }
+}
+
+export function getSupportedBiometryType() {
+  return secureStore.getSupportedBiometryType().catch((error: unknown) => {
+    void logError(error);
+    return null;
+  });
+}

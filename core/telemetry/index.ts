@@ -1,0 +1,4 @@
+export * from './analytics';
+export * from './crash';
+export * from './debugLog';
+export * from './traces';

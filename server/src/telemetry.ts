@@ -1,0 +1,80 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { sessionOf } from './scenarios';
+
+const MAX_BODY = 64 * 1024;
+const MAX_RECORDS = 5000;
+const NO_SESSION = '';
+
+export interface StoredTelemetryRecord {
+  receivedAt: string;
+  record: Record<string, unknown>;
+}
+
+/** What the app reported to its telemetry services, kept per browser session for tests to read. */
+export class TelemetryBook {
+  private sessions = new Map<string, StoredTelemetryRecord[]>();
+
+  add(session: string, record: Record<string, unknown>) {
+    const list = this.sessions.get(session) ?? [];
+    list.push({ receivedAt: new Date().toISOString(), record });
+    if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+    this.sessions.set(session, list);
+  }
+
+  list(session: string): readonly StoredTelemetryRecord[] {
+    return this.sessions.get(session) ?? [];
+  }
+
+  clear(session?: string) {
+    if (session === undefined) this.sessions.clear();
+    else this.sessions.delete(session);
+  }
+}
+
+function send(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(body));
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY) return undefined;
+    chunks.push(chunk as Buffer);
+  }
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * POST /__telemetry {record, session?} keeps a record; GET /__telemetry[?session=] gives the
+ * session's records, oldest first; DELETE forgets them. The session is the kv-session cookie.
+ */
+export async function handleTelemetry(req: IncomingMessage, res: ServerResponse, book: TelemetryBook) {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const session = url.searchParams.get('session') ?? sessionOf(req) ?? NO_SESSION;
+  if (req.method === 'GET') return send(res, 200, { records: book.list(session) });
+  if (req.method === 'DELETE') {
+    book.clear(session);
+    return send(res, 200, { ok: true });
+  }
+  if (req.method === 'POST') {
+    const body = await readBody(req);
+    if (!isRecord(body) || !isRecord(body.record) || typeof body.record.kind !== 'string') {
+      return send(res, 400, { error: 'Send {"record": {"kind": …}} as JSON.' });
+    }
+    const target = typeof body.session === 'string' ? body.session : session;
+    book.add(target, body.record);
+    return send(res, 200, { ok: true });
+  }
+  return send(res, 405, { error: 'GET, POST or DELETE' });
+}
