@@ -141,4 +141,33 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // Colours come from the design tokens; raw hex colours live only in the foundation.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.jsx'],
+    ignores: [
+      'design-system/src/foundation/**',
+      // The dialog host keeps a few neutral colours of its own; the service, tests and tools stand apart.
+      'platform/**',
+      'server/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // The stand-in start page, until the app root replaces it.
+      'app/ServicePlaceholder.tsx',
+      // Tags keep the literal grey "#EBEFEF", which is not a token.
+      'design-system/src/components/molecules/Tag/TagStylesheet.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take colours from Color (design-system/src/foundation), not raw hex values.',
+        },
+      ],
+    },
+  },
 ]);

@@ -2,6 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DEBUGGABLE } from 'core';
+import { ComponentCatalogue, useCatalogueHash } from 'devtools';
 import { alertService } from 'platform/alert';
 import { splash } from 'platform/splash';
 
@@ -15,10 +17,12 @@ export function App() {
   useEffect(() => {
     void splash.hide(150);
   }, []);
+  // Developer builds on the web open the component catalogue at #catalogue.
+  const showCatalogue = useCatalogueHash() && DEBUGGABLE;
   return (
     <QueryClientProvider client={queryClient}>
       <View style={styles.root}>
-        <ServicePlaceholder />
+        {showCatalogue ? <ComponentCatalogue /> : <ServicePlaceholder />}
         <AlertHost />
       </View>
     </QueryClientProvider>

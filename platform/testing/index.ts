@@ -12,11 +12,17 @@ import { fakeDeviceInfo, resetFakeDeviceInfo } from '../device-info/fake';
 import { fakeProcessExit, resetFakeProcessExit } from '../process-exit/fake';
 import { fakeCloudStorage, resetFakeCloudStorage } from '../cloud-storage/fake';
 import { fakeLinking, resetFakeLinking } from '../linking/fake';
+import { fakeLegacyData, resetFakeLegacyData } from '../legacy-data/fake';
 import { fakeLocation, resetFakeLocation } from '../location/fake';
 import type { LocationError, LocationPermission, Position } from '../location/types';
 import { fakeNetwork, resetFakeNetwork, setFakeAppState, setFakeNetworkState } from '../network/fake';
 import { fakeSplash, resetFakeSplash } from '../splash/fake';
 import { fakeStatusBar, resetFakeStatusBar } from '../status-bar/fake';
+import { fakeDatePicker, resetFakeDatePicker } from '../date-picker/fake';
+import type { DatePickerProps } from '../date-picker/types';
+import { fakeKeyboard, resetFakeKeyboard } from '../keyboard/fake';
+import { fakeStoreReview, resetFakeStoreReview } from '../store-review/fake';
+import type { RateOptions, RateOutcome, ReviewStore } from '../store-review/types';
 
 export const alerts = {
   /** The dialogs raised so far and still open, oldest first. */
@@ -57,6 +63,43 @@ export const remote = {
   },
 };
 
+export const datePicker = {
+  /** The settings of the newest date picker on screen. */
+  current(): DatePickerProps | undefined {
+    return fakeDatePicker.current();
+  },
+  /** The user picks a day: a "set" event with its timestamp. */
+  pick(date: Date | number) {
+    fakeDatePicker.answer({ type: 'set', nativeEvent: { timestamp: new Date(date).getTime() } });
+  },
+  /** The user cancels: an event without a timestamp. */
+  dismiss() {
+    fakeDatePicker.answer({ type: 'dismissed', nativeEvent: {} });
+  },
+};
+
+export const keyboard = {
+  /** How often the on-screen keyboard was dismissed. */
+  dismissals(): number {
+    return fakeKeyboard.dismissals;
+  },
+};
+
+export const storeReviewFake = {
+  /** The store the app is rated in ("play-store", as on Android, unless set). */
+  setStore(store: ReviewStore) {
+    fakeStoreReview.store = store;
+  },
+  /** How the next rating dialogs end ("in-app" unless set). */
+  setOutcome(outcome: RateOutcome) {
+    fakeStoreReview.outcome = outcome;
+  },
+  /** The options of every rating dialog opened so far. */
+  requests(): readonly RateOptions[] {
+    return fakeStoreReview.requests;
+  },
+};
+
 export const device = {
   location: {
     state: fakeLocation,
@@ -83,6 +126,8 @@ export const device = {
   splash: fakeSplash,
   statusBar: fakeStatusBar,
   cloudStorage: fakeCloudStorage,
+  /** What the earlier app left: accounts, keychain items, preferences, documents, the migration flag. */
+  legacyData: fakeLegacyData,
 };
 
 export const secureStoreFake = {
@@ -163,11 +208,15 @@ export function resetPlatformFakes() {
   resetFakeLocation();
   resetFakeNetwork();
   resetFakeLinking();
+  resetFakeLegacyData();
   resetFakeSplash();
   resetFakeStatusBar();
   resetFakeCloudStorage();
+  resetFakeStoreReview();
   resetDialogs();
   resetFakeRemoteConfig();
+  resetFakeDatePicker();
+  resetFakeKeyboard();
   resetFakeSecureStore();
   resetFakeKvStore();
   resetFakeTelemetry();

@@ -1,0 +1,2 @@
+export * from './genericError';
+export * from './purchaseRestrictions';

@@ -1,0 +1,67 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import {
+  AlizarinCrimson,
+  Alto,
+  Black,
+  Boulder,
+  White,
+  alphaVariant,
+} from 'design-system/src/foundation/Color';
+import { Spacer } from 'design-system/src/foundation/Spacer';
+import { Typography } from 'design-system/src/foundation/Typography';
+
+/** Every button look and label style; other sheets start their button styles from these keys. */
+export const ButtonStylesheet = StyleSheet.create({
+  base: {
+    borderRadius: 4,
+    backgroundColor: AlizarinCrimson,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: Spacer.XS,
+    elevation: 0,
+    // Keeps the ripple inside the rounded corners.
+    ...Platform.select({ android: { overflow: 'hidden' as const }, default: {} }),
+  },
+  outline: {
+    backgroundColor: White,
+    borderWidth: 1,
+    borderColor: Alto,
+  },
+  dropShadow: {
+    backgroundColor: White,
+    borderWidth: 1,
+    borderColor: Alto,
+    ...Platform.select({
+      ios: { shadowColor: Black, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.1, shadowRadius: 2 },
+      android: { elevation: 2 },
+      default: { boxShadow: `0px 2px 2px ${alphaVariant(Black, 0.1)}` },
+    }),
+  },
+  disabled: {
+    backgroundColor: Alto,
+  },
+  lightText: { ...Typography.Interactive, color: White },
+  lightTextReduced: { ...Typography.InteractiveReduced, color: White },
+  darkText: { ...Typography.Interactive },
+  darkTextReduced: { ...Typography.InteractiveReduced },
+  disabledText: { ...Typography.Interactive, color: Boulder },
+  iconOnly: {
+    paddingHorizontal: 0,
+    minHeight: 0,
+    overflow: 'visible',
+    backgroundColor: 'transparent',
+    width: 22,
+    height: 22,
+  },
+  textOnly: {
+    paddingHorizontal: 5,
+    marginHorizontal: -5,
+    minHeight: 0,
+    backgroundColor: 'transparent',
+  },
+});
+
+export default ButtonStylesheet;

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, TouchableNativeFeedback } from 'react-native';
+import type { Insets, PressableProps, StyleProp, ViewStyle } from 'react-native';
+
+import { Eden } from 'design-system/src/foundation/Color';
+
+/** The touch area added on each side by default on Android. */
+export const DEFAULT_HIT_SLOP: Insets = { top: 10, left: 10, bottom: 10, right: 10 };
+
+type Ripple = ReturnType<typeof TouchableNativeFeedback.Ripple>;
+
+/** An Android ripple; undefined elsewhere, where the native ripple does not exist. */
+export function ripple(color: string, borderless = false): Ripple | undefined {
+  return Platform.OS === 'android' ? TouchableNativeFeedback.Ripple(color, borderless) : undefined;
+}
+
+export function canUseForeground(): boolean {
+  return Platform.OS === 'android' && TouchableNativeFeedback.canUseNativeForeground();
+}
+
+export interface PressState {
+  pressed: boolean;
+  // react-native-web also reports these two.
+  hovered?: boolean;
+  focused?: boolean;
+}
+
+/** The look of a browser touchable in one state: dimmed while pressed, lighter under the pointer, ringed when focused. */
+export function feedbackStyle(
+  style: StyleProp<ViewStyle>,
+  disabled: boolean | null | undefined,
+  { pressed, hovered, focused }: PressState,
+): StyleProp<ViewStyle> {
+  return [
+    style,
+    !disabled && hovered && !pressed ? styles.hovered : null,
+    !disabled && pressed ? styles.pressed : null,
+    focused ? styles.focused : null,
+  ];
+}
+
+export interface PressFeedbackProps extends Omit<PressableProps, 'style' | 'children'> {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/**
+ * The browser's touchable: a focusable button that dims while pressed (as on iOS), lightens a little
+ * under the pointer and shows a focus ring, so it can be used with a mouse and with the keyboard.
+ */
+export function PressFeedback({ style, children, disabled, ...props }: PressFeedbackProps) {
+  return (
+    <Pressable
+      role={props.role ?? (props.accessibilityRole ? undefined : 'button')}
+      focusable={!disabled}
+      disabled={disabled}
+      {...props}
+      style={(state) => feedbackStyle(style, disabled, state)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hovered: { opacity: 0.85 },
+  pressed: { opacity: 0.55 },
+  focused: { outlineColor: Eden, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+});

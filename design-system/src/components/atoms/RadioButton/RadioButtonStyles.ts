@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { Alto, Eden } from 'design-system/src/foundation/Color';
+
+import { ButtonStylesheet } from '../Button/ButtonStylesheet';
+
+export const RadioButtonStyles = StyleSheet.create({
+  radioButton: { ...ButtonStylesheet.iconOnly, width: 30, height: 30 },
+  radioButtonView: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: Alto },
+  selected: { borderColor: Eden },
+  // The border has no colour of its own: the toolkit's default (black) shows as a thin rim.
+  selectedCircle: { width: 12, height: 12, borderRadius: 6, backgroundColor: Eden, borderWidth: 1 },
+  disabled: { backgroundColor: Alto },
+});
+
+export default RadioButtonStyles;

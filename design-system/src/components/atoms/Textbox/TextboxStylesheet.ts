@@ -1,0 +1,130 @@
+import { Platform } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import {
+  AlizarinCrimson,
+  Alto,
+  Black,
+  Boulder,
+  Eden,
+  White,
+  WildSand,
+} from 'design-system/src/foundation/Color';
+import { Spacer } from 'design-system/src/foundation/Spacer';
+import { Typography } from 'design-system/src/foundation/Typography';
+
+export type TextboxStyle = TextStyle;
+export type TextboxStylesheetShape = Record<string, TextboxStyle>;
+
+const ICON_TOP = 7;
+
+const iconBox: TextboxStyle = {
+  display: 'flex',
+  position: 'absolute',
+  width: 22,
+  height: 22,
+  top: ICON_TOP,
+  right: 20,
+};
+
+const hidden: TextboxStyle = { display: 'none' };
+
+// State variants are resolved by the style modifiers; where two can be on together the later wins, so
+// the border and label entries stand in the order hasError, isActive, isValid, isValidButNotActive.
+export const TextboxStylesheet: TextboxStylesheetShape = {
+  container: { marginVertical: Spacer.XS },
+
+  textboxBack: {
+    position: 'relative',
+    backgroundColor: White,
+    borderWidth: 1,
+    borderColor: Alto,
+    borderRadius: 2,
+  },
+  'textboxBack--hasError': { borderColor: AlizarinCrimson },
+  'textboxBack--isActive': { borderColor: Boulder },
+  'textboxBack--isValid': { borderColor: Eden },
+  'textboxBack--isValidButNotActive': { borderColor: Alto },
+  'textboxBack--isDisabled': { backgroundColor: WildSand },
+
+  // Positioned, so that the input lies above the label and icons drawn before it, as on a phone.
+  textbox: {
+    ...Typography.Body,
+    position: 'relative',
+    lineHeight: 22,
+    height: 46,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 11,
+    paddingBottom: 11,
+    borderRadius: 2,
+    color: Black,
+    ...(Platform.OS === 'android' ? { textAlignVertical: 'top' as const } : null),
+  },
+  'textbox--hasFindIcon': { paddingLeft: 44 },
+  'textbox--hasValidation': { paddingRight: 45 },
+  textboxStart: { paddingLeft: 33 },
+
+  passwordField: {
+    ...Typography.Body,
+    position: 'relative',
+    lineHeight: 22,
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+    color: Black,
+  },
+
+  textboxText: { ...Typography.Body, color: Black },
+  'textboxText--isDisabled': { color: Boulder, backgroundColor: WildSand },
+
+  placeholder: {
+    ...Typography.Body,
+    position: 'absolute',
+    top: 11,
+    left: 8,
+    paddingHorizontal: 8,
+    color: Boulder,
+  },
+  'placeholder--hasFindIcon': { paddingLeft: 36, paddingRight: 12 },
+  'placeholder--hasFloatingPlaceholder': {
+    ...Typography.BodyReduced,
+    color: Boulder,
+    backgroundColor: White,
+    top: -11,
+  },
+  'placeholder--hasError': { color: AlizarinCrimson },
+  'placeholder--isActive': { color: Boulder },
+  'placeholder--isValid': { color: Eden },
+  'placeholder--isValidButNotActive': { color: Boulder },
+  'placeholder--isDisabled': { top: 11, color: WildSand, backgroundColor: WildSand },
+
+  required: { color: AlizarinCrimson },
+
+  currencyPlaceholder: {
+    ...Typography.Body,
+    position: 'absolute',
+    top: Platform.OS === 'android' ? 11 : 14,
+    left: 8,
+    paddingHorizontal: 8,
+    color: Boulder,
+  },
+
+  statusMessage: {
+    ...hidden,
+    ...Typography.BodyReduced,
+    color: Boulder,
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    marginBottom: -2,
+  },
+  'statusMessage--hasMaxLength': { display: 'flex' },
+  'statusMessage--hasErrorMessage': { display: 'flex', color: AlizarinCrimson },
+
+  successIcon: hidden,
+  'successIcon--isValid': iconBox,
+  errorIcon: hidden,
+  'errorIcon--hasError': iconBox,
+
+  hideShowPassword: { ...iconBox, zIndex: 1, top: ICON_TOP + Spacer.XXS - 3 },
+  findIcon: { ...iconBox, right: undefined, left: 10 },
+};

@@ -1,0 +1,34 @@
+// The atoms index: screens take every atom from here.
+export { Button } from './Button/Button';
+export { Card } from './Card/Card';
+export { CardInteractiveView } from './CardInteractiveView/CardInteractiveView';
+export { ListItem } from './ListItem/ListItem';
+export { ListItemInteractiveView } from './ListItemInteractiveView/ListItemInteractiveView';
+export { Textbox } from './Textbox/Textbox';
+export { Loader } from './Loader/Loader';
+export { Checkbox } from './Checkbox/Checkbox';
+export { Fade } from './Fade/Fade';
+export { HeaderSectionList } from './HeaderSectionList/HeaderSectionList';
+export { SafeAreaWrapper } from './SafeAreaWrapper/SafeAreaWrapper';
+export { Highlighter } from './Highlighter/Highlighter';
+export { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper/KeyboardAvoidingWrapper';
+export { RadioButton } from './RadioButton/RadioButton';
+export { TopShadowView } from './TopShadowView/TopShadowView';
+export { KeyboardDismissWrapper } from './KeyboardDismissWrapper/KeyboardDismissWrapper';
+export { Notice } from './Notice/Notice';
+export { SwitchButton } from './SwitchButton/SwitchButton';
+export { BarcodeMask } from './BarcodeMask/BarcodeMask';
+export { TapToScan } from './TapToScan/TapToScan';
+
+export type { ButtonProps } from './Button/Button';
+export type { TextboxHandle, TextboxProps, TextboxState } from './Textbox/Textbox';
+export type { CheckboxProps } from './Checkbox/Checkbox';
+export type { RadioButtonProps } from './RadioButton/RadioButton';
+export type { SwitchButtonProps, SwitchButtonHandle } from './SwitchButton/SwitchButton';
+export type { LoaderProps } from './Loader/Loader';
+export type { FadeProps } from './Fade/Fade';
+export type { HeaderSectionListProps } from './HeaderSectionList/HeaderSectionList';
+export type { SafeAreaWrapperProps } from './SafeAreaWrapper/SafeAreaWrapper';
+export type { HighlighterProps } from './Highlighter/Highlighter';
+export type { KeyboardAvoidingWrapperProps } from './KeyboardAvoidingWrapper/KeyboardAvoidingWrapper';
+export type { NoticeProps, NoticeType } from './Notice/Notice';

@@ -1,0 +1,25 @@
+import { addDays, format as formatWithPattern } from 'date-fns';
+
+export const DEFAULT_DATE_FORMAT = 'dd MMM yyyy';
+
+/** A date written with a Unicode date-field pattern ("dd MMM yyyy" gives 01 Oct 2018). */
+export function formatDate(date: Date | number, pattern: string = DEFAULT_DATE_FORMAT): string {
+  return formatWithPattern(date, pattern);
+}
+
+export function toTimestamp(date: Date | number | undefined): number {
+  if (date === undefined || date === null) return 0;
+  const time = typeof date === 'number' ? date : date.getTime();
+  return Number.isFinite(time) ? time : 0;
+}
+
+/** The picker opens on the chosen date or, when none is chosen, on tomorrow. */
+export function pickerDate(chosen: number, now: Date): Date {
+  return chosen !== 0 ? new Date(chosen) : addDays(now, 1);
+}
+
+/** The iOS spinner stops short of its maximum's day, so it is given one day more. */
+export function pickerMaximum(maximumDate: Date | undefined, os: string): Date | undefined {
+  if (!maximumDate) return undefined;
+  return os === 'ios' ? addDays(maximumDate, 1) : maximumDate;
+}

@@ -1,0 +1,160 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+import type { ReturnKeyTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Button } from 'design-system/src/components/atoms/Button/Button';
+import { ripple } from 'design-system/src/components/atoms/Button/touchable';
+import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
+import { Icon } from 'design-system/src/foundation/Icon';
+import { applyModifiersToStylesheet } from 'design-system/src/utils/styles';
+import { TextInput } from 'platform/text';
+
+import { DEFAULT_MAX, DEFAULT_MIN, effectiveMaximum, getMaxLength, parseQuantity } from './quantity';
+import { QuantityInputStylesheet } from './QuantityInputStylesheet';
+
+export { getMaxLength, parseQuantity } from './quantity';
+
+/** The icon colour of a step button that can act, and of one that cannot. */
+export const BUTTON_FILL = ButtonStylesheet.darkText.color as string;
+export const DISABLED_BUTTON_FILL = ButtonStylesheet.disabledText.color as string;
+
+/** A quantity as the caller holds it: a whole number, or empty after the box was cleared. */
+export type Quantity = number | undefined;
+
+export interface QuantityInputProps {
+  value?: Quantity | null;
+  min?: number;
+  max?: number;
+  onChange?: (quantity: Quantity) => void;
+  /** A quantity is settled: after a step, and when the box is left after an edit. */
+  onSubmit?: (quantity: Quantity) => void;
+  withButtons?: boolean;
+  style?: StyleProp<ViewStyle>;
+  returnKeyType?: ReturnKeyTypeOptions | '';
+  testID?: string;
+}
+
+type StepProps = {
+  side: 'leftButton' | 'rightButton';
+  icon: 'Minus' | 'Plus';
+  enabled: boolean;
+  style: StyleProp<ViewStyle>;
+  disabledStyle: StyleProp<ViewStyle>;
+  onStep: () => void;
+  testID: string;
+};
+
+const NO_RIPPLE = ripple('transparent');
+
+function StepButton({ icon, enabled, style, disabledStyle, onStep, testID }: StepProps) {
+  return (
+    <Button
+      testID={testID}
+      accessibilityLabel={icon === 'Minus' ? 'Decrease quantity' : 'Increase quantity'}
+      accessibilityState={{ disabled: !enabled }}
+      style={[style, enabled ? null : disabledStyle]}
+      // A step that cannot act stays touchable but shows no feedback; the browser's button has no
+      // feedback switch, so there it is disabled outright.
+      {...(enabled ? null : { background: NO_RIPPLE, activeOpacity: 1, disabled: Platform.OS === 'web' })}
+      onPress={enabled ? onStep : () => undefined}
+    >
+      <Icon name={icon} width={20} height={20} fill={enabled ? BUTTON_FILL : DISABLED_BUTTON_FILL} />
+    </Button>
+  );
+}
+
+/** The box in which a whole quantity between a minimum and a maximum is typed or stepped. */
+export function QuantityInput({
+  value,
+  min = DEFAULT_MIN,
+  max = DEFAULT_MAX,
+  onChange,
+  onSubmit,
+  withButtons = false,
+  style,
+  returnKeyType,
+  testID = 'quantityInput',
+}: QuantityInputProps) {
+  const [isActive, setIsActive] = useState(false);
+  const hasEdited = useRef(false);
+
+  const maximum = effectiveMaximum(min, max);
+  const maxLength = getMaxLength(min, maximum);
+  const count = value ?? 0;
+  const minusEnabled = count > min;
+  const plusEnabled = count < maximum;
+
+  // A quantity above the maximum, typed or handed in, is brought down at once.
+  useEffect(() => {
+    if (typeof value === 'number' && value > maximum) onChange?.(maximum);
+  }, [value, min, maximum, onChange]);
+
+  const step = (by: number) => {
+    const next = count + by;
+    onChange?.(next);
+    onSubmit?.(next);
+  };
+
+  const styles = applyModifiersToStylesheet({
+    stylesheet: QuantityInputStylesheet,
+    modifiers: { '--isActive': isActive, '--withButtons': withButtons },
+  });
+
+  return (
+    <View testID={testID} style={[styles.container as ViewStyle, style]}>
+      {withButtons ? (
+        <StepButton
+          side="leftButton"
+          icon="Minus"
+          testID={`${testID}-minus`}
+          enabled={minusEnabled}
+          style={styles.leftButton as ViewStyle}
+          disabledStyle={styles.buttonDisabled as ViewStyle}
+          onStep={() => step(-1)}
+        />
+      ) : null}
+      <View style={styles.textboxContainer as ViewStyle}>
+        <TextInput
+          testID={`${testID}-text`}
+          accessibilityLabel="Quantity"
+          style={styles.textbox as TextStyle}
+          value={value === undefined || value === null ? '' : String(value)}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          contextMenuHidden
+          selectTextOnFocus
+          maxLength={maxLength}
+          returnKeyType={returnKeyType || undefined}
+          onChangeText={(text) => {
+            hasEdited.current = true;
+            onChange?.(parseQuantity(text));
+          }}
+          onFocus={() => {
+            hasEdited.current = false;
+            setIsActive(true);
+          }}
+          onBlur={() => {
+            setIsActive(false);
+            if (!hasEdited.current) return;
+            const left = value ?? undefined;
+            if (left === undefined || left < min) onChange?.(min);
+            onSubmit?.(left);
+          }}
+        />
+      </View>
+      {withButtons ? (
+        <StepButton
+          side="rightButton"
+          icon="Plus"
+          testID={`${testID}-plus`}
+          enabled={plusEnabled}
+          style={styles.rightButton as ViewStyle}
+          disabledStyle={styles.buttonDisabled as ViewStyle}
+          onStep={() => step(1)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default QuantityInput;

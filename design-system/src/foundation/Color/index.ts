@@ -1,0 +1,26 @@
+// The colour index: every single token but Cement (reached as Color.Greyscale.Cement), the groups and alphaVariant.
+export {
+  Color,
+  Primary,
+  Secondary,
+  Greyscale,
+  Vendor,
+  alphaVariant,
+  Eden,
+  AlizarinCrimson,
+  WebOrange,
+  Lochmara,
+  Tarawera,
+  ChateauGreen,
+  EarlyDawn,
+  Selago,
+  White,
+  Black,
+  MineShaft,
+  NightRider,
+  Boulder,
+  Alto,
+  WildSand,
+  PayPal,
+} from './Color';
+export type { ColorName, ColorValue } from './Color';

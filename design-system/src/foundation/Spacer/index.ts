@@ -1,0 +1,2 @@
+export { Spacer } from './Spacer';
+export type { SpacerStep } from './Spacer';

@@ -1,0 +1,2 @@
+export { KelvantryCard, KelvantryCardNameless } from './KelvantryCard';
+export { KelvantryMesh } from './KelvantryMesh';

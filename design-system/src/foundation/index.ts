@@ -1,0 +1,9 @@
+// The foundation: tokens, icons and the card drawings.
+export { Color, alphaVariant } from './Color';
+export type { ColorName, ColorValue } from './Color';
+export { Spacer } from './Spacer';
+export type { SpacerStep } from './Spacer';
+export { Typography, spec, H6 } from './Typography';
+export { Icon, ICON_NAMES, ILLUSTRATION_NAMES } from './Icon';
+export type { IconName, IconProps } from './Icon';
+export { KelvantryCard, KelvantryCardNameless, KelvantryMesh } from './Vectors';
