@@ -6,6 +6,7 @@ import { createHandler } from 'graphql-http/lib/use/http';
 
 import { sendContentPage } from './contentPages';
 import type { ServiceContext } from './context';
+import { sendReceipt } from './receipts';
 import { RemoteConfigBook } from './remoteConfig';
 import { resolvers } from './domains';
 import { ScenarioBook, sessionOf } from './scenarios';
@@ -104,6 +105,14 @@ export function createService(options: ServiceOptions = {}): Service {
     if (pathname.startsWith('/storage/') && (req.method === 'GET' || req.method === 'HEAD')) {
       if (handleStorage(req, res, pathname, scenarios.forRequest(req))) return;
       return notFound(res);
+    }
+    const receipt = /^\/receipts\/([A-Za-z0-9-]+)$/.exec(pathname);
+    if (receipt && req.method === 'GET') {
+      return sendReceipt(res, receipt[1] as string, {
+        req,
+        headers: req.headers,
+        scenarios: scenarios.forRequest(req),
+      });
     }
     if (pathname.startsWith('/pages/')) {
       const file = resolveInside(pagesDir, pathname.slice('/pages/'.length));

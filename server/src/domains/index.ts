@@ -1,6 +1,7 @@
 import type { ResolverMap } from '../schema';
 import { authResolvers } from './auth';
 import { catalogueResolvers } from './catalogue';
+import { checkoutResolvers } from './checkout';
 import { healthResolvers } from './health';
 import { searchResolvers } from './search';
 import { storesResolvers } from './stores';
@@ -12,6 +13,7 @@ const DOMAINS: ResolverMap[] = [
   catalogueResolvers,
   searchResolvers,
   storesResolvers,
+  checkoutResolvers,
 ];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {

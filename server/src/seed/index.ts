@@ -1,4 +1,5 @@
 export * from './stores';
 export * from './products';
 export * from './suburbs';
+export * from './accounts';
 export { hashUnit, mulberry32 } from './random';

@@ -1,0 +1,201 @@
+import type { ServiceContext } from '../context';
+import { serviceError } from '../errors';
+import type { ResolverMap } from '../schema';
+import { findAccount, findProduct, STORES } from '../seed';
+import { requireCard } from './auth';
+import { signCart } from './catalogue';
+
+export const CHECKOUT_SCENARIOS = {
+  finaliseFails: 'finaliseFails',
+  finaliseRefused: 'finaliseRefused',
+  finaliseNotFound: 'finaliseNotFound',
+  insufficientFunds: 'insufficientFunds',
+} as const;
+
+export interface Receipt {
+  receiptId: string;
+  receiptBarcode: string;
+  cardNumber: string;
+  storeNumber: string;
+  storeName: string;
+  /** ISO date and time of the purchase. */
+  date: string;
+  price: number;
+  itemsPurchased: number;
+  fineLines: string[];
+  paymentType: string;
+  jobNumber: string;
+  orderNumber: string;
+}
+
+// Receipts by card number, newest first; the local service keeps them for as long as it runs.
+const receiptsByCard = new Map<string, Receipt[]>();
+let receiptCounter = 0;
+
+export function receiptsOf(cardNumber: string): Receipt[] {
+  return receiptsByCard.get(cardNumber) ?? [];
+}
+
+interface ProcessingLine {
+  fineLine: string;
+  quantity: number;
+  units: number;
+  itemTotal: number;
+}
+
+interface ProcessingCart {
+  storeNumber: string;
+  cartId: string;
+  total: number;
+  taxAmount: number;
+  lines: ProcessingLine[];
+  signature: string;
+}
+
+function readCart(cart: Record<string, unknown>): ProcessingCart {
+  const { signature, ...body } = cart as unknown as ProcessingCart;
+  if (typeof signature !== 'string' || signCart(body) !== signature) {
+    throw serviceError(
+      422,
+      'Your cart has changed. Please return to your cart and try again.',
+      'cartChanged',
+    );
+  }
+  return cart as unknown as ProcessingCart;
+}
+
+function money(n: number) {
+  return Math.round(n * 100) / 100;
+}
+
+function finalise(args: FinaliseArgs, ctx: ServiceContext) {
+  const card = requireCard(ctx);
+  if (ctx.scenarios.has(CHECKOUT_SCENARIOS.finaliseFails)) {
+    throw serviceError(500, 'We could not complete your payment. Please try again.', 'paymentUnavailable');
+  }
+  if (ctx.scenarios.has(CHECKOUT_SCENARIOS.finaliseRefused)) {
+    throw serviceError(
+      422,
+      'Your payment was declined. Please choose another payment method.',
+      'paymentDeclined',
+    );
+  }
+  if (ctx.scenarios.has(CHECKOUT_SCENARIOS.finaliseNotFound)) {
+    throw serviceError(404, 'We could not find your cart.', 'cartNotFound');
+  }
+  const cart = readCart(args.cart);
+  const store = STORES.find((s) => s.storeNumber === cart.storeNumber);
+  if (!store) throw serviceError(422, 'The store of this cart is not known.', 'storeNotFound');
+
+  if (args.paymentType === 'payWithKelvantryCard') {
+    const account = findAccount(card.cardNumber);
+    const available = account ? account.creditLimit - account.balance : 0;
+    if (!account || available < cart.total || ctx.scenarios.has(CHECKOUT_SCENARIOS.insufficientFunds)) {
+      throw serviceError(422, 'Insufficient funds', 'insufficientfunds');
+    }
+    account.balance = money(account.balance + cart.total);
+  } else if (args.paymentType === 'payWithCreditCard') {
+    const saved = findAccount(card.cardNumber)?.paymentCards.find((p) => p.maskedCard === args.maskedCard);
+    if (!saved || saved.pendingValidation || saved.cardType === 'KV') {
+      throw serviceError(
+        422,
+        'This card cannot be used. Please choose another payment method.',
+        'cardNotUsable',
+      );
+    }
+  } else if (args.paymentType !== 'payAtRegister') {
+    throw serviceError(422, 'This payment type is not taken in store.', 'paymentTypeNotSupported');
+  }
+
+  receiptCounter += 1;
+  const receiptId = `R${store.storeNumber}${String(Date.now()).slice(-7)}${String(receiptCounter).padStart(3, '0')}`;
+  const receipt: Receipt = {
+    receiptId,
+    receiptBarcode: `KVR-${receiptId}`,
+    cardNumber: card.cardNumber,
+    storeNumber: store.storeNumber,
+    storeName: store.storeName,
+    date: new Date().toISOString(),
+    price: cart.total,
+    itemsPurchased: cart.lines.reduce((sum, line) => sum + Math.max(1, Math.round(line.quantity)), 0),
+    fineLines: cart.lines.map((line) => line.fineLine),
+    paymentType: args.paymentType,
+    jobNumber: args.jobNumber ?? '',
+    orderNumber: args.orderNumber ?? '',
+  };
+  receiptsByCard.set(card.cardNumber, [receipt, ...receiptsOf(card.cardNumber)]);
+  return { receiptBarcode: receipt.receiptBarcode, receiptUrl: `/receipts/${receiptId}` };
+}
+
+interface FinaliseArgs {
+  cart: Record<string, unknown>;
+  paymentType: string;
+  transactionDate: string;
+  maskedCard?: string | null;
+  orderNumber?: string | null;
+  jobNumber?: string | null;
+}
+
+interface ReceiptArgs {
+  fromDate: string;
+  toDate: string;
+  productIdentifier?: string | null;
+  page?: number | null;
+  size?: number | null;
+}
+
+/** A calendar day as the app sends it ("2026-12-26" or a full ISO text); null when it is not one. */
+function dayOf(text: string): string | null {
+  const match = /^(\d{4}-\d{2}-\d{2})/.exec(text.trim());
+  return match ? (match[1] as string) : null;
+}
+
+function eReceipts(args: ReceiptArgs, ctx: ServiceContext) {
+  const card = requireCard(ctx);
+  const from = dayOf(args.fromDate);
+  const to = dayOf(args.toDate);
+  if (!from || !to) throw serviceError(400, 'Choose a valid range of dates.', 'invalidDateRange');
+  const page = args.page ?? 1;
+  const size = args.size ?? 10;
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) {
+    throw serviceError(400, 'The page asked for is not valid.', 'invalidPage');
+  }
+  const product = args.productIdentifier?.trim() ?? '';
+  const matching = receiptsOf(card.cardNumber).filter((r) => {
+    const day = r.date.slice(0, 10);
+    return (
+      day >= from &&
+      day <= to &&
+      (!product ||
+        r.fineLines.includes(product) ||
+        Boolean(findProduct(product) && r.fineLines.includes(product)))
+    );
+  });
+  const start = (page - 1) * size;
+  return {
+    hasMoreRecords: start + size < matching.length,
+    pagination: { page, size },
+    receipts: matching.slice(start, start + size).map((r) => ({
+      receiptId: r.receiptId,
+      receiptUrl: `/receipts/${r.receiptId}`,
+      itemsPurchased: r.itemsPurchased,
+      date: r.date,
+      price: r.price,
+      store: { storeNumber: r.storeNumber, storeName: r.storeName },
+    })),
+  };
+}
+
+export const checkoutResolvers: ResolverMap = {
+  Mutation: {
+    finaliseCart: (_root, args: FinaliseArgs, ctx) => finalise(args, ctx),
+  },
+  Query: {
+    paymentCards: (_root, { verifiedCards }: { verifiedCards?: boolean | null }, ctx) => {
+      const card = requireCard(ctx);
+      const cards = findAccount(card.cardNumber)?.paymentCards ?? [];
+      return verifiedCards ? cards.filter((c) => !c.pendingValidation) : cards;
+    },
+    eReceipts: (_root, args: ReceiptArgs, ctx) => eReceipts(args, ctx),
+  },
+};
