@@ -31,7 +31,7 @@ import {
   renewToken,
 } from '.';
 import type { GraphQLResponseBody } from '.';
-import { pointClientAt, postDirect, resetClientState, until } from './testing';
+import { countRestartAlertJoins, pointClientAt, postDirect, resetClientState, until } from './testing';
 
 const SESSION = 'client-suite';
 const CARD = { cardNumber: '6280005000000000011', pin: '1234' };
@@ -180,7 +180,8 @@ describe('the client answer table', () => {
       gqlRequest({ query: '{ health { status } }' }),
       gqlRequest({ query: '{ health { status } }' }),
     ];
-    await until(() => alerts.open().length > 0);
+    // Both refusals must have reached the alert before it is answered.
+    await until(() => countRestartAlertJoins() === 2);
     // Both refused requests wait on one alert.
     expect(alerts.open()).toHaveLength(1);
     expect(alerts.current()).toMatchObject({

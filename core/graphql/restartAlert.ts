@@ -3,6 +3,8 @@ import { alertService } from 'platform/alert';
 export type RestartReason = 'signIn' | 'clientToken';
 
 const open = new Map<RestartReason, Promise<void>>();
+// How many failed requests have come to a restart alert, so tests can wait for all of them.
+let joins = 0;
 
 /**
  * The alert that cannot be dismissed and offers "Retry" or "Force Restart". Requests that fail
@@ -14,6 +16,7 @@ export function showRestartAlert(
   friendlyMessage: string | undefined,
   forceRestart: () => void,
 ): Promise<void> {
+  joins += 1;
   const existing = open.get(reason);
   if (existing) return existing;
   const shown = new Promise<void>((resolve) => {
@@ -47,4 +50,9 @@ export function showRestartAlert(
 /** Forgets alerts left open by an earlier test. */
 export function resetRestartAlerts() {
   open.clear();
+  joins = 0;
+}
+
+export function countRestartAlertJoins(): number {
+  return joins;
 }

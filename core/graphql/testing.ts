@@ -6,6 +6,8 @@ import { getDefaultHeaders, removeDefaultsHeader } from '../headers/defaultHeade
 import { gqlClient } from './client';
 import { queryClient } from './queryClient';
 import { resetRestartAlerts } from './restartAlert';
+
+export { countRestartAlertJoins } from './restartAlert';
 import { forgetPendingReAuthentication } from './signIn/reAuthenticate';
 import { forgetPendingRenewal } from './signIn/renewToken';
 
