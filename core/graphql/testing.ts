@@ -6,13 +6,13 @@ import { getDefaultHeaders, removeDefaultsHeader } from '../headers/defaultHeade
 import { gqlClient } from './client';
 import { queryClient } from './queryClient';
 import { resetRestartAlerts } from './restartAlert';
-
-export { countRestartAlertJoins } from './restartAlert';
 import { forgetPendingReAuthentication } from './signIn/reAuthenticate';
 import { forgetPendingRenewal } from './signIn/renewToken';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs');
+
+export { countRestartAlertJoins } from './restartAlert';
 
 export const nodeHttpAdapter = nodeAxios.getAdapter('http');
 
