@@ -56,6 +56,12 @@ export function issueTokens(cardNumber: string, ctx?: Pick<ServiceContext, 'scen
   return { accessToken, refreshToken };
 }
 
+/** Signs the card out everywhere: its access and refresh tokens stop working. */
+export function revokeCardTokens(cardNumber: string) {
+  for (const [value, grant] of accessTokens) if (grant.cardNumber === cardNumber) accessTokens.delete(value);
+  for (const grant of refreshTokens.values()) if (grant.cardNumber === cardNumber) grant.used = true;
+}
+
 const sessionExpired = () => serviceError(401, 'Your session has expired.', 'tokenExpired');
 
 function bearerOf(ctx: ServiceContext): string | undefined {
@@ -79,8 +85,9 @@ export function requireCard(ctx: ServiceContext): SeedCard {
   return card;
 }
 
-function profileOf(card: SeedCard) {
+export function profileOf(card: SeedCard) {
   return {
+    cardNumber: card.cardNumber,
     accountProfile: card.accountProfile,
     cardType: card.cardType,
     firstName: card.firstName,

@@ -1,4 +1,5 @@
 import type { ResolverMap } from '../schema';
+import { activationResolvers } from './activation';
 import { authResolvers } from './auth';
 import { catalogueResolvers } from './catalogue';
 import { checkoutResolvers } from './checkout';
@@ -9,6 +10,7 @@ import { storesResolvers } from './stores';
 // One entry per domain; each domain's SDL lives in ../schema/<domain>.graphql.
 const DOMAINS: ResolverMap[] = [
   authResolvers,
+  activationResolvers,
   healthResolvers,
   catalogueResolvers,
   searchResolvers,

@@ -69,7 +69,37 @@ export const CARDS: readonly SeedCard[] = [
     email: 'sam.nguyen@example.com.au',
     pin: null,
   },
+  {
+    // A credit account without a PIN: it is activated in a store, not in the app.
+    cardNumber: '6280005000000000045',
+    countryCode: 'AU',
+    cardType: 'credit',
+    accountProfile: 'TRADE_CREDIT',
+    accountProfileDisplayText: 'Trade Credit Account',
+    firstName: 'Priya',
+    lastName: 'Sharma',
+    email: 'priya@sharmaelectrical.example.com.au',
+    pin: null,
+  },
+  {
+    // A New Zealand cash card without a PIN.
+    cardNumber: '6280006000000000033',
+    countryCode: 'NZ',
+    cardType: 'cash',
+    accountProfile: 'TRADE_CASH',
+    accountProfileDisplayText: 'Trade Cash Account',
+    firstName: 'Hemi',
+    lastName: 'Walker',
+    email: 'hemi.walker@example.co.nz',
+    pin: null,
+  },
 ];
+
+/** An address as the service shows it to someone who has only the card: "ma***@example.com.au". */
+export function maskEmail(email: string): string {
+  const [name = '', domain = ''] = email.split('@');
+  return `${name.slice(0, 2)}${'*'.repeat(Math.max(3, name.length - 2))}@${domain}`;
+}
 
 export function findCard(cardNumber: string): SeedCard | undefined {
   return CARDS.find((card) => card.cardNumber === cardNumber);
