@@ -155,10 +155,10 @@ module.exports = defineConfig([
       'test/**',
       '**/*.test.ts',
       '**/*.test.tsx',
-      // The stand-in start page, until the app root replaces it.
-      'app/ServicePlaceholder.tsx',
       // Tags keep the literal grey "#EBEFEF", which is not a token.
       'design-system/src/components/molecules/Tag/TagStylesheet.ts',
+      // Two greys of the query bar and the list drawers that are not tokens.
+      'design-system/src/components/organisms/literalColors.ts',
     ],
     rules: {
       'no-restricted-syntax': [

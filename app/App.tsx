@@ -1,32 +1,99 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import React, { useEffect } from 'react';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DEBUGGABLE } from 'core';
-import { ComponentCatalogue, useCatalogueHash } from 'devtools';
+import { DEBUGGABLE, queryClient } from 'core';
+import {
+  AnalyticsDebuggingLog,
+  BenchPage,
+  ComponentCatalogue,
+  DebugMenu,
+  installBrowserTestHooks,
+  useCatalogueHash,
+} from 'devtools';
+import { RootNavigator } from 'navigation';
 import { alertService } from 'platform/alert';
-import { splash } from 'platform/splash';
 
-import { ServicePlaceholder } from './ServicePlaceholder';
+import { appInit } from './appInit';
+import type { FirstRoute } from './appInit';
+import { GlobalProvider } from './GlobalProvider';
 
 const { AlertHost } = alertService;
-const queryClient = new QueryClient();
 
-/** The root of the app. Until start-up and the navigator exist it shows the service placeholder. */
+/**
+ * The root of the app. It shows nothing but a transparent view until start-up has chosen the first
+ * route, then the shared state, the overlays' host and, in non-production builds, the developer
+ * tools. The dialog host stands beside both, as native dialogs do.
+ */
 export function App() {
+  // Developer builds on the web also open the component catalogue at #catalogue.
+  const catalogueHash = useCatalogueHash();
+  const [initialRouteName, setInitialRouteName] = useState<FirstRoute | undefined>(undefined);
+  const [shouldShowComponentCatalogue, setShouldShowComponentCatalogue] = useState(
+    DEBUGGABLE && catalogueHash,
+  );
+  const [shouldShowAnalyticsDebuggingScreen, setShouldShowAnalyticsDebuggingScreen] = useState(false);
+  const [seenHash, setSeenHash] = useState(catalogueHash);
+  if (seenHash !== catalogueHash) {
+    // A change of the address's hash flips the catalogue as the debug menu's toggle does.
+    setSeenHash(catalogueHash);
+    setShouldShowComponentCatalogue(DEBUGGABLE && catalogueHash);
+  }
+
   useEffect(() => {
-    void splash.hide(150);
+    let mounted = true;
+    if (DEBUGGABLE) installBrowserTestHooks();
+    void appInit().then((route) => {
+      if (mounted) setInitialRouteName(route);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
-  // Developer builds on the web open the component catalogue at #catalogue.
-  const showCatalogue = useCatalogueHash() && DEBUGGABLE;
+
   return (
-    <QueryClientProvider client={queryClient}>
-      <View style={styles.root}>
-        {showCatalogue ? <ComponentCatalogue /> : <ServicePlaceholder />}
-        <AlertHost />
-      </View>
-    </QueryClientProvider>
+    <View style={styles.root}>
+      {initialRouteName === undefined ? (
+        <View style={styles.waiting} testID="appStarting" />
+      ) : (
+        <QueryClientProvider client={queryClient}>
+          <GlobalProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <PortalProvider shouldAddRootHost={false}>
+                {DEBUGGABLE ? (
+                  <DebugMenu
+                    shouldShowComponentCatalogue={shouldShowComponentCatalogue}
+                    setShouldShowComponentCatalogue={setShouldShowComponentCatalogue}
+                    shouldShowAnalyticsDebuggingScreen={shouldShowAnalyticsDebuggingScreen}
+                    setShouldShowAnalyticsDebuggingScreen={setShouldShowAnalyticsDebuggingScreen}
+                  />
+                ) : null}
+                {DEBUGGABLE && shouldShowComponentCatalogue ? (
+                  <ComponentCatalogue />
+                ) : (
+                  <RootNavigator initialRouteName={initialRouteName} />
+                )}
+                {DEBUGGABLE && shouldShowAnalyticsDebuggingScreen ? <AnalyticsDebuggingLog /> : null}
+                {/* Benchmark pages (#bench-product-list) lie over the app. */}
+                {DEBUGGABLE ? <BenchPage /> : null}
+                {/* Drawers and other overlays are drawn here, above everything of the app's own. */}
+                <View style={styles.overlays} pointerEvents="box-none">
+                  <PortalHost name="root" />
+                </View>
+              </PortalProvider>
+            </SafeAreaProvider>
+          </GlobalProvider>
+        </QueryClientProvider>
+      )}
+      <AlertHost />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: 'transparent' },
+  overlays: { ...StyleSheet.absoluteFill, zIndex: 2 },
+});

@@ -1,13 +1,15 @@
 /*
  * npm run bench: figures for the web build. Prints the main bundle's size (raw and gzip) and the time
- * from navigation to the first rendered screen in Chromium (median of 5 cold loads).
+ * from navigation to the first route's screen in Chromium (median of 5 cold loads).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, startStack } from '../e2e/harness';
+import { runCartBench } from './cart';
+import { runProductListBench } from './productList';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
+import { measureColdStartup } from './startup';
 
 const OUT = path.join(ROOT, 'bench', '.out', 'web');
 const RUNS = 5;
@@ -33,6 +35,8 @@ function mainBundle(dir: string): string {
 }
 
 async function main() {
+  console.log(await runCartBench());
+  runProductListBench();
   console.log('Building a production web export…');
   exportWeb(OUT, 'production');
   const bundle = mainBundle(OUT);
@@ -43,20 +47,15 @@ async function main() {
   );
 
   process.env.KELVANTRY_WEB_DIST = OUT;
+  // The harness reads the export's folder when it loads, so it loads after the setting.
+  const { launchBrowser, startStack } = await import('../e2e/harness');
   const stack = await startStack();
   const browser = await launchBrowser();
   try {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(stack.origin);
-      await page.getByTestId('service-status-text').waitFor({ timeout: 30000 });
-      times.push(Date.now() - start);
-      await context.close();
-    }
-    console.log(`first screen: median ${median(times)} ms over ${RUNS} cold loads (${times.join(', ')} ms)`);
+    const times = await measureColdStartup(browser, stack.origin, RUNS);
+    console.log(
+      `cold start-up to the first route: median ${median(times)} ms over ${RUNS} cold loads (${times.join(', ')} ms)`,
+    );
   } finally {
     await browser.close();
     await stack.stop();

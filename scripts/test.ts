@@ -62,6 +62,9 @@ if (wants('e2e')) {
   console.log('\n▶ web export');
   try {
     exportWeb();
+    // The start-up journey compares the development build with a production one.
+    process.env.KELVANTRY_WEB_DIST_PRODUCTION = path.join(RESULTS, 'web-production');
+    exportWeb(process.env.KELVANTRY_WEB_DIST_PRODUCTION, 'production');
     const out = path.join(RESULTS, 'e2e.json');
     const files = readdirSync(path.join(ROOT, 'e2e'))
       .filter((f) => f.endsWith('.e2e.ts'))

@@ -5,6 +5,7 @@ import type { RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactElement, ReactNode } from 'react';
 
+import type { GlobalProvider as GlobalProviderType } from 'app/GlobalProvider';
 import { alertService } from 'platform/alert';
 
 const clients = new Set<QueryClient>();
@@ -27,16 +28,28 @@ export interface RenderAppOptions extends RenderOptions {
   queryClient?: QueryClient;
   /** Wrap in a navigation container (default true). */
   navigation?: boolean;
+  /** Wrap in the app's state containers, as the app root does (default false). */
+  globalProvider?: boolean;
 }
 
 /** Renders a component as the app would hold it: a fresh query client, navigation and the dialog host. */
 export function renderWithProviders(ui: ReactElement, options: RenderAppOptions = {}) {
-  const { queryClient = createTestQueryClient(), navigation = true, ...rest } = options;
+  const {
+    queryClient = createTestQueryClient(),
+    navigation = true,
+    globalProvider = false,
+    ...rest
+  } = options;
   const { AlertHost } = alertService;
+  // Loaded only when asked for, so that tests of the lower layers do not load the whole app core.
+  const State: typeof GlobalProviderType | undefined = globalProvider
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('app/GlobalProvider').GlobalProvider
+    : undefined;
   function Wrapper({ children }: { children: ReactNode }) {
     const body = (
       <QueryClientProvider client={queryClient}>
-        {children}
+        {State ? <State>{children}</State> : children}
         <AlertHost />
       </QueryClientProvider>
     );

@@ -1,3 +1,5 @@
+// The JS stack draws its gestures with the gesture handler, whose native side jest lacks.
+import 'react-native-gesture-handler/jestSetup';
 import { cleanup } from '@testing-library/react-native';
 
 import { resetPlatformFakes } from 'platform/testing';

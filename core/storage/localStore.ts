@@ -14,17 +14,26 @@ export const JOB_LISTS_CONTEXT_STORAGE_KEY = 'JobListsContext';
 
 export type PaymentMethod = CardTypeCode | 'NONE' | 'REGISTER';
 
-/** True on the first start after installation; a failure counts as a first launch. */
+/**
+ * True on the first start after installation, when the local store answers that it holds no
+ * first-launch flag; the flag is then written. A store that cannot be read says nothing about
+ * installation: that start is not a first launch, so the customer's sign-in is not cleared.
+ */
 export async function getIsFirstLaunch(): Promise<boolean> {
+  let stored: string | null;
   try {
-    const stored = await kvStore.getItem(FIRST_LAUNCH_KEY);
-    if (stored) return false;
-    await kvStore.setItem(FIRST_LAUNCH_KEY, 'false');
-    return true;
+    stored = await kvStore.getItem(FIRST_LAUNCH_KEY);
   } catch (error) {
     void logError(error);
-    return true;
+    return false;
   }
+  if (stored) return false;
+  try {
+    await kvStore.setItem(FIRST_LAUNCH_KEY, 'false');
+  } catch (error) {
+    void logError(error);
+  }
+  return true;
 }
 
 /**

@@ -102,10 +102,10 @@ describe('first launch', () => {
     expect(await getIsFirstLaunch()).toBe(false);
   });
 
-  it('counts a failing store as a first launch', async () => {
-    kvStoreFake.put('FirstLaunchKey', 'false');
+  it('does not count a store that cannot be read as a first launch', async () => {
     kvStoreFake.fail('get');
-    expect(await getIsFirstLaunch()).toBe(true);
+    expect(await getIsFirstLaunch()).toBe(false);
+    expect(kvStoreFake.entries()).toEqual({});
   });
 });
 

@@ -6,7 +6,8 @@ export type DebugAnalyticsLogEntry =
 let entries: DebugAnalyticsLogEntry[] = [];
 
 /** Local date and time with weekday and GMT offset, e.g. "Sat Dec 26 2026 09:15:02 GMT+1100 (…)". */
-const now = () => new Date().toString();
+// "Fri Dec 26 2026 09:00:00 GMT+1100": the date's long text without the zone's name after it.
+const now = () => new Date().toString().replace(/ \([^)]*\)$/, '');
 
 export function storeDebugAnalyticsEventTrigger(eventName: string, params?: Record<string, unknown>): void {
   entries = [{ timestamp: now(), eventName, ...(params ? { params } : {}) }, ...entries];

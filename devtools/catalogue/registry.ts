@@ -41,6 +41,16 @@ import {
   ImagesCatalogue,
 } from 'design-system/src/foundation/Vectors/Vectors.catalogue';
 import { StyleModifiersCatalogue } from 'design-system/src/utils/styles/styles.catalogue';
+import { SkeletonCatalogue } from 'design-system/src/components/atoms/Skeleton/Skeleton.catalogue';
+import { ProductCardCatalogue } from 'design-system/src/components/organisms/ProductCard/ProductCard.catalogue';
+import { CartProductCardCatalogue } from 'design-system/src/components/organisms/CartProductCard/CartProductCard.catalogue';
+import { CheckoutProductCardCatalogue } from 'design-system/src/components/organisms/CheckoutProductCard/CheckoutProductCard.catalogue';
+import { ScanProductCardCatalogue } from 'design-system/src/components/organisms/ScanProductCard/ScanProductCard.catalogue';
+import { AddToCartDrawerCatalogue } from 'design-system/src/components/organisms/AddToCartDrawer/AddToCartDrawer.catalogue';
+import { QueryBarCatalogue } from 'design-system/src/components/organisms/QueryBar/QueryBar.catalogue';
+import { AddToListDrawerCatalogue } from 'design-system/src/components/organisms/AddToListDrawer/AddToListDrawer.catalogue';
+import { JobListKebabDrawerCatalogue } from 'design-system/src/components/organisms/JobListKebabDrawer/JobListKebabDrawer.catalogue';
+import { StickyFilterDrawerCatalogue } from 'design-system/src/components/organisms/StickyFilterDrawer/StickyFilterDrawer.catalogue';
 
 export type CatalogueGroup = 'Foundation' | 'Atoms' | 'Molecules' | 'Organisms';
 
@@ -124,5 +134,43 @@ export const CATALOGUE: CatalogueEntry[] = [
     name: 'DateTimeTextbox',
     group: 'Molecules',
     render: () => React.createElement(DateTimeTextboxCatalogue),
+  },
+  { name: 'Skeleton', group: 'Atoms', render: () => React.createElement(SkeletonCatalogue) },
+  { name: 'ProductCard', group: 'Organisms', render: () => React.createElement(ProductCardCatalogue) },
+  {
+    name: 'CartProductCard',
+    group: 'Organisms',
+    render: () => React.createElement(CartProductCardCatalogue),
+  },
+  {
+    name: 'CheckoutProductCard',
+    group: 'Organisms',
+    render: () => React.createElement(CheckoutProductCardCatalogue),
+  },
+  {
+    name: 'ScanProductCard',
+    group: 'Organisms',
+    render: () => React.createElement(ScanProductCardCatalogue),
+  },
+  {
+    name: 'AddToCartDrawer',
+    group: 'Organisms',
+    render: () => React.createElement(AddToCartDrawerCatalogue),
+  },
+  { name: 'QueryBar', group: 'Organisms', render: () => React.createElement(QueryBarCatalogue) },
+  {
+    name: 'AddToListDrawer',
+    group: 'Organisms',
+    render: () => React.createElement(AddToListDrawerCatalogue),
+  },
+  {
+    name: 'JobListKebabDrawer',
+    group: 'Organisms',
+    render: () => React.createElement(JobListKebabDrawerCatalogue),
+  },
+  {
+    name: 'StickyFilterDrawer',
+    group: 'Organisms',
+    render: () => React.createElement(StickyFilterDrawerCatalogue),
   },
 ];

@@ -16,6 +16,7 @@ export const deviceInfo: DeviceInfoService = {
   getBundleId: () => Application.applicationId ?? '',
   getReadableVersion: () =>
     [Application.nativeApplicationVersion, Application.nativeBuildVersion].filter(Boolean).join('.'),
+  getVersionName: () => Application.nativeApplicationVersion ?? '',
   getSystemName: () => Device.osName ?? Platform.OS,
   getDeviceName: async () => Device.deviceName ?? Device.modelName ?? '',
   getTimeZone: currentTimeZone,

@@ -28,6 +28,7 @@ export const deviceInfo: DeviceInfoService = {
   },
   getBundleId: () => BUNDLE_ID,
   getReadableVersion: () => `${VERSION}.${BUILD}`,
+  getVersionName: () => VERSION,
   getSystemName: () => 'Web',
   getDeviceName: async () => browserName(),
   getTimeZone: currentTimeZone,

@@ -7,6 +7,8 @@ export interface DeviceInfoService {
   getBundleId(): string;
   /** Version name and build number, such as "1.0.0.12". */
   getReadableVersion(): string;
+  /** The version name alone, without the build number, such as "1.0.0". */
+  getVersionName(): string;
   /** The operating system's name, such as "iOS" or "Android". */
   getSystemName(): string;
   getDeviceName(): Promise<string>;

@@ -37,4 +37,7 @@ export const legacyData: LegacyDataService = {
   async writeMigratedFlag() {
     fakeLegacyData.migratedFlag = 'true';
   },
+  async clearMigratedFlag() {
+    fakeLegacyData.migratedFlag = null;
+  },
 };

@@ -34,4 +34,5 @@ export const legacyData: LegacyDataService = {
   },
   readMigratedFlag: () => SecureStore.getItemAsync(MIGRATED),
   writeMigratedFlag: () => SecureStore.setItemAsync(MIGRATED, 'true'),
+  clearMigratedFlag: () => SecureStore.deleteItemAsync(MIGRATED),
 };

@@ -9,4 +9,5 @@ export const legacyData: LegacyDataService = {
   readDocument: async () => null,
   readMigratedFlag: async () => null,
   writeMigratedFlag: async () => undefined,
+  clearMigratedFlag: async () => undefined,
 };

@@ -15,4 +15,6 @@ export interface LegacyDataService {
   /** iOS keychain entry "HAS_MIGRATED": its stored value, or null. */
   readMigratedFlag(): Promise<string | null>;
   writeMigratedFlag(): Promise<void>;
+  /** Removes the "HAS_MIGRATED" entry, so that the next first launch imports the keychain again. */
+  clearMigratedFlag(): Promise<void>;
 }

@@ -8,8 +8,10 @@ export const linking: LinkingService = {
     if (!WEB_SCHEMES.test(url)) throw new Error(`The browser cannot open ${url.split(':')[0]}: addresses`);
     const target = url.replace(/^telprompt:/i, 'tel:');
     if (/^https?:/i.test(target)) {
-      const opened = window.open(target, '_blank', 'noopener,noreferrer');
-      if (opened === null) window.location.assign(target);
+      // "noopener" would make window.open answer null even when the tab opened; cut the link by hand.
+      const opened = window.open(target, '_blank');
+      if (opened) opened.opener = null;
+      else window.location.assign(target);
     } else {
       window.location.href = target;
     }

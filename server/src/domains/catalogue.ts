@@ -15,6 +15,8 @@ export const CATALOGUE_SCENARIOS = {
   jobNumberRequired: 'jobNumberRequired',
   orderNumberRequired: 'orderNumberRequired',
   validateCartRefused: 'validateCartRefused',
+  /** The validation fails on the service's side (status 500). */
+  validateCartFails: 'validateCartFails',
   pricingFails: 'pricingFails',
 } as const;
 
@@ -300,6 +302,9 @@ export const catalogueResolvers: ResolverMap = {
     validateCart: (_root, { products }: { products: CartInput }, ctx) => {
       if (ctx.scenarios.has(CATALOGUE_SCENARIOS.validateCartRefused)) {
         throw serviceError(422, 'Your cart could not be validated. Please see a team member.', 'cartInvalid');
+      }
+      if (ctx.scenarios.has(CATALOGUE_SCENARIOS.validateCartFails)) {
+        throw serviceError(500, 'We could not check your cart right now.', 'validationUnavailable');
       }
       if (products.items.length === 0) throw serviceError(422, 'Your cart is empty.', 'cartEmpty');
       const cart = priceCart(products, ctx);

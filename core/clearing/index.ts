@@ -1,0 +1,1 @@
+export { useClearStoredData } from './useClearStoredData';

@@ -1,0 +1,109 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import type { ReactNode } from 'react';
+
+import { GlobalProvider } from 'app/GlobalProvider';
+import { kvStoreFake, processExitFake, secureStoreFake } from 'platform/testing';
+import { createTestQueryClient } from 'test/render';
+
+import { useCart } from '../cart/useCart';
+import { useCartContext } from '../cart/CartProvider';
+import { addAuthHeader, addDefaultsHeader, getDefaultHeaders } from '../headers/defaultHeaders';
+import { resetClientState } from '../graphql/testing';
+import { useBiometricsContext } from '../state/biometricsContext';
+import { useCheckoutContext } from '../state/checkoutContext';
+import { useJobListsContext } from '../state/jobListsContext';
+import { useStoreContext } from '../state/storeContext';
+import type { StoreProps } from '../storage/types';
+import { useClearStoredData } from './useClearStoredData';
+
+const STORE: StoreProps = {
+  storeNumber: '1001',
+  storeType: 'WAREHOUSE',
+  storeName: 'Alexandria',
+  countryCode: 'AU',
+  regionCode: 'NSW',
+  address: '12 Bourke Road',
+  storeMapUri: '',
+  state: 'NSW',
+  isTradeCentre: false,
+  longitude: 151.1953,
+  latitude: -33.9045,
+};
+
+afterEach(() => resetClientState());
+
+function useApp() {
+  return {
+    ...useClearStoredData(),
+    cart: useCart(),
+    context: useCartContext(),
+    store: useStoreContext(),
+    biometrics: useBiometricsContext(),
+    checkout: useCheckoutContext(),
+    jobLists: useJobListsContext(),
+  };
+}
+
+describe('clearing through the state containers', () => {
+  it('ends the sign-in, resets the store, biometrics, checkout and cart, and keeps the job lists', async () => {
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>
+        <GlobalProvider>{children}</GlobalProvider>
+      </QueryClientProvider>
+    );
+    const { result } = renderHook(useApp, { wrapper });
+    await waitFor(() => expect(result.current.context.cart.id).not.toBe(''));
+    for (const name of ['x-client-token', 'x-client-version', 'x-client-timezone', 'x-client-country']) {
+      addDefaultsHeader(name, 'v');
+    }
+    addAuthHeader('token');
+    for (const key of ['auth-tokens', 'login-username', 'kelvantry-card-details', 'kelvantry-card-pin']) {
+      secureStoreFake.put(key, '"x"');
+    }
+    for (const key of ['kelvantry-card-number', 'device-id', 'notification-device-id']) {
+      secureStoreFake.put(key, '"kept"');
+    }
+    kvStoreFake.put('LastPaymentKey', '"VC"');
+    kvStoreFake.put('FirstLaunchKey', 'false');
+    client.setQueryData(['GET_CART_PRODUCTS', {}], { storeProducts: null });
+    await act(async () => {
+      await result.current.store.setStoreContext(STORE);
+      result.current.biometrics.setBiometricsContext({ biometricsAllowed: true });
+      result.current.checkout.setCheckoutContext({ MaskedCard: '****1111' });
+      result.current.jobLists.createJobList({ displayName: 'Deck', items: [] });
+      result.current.cart.cartActions.addCartItem({ fineLine: '1000001', quantity: 2 });
+    });
+    const cartId = result.current.context.cart.id;
+
+    await act(() => result.current.clearData());
+
+    expect(getDefaultHeaders()).toEqual({
+      'x-client-token': 'v',
+      'x-client-version': 'v',
+      'x-client-timezone': 'v',
+    });
+    expect(secureStoreFake.services().sort()).toEqual([
+      'device-id',
+      'kelvantry-card-number',
+      'notification-device-id',
+    ]);
+    expect(result.current.store.storeContext.storeNumber).toBe('');
+    expect(result.current.biometrics.biometricsContext.biometricsAllowed).toBe(false);
+    expect(result.current.checkout.checkoutContext.MaskedCard).toBe('');
+    expect(result.current.context.cart.items).toEqual([]);
+    expect(result.current.context.cart.id).not.toBe(cartId);
+    expect(result.current.jobLists.jobListsContext.lists).toHaveLength(1);
+    const stored = kvStoreFake.entries();
+    expect(stored.LastPaymentKey).toBeUndefined();
+    expect(stored.FirstLaunchKey).toBe('false');
+    await waitFor(() =>
+      expect(JSON.parse(kvStoreFake.entries().CartContext!).value.id).toBe(result.current.context.cart.id),
+    );
+    expect(JSON.parse(kvStoreFake.entries().JobListsContext!).value.lists).toHaveLength(1);
+    expect(client.getQueryCache().getAll()).toEqual([]);
+    expect(processExitFake.exits()).toBe(0);
+  });
+});

@@ -1,0 +1,46 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { kvStore } from 'platform/kv-store';
+
+import { useCartContext } from '../cart/CartProvider';
+import { queryClient as appQueryClient } from '../graphql/queryClient';
+import { CLEARED_HEADERS, CLEARED_SECURE_ITEMS } from '../graphql/signIn/clearStoredData';
+import { removeDefaultsHeader } from '../headers/defaultHeaders';
+import { LAST_PAYMENT_KEY } from '../storage/localStore';
+import { resetItem } from '../storage/secureItems';
+import { useBiometricsContext } from '../state/biometricsContext';
+import { useCheckoutContext } from '../state/checkoutContext';
+import { useStoreContext } from '../state/storeContext';
+import { logError } from '../telemetry/crash';
+
+/**
+ * Ends the customer's sign-in while the app keeps running: the screens on view see the cleared
+ * state at once. Job lists, the first-launch flag and the headers that describe the app stay.
+ */
+export function useClearStoredData() {
+  const client = useQueryClient();
+  const { clearBiometricsContext } = useBiometricsContext();
+  const { clearStoreContext } = useStoreContext();
+  const { clearCheckoutContext } = useCheckoutContext();
+  const { cartActions } = useCartContext();
+  const { resetCart } = cartActions;
+
+  const clearData = useCallback(async () => {
+    for (const name of CLEARED_HEADERS) removeDefaultsHeader(name);
+    for (const key of CLEARED_SECURE_ITEMS) await resetItem(key);
+    clearBiometricsContext();
+    clearStoreContext();
+    clearCheckoutContext();
+    resetCart();
+    try {
+      await kvStore.removeItem(LAST_PAYMENT_KEY);
+    } catch (error) {
+      // The rest of the clearing still goes ahead.
+      void logError(error);
+    }
+    client.clear();
+    if (client !== appQueryClient) appQueryClient.clear();
+  }, [client, clearBiometricsContext, clearStoreContext, clearCheckoutContext, resetCart]);
+
+  return { clearData };
+}

@@ -1,0 +1,66 @@
+import React, { createContext, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
+
+import type { RestoreRecord } from './persistedValue';
+import { usePersistedValue } from './usePersistedValue';
+import type { StateSetter } from './usePersistedValue';
+
+const MISSING = Symbol('no provider');
+
+export interface StateContainerOptions<T> {
+  /** Checks and shapes a stored record; by default it must keep the kinds of the defaults' members. */
+  restore?: RestoreRecord<T>;
+}
+
+export interface StateContainer<T> {
+  /** The storage key; for an in-memory container only its name. */
+  key: string;
+  defaultValue: T;
+  persist: boolean;
+  Provider: (props: { children?: ReactNode }) => React.JSX.Element;
+  /** The current record and the setter, for code inside the provider. */
+  useStateContainer(): [record: T, setRecord: StateSetter<T>];
+}
+
+/**
+ * Makes an app-wide state container: a provider that holds one record for everything inside it,
+ * persisted under `key` unless `persist` is off. The setter takes a whole record or a function of
+ * the latest record; merging is the business of each container's access function.
+ */
+export function createStateContainer<T>(
+  key: string,
+  defaultValue: T,
+  persist = true,
+  options: StateContainerOptions<T> = {},
+): StateContainer<T> {
+  const ValueContext = createContext<T | typeof MISSING>(MISSING);
+  const SetterContext = createContext<StateSetter<T> | null>(null);
+  ValueContext.displayName = key;
+  SetterContext.displayName = `${key}Setter`;
+
+  function Provider({ children }: { children?: ReactNode }) {
+    const [record, setRecord] = usePersistedValue(key, defaultValue, { persist, restore: options.restore });
+    return (
+      <SetterContext.Provider value={setRecord}>
+        <ValueContext.Provider value={record}>{children}</ValueContext.Provider>
+      </SetterContext.Provider>
+    );
+  }
+  Provider.displayName = `${key}Provider`;
+
+  function useStateContainer(): [T, StateSetter<T>] {
+    const record = useContext(ValueContext);
+    const setRecord = useContext(SetterContext);
+    if (record === MISSING || !setRecord) {
+      throw new Error(`${key} is used outside its provider; wrap the app in GlobalProvider.`);
+    }
+    return useMemo(() => [record, setRecord], [record, setRecord]);
+  }
+
+  return { key, defaultValue, persist, Provider, useStateContainer };
+}
+
+/** A setter that lays a partial record over the latest record (a shallow merge). */
+export function mergeInto<T>(setRecord: StateSetter<T>) {
+  return (partial: Partial<T>) => setRecord((latest) => ({ ...latest, ...partial }));
+}

@@ -1,0 +1,107 @@
+import { alertService } from 'platform/alert';
+import { deviceInfo } from 'platform/device-info';
+import { linking } from 'platform/linking';
+import { processExit } from 'platform/process-exit';
+
+import { ENV_TYPE } from '../config/build';
+import { getValue, VERSION_CHECK_PATH_KEY } from '../config/remoteConfig';
+import { getVersionCheckContent } from '../content/families/versionCheck';
+import type { VersionCheckContent } from '../content/families/versionCheck';
+import { getDownloadURL } from '../device/images';
+import { logError } from '../telemetry/crash';
+import { checkCurrentVersionIsExpired } from './compareVersions';
+
+/** A document that does not answer in this time lets the app go on, as a failed fetch does. */
+export const VERSION_DOCUMENT_TIMEOUT_MS = 10000;
+
+interface VersionEntry {
+  expired_build?: unknown;
+  update_url?: unknown;
+}
+
+async function fetchJson(url: string): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), VERSION_DOCUMENT_TIMEOUT_MS);
+  try {
+    // A plain GET: the app's GraphQL headers are none of cloud storage's business.
+    const response = await fetch(url, { method: 'GET', signal: controller.signal });
+    if (!response.ok) throw new Error(`The version document answered ${response.status}`);
+    return JSON.parse(await response.text()) as unknown;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** An address in the document that is relative to the document is taken from the document's origin. */
+function absoluteAddress(address: string, documentUrl: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address) || !address.startsWith('/')) return address;
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(documentUrl)?.[0];
+  return origin ? `${origin}${address}` : address;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function showForcedUpdate(texts: VersionCheckContent['forcedUpdate'], updateUrl: string) {
+  alertService.alert(
+    texts.title,
+    texts.message,
+    [
+      {
+        text: texts.buttonText,
+        onPress: () => {
+          linking.openURL(updateUrl).then(
+            () => processExit.exitApp(),
+            () => showForcedUpdate(texts, updateUrl),
+          );
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+function showBuildExpired(texts: VersionCheckContent['buildExpired']) {
+  alertService.alert(
+    texts.title,
+    texts.message,
+    [{ text: texts.buttonText, onPress: () => processExit.exitApp() }],
+    { cancelable: false },
+  );
+}
+
+/**
+ * Resolves true when the running build is expired and an alert that cannot be dismissed now stands
+ * in the way; false in every other case, failures included. Never rejects.
+ */
+export async function versionCheck(): Promise<boolean> {
+  try {
+    const texts = getVersionCheckContent();
+    // The version name: a readable version that carries the build number would compare as newer.
+    const version = deviceInfo.getVersionName();
+    const path = getValue(VERSION_CHECK_PATH_KEY);
+    if (typeof path !== 'string' || !path) throw new Error('No version document path');
+    const url = await getDownloadURL(path);
+    const document = await fetchJson(url);
+    if (document === null) return false;
+
+    const platform = deviceInfo.platform === 'android' ? 'android' : 'ios';
+    const perPlatform = isRecord(document) ? document[platform] : undefined;
+    const entry = (isRecord(perPlatform) ? perPlatform[ENV_TYPE] : undefined) as VersionEntry | undefined;
+    if (!isRecord(entry)) throw new Error(`The version document has no entry for ${platform}/${ENV_TYPE}`);
+    if (typeof entry.expired_build !== 'string' || !entry.expired_build) {
+      throw new Error('The version document names no expired build');
+    }
+    if (!version) throw new Error('The app has no version name');
+    if (!checkCurrentVersionIsExpired(entry.expired_build, version)) return false;
+
+    const updateUrl = typeof entry.update_url === 'string' ? entry.update_url : '';
+    if (updateUrl) showForcedUpdate(texts.forcedUpdate, absoluteAddress(updateUrl, url));
+    else showBuildExpired(texts.buildExpired);
+    return true;
+  } catch (error) {
+    void logError(error);
+    return false;
+  }
+}

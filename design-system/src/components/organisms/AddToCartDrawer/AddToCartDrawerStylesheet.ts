@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { ChateauGreen, White } from 'design-system/src/foundation/Color';
+import { Spacer } from 'design-system/src/foundation/Spacer';
+import { Typography } from 'design-system/src/foundation/Typography';
+
+export const AddToCartDrawerStylesheet = StyleSheet.create({
+  // Inside the drawer the card keeps only its top border.
+  productCard: { borderBottomWidth: 0 },
+  contentContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    ...Spacer.Inset.XXS,
+    paddingRight: Spacer.S,
+    backgroundColor: ChateauGreen,
+  },
+  // Shrinks so that a long message is cut rather than pushing the action off the bar.
+  contentLeft: { flexDirection: 'row', alignItems: 'center', backgroundColor: ChateauGreen, flexShrink: 1 },
+  contentLeftText: { ...Typography.BodyMediumReduced, color: White, marginLeft: 2, flexShrink: 1 },
+  contentRight: { flexDirection: 'row', alignItems: 'center', marginLeft: Spacer.XXS },
+  changeStoreText: { ...Typography.InteractiveReduced, color: White },
+});
+
+export default AddToCartDrawerStylesheet;

@@ -1,0 +1,10 @@
+// The organisms index: screens take every organism from here.
+export { ProductCard, ProductCardSkeleton } from './ProductCard';
+export { CartProductCard } from './CartProductCard';
+export { CheckoutProductCard } from './CheckoutProductCard';
+export { QueryBar } from './QueryBar/QueryBar';
+export { AddToListDrawer } from './AddToListDrawer/AddToListDrawer';
+export { JobListKebabDrawer } from './JobListKebabDrawer/JobListKebabDrawer';
+export { StickyFilterDrawer } from './StickyFilterDrawer/StickyFilterDrawer';
+export { AddToCartDrawer } from './AddToCartDrawer/AddToCartDrawer';
+export { ScanProductCard } from './ScanProductCard';

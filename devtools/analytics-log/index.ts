@@ -1,0 +1,1 @@
+export { AnalyticsDebuggingLog } from './AnalyticsDebuggingLog';

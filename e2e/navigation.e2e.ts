@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, useJourney } from './harness';
+
+// The stored profile of the start-up journey: a real sign-in with the service and a chosen store,
+// stored through the app's own storage code (the development build's browser test hooks).
+const CARD = { cardNumber: '6280005000000000011', pin: '1234' };
+const STORE_NUMBER = '1001';
+
+async function postGraphQL(origin: string, query: string, variables: object) {
+  const response = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: any; errors?: unknown };
+  if (!body.data) throw new Error(`The service refused: ${JSON.stringify(body.errors)}`);
+  return body.data;
+}
+
+/** Opens the app with a stored sign-in and store, so that it starts on "Home". */
+async function openSignedIn(page: Page, origin: string) {
+  const { loginKelvantryCard: session } = await postGraphQL(
+    origin,
+    `mutation login($cardNumber: String!, $pin: String!) {
+      loginKelvantryCard(cardNumber: $cardNumber, pin: $pin, deviceId: "e2e", deviceName: "Chromium", devicePlatform: "Web") {
+        accessToken refreshToken countryCode cardProfile { accountProfile cardType }
+      }
+    }`,
+    CARD,
+  );
+  const { store } = await postGraphQL(
+    origin,
+    `query store($storeNumber: ID!) { store(storeNumber: $storeNumber) {
+      storeNumber storeType storeName countryCode regionCode address storeMapUri state isTradeCentre longitude latitude
+    } }`,
+    { storeNumber: STORE_NUMBER },
+  );
+  await page.goto(origin);
+  await page.getByTestId('firstRoute-GetStarted').waitFor({ timeout: 20000 });
+  await page.evaluate(
+    async ({ session, store, cardNumber }) => {
+      const hooks = window.__kelvantryTest;
+      if (!hooks) throw new Error('No test hooks in this build');
+      await hooks.setSecureItem('auth-tokens', {
+        accessToken: session.accessToken,
+        refreshToken: session.refreshToken,
+      });
+      await hooks.setSecureItem('kelvantry-card-details', {
+        cardNumber,
+        accountProfile: session.cardProfile.accountProfile,
+        cardType: session.cardProfile.cardType,
+        countryCode: session.countryCode,
+      });
+      await hooks.setLocalItem('StoreContext', JSON.stringify({ _currentVersion: 0, value: store }));
+    },
+    { session, store, cardNumber: CARD.cardNumber },
+  );
+  await page.reload();
+  await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+  return store as { storeName: string };
+}
+
+const TABS = [
+  ['tab-JobListTab', 'screen-job-list-menu', 'Lists'],
+  ['tab-CartTab', 'screen-cart', 'Cart'],
+  ['tab-StoreTab', 'screen-store', 'Store'],
+  ['tab-AccountTab', 'screen-account', 'Account'],
+  ['tab-SearchTab', 'screen-search', 'Home'],
+] as const;
+
+describe('the navigation shell', () => {
+  const journey = useJourney();
+
+  it('moves through the five tabs and a nested stack and shows a toast', async () => {
+    const { page, context } = await journey.newPage();
+    const { origin } = journey.stack;
+
+    const store = await journey.step(page, 'navigation-home', () => openSignedIn(page, origin));
+    await journey.step(page, 'navigation-tab-bar', async () => {
+      // The home screen names the stored store; the bar shows all five tabs with their labels.
+      await page.getByText(store.storeName).waitFor();
+      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+      for (const [tab, , label] of TABS) {
+        assert.equal(await page.getByTestId(tab).innerText(), label);
+      }
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, 'navigation-tab-bar.png') });
+    });
+
+    await journey.step(page, 'navigation-tabs', async () => {
+      for (const [tab, screen] of TABS) {
+        await page.getByTestId(tab).click();
+        await page.getByTestId(screen).waitFor();
+        assert.equal(await page.getByTestId(tab).getAttribute('aria-selected'), 'true');
+      }
+    });
+
+    await journey.step(page, 'navigation-nested-stack', async () => {
+      await page.getByTestId('tab-JobListTab').click();
+      await page.getByTestId('screen-job-list-menu').getByTestId('link-job-list').click();
+      await page.getByTestId('screen-job-list').waitFor();
+      await page.getByText('Sample list').first().waitFor();
+      // Route params never reach the address bar.
+      assert.doesNotMatch(page.url(), /sample-list|listId|displayName/);
+      assert.match(page.url(), /\/lists\/list$/);
+      await page.screenshot({ path: path.join(ARTIFACTS, 'navigation-job-list.png') });
+      // From the list, a name only the home tab holds switches to the home tab.
+      await page.getByTestId('screen-job-list').getByTestId('link-search-results').click();
+      await page.getByTestId('search-bar').waitFor();
+      assert.equal(await page.getByTestId('tab-SearchTab').getAttribute('aria-selected'), 'true');
+      await page.getByTestId('header-left-button').filter({ visible: true }).click();
+      await page.getByTestId('screen-search').waitFor();
+    });
+
+    await journey.step(page, 'navigation-toast', async () => {
+      await page.getByText('Change', { exact: true }).click();
+      await page.getByTestId('change-store-bar').waitFor();
+      await page.getByTestId('link-confirm-store').filter({ visible: true }).click();
+      // Every mounted tab stack has its own drawer; the home tab's is the one in view.
+      const toast = page.getByTestId('stack-SearchStackNavigator').getByTestId('notification-message');
+      await toast.waitFor();
+      assert.equal(await toast.innerText(), 'Store successfully changed');
+      await page.getByTestId('screen-search').waitFor();
+      // Once slid in, the bar rests just above the tab bar.
+      await page.waitForTimeout(400);
+      const bar = await toast.boundingBox();
+      const tabBar = await page.getByTestId('tab-SearchTab').boundingBox();
+      assert.ok(bar && tabBar && bar.y + bar.height <= tabBar.y && bar.y > tabBar.y - 60);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, 'navigation-toast.png') });
+      // It goes by itself after its two seconds.
+      await toast.waitFor({ state: 'detached', timeout: 5000 });
+    });
+    await context.close();
+  });
+
+  it('opens an unknown address where start-up says, not at the address', async () => {
+    const { page, context } = await journey.newPage();
+    await journey.step(page, 'navigation-deep-address', async () => {
+      await page.goto(`${journey.stack.origin}/account/device-settings`);
+      await page.getByTestId('screen-get-started').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('screen-device-settings').count(), 0);
+    });
+    await context.close();
+  });
+});

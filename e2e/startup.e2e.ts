@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { exportWeb } from '../scripts/exportWeb';
+import { launchBrowser, useJourney } from './harness';
+
+const ROOT = path.resolve(__dirname, '..');
+const CARD = { cardNumber: '6280005000000000011', pin: '1234' };
+const STORE_NUMBER = '1001';
+
+const firstRoute = (page: Page, route: string) => page.getByTestId(`firstRoute-${route}`);
+
+async function postGraphQL(origin: string, query: string, variables: object, headers: object = {}) {
+  const response = await fetch(`${origin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: any; errors?: unknown };
+  if (!body.data) throw new Error(`The service refused: ${JSON.stringify(body.errors)}`);
+  return body.data;
+}
+
+/** Serves another web export from the local service, on a port of its own. */
+async function serve(dist: string) {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts'), '--port', '0', '--static', dist],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const origin = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`The service did not start:\n${out}`)), 30000);
+    const onData = (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1] as string);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+  });
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  return { origin, stop };
+}
+
+describe('start-up', () => {
+  const journey = useJourney();
+
+  it('a fresh profile opens on "GetStarted" once the splash has gone', async () => {
+    const { page, context } = await journey.newPage();
+    await journey.step(page, 'startup-fresh-profile', async () => {
+      await page.goto(journey.stack.origin);
+      await firstRoute(page, 'GetStarted').waitFor({ timeout: 20000 });
+      assert.equal(await firstRoute(page, 'GetStarted').getByText('GetStarted').count(), 1);
+      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+    });
+    await context.close();
+  });
+
+  it('a profile with a stored sign-in and store opens on "Home"', async () => {
+    const { page, context } = await journey.newPage();
+    await journey.step(page, 'startup-stored-profile', async () => {
+      const { origin } = journey.stack;
+      // A real sign-in with the service, stored by the app's own storage code.
+      const { loginKelvantryCard: session } = await postGraphQL(
+        origin,
+        `mutation login($cardNumber: String!, $pin: String!) {
+          loginKelvantryCard(cardNumber: $cardNumber, pin: $pin, deviceId: "e2e", deviceName: "Chromium", devicePlatform: "Web") {
+            accessToken refreshToken countryCode cardProfile { accountProfile cardType }
+          }
+        }`,
+        CARD,
+      );
+      const { store } = await postGraphQL(
+        origin,
+        `query store($storeNumber: ID!) { store(storeNumber: $storeNumber) {
+          storeNumber storeType storeName countryCode regionCode address storeMapUri state isTradeCentre longitude latitude
+        } }`,
+        { storeNumber: STORE_NUMBER },
+      );
+      await page.goto(origin);
+      await firstRoute(page, 'GetStarted').waitFor({ timeout: 20000 });
+      await page.evaluate(
+        async ({ session, store, cardNumber }) => {
+          const hooks = window.__kelvantryTest;
+          if (!hooks) throw new Error('No test hooks in this build');
+          await hooks.setSecureItem('auth-tokens', {
+            accessToken: session.accessToken,
+            refreshToken: session.refreshToken,
+          });
+          await hooks.setSecureItem('kelvantry-card-details', {
+            cardNumber,
+            accountProfile: session.cardProfile.accountProfile,
+            cardType: session.cardProfile.cardType,
+            countryCode: session.countryCode,
+          });
+          await hooks.setLocalItem('StoreContext', JSON.stringify({ _currentVersion: 0, value: store }));
+        },
+        { session, store, cardNumber: CARD.cardNumber },
+      );
+      await page.reload();
+      await firstRoute(page, 'Home').waitFor({ timeout: 20000 });
+    });
+    await context.close();
+  });
+
+  it('an expired version shows the update alert over the splash; its button opens the update page', async () => {
+    const { page, context, session } = await journey.newPage();
+    await journey.setScenarios(session, ['expiredVersion']);
+    await journey.step(page, 'startup-expired-version', async () => {
+      await page.goto(journey.stack.origin);
+      const dialog = page.getByRole('alertdialog', { name: 'Please update your app' });
+      await dialog.waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('native-splash').count(), 1, 'the splash stays');
+      assert.equal(await page.getByTestId('alert-backdrop').count(), 1);
+      // The alert cannot be dismissed: Escape leaves it up.
+      await page.keyboard.press('Escape');
+      assert.equal(await dialog.count(), 1);
+      const updatePage = context.waitForEvent('page');
+      await page.getByTestId('alert-button-Update now').click();
+      assert.match((await updatePage).url(), /\/pages\/update\.html$/);
+    });
+    await context.close();
+  });
+
+  it('an expired build without an update page only closes the app', async () => {
+    const { page, context, session } = await journey.newPage();
+    await journey.setScenarios(session, ['expiredBuild']);
+    await journey.step(page, 'startup-expired-build', async () => {
+      await page.goto(journey.stack.origin);
+      await page.getByRole('alertdialog', { name: 'App Expired' }).waitFor({ timeout: 20000 });
+      await page.getByTestId('alert-button-Ok').click();
+      await page.getByTestId('app-closed').waitFor();
+    });
+    await context.close();
+  });
+
+  it('a development build offers the debug menu', async () => {
+    const { page, context } = await journey.newPage();
+    await journey.step(page, 'startup-debug-menu', async () => {
+      await page.goto(journey.stack.origin);
+      await firstRoute(page, 'GetStarted').waitFor({ timeout: 20000 });
+      await page.getByTestId('debugMenu-button').click();
+      await page.getByText('Reset and Reload').waitFor();
+      await page.getByText('Display Analytics Debugging Log').click();
+      await page.getByTestId('analyticsDebuggingLog').waitFor();
+      await page.getByText('Close Analytics Debugging Log').waitFor();
+    });
+    await context.close();
+  });
+});
+
+describe('a production export', () => {
+  let browser: Browser | undefined;
+  let dist = process.env.KELVANTRY_WEB_DIST_PRODUCTION ?? '';
+  let made = '';
+  let stack: Awaited<ReturnType<typeof serve>> | undefined;
+
+  before(async () => {
+    if (!dist || !existsSync(path.join(dist, 'index.html'))) {
+      made = mkdtempSync(path.join(os.tmpdir(), 'kelvantry-web-production-'));
+      dist = made;
+      exportWeb(dist, 'production');
+    }
+    stack = await serve(dist);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+    if (made) rmSync(made, { recursive: true, force: true });
+  });
+
+  it('has no debug menu', async () => {
+    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(stack!.origin);
+    await firstRoute(page, 'GetStarted').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('debugMenu-button').count(), 0);
+    assert.equal(await page.evaluate(() => typeof window.__kelvantryTest), 'undefined');
+    await context.close();
+  });
+});

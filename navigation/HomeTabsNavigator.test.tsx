@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { telemetryFake } from 'platform/testing';
+
+import { logHomeTabsEvent } from './homeTabsEvents';
+import { RootNavigator } from './RootNavigator';
+import { getTabBarBadgeQuantity } from './routes';
+import { cartLine, renderShell, shell } from './testing/renderShell';
+
+const events = () => telemetryFake.ofKind('event').map((record) => record.name);
+
+async function openHome() {
+  renderShell(<RootNavigator initialRouteName="Home" />);
+  await screen.findByTestId('screen-search');
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The stand-in screen shown on top, found inside the stack that holds it. */
+const shownIn = (stack: string, testID: string) =>
+  within(screen.getByTestId(`stack-${stack}`)).findByTestId(testID);
+
+describe('the bottom tabs', () => {
+  it.each([
+    ['tab-JobListTab', 'screen-job-list-menu', 'list_tab'],
+    ['tab-CartTab', 'screen-cart', 'cart_icon'],
+    ['tab-StoreTab', 'screen-store', 'store_icon'],
+    ['tab-AccountTab', 'screen-account', 'account_icon'],
+  ])('%s shows its first screen and logs its event', async (tab, testID, event) => {
+    await openHome();
+    press(tab);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(events()).toEqual([event]);
+  });
+
+  it('logs a press on the tab already shown again and returns its stack to the first screen', async () => {
+    await openHome();
+    press('tab-JobListTab');
+    press('link-job-list');
+    await screen.findByTestId('screen-job-list');
+    press('tab-JobListTab');
+    await act(async () => {});
+    expect(screen.queryByTestId('screen-job-list')).toBeNull();
+    expect(events()).toEqual(['list_tab', 'list_tab']);
+  });
+
+  it('keeps a tab stack while other tabs are shown', async () => {
+    await openHome();
+    press('tab-JobListTab');
+    press('link-job-list');
+    await screen.findByTestId('screen-job-list');
+    press('tab-CartTab');
+    press('tab-JobListTab');
+    expect(await screen.findByTestId('screen-job-list')).toBeTruthy();
+  });
+
+  it('shows the cart total on the Cart tab and follows every change of the cart', async () => {
+    await openHome();
+    const cartTab = screen.getByTestId('tab-CartTab');
+    expect(within(cartTab).queryByText(/^\d+\+?$/)).toBeNull();
+    await act(async () => {
+      shell.cart.cartActions.addCartItem(cartLine('1001', 2));
+      shell.cart.cartActions.addCartItem(cartLine('1002', 3));
+    });
+    expect(within(cartTab).getByText('5')).toBeTruthy();
+    await act(async () => shell.cart.cartActions.resetCart());
+    expect(within(cartTab).queryByText('5')).toBeNull();
+  });
+});
+
+describe('getTabBarBadgeQuantity', () => {
+  it.each([
+    [5, 5],
+    [0, undefined],
+    [undefined, undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+    [2.5, 3],
+    [99, 99],
+    [100, '99+'],
+  ])('gives %p the badge %p', (total, badge) => {
+    expect(getTabBarBadgeQuantity(total)).toBe(badge);
+  });
+});
+
+describe('logHomeTabsEvent', () => {
+  it('logs only the five tab events and always runs the follow-up', async () => {
+    const followUp = jest.fn(() => 'done');
+    expect(logHomeTabsEvent({ event: 'cart_icon' }, followUp)).toBe('done');
+    logHomeTabsEvent({ event: 'not_a_tab' });
+    await act(async () => {});
+    expect(events()).toEqual(['cart_icon']);
+    expect(followUp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('moves by route name across nested stacks', () => {
+  it('opens a name only the home tab holds from the cart by switching to the home tab', async () => {
+    await openHome();
+    press('tab-CartTab');
+    await screen.findByTestId('screen-cart');
+    press('link-search-results');
+    expect(await shownIn('SearchStackNavigator', 'screen-search-results')).toBeTruthy();
+    press('link-product-details');
+    expect(await shownIn('SearchStackNavigator', 'screen-product-details')).toBeTruthy();
+  });
+
+  it('opens a name its own stack holds inside that stack, under the tab bar', async () => {
+    await openHome();
+    press('tab-CartTab');
+    await screen.findByTestId('screen-cart');
+    press('link-stock-availability');
+    expect(await shownIn('CartStackNavigator', 'screen-stock-availability')).toBeTruthy();
+    expect(screen.getByTestId('tab-CartTab')).toBeTruthy();
+  });
+
+  it('opens nearby stock from product details in the home tab above the tab bar', async () => {
+    await openHome();
+    press('home-search');
+    await screen.findByTestId('screen-search-results');
+    press('link-product-details');
+    await shownIn('SearchStackNavigator', 'screen-product-details');
+    press('link-stock-availability');
+    expect(await screen.findByTestId('screen-stock-availability')).toBeTruthy();
+    // The main stack's route covers the tabs: their stacks and the tab bar are hidden beneath it.
+    expect(screen.queryByTestId('stack-SearchStackNavigator')).toBeNull();
+    expect(screen.queryByTestId('tab-CartTab')).toBeNull();
+  });
+
+  it("returns from a modal stack to the home tab's first screen by name", async () => {
+    await openHome();
+    press('tab-StoreTab');
+    await screen.findByTestId('screen-store');
+    press('tab-SearchTab');
+    press('home-feedback');
+    await shownIn('FeedbackNavigator', 'screen-feedback');
+    press('link-done');
+    await act(async () => {});
+    expect(screen.queryByTestId('stack-FeedbackNavigator')).toBeNull();
+    expect(screen.getByTestId('screen-search')).toBeTruthy();
+  });
+
+  it('confirms a store choice with a toast in the home tab and returns to the home screen', async () => {
+    await openHome();
+    fireEvent.press(screen.getByText('Change'));
+    await shownIn('SearchStackNavigator', 'screen-change-store');
+    press('link-confirm-store');
+    await act(async () => {});
+    expect(screen.queryByTestId('screen-change-store')).toBeNull();
+    expect(screen.getAllByTestId('screen-search')).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('stack-SearchStackNavigator')).getByText('Store successfully changed'),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,88 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Color } from 'design-system/src/foundation';
+
+import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
+import { ChangeStoreTitle } from './headerTitles';
+import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import * as Screens from './placeholders/screens';
+import type { JobListStackParamList } from './routes';
+import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
+import { headerBackImage, headerKebabImage, kebabButton } from './styles/headerFunctions';
+
+const Stack = createStackNavigator<JobListStackParamList>();
+
+const JobList = withCollapsibleHeader(Screens.JobList);
+const ProductDetails = withCollapsibleHeader(Screens.ProductDetails);
+
+const kebabContainer = Platform.OS === 'ios' ? { marginTop: 14, marginBottom: 8, marginRight: 8 } : {};
+
+/** The stack of the lists tab: the list of job lists, a job list and what it leads to. */
+export function JobListStackNavigator() {
+  const insets = useSafeAreaInsets();
+  const common = CommonHeaderStyleInsets(insets);
+  const screenOptions: StackNavigationOptions = {
+    ...common,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage,
+    headerTitleAlign: 'center',
+  };
+  return (
+    <View style={styles.fill} testID="stack-JobListStackNavigator">
+      <CollapsibleHeaderStyleContext.Provider value={common.headerStyle as object}>
+        <Stack.Navigator initialRouteName="JobListMenu" screenOptions={screenOptions}>
+          <Stack.Screen
+            name="JobListMenu"
+            component={Screens.JobListMenu}
+            options={{ ...FeatureHeaderStyleInsets(insets), title: 'Lists', headerTitleAlign: 'left' }}
+          />
+          <Stack.Screen
+            name="JobList"
+            component={JobList}
+            options={({ route }) => ({
+              title: route.params.displayName ?? '',
+              headerRightContainerStyle: kebabContainer,
+              headerRight: () =>
+                kebabButton({
+                  kebabImage: headerKebabImage,
+                  tintColor: Color.Secondary.White,
+                  // Until the screen has put its drawer on the route, the button does nothing.
+                  onPress: () => route.params.jobListKebabDrawerRef?.current?.open(),
+                }),
+            })}
+          />
+          <Stack.Screen
+            name="ChangeStore"
+            component={Screens.ChangeStore}
+            options={({ navigation }) => ({
+              headerTitle: () => <ChangeStoreTitle navigation={navigation} />,
+              headerTitleAlign: undefined,
+            })}
+          />
+          <Stack.Screen
+            name="ChooseStore"
+            component={Screens.ChooseStore}
+            options={{ title: 'Choose a store' }}
+          />
+          <Stack.Screen
+            name="ProductDetails"
+            component={ProductDetails}
+            options={{ title: 'Product information', cardStyle: { backgroundColor: Color.Secondary.White } }}
+          />
+          <Stack.Screen
+            name="AisleMap"
+            component={Screens.AisleMap}
+            options={({ route }) => ({ title: route.params?.mapTitle ?? '' })}
+          />
+        </Stack.Navigator>
+      </CollapsibleHeaderStyleContext.Provider>
+      <NotificationDrawer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

@@ -1,0 +1,152 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Color } from 'design-system/src/foundation';
+
+import { HomeTabsNavigator } from './HomeTabsNavigator';
+import { ChangeStoreTitle } from './headerTitles';
+import * as Screens from './placeholders/screens';
+import type { MainStackParamList } from './routes';
+import {
+  CommonHeaderStyleInsets,
+  ModalTransitionGesturesDisabledOptions,
+  ModalTransitionOptions,
+} from './styles/NavigationStyles';
+import type { EdgeInsets } from './styles/NavigationStyles';
+import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const hiddenWithOverlay: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
+const hidden: StackNavigationOptions = { headerShown: false };
+const noAnimation: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** The common header with a centred title and the back arrow without text. */
+const commonHeader = (insets: EdgeInsets, title: string): StackNavigationOptions => ({
+  ...CommonHeaderStyleInsets(insets),
+  headerShown: true,
+  title,
+  headerTitleAlign: 'center',
+  headerBackImage,
+  headerBackButtonDisplayMode: 'minimal',
+});
+
+/** The stack behind the root route `Home`: the tabs first, then every route drawn above the tab bar. */
+export function MainStackNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={HomeTabsNavigator} options={hiddenWithOverlay} />
+      <Stack.Screen name="Checkout" component={Screens.CheckoutStackNavigator} options={hiddenWithOverlay} />
+      <Stack.Screen
+        name="PayCreditBalance"
+        component={Screens.PayCreditBalance}
+        options={hiddenWithOverlay}
+      />
+      <Stack.Screen
+        name="Feedback"
+        component={Screens.Feedback}
+        options={commonHeader(insets, 'Give app feedback')}
+      />
+      <Stack.Screen
+        name="AppRating"
+        component={Screens.AppRating}
+        options={commonHeader(insets, 'Give app feedback')}
+      />
+      <Stack.Screen
+        name="EReceiptsFilters"
+        component={Screens.EReceiptsFilters}
+        options={commonHeader(insets, 'Filters')}
+      />
+      <Stack.Screen
+        name="ReceiptDetails"
+        component={Screens.ReceiptDetails}
+        options={commonHeader(insets, 'eReceipt')}
+      />
+      <Stack.Screen
+        name="CheckoutReceiptDetailsModal"
+        component={Screens.ReceiptDetails}
+        options={({ navigation }) => ({
+          ...commonHeader(insets, 'Feedback'),
+          headerLeft: ({ tintColor }) =>
+            customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
+        })}
+      />
+      <Stack.Screen
+        name="FeedbackNavigator"
+        component={Screens.FeedbackNavigator}
+        options={{ ...hidden, ...ModalTransitionOptions }}
+      />
+      <Stack.Screen
+        name="KelvantryCardQRNavigator"
+        component={Screens.KelvantryCardQRNavigator}
+        options={{ ...hidden, ...ModalTransitionOptions }}
+      />
+      <Stack.Screen
+        name="ScanBarcodeNavigator"
+        component={Screens.ScanBarcodeNavigator}
+        options={{ ...hidden, ...ModalTransitionOptions }}
+      />
+      <Stack.Screen
+        name="ChangeStore"
+        component={Screens.ChangeStore}
+        options={({ navigation, route }) => ({
+          ...CommonHeaderStyleInsets(insets),
+          headerBackImage,
+          headerBackButtonDisplayMode: 'minimal',
+          headerTitle: () => <ChangeStoreTitle navigation={navigation} route={route} />,
+        })}
+      />
+      <Stack.Screen
+        name="ChooseStore"
+        component={Screens.ChooseStore}
+        options={commonHeader(insets, 'Choose a store')}
+      />
+      <Stack.Screen
+        name="StockAvailability"
+        component={Screens.StockAvailability}
+        options={({ navigation }) => ({
+          ...commonHeader(insets, 'Nearby Stores'),
+          headerLeft: () =>
+            customLeftButton({ navigation, backImage: headerCloseImage, tintColor: Color.Secondary.White }),
+          cardStyle: { backgroundColor: Color.Secondary.White },
+          animation: 'slide_from_bottom',
+        })}
+      />
+      <Stack.Screen
+        name="VerifyCard"
+        component={Screens.VerifyCard}
+        options={{ ...commonHeader(insets, 'Verify your card'), ...TransitionPresets.SlideFromRightIOS }}
+      />
+      <Stack.Screen
+        name="CheckoutProcessingPayment"
+        component={Screens.CheckoutProcessingPayment}
+        options={{ ...hidden, ...ModalTransitionGesturesDisabledOptions }}
+      />
+      <Stack.Screen
+        name="CheckoutProcessingZipPayment"
+        component={Screens.CheckoutProcessingZipPayment}
+        options={{ ...hidden, ...ModalTransitionGesturesDisabledOptions }}
+      />
+      <Stack.Screen
+        name="CheckoutProcessingReceipt"
+        component={Screens.CheckoutProcessingReceipt}
+        options={{ ...hidden, ...ModalTransitionGesturesDisabledOptions }}
+      />
+      <Stack.Screen name="Authenticate" component={Screens.Authenticate} options={hidden} />
+      <Stack.Screen name="CheckoutPaypal" component={Screens.CheckoutPaypal} options={noAnimation} />
+      <Stack.Screen
+        name="CheckoutPaypalAndroid"
+        component={Screens.CheckoutPaypalAndroid}
+        options={noAnimation}
+      />
+      <Stack.Screen
+        name="CheckoutProcessingPaypalPayment"
+        component={Screens.CheckoutProcessingPaypalPayment}
+        options={noAnimation}
+      />
+    </Stack.Navigator>
+  );
+}

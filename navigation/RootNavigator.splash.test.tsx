@@ -1,0 +1,51 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { versionCheck } from 'core';
+import { device } from 'platform/testing';
+
+import { RootNavigator } from './RootNavigator';
+import { renderShell, shell } from './testing/renderShell';
+
+jest.mock('core', () => ({ ...jest.requireActual('core'), versionCheck: jest.fn() }));
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('the splash hand-off', () => {
+  it.each([
+    ['a current build hides the splash and marks it loaded', false, false, true],
+    ['an expired build leaves the splash up and not loaded', true, true, false],
+  ])('%s', async (_label, expired, up, loaded) => {
+    jest.mocked(versionCheck).mockResolvedValue(expired);
+    renderShell(<RootNavigator initialRouteName="GetStarted" />);
+    await screen.findByTestId('screen-get-started');
+    await wait(300);
+    expect(device.splash.visible).toBe(up);
+    expect(shell.splash.splashContext.splashLoaded).toBe(loaded);
+  });
+
+  it('fades the splash out over 150 ms and marks it loaded 150 ms after the fade starts', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(versionCheck).mockResolvedValue(false);
+      renderShell(<RootNavigator initialRouteName="Home" />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(device.splash.fades).toEqual([150]);
+      expect(shell.splash.splashContext.splashLoaded).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(149));
+      expect(shell.splash.splashContext.splashLoaded).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(shell.splash.splashContext.splashLoaded).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a failing check counts as a current build', async () => {
+    jest.mocked(versionCheck).mockRejectedValue(new Error('no network'));
+    renderShell(<RootNavigator initialRouteName="GetStarted" />);
+    await wait(300);
+    expect(device.splash.visible).toBe(false);
+    expect(shell.splash.splashContext.splashLoaded).toBe(true);
+  });
+});

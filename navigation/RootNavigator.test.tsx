@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { alerts, device, telemetryFake } from 'platform/testing';
+
+import { RootNavigator } from './RootNavigator';
+import { renderShell, shell } from './testing/renderShell';
+
+const screenViews = () => telemetryFake.ofKind('screenView').map((record) => record.screenName);
+
+async function open(initialRouteName: string) {
+  renderShell(<RootNavigator initialRouteName={initialRouteName} />);
+  await act(async () => {});
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('the root stack', () => {
+  it.each([
+    ['GetStarted', 'screen-get-started'],
+    ['SomethingElse', 'screen-get-started'],
+    ['', 'screen-get-started'],
+    ['Location', 'screen-location'],
+    ['OnBoard', 'screen-on-board'],
+    ['Home', 'screen-search'],
+  ])('opens on %j with %s', async (name, testID) => {
+    await open(name);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('screen views', () => {
+  it('logs no view for the first screen and the leaf route name for each move after it', async () => {
+    await open('Home');
+    await screen.findByTestId('screen-search');
+    expect(screenViews()).toEqual([]);
+    fireEvent.press(screen.getByTestId('tab-JobListTab'));
+    await screen.findByTestId('screen-job-list-menu');
+    fireEvent.press(screen.getByTestId('link-job-list'));
+    await screen.findByTestId('screen-job-list');
+    fireEvent.press(screen.getByTestId('tab-SearchTab'));
+    // Back on a tab whose stack is open: its focused screen, never the tab's name.
+    fireEvent.press(screen.getByTestId('tab-JobListTab'));
+    await act(async () => {});
+    expect(screenViews()).toEqual(['JobListMenu', 'JobList', 'Search', 'JobList']);
+  });
+
+  it('logs nothing when only the params of the shown screen change', async () => {
+    await open('Home');
+    fireEvent.press(await screen.findByText('Change'));
+    await screen.findByTestId('screen-change-store');
+    // The change-store bar writes the typed text into its route's params.
+    fireEvent.changeText(screen.getByTestId('change-store-bar'), '3000');
+    await wait(150);
+    expect(screenViews()).toEqual(['ChangeStore']);
+  });
+
+  it('logs the map while it is open and the current screen again once it closes', async () => {
+    await open('Home');
+    await screen.findByTestId('screen-search');
+    await act(async () => shell.map.setInteractiveMapContext({ mapState: true }));
+    expect(await screen.findByTestId('interactive-map')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('interactive-map-close'));
+    await act(async () => {});
+    expect(screen.queryByTestId('interactive-map')).toBeNull();
+    expect(screenViews()).toEqual(['InteractiveMap', 'Search']);
+  });
+});
+
+describe('the foreground checks', () => {
+  it('run each time the app comes back to the foreground, never on backgrounding', async () => {
+    await open('Home');
+    device.network.setState({ isConnected: false, isInternetReachable: false });
+    await act(async () => device.network.setAppState('background'));
+    expect(alerts.open()).toHaveLength(0);
+    await act(async () => device.network.setAppState('active'));
+    await act(async () => {});
+    expect(alerts.current()?.title).toBe('No internet connection');
+    await act(async () => device.network.setAppState('active'));
+    expect(alerts.open()).toHaveLength(1);
+  });
+});

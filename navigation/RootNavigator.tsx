@@ -1,0 +1,149 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  DEBUGGABLE,
+  logError,
+  logScreenView,
+  storeDebugAnalyticsScreen,
+  useInteractiveMapContext,
+  useSplashContext,
+  versionCheck,
+} from 'core';
+
+import { splash } from 'platform/splash';
+
+import { MainStackNavigator } from './MainStackNavigator';
+import { linking } from './linking';
+import { NearestStoreDetect } from './placeholders/NearestStoreDetect';
+import { ActivationStackNavigator, LocationStackNavigator, OnBoard } from './placeholders/screens';
+import { InteractiveMap, doAnimate, useInteractiveMapAnalytics } from './placeholders/storeMap';
+import { getActiveRouteName, resolveInitialRoute } from './routes';
+import type { RootStackParamList } from './routes';
+import { NavigationContainerStyle } from './styles/NavigationStyles';
+import { useForegroundChecks } from './useForegroundChecks';
+
+export const SPLASH_FADE_MS = 150;
+const MAP_OFFSCREEN_MARGIN = 50;
+const APP_SHIFT_DELAY_MS = 200;
+
+const RootStack = createStackNavigator<RootStackParamList>();
+const hidden = { headerShown: false } as const;
+
+/** Logs a screen view, and keeps it in the debug log of developer builds. */
+function logRouteView(name: string) {
+  void logScreenView(name);
+  if (DEBUGGABLE) storeDebugAnalyticsScreen(name);
+}
+
+export interface RootNavigatorProps {
+  /** The first route that start-up chose; a name the root stack lacks opens `Activation`. */
+  initialRouteName: string;
+}
+
+/** The top of the navigation tree: the root stack, the store-map overlay and the nearer-store prompt. */
+export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const currentRouteName = useRef<string | undefined>(undefined);
+  const [currentScreen, setCurrentScreen] = useState('');
+  const { width } = useWindowDimensions();
+  const [appOffset] = useState(() => new Animated.Value(0));
+  const [mapOffset] = useState(() => new Animated.Value(width + MAP_OFFSCREEN_MARGIN));
+  const { interactiveMapContext } = useInteractiveMapContext();
+  const { mapState } = interactiveMapContext;
+  const { setSplashContext } = useSplashContext();
+
+  useInteractiveMapAnalytics(currentRouteName);
+  useForegroundChecks();
+
+  // The splash goes once the build is known to be current (or the check could not tell).
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    versionCheck()
+      .catch((error: unknown) => {
+        // A check that fails counts as a current build: the app goes on.
+        void logError(error);
+        return false;
+      })
+      .then((expired) => {
+        if (expired || !mounted) return;
+        void splash.hide(SPLASH_FADE_MS).catch(logError);
+        timer = setTimeout(() => setSplashContext({ splashLoaded: true }), SPLASH_FADE_MS);
+      });
+    return () => {
+      mounted = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [setSplashContext]);
+
+  useEffect(() => {
+    if (mapState) {
+      doAnimate(0, mapOffset);
+      doAnimate(-width / 2, appOffset, APP_SHIFT_DELAY_MS);
+    } else {
+      // The overlay is gone at once; it waits off screen to the right for the next opening.
+      mapOffset.stopAnimation();
+      mapOffset.setValue(width + MAP_OFFSCREEN_MARGIN);
+      doAnimate(0, appOffset);
+    }
+  }, [mapState, width, mapOffset, appOffset]);
+
+  // The first route is recorded but not logged.
+  const onReady = useCallback(() => {
+    currentRouteName.current = getActiveRouteName(navigationRef.getRootState());
+  }, [navigationRef]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = getActiveRouteName(state);
+    if (name && name !== currentRouteName.current) logRouteView(name);
+    setCurrentScreen(name ?? '');
+    currentRouteName.current = name;
+  }, []);
+
+  return (
+    <>
+      {/* Marks the start route that start-up chose, for start-up's own tests and timings. */}
+      <Animated.View
+        testID={`firstRoute-${initialRouteName}`}
+        style={[styles.layer, { transform: [{ translateX: appOffset }] }]}
+      >
+        <NavigationContainer
+          ref={navigationRef}
+          theme={NavigationContainerStyle}
+          linking={linking}
+          navigationInChildEnabled
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <RootStack.Navigator
+            initialRouteName={resolveInitialRoute(initialRouteName)}
+            screenOptions={hidden}
+          >
+            <RootStack.Screen name="Activation" component={ActivationStackNavigator} />
+            <RootStack.Screen name="OnBoard" component={OnBoard} />
+            <RootStack.Screen name="Location" component={LocationStackNavigator} />
+            <RootStack.Screen name="Home" component={MainStackNavigator} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </Animated.View>
+      {mapState ? (
+        <Animated.View style={[styles.layer, styles.map, { transform: [{ translateX: mapOffset }] }]}>
+          <SafeAreaProvider>
+            <InteractiveMap />
+          </SafeAreaProvider>
+        </Animated.View>
+      ) : null}
+      <NearestStoreDetect currentScreen={currentScreen} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  map: { zIndex: 1 },
+});

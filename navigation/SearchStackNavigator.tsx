@@ -1,0 +1,149 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSearchContext } from 'core';
+import { Home } from 'features/home';
+import { Color } from 'design-system/src/foundation';
+
+import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
+import { ChangeStoreTitle, SearchBarTitle } from './headerTitles';
+import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import * as Screens from './placeholders/screens';
+import type { SearchStackParamList } from './routes';
+import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
+import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
+
+const Stack = createStackNavigator<SearchStackParamList>();
+
+const SearchResults = withCollapsibleHeader(Screens.SearchResults);
+const ProductDetails = withCollapsibleHeader(Screens.ProductDetails);
+
+const isIOS = Platform.OS === 'ios';
+const QUERIED_TITLE_MARGIN = isIOS ? 40 : 50;
+
+/** The stack of the home tab: the home screen and the whole product-search flow. */
+export function SearchStackNavigator() {
+  const insets = useSafeAreaInsets();
+  const { searchContext, setSearchContext } = useSearchContext();
+  const { state, query } = searchContext;
+  const common = CommonHeaderStyleInsets(insets);
+  const screenOptions: StackNavigationOptions = {
+    ...common,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage,
+    headerTitleAlign: 'center',
+  };
+
+  // The results header follows the search: the bar while typing, the query once submitted.
+  const searchResultsOptions = ({
+    navigation,
+  }: {
+    navigation: { goBack(): void };
+  }): StackNavigationOptions =>
+    state === 'queried'
+      ? {
+          title: query,
+          headerTitleAlign: 'center',
+          headerTitleContainerStyle: { marginLeft: QUERIED_TITLE_MARGIN, marginRight: QUERIED_TITLE_MARGIN },
+          headerLeft: () =>
+            customLeftButton({
+              navigation,
+              backImage: headerBackImage,
+              tintColor: Color.Secondary.White,
+              // Steps back from the results to editing the text; the screen stays.
+              disableGoBack: true,
+              onPress: () =>
+                setSearchContext({
+                  suggestionsQuery: searchContext.previousQuery,
+                  isSuggestion: false,
+                  state: 'waiting',
+                  query: '',
+                  sort: '',
+                  facetBrand: {},
+                  facetCategories: {},
+                  facetPrices: {},
+                }),
+            }),
+        }
+      : {
+          headerTitle: () => <SearchBarTitle />,
+          headerTitleAlign: undefined,
+          headerLeft: () =>
+            customLeftButton({ navigation, backImage: headerBackImage, tintColor: Color.Secondary.White }),
+        };
+
+  return (
+    <View style={styles.fill} testID="stack-SearchStackNavigator">
+      <CollapsibleHeaderStyleContext.Provider value={common.headerStyle as object}>
+        <Stack.Navigator initialRouteName="Search" screenOptions={screenOptions}>
+          <Stack.Screen
+            name="Search"
+            component={Home}
+            options={{
+              ...FeatureHeaderStyleInsets(insets),
+              title: 'Home',
+              headerTitleAlign: 'left',
+              headerShown: true,
+            }}
+          />
+          <Stack.Screen
+            name="Support"
+            component={Screens.Support}
+            options={{ title: 'Support', headerShown: true }}
+          />
+          <Stack.Screen name="EReceipts" component={Screens.EReceipts} options={{ title: 'eReceipts' }} />
+          <Stack.Screen name="SearchResults" component={SearchResults} options={searchResultsOptions} />
+          <Stack.Screen
+            name="ChangeStore"
+            component={Screens.ChangeStore}
+            options={({ navigation }) => ({
+              headerTitle: () => <ChangeStoreTitle navigation={navigation} />,
+              headerTitleAlign: undefined,
+            })}
+          />
+          <Stack.Screen
+            name="ChooseStore"
+            component={Screens.ChooseStore}
+            options={{ title: 'Choose a store' }}
+          />
+          <Stack.Screen
+            name="AisleMap"
+            component={Screens.AisleMap}
+            options={({ route }) => ({ title: route.params?.mapTitle ?? '' })}
+          />
+          <Stack.Screen
+            name="FilterMenu"
+            component={Screens.FilterMenu}
+            options={({ navigation }) => ({
+              title: 'Filters',
+              headerLeft: ({ tintColor }) =>
+                customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
+              ...(isIOS ? { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false } : {}),
+            })}
+          />
+          <Stack.Screen
+            name="Filter"
+            component={Screens.Filter}
+            options={({ route }) => ({ title: route.params?.title ?? '' })}
+          />
+          <Stack.Screen
+            name="SearchVariants"
+            component={Screens.SearchVariants}
+            options={{ title: 'Choose an option' }}
+          />
+          <Stack.Screen
+            name="ProductDetails"
+            component={ProductDetails}
+            options={{ title: 'Product information', cardStyle: { backgroundColor: Color.Secondary.White } }}
+          />
+        </Stack.Navigator>
+      </CollapsibleHeaderStyleContext.Provider>
+      <NotificationDrawer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

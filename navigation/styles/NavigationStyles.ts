@@ -1,0 +1,114 @@
+import { DefaultTheme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { Color, Spacer, Typography, alphaVariant, spec } from 'design-system/src/foundation';
+
+/** Width and height of every header image. */
+export const BACK_ICON_SIZE = 32;
+
+const isIOS = () => Platform.OS === 'ios';
+const isAndroid = () => Platform.OS === 'android';
+
+export const NavigationContainerStyle: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    primary: Color.Greyscale.NightRider,
+    background: Color.Secondary.Selago,
+    card: Color.Secondary.White,
+    text: Color.Greyscale.NightRider,
+    border: 'transparent',
+    notification: Color.Primary.AlizarinCrimson,
+  },
+};
+
+const titleStyle = (base: typeof Typography.H3, marginTop: number, marginBottom?: number) => ({
+  ...base,
+  color: Color.Secondary.White,
+  letterSpacing: 0.4,
+  marginTop,
+  ...(marginBottom === undefined ? {} : { marginBottom }),
+});
+
+const headerBase = {
+  headerStyle: { backgroundColor: Color.Primary.Eden, elevation: 0 },
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: Color.Secondary.White,
+  headerLeftContainerStyle: { marginLeft: isIOS() ? 10 : 0 },
+  headerRightContainerStyle: {},
+} satisfies StackNavigationOptions;
+
+/** The large-title header of a tab's first screen. */
+export const FeatureHeaderStyle: StackNavigationOptions = {
+  ...headerBase,
+  headerTitleStyle: titleStyle(Typography.H3, isAndroid() ? -3 : 0),
+};
+
+/** The header of every other stacked screen. */
+export const CommonHeaderStyle: StackNavigationOptions = {
+  ...headerBase,
+  headerTitleStyle: titleStyle(Typography.H4, isAndroid() ? -3 : 0, Spacer.XXS / 4),
+};
+
+/** The header inside the modal stacks (digital card, product scanner, feedback). */
+export const ModalHeaderStyle: StackNavigationOptions = {
+  headerStyle: { backgroundColor: Color.Primary.Eden, elevation: 0, height: 56 },
+  headerTitleStyle: titleStyle(Typography.H4, isIOS() ? 5 : 0, Spacer.XXS),
+  headerLeftContainerStyle: isIOS() ? { marginTop: -7, marginLeft: 15 } : { marginTop: 0, marginLeft: 0 },
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: Color.Secondary.White,
+  ...(isIOS() ? { headerStatusBarHeight: 10 } : {}),
+};
+
+export interface EdgeInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** A fresh copy of a header style whose height on iOS makes room for the top inset. */
+function withInsets(style: StackNavigationOptions, insets: EdgeInsets): StackNavigationOptions {
+  // The header style record is copied so the added height never leaks into the base record.
+  const headerStyle = { ...(style.headerStyle as object) };
+  if (isIOS()) Object.assign(headerStyle, { height: 56 + insets.top });
+  return { ...style, headerStyle };
+}
+
+export const FeatureHeaderStyleInsets = (insets: EdgeInsets) => withInsets(FeatureHeaderStyle, insets);
+export const CommonHeaderStyleInsets = (insets: EdgeInsets) => withInsets(CommonHeaderStyle, insets);
+
+/** The options of the bottom tab bar. */
+export const HomeTabStyle: BottomTabNavigationOptions = {
+  tabBarStyle: { backgroundColor: Color.Primary.Eden, minHeight: 56, zIndex: 999 },
+  tabBarItemStyle: { minHeight: 56 },
+  tabBarIconStyle: { marginBottom: -4 },
+  tabBarLabelStyle: { ...spec('HelveticaNeue', '500', [10, 12]), paddingBottom: 10 },
+  tabBarActiveTintColor: Color.Secondary.White,
+  tabBarInactiveTintColor: alphaVariant(Color.Secondary.White, 0.5),
+  tabBarHideOnKeyboard: true,
+  tabBarAllowFontScaling: false,
+};
+
+/** iOS: the new screen rises from the bottom as a card; Android keeps the stack's default. */
+export const ModalTransitionOptions: StackNavigationOptions = isIOS()
+  ? {
+      ...TransitionPresets.ModalPresentationIOS,
+      gestureEnabled: true,
+      cardOverlayEnabled: true,
+      cardShadowEnabled: true,
+    }
+  : {};
+
+export const ModalTransitionGesturesDisabledOptions: StackNavigationOptions = isIOS()
+  ? {
+      ...TransitionPresets.ModalPresentationIOS,
+      gestureEnabled: false,
+      cardOverlayEnabled: true,
+      cardShadowEnabled: true,
+    }
+  : {};
