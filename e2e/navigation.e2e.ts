@@ -6,62 +6,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, useJourney } from './harness';
-
-// The stored profile of the start-up journey: a real sign-in with the service and a chosen store,
-// stored through the app's own storage code (the development build's browser test hooks).
-const CARD = { cardNumber: '6280005000000000011', pin: '1234' };
-const STORE_NUMBER = '1001';
-
-async function postGraphQL(origin: string, query: string, variables: object) {
-  const response = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: any; errors?: unknown };
-  if (!body.data) throw new Error(`The service refused: ${JSON.stringify(body.errors)}`);
-  return body.data;
-}
+import { storeProfile } from './profiles';
 
 /** Opens the app with a stored sign-in and store, so that it starts on "Home". */
 async function openSignedIn(page: Page, origin: string) {
-  const { loginKelvantryCard: session } = await postGraphQL(
-    origin,
-    `mutation login($cardNumber: String!, $pin: String!) {
-      loginKelvantryCard(cardNumber: $cardNumber, pin: $pin, deviceId: "e2e", deviceName: "Chromium", devicePlatform: "Web") {
-        accessToken refreshToken countryCode cardProfile { accountProfile cardType }
-      }
-    }`,
-    CARD,
-  );
-  const { store } = await postGraphQL(
-    origin,
-    `query store($storeNumber: ID!) { store(storeNumber: $storeNumber) {
-      storeNumber storeType storeName countryCode regionCode address storeMapUri state isTradeCentre longitude latitude
-    } }`,
-    { storeNumber: STORE_NUMBER },
-  );
-  await page.goto(origin);
-  await page.getByTestId('firstRoute-GetStarted').waitFor({ timeout: 20000 });
-  await page.evaluate(
-    async ({ session, store, cardNumber }) => {
-      const hooks = window.__kelvantryTest;
-      if (!hooks) throw new Error('No test hooks in this build');
-      await hooks.setSecureItem('auth-tokens', {
-        accessToken: session.accessToken,
-        refreshToken: session.refreshToken,
-      });
-      await hooks.setSecureItem('kelvantry-card-details', {
-        cardNumber,
-        accountProfile: session.cardProfile.accountProfile,
-        cardType: session.cardProfile.cardType,
-        countryCode: session.countryCode,
-      });
-      await hooks.setLocalItem('StoreContext', JSON.stringify({ _currentVersion: 0, value: store }));
-    },
-    { session, store, cardNumber: CARD.cardNumber },
-  );
-  await page.reload();
+  const { store } = await storeProfile(page, origin);
   await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
   return store as { storeName: string };
 }

@@ -9,23 +9,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { launchBrowser, useJourney } from './harness';
+import { storeProfile } from './profiles';
 
 const ROOT = path.resolve(__dirname, '..');
-const CARD = { cardNumber: '6280005000000000011', pin: '1234' };
-const STORE_NUMBER = '1001';
 
 const firstRoute = (page: Page, route: string) => page.getByTestId(`firstRoute-${route}`);
-
-async function postGraphQL(origin: string, query: string, variables: object, headers: object = {}) {
-  const response = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: any; errors?: unknown };
-  if (!body.data) throw new Error(`The service refused: ${JSON.stringify(body.errors)}`);
-  return body.data;
-}
 
 /** Serves another web export from the local service, on a port of its own. */
 async function serve(dist: string) {
@@ -74,45 +62,8 @@ describe('start-up', () => {
   it('a profile with a stored sign-in and store opens on "Home"', async () => {
     const { page, context } = await journey.newPage();
     await journey.step(page, 'startup-stored-profile', async () => {
-      const { origin } = journey.stack;
       // A real sign-in with the service, stored by the app's own storage code.
-      const { loginKelvantryCard: session } = await postGraphQL(
-        origin,
-        `mutation login($cardNumber: String!, $pin: String!) {
-          loginKelvantryCard(cardNumber: $cardNumber, pin: $pin, deviceId: "e2e", deviceName: "Chromium", devicePlatform: "Web") {
-            accessToken refreshToken countryCode cardProfile { accountProfile cardType }
-          }
-        }`,
-        CARD,
-      );
-      const { store } = await postGraphQL(
-        origin,
-        `query store($storeNumber: ID!) { store(storeNumber: $storeNumber) {
-          storeNumber storeType storeName countryCode regionCode address storeMapUri state isTradeCentre longitude latitude
-        } }`,
-        { storeNumber: STORE_NUMBER },
-      );
-      await page.goto(origin);
-      await firstRoute(page, 'GetStarted').waitFor({ timeout: 20000 });
-      await page.evaluate(
-        async ({ session, store, cardNumber }) => {
-          const hooks = window.__kelvantryTest;
-          if (!hooks) throw new Error('No test hooks in this build');
-          await hooks.setSecureItem('auth-tokens', {
-            accessToken: session.accessToken,
-            refreshToken: session.refreshToken,
-          });
-          await hooks.setSecureItem('kelvantry-card-details', {
-            cardNumber,
-            accountProfile: session.cardProfile.accountProfile,
-            cardType: session.cardProfile.cardType,
-            countryCode: session.countryCode,
-          });
-          await hooks.setLocalItem('StoreContext', JSON.stringify({ _currentVersion: 0, value: store }));
-        },
-        { session, store, cardNumber: CARD.cardNumber },
-      );
-      await page.reload();
+      await storeProfile(page, journey.stack.origin);
       await firstRoute(page, 'Home').waitFor({ timeout: 20000 });
     });
     await context.close();
