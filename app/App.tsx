@@ -1,18 +1,11 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEBUGGABLE, queryClient } from 'core';
-import {
-  AnalyticsDebuggingLog,
-  BenchPage,
-  ComponentCatalogue,
-  DebugMenu,
-  installBrowserTestHooks,
-  useCatalogueHash,
-} from 'devtools';
+import { DeveloperTools, installBrowserTestHooks } from 'devtools';
 import { RootNavigator } from 'navigation';
 import { alertService } from 'platform/alert';
 
@@ -28,19 +21,7 @@ const { AlertHost } = alertService;
  * tools. The dialog host stands beside both, as native dialogs do.
  */
 export function App() {
-  // Developer builds on the web also open the component catalogue at #catalogue.
-  const catalogueHash = useCatalogueHash();
   const [initialRouteName, setInitialRouteName] = useState<FirstRoute | undefined>(undefined);
-  const [shouldShowComponentCatalogue, setShouldShowComponentCatalogue] = useState(
-    DEBUGGABLE && catalogueHash,
-  );
-  const [shouldShowAnalyticsDebuggingScreen, setShouldShowAnalyticsDebuggingScreen] = useState(false);
-  const [seenHash, setSeenHash] = useState(catalogueHash);
-  if (seenHash !== catalogueHash) {
-    // A change of the address's hash flips the catalogue as the debug menu's toggle does.
-    setSeenHash(catalogueHash);
-    setShouldShowComponentCatalogue(DEBUGGABLE && catalogueHash);
-  }
 
   useEffect(() => {
     let mounted = true;
@@ -62,22 +43,15 @@ export function App() {
           <GlobalProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <PortalProvider shouldAddRootHost={false}>
-                {DEBUGGABLE ? (
-                  <DebugMenu
-                    shouldShowComponentCatalogue={shouldShowComponentCatalogue}
-                    setShouldShowComponentCatalogue={setShouldShowComponentCatalogue}
-                    shouldShowAnalyticsDebuggingScreen={shouldShowAnalyticsDebuggingScreen}
-                    setShouldShowAnalyticsDebuggingScreen={setShouldShowAnalyticsDebuggingScreen}
-                  />
-                ) : null}
-                {DEBUGGABLE && shouldShowComponentCatalogue ? (
-                  <ComponentCatalogue />
+                {DeveloperTools ? (
+                  <Suspense fallback={null}>
+                    <DeveloperTools>
+                      <RootNavigator initialRouteName={initialRouteName} />
+                    </DeveloperTools>
+                  </Suspense>
                 ) : (
                   <RootNavigator initialRouteName={initialRouteName} />
                 )}
-                {DEBUGGABLE && shouldShowAnalyticsDebuggingScreen ? <AnalyticsDebuggingLog /> : null}
-                {/* Benchmark pages (#bench-product-list) lie over the app. */}
-                {DEBUGGABLE ? <BenchPage /> : null}
                 {/* Drawers and other overlays are drawn here, above everything of the app's own. */}
                 <View style={styles.overlays} pointerEvents="box-none">
                   <PortalHost name="root" />

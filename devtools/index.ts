@@ -1,10 +1,15 @@
-// The one entry of the developer tools. Use it only when DEBUGGABLE.
-export { ComponentCatalogue } from './catalogue/ComponentCatalogue';
-export { useCatalogueHash } from './catalogue/useCatalogueHash';
-export { CATALOGUE } from './catalogue/registry';
-export { BenchPage } from './bench';
-export type { CatalogueEntry, CatalogueGroup } from './catalogue/registry';
-export { AnalyticsDebuggingLog } from './analytics-log';
-export { DebugMenu } from './debug-menu';
-export type { DebugMenuProps } from './debug-menu';
+// The one entry of the developer tools. Production builds never load them: the tools are a separate
+// chunk, fetched only when DEBUGGABLE.
+import { lazy } from 'react';
+import type { ComponentType } from 'react';
+
+import { DEBUGGABLE } from 'core';
+
+import type { DeveloperToolsProps } from './DeveloperTools';
+
+export type { DeveloperToolsProps } from './DeveloperTools';
 export { installBrowserTestHooks } from './testHooks';
+
+export const DeveloperTools: ComponentType<DeveloperToolsProps> | null = DEBUGGABLE
+  ? lazy(() => import('./DeveloperTools'))
+  : null;

@@ -1,4 +1,6 @@
-import { addDays, format as formatWithPattern } from 'date-fns';
+// One module per function: the package's index brings every function into the bundle.
+import { addDays } from 'date-fns/addDays';
+import { format as formatWithPattern } from 'date-fns/format';
 
 export const DEFAULT_DATE_FORMAT = 'dd MMM yyyy';
 

@@ -1,0 +1,44 @@
+import React, { useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { AnalyticsDebuggingLog } from './analytics-log';
+import { BenchPage } from './bench';
+import { ComponentCatalogue } from './catalogue/ComponentCatalogue';
+import { useCatalogueHash } from './catalogue/useCatalogueHash';
+import { DebugMenu } from './debug-menu';
+
+export interface DeveloperToolsProps {
+  /** The root navigator; the catalogue replaces it while it is shown. */
+  children: ReactNode;
+}
+
+/**
+ * The developer tools around the app in non-production builds: the debug menu, the component
+ * catalogue in place of the navigator, the analytics log over it and the benchmark pages.
+ */
+export default function DeveloperTools({ children }: DeveloperToolsProps) {
+  // Developer builds on the web also open the component catalogue at #catalogue.
+  const catalogueHash = useCatalogueHash();
+  const [shouldShowComponentCatalogue, setShouldShowComponentCatalogue] = useState(catalogueHash);
+  const [shouldShowAnalyticsDebuggingScreen, setShouldShowAnalyticsDebuggingScreen] = useState(false);
+  const [seenHash, setSeenHash] = useState(catalogueHash);
+  if (seenHash !== catalogueHash) {
+    // A change of the address's hash flips the catalogue as the debug menu's toggle does.
+    setSeenHash(catalogueHash);
+    setShouldShowComponentCatalogue(catalogueHash);
+  }
+  return (
+    <>
+      <DebugMenu
+        shouldShowComponentCatalogue={shouldShowComponentCatalogue}
+        setShouldShowComponentCatalogue={setShouldShowComponentCatalogue}
+        shouldShowAnalyticsDebuggingScreen={shouldShowAnalyticsDebuggingScreen}
+        setShouldShowAnalyticsDebuggingScreen={setShouldShowAnalyticsDebuggingScreen}
+      />
+      {shouldShowComponentCatalogue ? <ComponentCatalogue /> : children}
+      {shouldShowAnalyticsDebuggingScreen ? <AnalyticsDebuggingLog /> : null}
+      {/* Benchmark pages (#bench-product-list) lie over the app. */}
+      <BenchPage />
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+import type { BundleLoaderService } from './types';
+
+export function installBundleLoader(): void {}
+
+export const bundleLoader = { installBundleLoader } satisfies BundleLoaderService;
