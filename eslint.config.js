@@ -58,7 +58,14 @@ function ladder({ forbid = [], nativeSdks = false, rnPrimitives = false, extra =
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/.artifacts/**', 'bench/.out/**'],
+    ignores: [
+      'dist/**',
+      '.expo/**',
+      'node_modules/**',
+      'e2e/.artifacts/**',
+      'bench/.out/**',
+      '.test-results/**',
+    ],
   },
   {
     rules: {

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { runCartBench } from './cart';
 import { runProductListBench } from './productList';
+import { runSearchBench } from './search';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
 import { measureColdStartup } from './startup';
 
@@ -37,6 +38,7 @@ function mainBundle(dir: string): string {
 async function main() {
   console.log(await runCartBench());
   runProductListBench();
+  runSearchBench();
   console.log('Building a production web export…');
   exportWeb(OUT, 'production');
   const bundle = mainBundle(OUT);

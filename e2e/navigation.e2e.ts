@@ -70,7 +70,15 @@ describe('the navigation shell', () => {
     await journey.step(page, 'navigation-toast', async () => {
       await page.getByText('Change', { exact: true }).click();
       await page.getByTestId('change-store-bar').waitFor();
-      await page.getByTestId('link-confirm-store').filter({ visible: true }).click();
+      // Without the position (the settings alert says so), a store is found by its postcode.
+      await page.getByTestId("alert-button-Don't Use Location").click();
+      await page.getByTestId('change-store-bar-input').pressSequentially('2015');
+      await page
+        .getByTestId(/^suburb-row-/)
+        .filter({ hasText: 'Alexandria' })
+        .first()
+        .click();
+      await page.getByTestId('storeList-row-1001').filter({ visible: true }).click();
       // Every mounted tab stack has its own drawer; the home tab's is the one in view.
       const toast = page.getByTestId('stack-SearchStackNavigator').getByTestId('notification-message');
       await toast.waitFor();

@@ -53,7 +53,7 @@ describe('start-up', () => {
     await journey.step(page, 'startup-fresh-profile', async () => {
       await page.goto(journey.stack.origin);
       await firstRoute(page, 'GetStarted').waitFor({ timeout: 20000 });
-      assert.equal(await firstRoute(page, 'GetStarted').getByText('GetStarted').count(), 1);
+      assert.equal(await firstRoute(page, 'GetStarted').getByTestId('screen-get-started').count(), 1);
       await page.getByTestId('native-splash').waitFor({ state: 'detached' });
     });
     await context.close();

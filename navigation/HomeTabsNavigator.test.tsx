@@ -1,12 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { telemetryFake } from 'platform/testing';
+import { getStoreList } from 'core';
+import { device, telemetryFake } from 'platform/testing';
 
 import { logHomeTabsEvent } from './homeTabsEvents';
 import { RootNavigator } from './RootNavigator';
 import { getTabBarBadgeQuantity } from './routes';
 import { cartLine, renderShell, shell } from './testing/renderShell';
+
+// The change-store screen lists the stores near the device from this answer.
+jest.mock('core', () => ({ ...jest.requireActual('core'), getStoreList: jest.fn() }));
+const NEARBY_STORE = {
+  storeNumber: '1001',
+  storeType: 'WAREHOUSE',
+  storeName: 'Alexandria',
+  countryCode: 'AU',
+  regionCode: 'NSW',
+  address: '12 Bourke Road, Alexandria NSW 2015',
+  storeMapUri: '',
+  state: 'NSW',
+  distanceInMetres: 100,
+  isTradeCentre: false,
+  longitude: 151.1953,
+  latitude: -33.9045,
+};
 
 const events = () => telemetryFake.ofKind('event').map((record) => record.name);
 
@@ -101,6 +119,8 @@ describe('moves by route name across nested stacks', () => {
     await screen.findByTestId('screen-cart');
     press('link-search-results');
     expect(await shownIn('SearchStackNavigator', 'screen-search-results')).toBeTruthy();
+    press('tab-CartTab');
+    await screen.findByTestId('screen-cart');
     press('link-product-details');
     expect(await shownIn('SearchStackNavigator', 'screen-product-details')).toBeTruthy();
   });
@@ -116,8 +136,8 @@ describe('moves by route name across nested stacks', () => {
 
   it('opens nearby stock from product details in the home tab above the tab bar', async () => {
     await openHome();
-    press('home-search');
-    await screen.findByTestId('screen-search-results');
+    press('tab-CartTab');
+    await screen.findByTestId('screen-cart');
     press('link-product-details');
     await shownIn('SearchStackNavigator', 'screen-product-details');
     press('link-stock-availability');
@@ -142,9 +162,12 @@ describe('moves by route name across nested stacks', () => {
 
   it('confirms a store choice with a toast in the home tab and returns to the home screen', async () => {
     await openHome();
+    jest.mocked(getStoreList).mockResolvedValue({ stores: [NEARBY_STORE] });
+    device.location.setPermission('granted');
+    device.location.setPosition(-33.9, 151.19);
     fireEvent.press(screen.getByText('Change'));
     await shownIn('SearchStackNavigator', 'screen-change-store');
-    press('link-confirm-store');
+    fireEvent.press(await screen.findByTestId('storeList-row-1001'));
     await act(async () => {});
     expect(screen.queryByTestId('screen-change-store')).toBeNull();
     expect(screen.getAllByTestId('screen-search')).toHaveLength(1);

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
+import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
 import { ChangeStoreTitle } from './headerTitles';
@@ -57,17 +58,13 @@ export function JobListStackNavigator() {
           />
           <Stack.Screen
             name="ChangeStore"
-            component={Screens.ChangeStore}
+            component={ChangeStore}
             options={({ navigation }) => ({
               headerTitle: () => <ChangeStoreTitle navigation={navigation} />,
               headerTitleAlign: undefined,
             })}
           />
-          <Stack.Screen
-            name="ChooseStore"
-            component={Screens.ChooseStore}
-            options={{ title: 'Choose a store' }}
-          />
+          <Stack.Screen name="ChooseStore" component={ChooseStore} options={{ title: 'Choose a store' }} />
           <Stack.Screen
             name="ProductDetails"
             component={ProductDetails}

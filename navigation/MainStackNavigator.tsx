@@ -4,6 +4,7 @@ import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
+import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { ChangeStoreTitle } from './headerTitles';
@@ -91,7 +92,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="ChangeStore"
-        component={Screens.ChangeStore}
+        component={ChangeStore}
         options={({ navigation, route }) => ({
           ...CommonHeaderStyleInsets(insets),
           headerBackImage,
@@ -101,7 +102,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="ChooseStore"
-        component={Screens.ChooseStore}
+        component={ChooseStore}
         options={commonHeader(insets, 'Choose a store')}
       />
       <Stack.Screen

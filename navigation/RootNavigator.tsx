@@ -15,13 +15,16 @@ import {
   versionCheck,
 } from 'core';
 
+import { doAnimate, useInteractiveMapAnalytics } from 'features/store-map';
 import { splash } from 'platform/splash';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { linking } from './linking';
 import { NearestStoreDetect } from './placeholders/NearestStoreDetect';
-import { ActivationStackNavigator, LocationStackNavigator, OnBoard } from './placeholders/screens';
-import { InteractiveMap, doAnimate, useInteractiveMapAnalytics } from './placeholders/storeMap';
+import { LocationStackNavigator } from './LocationStackNavigator';
+import { ActivationStackNavigator } from './ActivationStackNavigator';
+import { OnBoard } from './placeholders/screens';
+import { InteractiveMap } from './placeholders/storeMap';
 import { getActiveRouteName, resolveInitialRoute } from './routes';
 import type { RootStackParamList } from './routes';
 import { NavigationContainerStyle } from './styles/NavigationStyles';

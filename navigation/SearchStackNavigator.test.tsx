@@ -16,14 +16,14 @@ describe('the results header', () => {
   it('steps back from a submitted search to editing it, and only then leaves the screen', async () => {
     renderShell(<RootNavigator initialRouteName="Home" />);
     fireEvent.press(await screen.findByTestId('home-search'));
-    const bar = await screen.findByTestId('search-bar');
+    const bar = await screen.findByTestId('search-bar-input');
     fireEvent.changeText(bar, 'cordless drill');
-    fireEvent(bar, 'submitEditing');
+    fireEvent(bar, 'submitEditing', { nativeEvent: { text: 'cordless drill' } });
     expect(await screen.findByText('cordless drill')).toBeTruthy();
     expect(screen.queryByTestId('search-bar')).toBeNull();
 
     await pressBack();
-    expect(screen.getByTestId('search-bar').props.value).toBe('cordless drill');
+    expect(screen.getByTestId('search-bar-input').props.value).toBe('cordless drill');
     expect(screen.getByTestId('screen-search-results')).toBeTruthy();
 
     await pressBack();

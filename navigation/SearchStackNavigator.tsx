@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSearchContext } from 'core';
 import { Home } from 'features/home';
+import { SearchResults as SearchResultsScreen, SearchVariants } from 'features/search';
 import { Color } from 'design-system/src/foundation';
+import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
 import { ChangeStoreTitle, SearchBarTitle } from './headerTitles';
@@ -18,7 +20,7 @@ import { customLeftButton, headerBackImage, headerCloseImage } from './styles/he
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
-const SearchResults = withCollapsibleHeader(Screens.SearchResults);
+const SearchResults = withCollapsibleHeader(SearchResultsScreen);
 const ProductDetails = withCollapsibleHeader(Screens.ProductDetails);
 
 const isIOS = Platform.OS === 'ios';
@@ -98,17 +100,13 @@ export function SearchStackNavigator() {
           <Stack.Screen name="SearchResults" component={SearchResults} options={searchResultsOptions} />
           <Stack.Screen
             name="ChangeStore"
-            component={Screens.ChangeStore}
+            component={ChangeStore}
             options={({ navigation }) => ({
               headerTitle: () => <ChangeStoreTitle navigation={navigation} />,
               headerTitleAlign: undefined,
             })}
           />
-          <Stack.Screen
-            name="ChooseStore"
-            component={Screens.ChooseStore}
-            options={{ title: 'Choose a store' }}
-          />
+          <Stack.Screen name="ChooseStore" component={ChooseStore} options={{ title: 'Choose a store' }} />
           <Stack.Screen
             name="AisleMap"
             component={Screens.AisleMap}
@@ -131,7 +129,7 @@ export function SearchStackNavigator() {
           />
           <Stack.Screen
             name="SearchVariants"
-            component={Screens.SearchVariants}
+            component={SearchVariants}
             options={{ title: 'Choose an option' }}
           />
           <Stack.Screen

@@ -1,23 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ChangeStoreBar, SearchBar } from './placeholders/headerBars';
+import { SearchBar } from 'features/search';
+import { ChangeStoreBar } from 'features/stores';
 
 /** The row that holds a query bar as a header title. */
 function QueryBarRow({ children }: { children: React.ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
-export function ChangeStoreTitle({
-  navigation,
-}: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setParams'>;
-  route?: unknown;
-}) {
+/** The change-store bar works on the params of the route whose header it sits in. */
+export function ChangeStoreTitle(_props: { navigation?: unknown; route?: unknown }) {
   return (
     <QueryBarRow>
-      <ChangeStoreBar navigation={navigation} />
+      <ChangeStoreBar />
     </QueryBarRow>
   );
 }

@@ -51,6 +51,10 @@ import { QueryBarCatalogue } from 'design-system/src/components/organisms/QueryB
 import { AddToListDrawerCatalogue } from 'design-system/src/components/organisms/AddToListDrawer/AddToListDrawer.catalogue';
 import { JobListKebabDrawerCatalogue } from 'design-system/src/components/organisms/JobListKebabDrawer/JobListKebabDrawer.catalogue';
 import { StickyFilterDrawerCatalogue } from 'design-system/src/components/organisms/StickyFilterDrawer/StickyFilterDrawer.catalogue';
+import { ErrorViewCatalogue } from 'design-system/src/components/organisms/ErrorView/ErrorView.catalogue';
+import { SuggestedAisleCardCatalogue } from 'design-system/src/components/organisms/SuggestedAisleCard/SuggestedAisleCard.catalogue';
+import { QuickActionButtonCatalogue } from 'design-system/src/components/organisms/QuickActionButton/QuickActionButton.catalogue';
+import { LinkListCatalogue } from 'design-system/src/components/organisms/LinkList/LinkList.catalogue';
 
 export type CatalogueGroup = 'Foundation' | 'Atoms' | 'Molecules' | 'Organisms';
 
@@ -173,4 +177,16 @@ export const CATALOGUE: CatalogueEntry[] = [
     group: 'Organisms',
     render: () => React.createElement(StickyFilterDrawerCatalogue),
   },
+  { name: 'ErrorView', group: 'Organisms', render: () => React.createElement(ErrorViewCatalogue) },
+  {
+    name: 'SuggestedAisleCard',
+    group: 'Organisms',
+    render: () => React.createElement(SuggestedAisleCardCatalogue),
+  },
+  {
+    name: 'QuickActionButton',
+    group: 'Organisms',
+    render: () => React.createElement(QuickActionButtonCatalogue),
+  },
+  { name: 'LinkList', group: 'Organisms', render: () => React.createElement(LinkListCatalogue) },
 ];

@@ -1,13 +1,11 @@
 // Stand-ins for the screens and stacks that later features build. Each is registered under the route
 // name its feature will use, so that the tabs, stacks and moves between them work before the screens do.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { getStoreContent, useNotificationContext } from 'core';
+import { ChangeStore, ChooseStore } from 'features/stores';
 
-import type { ChangeStoreParams } from '../routes';
-import { PlaceholderScreen, linkTo, placeholderScreen } from './PlaceholderScreen';
+import { ChangeStoreTitle } from '../headerTitles';
+import { linkTo, placeholderScreen } from './PlaceholderScreen';
 import type { PlaceholderLink } from './PlaceholderScreen';
 import { placeholderStack } from './PlaceholderStack';
 
@@ -16,50 +14,16 @@ const SAMPLE_FINE_LINE = '1234567';
 const productDetailsLink = linkTo('Product details', 'ProductDetails', { fineLine: SAMPLE_FINE_LINE });
 const searchResultsLink = linkTo('Search products', 'SearchResults');
 
-/** Goes where a finished store choice returns to: by name for "Home" and "Search", else back to it. */
-function returnFromStoreChoice(navigation: NavigationProp<ParamListBase>, returnTo = 'Home') {
-  if (returnTo === 'Home' || returnTo === 'Search') {
-    // An open route of that name is gone back to, closing the routes above it.
-    navigation.navigate(returnTo, undefined, { pop: true });
-    return;
-  }
-  const state = navigation.getState();
-  const target = state?.routes.find((route) => route.name === returnTo);
-  if (target) navigation.navigate({ name: target.name, params: target.params, pop: true });
-  else navigation.goBack();
-}
+// The change-store screens are the stores feature's; the stand-in stacks below register them too.
+export { ChangeStore, ChooseStore };
 
-/** The change-store stand-in confirms a choice as the real list will: a toast, then back. */
-export function ChangeStore() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as ChangeStoreParams;
-  const { createNotification } = useNotificationContext();
-  const links: PlaceholderLink[] = [
-    {
-      label: 'Choose this store',
-      testID: 'link-confirm-store',
-      run: () => {
-        createNotification({ type: 'SUCCESS', message: getStoreContent().storeDetails.notificationMessage });
-        returnFromStoreChoice(navigation, params.returnTo);
-      },
-    },
-    linkTo('Choose a store by suburb', 'ChooseStore', { returnTo: params.returnTo }),
-  ];
-  return <PlaceholderScreen name="ChangeStore" links={links} />;
-}
+const changeStoreOptions = { headerTitle: () => <ChangeStoreTitle />, headerTitleAlign: undefined };
 
-export const ChooseStore = placeholderScreen('ChooseStore');
 export const AisleMap = placeholderScreen('AisleMap');
 
 // Product discovery
-export const SearchResults = placeholderScreen('SearchResults', [
-  productDetailsLink,
-  linkTo('Filters', 'FilterMenu'),
-  linkTo('Choose an option', 'SearchVariants', { fineLine: SAMPLE_FINE_LINE }),
-]);
 export const FilterMenu = placeholderScreen('FilterMenu', [linkTo('Sort', 'Filter', { title: 'Sort by' })]);
 export const Filter = placeholderScreen('Filter');
-export const SearchVariants = placeholderScreen('SearchVariants', [productDetailsLink]);
 export const ProductDetails = placeholderScreen('ProductDetails', [
   {
     label: 'Nearby stores',
@@ -102,7 +66,7 @@ export const CartStackNavigator = placeholderStack({
       options: { title: 'Cart', headerTitleAlign: 'left' },
     },
     { name: 'StockAvailability', component: StockAvailability, options: { title: 'Nearby Stores' } },
-    { name: 'ChangeStore', component: ChangeStore, options: { title: 'Change store' } },
+    { name: 'ChangeStore', component: ChangeStore, options: changeStoreOptions },
     { name: 'ChooseStore', component: ChooseStore, options: { title: 'Choose a store' } },
   ],
 });
@@ -124,21 +88,7 @@ export const StoreStackNavigator = placeholderStack({
       ]),
       options: { title: 'Store', headerTitleAlign: 'left' },
     },
-    { name: 'ChangeStore', component: ChangeStore, options: { title: 'Change store' } },
-    { name: 'ChooseStore', component: ChooseStore, options: { title: 'Choose a store' } },
-  ],
-});
-
-export const LocationStackNavigator = placeholderStack({
-  name: 'LocationStackNavigator',
-  drawer: false,
-  routes: [
-    {
-      name: 'LocationPermission',
-      component: placeholderScreen('Location', [linkTo('Continue', 'Home')]),
-      options: { title: 'Choose your store' },
-    },
-    { name: 'ChangeStore', component: ChangeStore, options: { title: 'Change store' } },
+    { name: 'ChangeStore', component: ChangeStore, options: changeStoreOptions },
     { name: 'ChooseStore', component: ChooseStore, options: { title: 'Choose a store' } },
   ],
 });
@@ -219,23 +169,6 @@ export const AccountStackNavigator = placeholderStack({
     { name: 'EReceipts', component: EReceipts, options: { title: 'eReceipts' } },
     { name: 'Support', component: Support, options: { title: 'Support' } },
     { name: 'AppRating', component: AppRating, options: { title: 'Give app feedback' } },
-  ],
-});
-
-// Card activation and security
-export const ActivationStackNavigator = placeholderStack({
-  name: 'ActivationStackNavigator',
-  routes: [
-    {
-      name: 'GetStarted',
-      component: placeholderScreen('GetStarted'),
-      options: { headerShown: false },
-    },
-    {
-      name: 'TermsAndCondition',
-      component: placeholderScreen('TermsAndCondition'),
-      options: { title: 'Terms and Conditions of Use' },
-    },
   ],
 });
 

@@ -1,47 +1,11 @@
-// Stand-ins for the store-map overlay of the stores feature: the overlay itself, its slide animation
-// and its screen views. The stores feature replaces them with its own.
-import React, { useEffect } from 'react';
-import type { MutableRefObject } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+// Stand-in for the store-map overlay until the map itself is built.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { logScreenView, useInteractiveMapContext } from 'core';
+import { useInteractiveMapContext } from 'core';
 import { Button } from 'design-system/src/components/atoms';
 import { Color, Spacer, Typography } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
-
-const MAP_SLIDE_MS = 600;
-const mapEasing = Easing.bezier(0.65, 0.05, 0.36, 1);
-const useNativeDriver = Platform.OS !== 'web';
-
-/** Runs the map's eased 600 ms slide of `value` to `toValue`; `onDone` only when it finished. */
-export function doAnimate(
-  toValue: number,
-  value: Animated.Value,
-  delay = 0,
-  onDone?: () => void,
-): Animated.CompositeAnimation {
-  const animation = Animated.timing(value, {
-    toValue,
-    duration: MAP_SLIDE_MS,
-    easing: mapEasing,
-    delay,
-    useNativeDriver,
-  });
-  animation.start(({ finished }) => {
-    if (finished) onDone?.();
-  });
-  return animation;
-}
-
-/** Logs "InteractiveMap" while the map is open and the current route again once it closes. */
-export function useInteractiveMapAnalytics(currentRouteName: MutableRefObject<string | undefined>) {
-  const { interactiveMapContext } = useInteractiveMapContext();
-  const { mapState } = interactiveMapContext;
-  useEffect(() => {
-    if (mapState) void logScreenView('InteractiveMap');
-    else if (currentRouteName.current) void logScreenView(currentRouteName.current);
-  }, [mapState, currentRouteName]);
-}
 
 /** The store-map overlay; it closes itself by setting `mapState` false. */
 export function InteractiveMap() {

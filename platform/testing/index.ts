@@ -23,6 +23,8 @@ import type { DatePickerProps } from '../date-picker/types';
 import { fakeKeyboard, resetFakeKeyboard } from '../keyboard/fake';
 import { fakeStoreReview, resetFakeStoreReview } from '../store-review/fake';
 import type { RateOptions, RateOutcome, ReviewStore } from '../store-review/types';
+import { fakeBarcodeScanner, resetFakeBarcodeScanner } from '../barcode-scanner/fake';
+import { fakePdfView, resetFakePdfView } from '../pdf-view/fake';
 
 export const alerts = {
   /** The dialogs raised so far and still open, oldest first. */
@@ -204,7 +206,15 @@ export const processExitFake = {
   },
 };
 
+/** The PDF view on screen: report its loads and failures, count and fail its reloads. */
+export const pdfViewFake = fakePdfView;
+
+/** The camera barcode reader: its permission, and reads delivered to the scanner on screen. */
+export const barcodeScannerFake = fakeBarcodeScanner;
+
 export function resetPlatformFakes() {
+  resetFakeBarcodeScanner();
+  resetFakePdfView();
   resetFakeLocation();
   resetFakeNetwork();
   resetFakeLinking();

@@ -31,6 +31,14 @@ describe('card verification', () => {
   });
 
   it.each([
+    ['P00000000037', 'AU', '6280005000000000037'],
+    ['xyL00000000017=1', 'NZ', '6280006000000000017'],
+  ])('knows the card of the scanned barcode %s in %s', async (cardValue, countryCode, cardNumber) => {
+    const { body } = await gql(service.endpoint, VERIFY, { cardValue, countryCode, ...device });
+    expect(body.data.verifyKelvantryCard).toMatchObject({ cardNumber, countryCode });
+  });
+
+  it.each([
     ['an unknown card', '6280005999999999999', 'AU'],
     ['a card scanned under the wrong country', '6280006000000000017', 'AU'],
   ])('refuses %s', async (_name, cardValue, countryCode) => {

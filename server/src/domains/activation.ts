@@ -16,9 +16,14 @@ const cardNotFound = () =>
 /** A scanned CODE-39 text may carry a check character after the number. */
 function cardOfValue(value: string, countryCode?: string | null): SeedCard {
   const digits = value.replace(/\s+/g, '');
+  // The barcode on the back of a card: a letter and the last eleven digits of its number.
+  const barcode = /[PpLl]([0-9]{11})/.exec(digits)?.[1];
   const card =
     findCard(digits) ??
-    CARDS.find((c) => digits.length === c.cardNumber.length + 1 && digits.startsWith(c.cardNumber));
+    CARDS.find((c) => digits.length === c.cardNumber.length + 1 && digits.startsWith(c.cardNumber)) ??
+    (barcode
+      ? CARDS.find((c) => c.cardNumber.endsWith(barcode) && (!countryCode || c.countryCode === countryCode))
+      : undefined);
   if (!card || (countryCode && card.countryCode !== countryCode)) throw cardNotFound();
   return card;
 }

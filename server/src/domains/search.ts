@@ -231,7 +231,7 @@ function suggestions(q: string, ctx: ServiceContext) {
         const phrase = [...head, word].join(' ');
         seen.add(phrase);
         const item = words(product.displayName).slice(-2).join(' ');
-        if (!item.startsWith(phrase)) seen.add(`${word} ${item}`.trim());
+        if (!item.split(' ').includes(word)) seen.add(`${word} ${item}`.trim());
       }
     }
     if (seen.size >= SUGGESTION_COUNT * 3) break;

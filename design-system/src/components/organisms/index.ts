@@ -1,4 +1,6 @@
 // The organisms index: screens take every organism from here.
+export { ErrorView } from './ErrorView/ErrorView';
+export { SuggestedAisleCard } from './SuggestedAisleCard/SuggestedAisleCard';
 export { ProductCard, ProductCardSkeleton } from './ProductCard';
 export { CartProductCard } from './CartProductCard';
 export { CheckoutProductCard } from './CheckoutProductCard';
@@ -6,5 +8,8 @@ export { QueryBar } from './QueryBar/QueryBar';
 export { AddToListDrawer } from './AddToListDrawer/AddToListDrawer';
 export { JobListKebabDrawer } from './JobListKebabDrawer/JobListKebabDrawer';
 export { StickyFilterDrawer } from './StickyFilterDrawer/StickyFilterDrawer';
+export { QuickActionButton } from './QuickActionButton/QuickActionButton';
+export { PDFViewer } from './PDFViewer/PDFViewer';
+export { LinkList } from './LinkList/LinkList';
 export { AddToCartDrawer } from './AddToCartDrawer/AddToCartDrawer';
 export { ScanProductCard } from './ScanProductCard';

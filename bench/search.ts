@@ -1,0 +1,182 @@
+/*
+ * The search bench, in Chromium against the local service and its seed (store 1001): from the
+ * keystroke that makes a two-character text to its keyword suggestions drawn, and from the submit
+ * to the first 18 result cards drawn. Each figure is also given beyond the service's own time for
+ * the request (Chromium's timing of request start to response end); the suggestions figure also
+ * holds the search bar's deliberate 100 ms wait for typing to settle, which is shown apart.
+ *
+ * It signs in through the development build's test hooks, so it measures a development export.
+ *
+ * KELVANTRY_WEB_DIST=<export> node --import tsx bench/search.ts   measures that export
+ * node --import tsx bench/search.ts                                builds a development export first
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { exportWeb, ROOT } from '../scripts/exportWeb';
+
+const SETTLE_MS = 100;
+const PREFIXES = ['ha', 'sc', 'pa', 'dr', 'de', 'ga', 'bo', 'ca', 'fl', 'pi', 'wo', 'sa'];
+const QUERIES = [
+  'drill',
+  'hammer',
+  'screw',
+  'paint',
+  'timber',
+  'decking',
+  'saw',
+  'tape',
+  'glue',
+  'brush',
+  'hose',
+];
+const PAGE_SIZE = 18;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+};
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** The service's time for the last finished request whose body names the field. */
+function serviceTimes(page: Page) {
+  const times: { field: string; ms: number }[] = [];
+  page.on('requestfinished', (request: Request) => {
+    if (!request.url().endsWith('/graphql')) return;
+    const text = (request.postDataJSON() as { query?: string } | null)?.query ?? '';
+    const field = /{\s*(\w+)/.exec(text)?.[1] ?? '';
+    const timing = request.timing();
+    times.push({ field, ms: timing.responseEnd - timing.requestStart });
+  });
+  return (field: string) => [...times].reverse().find((t) => t.field === field)?.ms ?? 0;
+}
+
+/**
+ * Arms the page: the keydown on the search field marks the start, and the first mutation after which
+ * the check holds marks the end, one frame later. Given as text, so no build helper leaks in.
+ */
+function armDrawn(page: Page, check: string) {
+  return page.evaluate(`(() => {
+    window.__start = 0;
+    document.querySelector('[data-testid="search-bar-input"]')
+      .addEventListener('keydown', () => { window.__start = performance.now(); }, { once: true });
+    window.__drawn = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!(${check})) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  })()`);
+}
+
+const elapsed = (page: Page) =>
+  page.evaluate('window.__drawn.then((drawn) => drawn - window.__start)') as Promise<number>;
+
+export async function measureSearch(browser: Browser, origin: string) {
+  const { storeProfile, postGraphQL } = await import('../e2e/profiles');
+  const queries: string[] = [];
+  for (const q of QUERIES) {
+    const data = await postGraphQL(
+      origin,
+      'query($q: String!) { searchProducts(q: $q, page: 1, pageSize: 18) { totalResults } }',
+      { q },
+      { 'x-client-store-number': '1001' },
+    );
+    if ((data.searchProducts?.totalResults ?? 0) >= PAGE_SIZE) queries.push(q);
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addCookies([{ name: 'kv-session', value: 'bench-search', url: origin }]);
+  const page = await context.newPage();
+  const serviceTime = serviceTimes(page);
+  await storeProfile(page, origin);
+  await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+  await page.getByTestId('home-search').click();
+  const input = page.getByTestId('search-bar-input');
+  await input.waitFor();
+
+  const suggestions: { total: number; service: number }[] = [];
+  for (const [index, prefix] of PREFIXES.entries()) {
+    await input.fill(prefix.slice(0, 1));
+    await page.waitForTimeout(250);
+    await armDrawn(
+      page,
+      `document.querySelector('[data-testid="suggestion-row"]') && (document.querySelector('[data-testid="suggestions-see-results"]')?.textContent ?? '').endsWith(${JSON.stringify(prefix)})`,
+    );
+    await input.press(prefix.slice(1));
+    const total = await Promise.race([elapsed(page), page.waitForTimeout(8000).then(() => -1)]);
+    await page.waitForTimeout(50);
+    // The first run also loads the code of the list; it is left out.
+    // A prefix without suggestions never draws a row; it is left out.
+    if (index > 0 && total >= 0) suggestions.push({ total, service: serviceTime('searchSuggestions') });
+  }
+
+  const submits: { total: number; service: number }[] = [];
+  for (const [index, q] of queries.entries()) {
+    if (index > 0) {
+      await page.getByTestId('header-left-button').filter({ visible: true }).click();
+      await page.getByTestId('search-bar-clear').click();
+    }
+    await input.fill(q);
+    await page.waitForTimeout(300);
+    await armDrawn(page, `document.querySelectorAll('[data-testid="productCard"]').length >= ${PAGE_SIZE}`);
+    await input.press('Enter');
+    const total = await Promise.race([elapsed(page), page.waitForTimeout(8000).then(() => -1)]);
+    await page.waitForTimeout(100);
+    if (index > 0 && total >= 0) submits.push({ total, service: serviceTime('searchProducts') });
+  }
+  await context.close();
+
+  const beyond = (runs: { total: number; service: number }[], extra = 0) =>
+    median(runs.map((r) => r.total - r.service - extra));
+  return [
+    `search (store 1001, viewport 390x844, medians):`,
+    `  keystroke to suggestions drawn: ${ms(median(suggestions.map((r) => r.total)))} in all, service ${ms(median(suggestions.map((r) => r.service)))}; beyond the service ${ms(beyond(suggestions))}, of which the ${SETTLE_MS} ms settle wait, so ${ms(beyond(suggestions, SETTLE_MS))} of the app's own (${suggestions.length} runs)`,
+    `  submit to ${PAGE_SIZE} results drawn: ${ms(median(submits.map((r) => r.total)))} in all, service ${ms(median(submits.map((r) => r.service)))}; beyond the service ${ms(beyond(submits))} (${submits.length} runs)`,
+  ].join('\n');
+}
+
+const DEV_OUT = path.join(ROOT, 'bench', '.out', 'web-dev');
+
+async function measure() {
+  // Loaded after the setting: the harness reads the export's folder when it loads.
+  const { launchBrowser, startStack } = await import('../e2e/harness');
+  const stack = await startStack();
+  const browser = await launchBrowser();
+  try {
+    console.log(await measureSearch(browser, stack.origin));
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+}
+
+/** Measures the development export (built unless another bench built it) in a child process. */
+export function runSearchBench(): void {
+  if (!existsSync(path.join(DEV_OUT, 'index.html'))) {
+    console.log('Building a development web export for the search bench…');
+    exportWeb(DEV_OUT, 'dev');
+  }
+  const result = spawnSync(process.execPath, ['--import', 'tsx', __filename], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, KELVANTRY_WEB_DIST: DEV_OUT },
+  });
+  if (result.status !== 0) throw new Error(`The search bench failed (exit ${result.status}).`);
+}
+
+if (require.main === module) {
+  const run = process.env.KELVANTRY_WEB_DIST ? measure() : Promise.resolve(runSearchBench());
+  run.catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,31 @@
+// The card activation feature: its screens for the activation stack, and the PIN entry and checks that
+// other features (PIN change, payment authentication) share.
+export * from './screens';
+export { Pin, setForcePinRerender } from './pin/Pin';
+export type { PinContent, PinProps } from './pin/Pin';
+export { SetupPinStylesheet } from './pin/SetupPinStylesheet';
+export {
+  CardSignInError,
+  FORGOT_PIN_KELVANTRY_CARD,
+  LOGIN_KELVANTRY_CARD,
+  REGISTER_KELVANTRY_CARD,
+  isPinVerified,
+  useForgotPinKelvantryCard,
+  useLoginKelvantryCard,
+  useRegisterKelvantryCard,
+  useVerifyPin,
+  VERIFY_PIN,
+  VERIFY_PIN_KEY,
+} from './graphql';
+export { routeForVerification } from './routing';
+export {
+  GetStartedEventNames,
+  logGetStartedEvent,
+  logManualCardEntry,
+  logRegistrationEvent,
+  logScanCardEvent,
+  ManualCardEntryEventNames,
+  RegistrationEventNames,
+  ScanCardEventNames,
+} from './events';
+export type { ActivationStackParamList, InStoreContent, PinRouteParams, VerifiedCardParams } from './types';

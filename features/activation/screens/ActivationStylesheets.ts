@@ -1,0 +1,120 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
+import { AlizarinCrimson, Black, Boulder, Eden, White } from 'design-system/src/foundation/Color';
+import { Spacer } from 'design-system/src/foundation/Spacer';
+import { Typography } from 'design-system/src/foundation/Typography';
+
+export const GetStartedStylesheet = StyleSheet.create({
+  topContainer: { flex: 1, flexDirection: 'column', backgroundColor: Eden },
+  viewContainer: { flexGrow: 1, backgroundColor: Eden },
+  safeArea: { backgroundColor: 'transparent', flex: 1 },
+  headerContainer: {
+    flex: 1.2,
+    alignItems: 'center',
+    backgroundColor: Eden,
+    marginBottom: Spacer.M,
+    zIndex: 6,
+  },
+  headerText: {
+    ...Typography.H1,
+    color: White,
+    marginTop: Spacer.XL,
+    marginHorizontal: Spacer.L,
+    textAlign: 'center',
+  },
+  imageContainer: {
+    flex: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Eden,
+    zIndex: 5,
+  },
+  kelvantryCard: { width: 320, height: 232, marginBottom: Spacer.L },
+  contentsContainer: {
+    flex: 2.2,
+    justifyContent: 'flex-end',
+    paddingHorizontal: Spacer.M,
+    backgroundColor: White,
+  },
+  description: { ...Typography.Body, marginHorizontal: Spacer.XS, textAlign: 'center' },
+  termsText: {
+    ...Typography.Interactive,
+    ...Typography.Underline,
+    marginBottom: Spacer.M,
+    marginHorizontal: Spacer.L,
+    textAlign: 'center',
+  },
+  versionText: {
+    ...Typography.FinePrint,
+    ...Typography.Caption,
+    marginBottom: Spacer.M,
+    marginHorizontal: Spacer.L,
+    textAlign: 'center',
+  },
+  buttonBlock: { marginBottom: Spacer.S },
+  button: { marginBottom: Platform.OS === 'android' ? Spacer.XXS : Spacer.M },
+  buttonText: { ...Typography.Interactive, color: White },
+});
+
+export const VisitTarvolinStoreStylesheet = StyleSheet.create({
+  activateCardContainer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  activateCardIcon: { alignItems: 'center', marginBottom: Spacer.M },
+  activateCardHeading: { ...Typography.H4, marginBottom: Spacer.XS, textAlign: 'center' },
+  activateCardBody: {
+    ...Typography.Body,
+    marginBottom: Spacer.M,
+    marginHorizontal: Spacer.L,
+    textAlign: 'center',
+  },
+});
+
+export const ManualCardEntryStylesheet = StyleSheet.create({
+  container: { flex: 1, backgroundColor: White },
+  form: { marginTop: Spacer.L, marginHorizontal: Spacer.S },
+  description: { ...Typography.Body, textAlign: 'center', marginBottom: Spacer.L },
+  button: { backgroundColor: AlizarinCrimson, marginBottom: Spacer.XS },
+  buttonText: ButtonStylesheet.lightText,
+  buttonDisabled: ButtonStylesheet.disabled,
+  buttonDisabledText: ButtonStylesheet.disabledText,
+});
+
+const TILE_GAP = Spacer.XS;
+export const countryTileWidth = () => (Dimensions.get('window').width - (2 * Spacer.M + TILE_GAP)) / 2;
+
+export const SelectCountryStylesheet = StyleSheet.create({
+  safeArea: { flex: 1 },
+  container: { marginTop: Spacer.L, marginHorizontal: Spacer.M },
+  text: { ...Typography.Body, textAlign: 'center', marginHorizontal: Spacer.L, marginBottom: Spacer.XL },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { marginBottom: Spacer.XS },
+  flag: { marginVertical: Spacer.XXS },
+  country: { ...Typography.H5, color: Eden },
+});
+
+export const EmailConfirmationStylesheet = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: White },
+  form: { ...Spacer.Inset.S, paddingTop: Spacer.L },
+  description: { ...Typography.Body, textAlign: 'center', marginBottom: Spacer.S },
+  emails: { marginBottom: Spacer.M },
+  email: { ...Typography.Body, color: Boulder, textAlign: 'center' },
+  button: { backgroundColor: AlizarinCrimson },
+  buttonText: ButtonStylesheet.lightText,
+  buttonDisabled: ButtonStylesheet.disabled,
+  buttonDisabledText: ButtonStylesheet.disabledText,
+});
+
+export const ScanCardStylesheet = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Black },
+  camera: { flex: 1 },
+  topOverlay: { position: 'absolute', top: Spacer.L, left: Spacer.L, right: Spacer.L },
+  bottomOverlay: { position: 'absolute', bottom: Spacer.M, left: 0, right: 0, alignItems: 'center' },
+  text: { ...Typography.Body, color: White, textAlign: 'center' },
+  link: { ...Typography.Interactive, ...Typography.Underline, color: White, textAlign: 'center' },
+  linkButton: ButtonStylesheet.textOnly,
+  notAuthorized: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const PinScreenStylesheet = StyleSheet.create({
+  screen: { flex: 1 },
+});

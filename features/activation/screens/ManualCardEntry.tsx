@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { getItem, getManualCardEntryContent, KELVANTRY_CARD_NUMBER, setItem } from 'core';
+import { KELVANTRY_NUMBER_REGEX } from 'core/constants';
+import { isValidKelvantry } from 'core/validators';
+import { Button } from 'design-system/src/components/atoms/Button/Button';
+import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
+import { Textbox } from 'design-system/src/components/atoms/Textbox/Textbox';
+import { Text } from 'platform/text';
+
+import { ManualCardEntryEventNames, logManualCardEntry } from '../events';
+import { MAX_CHAR_LENGTH, useVerifyKelvantryCard } from '../graphql/verifyKelvantryCard';
+import { routeForVerification } from '../routing';
+import type { ActivationStackParamList } from '../types';
+import { ManualCardEntryStylesheet as styles } from './ActivationStylesheets';
+import { showFailure } from './verificationOutcome';
+
+export { getManualCardEntryContent, MANUAL_CARD_ENTRY_CONTENT_DEFAULTS } from 'core';
+export { isValidKelvantry } from 'core/validators';
+export { ManualCardEntryStylesheet } from './ActivationStylesheets';
+
+/** The typed card number: verified without a country, then routed by the answer. */
+export function ManualCardEntry() {
+  const navigation = useNavigation<StackNavigationProp<ActivationStackParamList>>();
+  const content = getManualCardEntryContent();
+  const [cardNumber, setCardNumber] = useState('');
+  const [disabled, setDisabled] = useState(true);
+  const [storedRead, setStoredRead] = useState(false);
+  const verification = useVerifyKelvantryCard(cardNumber);
+
+  useEffect(() => {
+    let live = true;
+    void getItem(KELVANTRY_CARD_NUMBER).then((stored) => {
+      if (!live) return;
+      if (typeof stored === 'string' && stored) {
+        setCardNumber(stored);
+        setDisabled(false);
+      }
+      setStoredRead(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onChangeText = (text: string) => {
+    const digits = text.replace(/\s/g, '');
+    setCardNumber(digits);
+    setDisabled(!isValidKelvantry(digits, MAX_CHAR_LENGTH, KELVANTRY_NUMBER_REGEX));
+  };
+
+  const confirm = async () => {
+    if (disabled) return;
+    const number = cardNumber;
+    const result = await verification.refetch();
+    if (result.isError) {
+      showFailure(result.error);
+      return;
+    }
+    const data = result.data;
+    if (!data) return;
+    void setItem(KELVANTRY_CARD_NUMBER, number);
+    logManualCardEntry({ event: ManualCardEntryEventNames.SCAN_CARD_ENTER_MANUALLY, cardNumber: number });
+    const next = routeForVerification(data.verifyKelvantryCard, number, content?.activateCardInStore);
+    if (next) (navigation as StackNavigationProp<ParamListBase>).navigate(next.name, next.params);
+  };
+
+  const busy = verification.isFetching && !verification.data;
+  return (
+    <View style={styles.container} testID="manualCardEntry">
+      {busy ? (
+        <Loader />
+      ) : (
+        <View style={styles.form}>
+          <Text style={styles.description}>{content?.formDescription ?? ''}</Text>
+          {storedRead ? (
+            <Textbox
+              placeholder={content?.textBoxLabel}
+              keyboardType="number-pad"
+              autoFocus
+              validationRegex={KELVANTRY_NUMBER_REGEX}
+              validationError={content?.inLineErrorMsg}
+              value={cardNumber}
+              isKelvantryCardInput
+              onChangeText={onChangeText}
+            />
+          ) : null}
+          <Button
+            testID="manualCardEntry-confirm"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            style={[styles.button, disabled ? styles.buttonDisabled : null]}
+            onPress={() => void confirm()}
+          >
+            <Text style={disabled ? styles.buttonDisabledText : styles.buttonText}>
+              {content?.confirmButtonText ?? ''}
+            </Text>
+          </Button>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default ManualCardEntry;

@@ -1,0 +1,10 @@
+export { GetStarted } from './GetStarted';
+export { VisitTarvolinStore } from './VisitTarvolinStore';
+export { ScanCard } from './ScanCard';
+export { SelectCountry } from './SelectCountry';
+export { ManualCardEntry } from './ManualCardEntry';
+export { ConfirmEmail } from './ConfirmEmail';
+export { EmailConfirmationForm } from './EmailConfirmationForm';
+export { SetupPin } from './SetupPin';
+export { ConfirmPin } from './ConfirmPin';
+export { fromResetPinPage, fromSetupPinPage } from './pinScreens';

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, Spacer } from 'design-system/src/foundation';
+
+export const ErrorStylesheet = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
+  content: { flexGrow: 1, justifyContent: 'center', padding: Spacer.M },
+});

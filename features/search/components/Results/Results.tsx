@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { FlatList, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { getSearchContent } from 'core';
+import { ProductCardSkeleton, SuggestedAisleCard } from 'design-system/src/components/organisms';
+import { Color, Icon } from 'design-system/src/foundation';
+import { useStoreMapOpeners } from 'features/store-map';
+import { Text } from 'platform/text';
+
+import type { SearchResultProduct, SuggestedAisle } from '../../queries';
+import { logSearchResultsEvent, SearchResultsEventNames } from '../../events';
+import { FilterSticky } from '../FilterSticky/FilterSticky';
+import { ResultCard } from '../ResultCard/ResultCard';
+import { StoreBar } from '../StoreBar/StoreBar';
+import { ResultsStylesheet as styles } from './ResultsStylesheet';
+
+export interface ResultsProps {
+  locationSummaryData: SuggestedAisle[];
+  totalResults: number;
+  resultsData: SearchResultProduct[];
+  isFetchingMore: boolean;
+  canFetchMore: boolean;
+  onLoadMore: () => void;
+}
+
+const END_THRESHOLD = 0.7;
+// A whole first page is drawn in one go rather than in batches.
+const FIRST_DRAWN = 18;
+
+/** The joined result pages under the suggested aisles, asking for the next page near the end. */
+export function Results({
+  locationSummaryData,
+  totalResults,
+  resultsData,
+  isFetchingMore,
+  canFetchMore,
+  onLoadMore,
+}: ResultsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { openSuggestedAisle } = useStoreMapOpeners();
+  const content = getSearchContent().searchResults;
+  const last = resultsData.length - 1;
+
+  const renderItem: ListRenderItem<SearchResultProduct> = useCallback(
+    ({ item, index }) => (
+      <ResultCard
+        style={index === last ? undefined : styles.cardGap}
+        data={item}
+        onCardPress={() =>
+          navigation.navigate(item.isParentItem ? 'SearchVariants' : 'ProductDetails', {
+            fineLine: item.fineLine,
+          })
+        }
+      />
+    ),
+    [navigation, last],
+  );
+
+  const header =
+    locationSummaryData.length > 0 ? (
+      <View testID="suggested-aisles">
+        <Text style={styles.heading}>{content.suggestedAislesSectionHeading}</Text>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          data={locationSummaryData}
+          keyExtractor={(aisle, index) => `${aisle.productCategory}_${index}`}
+          contentContainerStyle={styles.aislesContent}
+          renderItem={({ item, index }) => (
+            <SuggestedAisleCard
+              data={item}
+              style={index === locationSummaryData.length - 1 ? undefined : styles.aisleGap}
+              onPress={() => openSuggestedAisle(item.aisles)}
+            />
+          )}
+        />
+        <Text style={styles.heading}>{content.resultsSectionHeading}</Text>
+      </View>
+    ) : null;
+
+  let footer: React.ReactElement | null = null;
+  if (isFetchingMore) footer = <ProductCardSkeleton style={styles.cardGapTop} shouldShowActions={false} />;
+  else if (!canFetchMore)
+    footer = (
+      <View testID="results-explore" style={styles.explore}>
+        <Icon name="Explore" fill={Color.Primary.Eden} />
+        <Text style={styles.exploreHeading}>{content.exploreSectionHeading}</Text>
+        <Text style={styles.exploreMessage}>{content.exploreSectionMessage}</Text>
+      </View>
+    );
+
+  return (
+    <View testID="results" style={styles.container}>
+      <StoreBar
+        onPress={() => logSearchResultsEvent({ event: SearchResultsEventNames.RESULT_CHANGE_STORE_PRESS })}
+      />
+      <FilterSticky totalResults={totalResults} />
+      <FlatList
+        testID="results-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={resultsData}
+        keyExtractor={(item, index) => `${item.fineLine}_${index}`}
+        renderItem={renderItem}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={FIRST_DRAWN}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => {
+          if (canFetchMore) onLoadMore();
+        }}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useLayoutEffect } from 'react';
+
+import { useSearchContext } from 'core';
+import type { SearchData } from 'core';
+import { renderWithProviders } from 'test/render';
+
+import { SearchBar, SEARCH_SETTLE_MS } from './SearchBar';
+
+let seen: SearchData;
+let set: (partial: Partial<SearchData>) => void;
+function Probe() {
+  const { searchContext, setSearchContext } = useSearchContext();
+  useLayoutEffect(() => {
+    seen = searchContext;
+    set = setSearchContext;
+  });
+  return null;
+}
+
+function renderBar(showBar = true) {
+  const ui = (show: boolean) => (
+    <>
+      {show ? <SearchBar /> : null}
+      <Probe />
+    </>
+  );
+  const rendered = renderWithProviders(ui(showBar), { globalProvider: true });
+  return { ...rendered, hide: () => rendered.rerender(ui(false)) };
+}
+
+const input = () => screen.getByTestId('search-bar-input');
+const type = (text: string) => fireEvent.changeText(input(), text);
+const submit = (text: string) => fireEvent(input(), 'submitEditing', { nativeEvent: { text } });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SearchBar', () => {
+  it('merges only the text that settled for 100 ms, and clears the applied filters', () => {
+    renderBar();
+    act(() => set({ sort: 'priceLowHigh', facetBrand: { A: 'A' }, pendingSort: 'nameAZ' }));
+    type('d');
+    wait(SEARCH_SETTLE_MS - 10);
+    type('dr');
+    wait(SEARCH_SETTLE_MS - 10);
+    expect(seen.suggestionsQuery).toBe('');
+    wait(10);
+    expect(seen).toMatchObject({
+      suggestionsQuery: 'dr',
+      previousQuery: 'dr',
+      query: '',
+      state: 'waiting',
+      sort: '',
+      facetBrand: {},
+      pendingSort: 'nameAZ',
+    });
+  });
+
+  it('submits the trimmed text, and a text still settling never undoes the submit', () => {
+    renderBar();
+    type('  drill ');
+    submit('  drill ');
+    expect(seen).toMatchObject({
+      query: 'drill',
+      previousQuery: 'drill',
+      state: 'queried',
+      isSuggestion: false,
+    });
+    wait(SEARCH_SETTLE_MS * 2);
+    expect(seen).toMatchObject({ query: 'drill', state: 'queried' });
+  });
+
+  it('changes nothing on an empty submit', () => {
+    renderBar();
+    const before = seen;
+    submit('');
+    expect(seen).toBe(before);
+  });
+
+  it('clears, and a text still settling never brings it back', () => {
+    renderBar();
+    type('dr');
+    wait(SEARCH_SETTLE_MS);
+    type('dri');
+    fireEvent.press(screen.getByTestId('search-bar-clear'));
+    wait(SEARCH_SETTLE_MS * 2);
+    expect(seen).toMatchObject({ suggestionsQuery: '', previousQuery: '', query: '', state: 'waiting' });
+  });
+
+  it('drops a settling text when the bar leaves the header', () => {
+    const { hide } = renderBar();
+    type('hammer');
+    hide();
+    act(() => set({ query: 'drill', previousQuery: 'drill', state: 'queried' }));
+    wait(SEARCH_SETTLE_MS * 2);
+    expect(seen).toMatchObject({ query: 'drill', state: 'queried', suggestionsQuery: '' });
+  });
+});

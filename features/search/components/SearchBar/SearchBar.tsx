@@ -1,0 +1,57 @@
+import React from 'react';
+
+import { useSearchContext } from 'core';
+import { QueryBar } from 'design-system/src/components/organisms';
+
+import { invalidateSearchProducts } from '../../queries';
+import { useSettledText } from './useSettledText';
+
+export const SEARCH_SETTLE_MS = 100;
+
+const EMPTY_FILTERS = { sort: '', facetBrand: {}, facetCategories: {}, facetPrices: {} };
+
+/** The search field of the results header while a search is being composed. */
+export function SearchBar() {
+  const { searchContext, setSearchContext } = useSearchContext();
+  const settle = useSettledText((text) => {
+    // A newly typed search never inherits the filters of the last one.
+    setSearchContext({
+      suggestionsQuery: text,
+      previousQuery: text,
+      query: '',
+      isSuggestion: false,
+      state: 'waiting',
+      ...EMPTY_FILTERS,
+    });
+  }, SEARCH_SETTLE_MS);
+
+  return (
+    <QueryBar
+      testID="search-bar"
+      placeholder="Search products"
+      returnKeyType="search"
+      value={searchContext.previousQuery || searchContext.query}
+      onChange={settle.later}
+      onSubmit={(text) => {
+        settle.cancel();
+        if (text === searchContext.query) {
+          void invalidateSearchProducts();
+          return;
+        }
+        const query = text.trim();
+        setSearchContext({ query, previousQuery: query, isSuggestion: false, state: 'queried' });
+      }}
+      onClear={() => {
+        settle.cancel();
+        setSearchContext({
+          suggestionsQuery: '',
+          query: '',
+          previousQuery: '',
+          isSuggestion: false,
+          state: 'waiting',
+          ...EMPTY_FILTERS,
+        });
+      }}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { telemetryFake } from 'platform/testing';
+
+import { logSearchEvent, SearchEventNames } from './searchEvents';
+import { logSearchResultsEvent, SearchResultsEventNames } from './searchResultsEvents';
+
+const logged = () => telemetryFake.ofKind('event').map(({ name, params }) => ({ name, params }));
+
+const STORE = { storeName: 'Kelvantry Alexandria', state: 'NSW', countryCode: 'AU' };
+
+describe('logSearchEvent', () => {
+  it('logs an outcome with the search parameters, and nothing for an empty query', async () => {
+    logSearchEvent({ event: SearchEventNames.SEARCH_NO_RESULTS, query: '', ...STORE });
+    logSearchEvent({
+      event: SearchEventNames.VIEW_SEARCH_RESULTS,
+      query: 'drill',
+      isSuggestion: true,
+      ...STORE,
+    });
+    await Promise.resolve();
+    expect(logged()).toEqual([
+      {
+        name: 'view_search_results',
+        params: {
+          search_term: 'drill',
+          store_name: STORE.storeName,
+          store_state: 'NSW',
+          store_country: 'AU',
+          search_trigger: 'suggestion',
+        },
+      },
+    ]);
+  });
+
+  it('records a suggested-term press as a results view naming the term only', async () => {
+    const followUp = jest.fn(() => 'done');
+    expect(
+      logSearchEvent({ event: 'suggested_term_press', suggestionsQuery: 'dr', query: 'x' }, followUp),
+    ).toBe('done');
+    logSearchEvent({ event: 'not_an_event', query: 'drill' });
+    await Promise.resolve();
+    expect(logged()).toEqual([{ name: 'view_search_results', params: { suggested_term: 'dr' } }]);
+  });
+});
+
+describe('logSearchResultsEvent', () => {
+  it('logs a product press with its parameters, other events bare, and drops unknown ones', async () => {
+    logSearchResultsEvent({
+      event: SearchResultsEventNames.RESULT_PRODUCT_PRESS,
+      productName: 'Drill',
+      fineLine: '1234567',
+      quantity: 1,
+      stockLevel: 'Unknown',
+      total: 0,
+    });
+    logSearchResultsEvent({ event: SearchResultsEventNames.RESULT_FILTER_BUTTON_PRESS, productName: 'x' });
+    logSearchResultsEvent({ event: 'filters' });
+    await Promise.resolve();
+    expect(logged()).toEqual([
+      {
+        name: 'product_press',
+        params: {
+          product_name: 'Drill',
+          fineline: '1234567',
+          change_quantity: 1,
+          stock_level: 'Unknown',
+          total: 0,
+        },
+      },
+      { name: 'filter', params: undefined },
+    ]);
+  });
+});

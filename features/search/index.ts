@@ -1,0 +1,8 @@
+// The search feature: its screens, components, queries and events.
+export { SearchResults } from './screens/SearchResults';
+export { SearchVariants } from './screens/SearchVariants';
+export * from './components';
+export * from './events';
+export * from './queries';
+export { truncateText } from './utils/truncateText';
+export { searchPageSize } from './utils/pageSize';

@@ -1,0 +1,12 @@
+export { doAnimate, MAP_SLIDE_MS } from './doAnimate';
+export { INTERACTIVE_MAP_SCREEN, useInteractiveMapAnalytics } from './useInteractiveMapAnalytics';
+export { SPECIAL_ORDERS_DESK, toMapAddress } from './mapAddress';
+export {
+  noStockOpening,
+  productAisleOpening,
+  specialOrderOpening,
+  storeMapOpening,
+  suggestedAisleOpening,
+  useStoreMapOpeners,
+} from './openers';
+export type { MapOpening } from './openers';

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, Spacer, Typography } from 'design-system/src/foundation';
+
+export const StoreListStylesheet = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.Secondary.Selago },
+  headerContainer: { paddingHorizontal: Spacer.S, paddingTop: Spacer.S, paddingBottom: Spacer.XXS },
+  headerText: { ...Typography.H5 },
+  detailsContainer: {
+    backgroundColor: Color.Secondary.White,
+    borderRadius: 0,
+    justifyContent: 'flex-start',
+    alignItems: 'flex-start',
+    flexDirection: 'column',
+    paddingHorizontal: Spacer.S,
+    paddingVertical: Spacer.XS,
+    borderTopWidth: 1,
+    borderColor: Color.Greyscale.Alto,
+  },
+  'detailsContainer:first-child': { borderTopWidth: 0 },
+  'detailsContainer:last-child': { borderBottomWidth: 1 },
+  details: { alignSelf: 'stretch' },
+  storeName: { ...Typography.BodyMedium },
+  address: { ...Typography.BodyReduced, color: Color.Greyscale.Boulder },
+});

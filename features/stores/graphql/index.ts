@@ -1,0 +1,2 @@
+export * from './getStores';
+export * from './getSuburbSuggestions';

@@ -1,0 +1,18 @@
+// The stores feature: choosing a store by position, postcode or suburb, and the first-run location step.
+export { ChangeStoreBar } from './components/ChangeStoreBar/ChangeStoreBar';
+export { StoreList } from './components/StoreList/StoreList';
+export { LocationService } from './components/LocationService/LocationService';
+export { ChangeStore } from './screens/ChangeStore';
+export { ChooseStore } from './screens/ChooseStore';
+export { Location } from './screens/Location';
+export {
+  GET_STORES_QUERY_KEY,
+  GET_SUBURB_SUGGESTIONS_QUERY_KEY,
+  invalidateStoreList,
+  invalidateSuburbSuggestions,
+  useStoreList,
+  useSuburbSuggestions,
+} from './graphql';
+export { ChangeStoreEventNames, logChangeStoreEvent, LocationEventNames, logLocationEvent } from './events';
+export type { ChangeStoreParams, ChooseStoreParams } from './screens/params';
+export type { SuburbSuggestion } from './types';

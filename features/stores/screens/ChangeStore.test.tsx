@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { getStoreList, gqlRequest } from 'core';
+import { device } from 'platform/testing';
+
+import { ChangeStoreBar } from '../components/ChangeStoreBar/ChangeStoreBar';
+import { ALEXANDRIA } from '../testing/fixtures';
+import { renderStack } from '../testing/renderStack';
+import { ChangeStore } from './ChangeStore';
+import { ChooseStore } from './ChooseStore';
+
+jest.mock('core', () => ({ ...jest.requireActual('core'), getStoreList: jest.fn(), gqlRequest: jest.fn() }));
+const storeList = jest.mocked(getStoreList);
+const request = jest.mocked(gqlRequest);
+
+const PORT_MELBOURNE = {
+  suburbId: 'SUB1',
+  suburb: 'PORT MELBOURNE',
+  state: 'VIC',
+  postcode: '3207',
+  latitude: -37.84,
+  longitude: 144.94,
+};
+
+const suburbQueries = () =>
+  request.mock.calls.map(([body]) => (body.variables as { q?: string } | undefined)?.q);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function open(params: object, below = 'Store') {
+  return renderStack(
+    [{ name: below }, { name: 'ChangeStore', params }],
+    { ChangeStore, ChooseStore },
+    [],
+    undefined,
+    { ChangeStore: { headerTitle: () => <ChangeStoreBar /> } },
+  );
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('change-store-bar-input'), text);
+  await wait(120);
+}
+
+beforeEach(() => {
+  storeList.mockReset().mockResolvedValue({ stores: [ALEXANDRIA] });
+  request.mockReset().mockResolvedValue({ data: { suburbSuggestions: [PORT_MELBOURNE] } });
+  device.location.setPermission('granted');
+  device.location.setPosition(-33.9, 151.19);
+});
+
+describe('the change-store screen', () => {
+  it('lists the stores near the device, searched from its position', async () => {
+    open({ returnTo: 'Store' });
+    expect(await screen.findByText('Nearby stores')).toBeTruthy();
+    expect(storeList).toHaveBeenCalledWith({ lat: -33.9, lng: 151.19 });
+  });
+
+  it.each([
+    ['one character', 'a'],
+    ['spaces only', '   '],
+  ])('keeps the location view for %s and sends no suburb query', async (_name, text) => {
+    open({ returnTo: 'Store' });
+    await screen.findByText('Nearby stores');
+    await type(text);
+    expect(screen.getByText('Nearby stores')).toBeTruthy();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('searches 100 ms after the last key, once, and shows suburbs in title case with the match marked', async () => {
+    open({ returnTo: 'Store', fineLine: '' });
+    await screen.findByText('Nearby stores');
+    fireEvent.changeText(screen.getByTestId('change-store-bar-input'), 'po');
+    await wait(60);
+    fireEvent.changeText(screen.getByTestId('change-store-bar-input'), 'portmel');
+    await wait(60);
+    expect(request).not.toHaveBeenCalled();
+    await wait(60);
+    expect(suburbQueries()).toEqual(['portmel']);
+    expect(await screen.findByTestId('suburb-row-SUB1')).toBeTruthy();
+    expect(screen.getAllByTestId('highlightedText').map((node) => node.props.children)).toEqual(['Port Mel']);
+    storeList.mockResolvedValue({ stores: [] });
+    fireEvent.press(screen.getByTestId('suburb-row-SUB1'));
+    // The choose-store screen gets the title-cased name and the suburb's position.
+    expect(await screen.findByText('"Port Melbourne"')).toBeTruthy();
+    expect(storeList).toHaveBeenLastCalledWith({ lat: -37.84, lng: 144.94 });
+  });
+
+  it('marks the whole postcode', async () => {
+    open({ returnTo: 'Store' });
+    await screen.findByText('Nearby stores');
+    await type('3207');
+    await screen.findByTestId('suburb-row-SUB1');
+    expect(screen.getAllByTestId('highlightedText').map((node) => node.props.children)).toEqual(['3207']);
+  });
+
+  it('says when nothing matches, with the query in double quotes', async () => {
+    request.mockResolvedValue({ data: { suburbSuggestions: [] } });
+    open({ returnTo: 'Store' });
+    await screen.findByText('Nearby stores');
+    await type('zz');
+    expect(await screen.findByText(/We didn't find any results for/)).toBeTruthy();
+    expect(screen.getByText('"zz"')).toBeTruthy();
+  });
+
+  it('shows the error view for a failed suburb query, whose retry asks again', async () => {
+    request.mockRejectedValueOnce(new Error('offline'));
+    open({ returnTo: 'Store' });
+    await screen.findByText('Nearby stores');
+    await type('po');
+    fireEvent.press(await screen.findByTestId('storesError-retry'));
+    expect(await screen.findByTestId('suburb-row-SUB1')).toBeTruthy();
+    expect(suburbQueries()).toEqual(['po', 'po']);
+  });
+
+  it('falls back to the search tips when the position is refused', async () => {
+    device.location.setPermission('denied');
+    open({ returnTo: 'Store' });
+    expect(await screen.findByText('Try searching for stores by:')).toBeTruthy();
+    expect(storeList).not.toHaveBeenCalled();
+  });
+
+  it('shows the tips, not the list, when nothing is near', async () => {
+    storeList.mockResolvedValue({ stores: [] });
+    open({ returnTo: 'Store' });
+    expect(await screen.findByText('Try searching for stores by:')).toBeTruthy();
+  });
+
+  it('during the first-run step waits for the prompt, then shows the tips for a known position', async () => {
+    open({ returnTo: 'Home', isOnboarding: true }, 'LocationPicker');
+    expect(await screen.findByText('Find your nearby stores')).toBeTruthy();
+    fireEvent.press(screen.getByText('Turn on Location Services'));
+    expect(await screen.findByText('Try searching for stores by:')).toBeTruthy();
+    expect(screen.queryByText('Nearby stores')).toBeNull();
+  });
+});
+
+describe('the choose-store screen', () => {
+  it.each([
+    ['no coordinates', {}],
+    ['a latitude of 0', { lat: 0, lng: 144.94 }],
+    ['an empty longitude', { lat: -37.84, lng: '' }],
+  ])('with %s sends no query and says nothing was found for the suburb', async (_name, position) => {
+    renderStack(
+      [{ name: 'Store' }, { name: 'ChooseStore', params: { suburb: 'Port Melbourne', ...position } }],
+      {
+        ChooseStore,
+      },
+    );
+    expect(await screen.findByText('"Port Melbourne"')).toBeTruthy();
+    expect(storeList).not.toHaveBeenCalled();
+  });
+
+  it('shows the error view for a failed store query, whose retry asks again', async () => {
+    storeList.mockRejectedValueOnce(new Error('offline'));
+    renderStack(
+      [{ name: 'Store' }, { name: 'ChooseStore', params: { suburb: 'Alexandria', lat: -33.9, lng: 151.2 } }],
+      {
+        ChooseStore,
+      },
+    );
+    fireEvent.press(await screen.findByTestId('storesError-retry'));
+    await waitFor(() => expect(screen.getByTestId('storeList-row-1001')).toBeTruthy());
+    expect(storeList).toHaveBeenCalledTimes(2);
+  });
+});

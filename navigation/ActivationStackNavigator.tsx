@@ -1,0 +1,96 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Color } from 'design-system/src/foundation';
+import {
+  ConfirmEmail,
+  ConfirmPin,
+  GetStarted,
+  ManualCardEntry,
+  ScanCard,
+  SelectCountry,
+  SetupPin,
+  VisitTarvolinStore,
+} from 'features/activation';
+
+import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import { placeholderScreen } from './placeholders/PlaceholderScreen';
+import { OnBoard } from './placeholders/screens';
+import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
+import { headerBackImage } from './styles/headerFunctions';
+
+const Stack = createStackNavigator();
+
+// Screens that later work builds; they keep their route names meanwhile.
+const AccountActivatedScreen = placeholderScreen('AccountActivatedScreen');
+const TermsAndCondition = placeholderScreen('TermsAndCondition');
+const ForgotPin = placeholderScreen('ForgotPin');
+const ResetPinConfirmEmail = placeholderScreen('ResetPinConfirmEmail');
+const ResetPin = placeholderScreen('ResetPin');
+
+const noBackImage = () => null;
+
+/** Every screen before the card is activated on this phone, with its own toast above them. */
+export function ActivationStackNavigator() {
+  const insets = useSafeAreaInsets();
+  const screenOptions: StackNavigationOptions = {
+    ...CommonHeaderStyleInsets(insets),
+    headerTitleAlign: 'center',
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage,
+  };
+  return (
+    <View style={styles.fill} testID="stack-ActivationStackNavigator">
+      <Stack.Navigator initialRouteName="GetStarted" screenOptions={screenOptions}>
+        <Stack.Screen name="GetStarted" component={GetStarted} options={{ headerShown: false }} />
+        <Stack.Screen name="ScanCard" component={ScanCard} options={{ title: 'Scan your Kelvantry card' }} />
+        <Stack.Screen
+          name="SelectCountry"
+          component={SelectCountry}
+          options={{ title: 'Select your country' }}
+        />
+        <Stack.Screen
+          name="ManualCardEntry"
+          component={ManualCardEntry}
+          options={{ title: 'Enter your card number', cardStyle: { backgroundColor: Color.Secondary.White } }}
+        />
+        <Stack.Screen
+          name="ConfirmEmail"
+          component={ConfirmEmail}
+          options={{ title: 'Confirm your email address' }}
+        />
+        <Stack.Screen name="SetupPin" component={SetupPin} options={{ title: 'Setup PIN' }} />
+        <Stack.Screen name="ConfirmPin" component={ConfirmPin} options={{ title: 'Confirm PIN' }} />
+        <Stack.Screen
+          name="AccountActivatedScreen"
+          component={AccountActivatedScreen}
+          options={{ title: 'PIN activated', headerBackImage: noBackImage }}
+        />
+        <Stack.Screen
+          name="TermsAndCondition"
+          component={TermsAndCondition}
+          options={{ title: 'Terms and Conditions of Use' }}
+        />
+        <Stack.Screen
+          name="VisitTarvolinStore"
+          component={VisitTarvolinStore}
+          options={{ title: 'Visit a Tarvolin store' }}
+        />
+        <Stack.Screen name="OnBoard" component={OnBoard} options={{ headerShown: false }} />
+        <Stack.Screen name="ForgotPin" component={ForgotPin} options={{ title: 'Enter PIN' }} />
+        <Stack.Screen
+          name="ResetPinConfirmEmail"
+          component={ResetPinConfirmEmail}
+          options={{ title: 'Reset your PIN' }}
+        />
+        <Stack.Screen name="ResetPin" component={ResetPin} options={{ title: 'Enter PIN' }} />
+      </Stack.Navigator>
+      <NotificationDrawer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

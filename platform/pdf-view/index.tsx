@@ -1,0 +1,74 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { PdfViewProps, PdfViewService } from './types';
+
+// The document is fetched with its headers and shown from a local blob address in an iframe, so headers
+// never become part of an address and a failed fetch is seen as a failure.
+async function fetchDocument(uri: string, headers?: Record<string, string>): Promise<string> {
+  const response = await fetch(uri, { headers });
+  if (!response.ok) throw new Error(`The document answered ${response.status}`);
+  const blob = await response.blob();
+  return URL.createObjectURL(blob);
+}
+
+function PdfView({ uri, headers, fadeInDuration = 250, onLoad, onError, style, testID, ref }: PdfViewProps) {
+  const [address, setAddress] = useState<string | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const callbacks = useRef({ onLoad, onError });
+  useEffect(() => {
+    callbacks.current = { onLoad, onError };
+  });
+  const headerText = JSON.stringify(headers ?? {});
+  const current = useRef<string | null>(null);
+
+  const load = async () => {
+    const next = await fetchDocument(uri, JSON.parse(headerText) as Record<string, string>);
+    if (current.current) URL.revokeObjectURL(current.current);
+    current.current = next;
+    setAddress(next);
+    Animated.timing(opacity, { toValue: 1, duration: fadeInDuration, useNativeDriver: false }).start();
+    callbacks.current.onLoad?.();
+  };
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+
+  useImperativeHandle(ref, () => ({ reload: () => loadRef.current() }));
+
+  useEffect(() => {
+    let live = true;
+    opacity.setValue(0);
+    loadRef.current().catch((error: unknown) => {
+      if (live) callbacks.current.onError?.(error);
+    });
+    return () => {
+      live = false;
+    };
+  }, [uri, headerText, opacity]);
+
+  useEffect(
+    () => () => {
+      if (current.current) URL.revokeObjectURL(current.current);
+    },
+    [],
+  );
+
+  return (
+    <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
+      {address ? (
+        <iframe title="document" src={address} style={frameStyle} data-testid="pdfView-frame" />
+      ) : (
+        <View />
+      )}
+    </Animated.View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
+
+export const pdfView = { PdfView } satisfies PdfViewService;
+
+export type * from './types';
