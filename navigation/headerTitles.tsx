@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flex: 1,
     marginRight: Platform.OS === 'ios' ? 20 : 0,
-    marginLeft: Platform.OS === 'ios' ? 50 : -20,
+    // Android's header leaves a gap after the back arrow that the browser's header does not.
+    marginLeft: Platform.select({ ios: 50, android: -20, default: 0 }),
   },
 });
