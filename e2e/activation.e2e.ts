@@ -141,7 +141,7 @@ describe('card activation', () => {
       await enterCardNumber(page, journey.stack.origin, NEW_CASH_CARD.cardNumber);
       await confirmEmailAndFirstPin(page, NEW_CASH_CARD.email, '2468');
       await page.getByTestId('confirmPin-input').fill('2468');
-      await page.getByTestId('screen-account-activated-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('accountActivated').waitFor({ timeout: 15000 });
       addresses.push(page.url());
     });
 
@@ -173,7 +173,7 @@ describe('card activation', () => {
     const { page, context } = await journey.newPage();
     await journey.step(page, 'activation-card-with-pin', async () => {
       await enterCardNumber(page, journey.stack.origin, CARD_WITH_PIN);
-      await page.getByTestId('screen-forgot-pin').waitFor({ timeout: 10000 });
+      await page.getByTestId('forgotPin-input').waitFor({ timeout: 10000 });
     });
     await journey.step(page, 'activation-unknown-card', async () => {
       await page.goBack();
@@ -183,6 +183,27 @@ describe('card activation', () => {
       await page.getByRole('alertdialog').waitFor({ timeout: 10000 });
       await page.getByTestId('alert-button-OK').click();
       await entry.getByTestId('manualCardEntry-confirm').waitFor();
+    });
+    await context.close();
+  });
+
+  it('a card with a PIN: a wrong PIN gets the service’s text, the right one signs in', async () => {
+    const { page, context } = await journey.newPage();
+    await journey.step(page, 'activation-wrong-pin', async () => {
+      await enterCardNumber(page, journey.stack.origin, CARD_WITH_PIN);
+      await page.getByTestId('forgotPin-input').waitFor({ timeout: 10000 });
+      await page.getByTestId('forgotPin-input').fill('9999');
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor({ timeout: 10000 });
+      assert.match(await dialog.innerText(), /The PIN you entered is incorrect\. Please try again\./);
+      await page.getByTestId('alert-button-OK').click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('forgotPin-input').inputValue(), '');
+    });
+    await journey.step(page, 'activation-right-pin', async () => {
+      await page.getByTestId('forgotPin-input').fill('1234');
+      await page.getByTestId('accountActivated').waitFor({ timeout: 15000 });
+      await shot(page, 'account-activated');
     });
     await context.close();
   });

@@ -6,30 +6,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
 import {
+  AccountActivatedScreen,
   ConfirmEmail,
   ConfirmPin,
+  ForgotPin,
   GetStarted,
   ManualCardEntry,
+  ResetPin,
+  ResetPinConfirmEmail,
   ScanCard,
   SelectCountry,
   SetupPin,
   VisitTarvolinStore,
 } from 'features/activation';
+import { OnBoard } from 'features/onboarding';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
-import { OnBoard } from './placeholders/screens';
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerBackImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator();
 
 // Screens that later work builds; they keep their route names meanwhile.
-const AccountActivatedScreen = placeholderScreen('AccountActivatedScreen');
 const TermsAndCondition = placeholderScreen('TermsAndCondition');
-const ForgotPin = placeholderScreen('ForgotPin');
-const ResetPinConfirmEmail = placeholderScreen('ResetPinConfirmEmail');
-const ResetPin = placeholderScreen('ResetPin');
 
 const noBackImage = () => null;
 

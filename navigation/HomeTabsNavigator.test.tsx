@@ -152,7 +152,7 @@ describe('moves by route name across nested stacks', () => {
     press('tab-StoreTab');
     await screen.findByTestId('screen-store');
     press('tab-SearchTab');
-    press('home-feedback');
+    press('linkList-Give app feedback');
     await shownIn('FeedbackNavigator', 'screen-feedback');
     press('link-done');
     await act(async () => {});

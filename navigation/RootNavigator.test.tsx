@@ -21,7 +21,7 @@ describe('the root stack', () => {
     ['SomethingElse', 'screen-get-started'],
     ['', 'screen-get-started'],
     ['Location', 'screen-location'],
-    ['OnBoard', 'screen-on-board'],
+    ['OnBoard', 'onBoard'],
     ['Home', 'screen-search'],
   ])('opens on %j with %s', async (name, testID) => {
     await open(name);

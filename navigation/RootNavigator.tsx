@@ -15,6 +15,7 @@ import {
   versionCheck,
 } from 'core';
 
+import { OnBoard } from 'features/onboarding';
 import { doAnimate, useInteractiveMapAnalytics } from 'features/store-map';
 import { splash } from 'platform/splash';
 
@@ -23,7 +24,6 @@ import { linking } from './linking';
 import { NearestStoreDetect } from './placeholders/NearestStoreDetect';
 import { LocationStackNavigator } from './LocationStackNavigator';
 import { ActivationStackNavigator } from './ActivationStackNavigator';
-import { OnBoard } from './placeholders/screens';
 import { InteractiveMap } from './placeholders/storeMap';
 import { getActiveRouteName, resolveInitialRoute } from './routes';
 import type { RootStackParamList } from './routes';

@@ -29,3 +29,6 @@ export {
   ScanCardEventNames,
 } from './events';
 export type { ActivationStackParamList, InStoreContent, PinRouteParams, VerifiedCardParams } from './types';
+export { AccountActivated, AccountActivatedScreen } from './success/AccountActivated';
+export { AccountActivatedStylesheet } from './success/AccountActivatedStylesheet';
+export { hasOnBoarded, HAS_ON_BOARDED_KEY } from './success/hasOnBoarded';

@@ -32,4 +32,8 @@ export interface ActivationStackParamList extends ParamListBase {
   ConfirmPin: PinRouteParams | undefined;
   VisitTarvolinStore: { content?: InStoreContent } | undefined;
   ForgotPin: VerifiedCardParams | undefined;
+  ResetPinConfirmEmail: VerifiedCardParams | undefined;
+  ResetPin: PinRouteParams | undefined;
+  AccountActivatedScreen: undefined;
+  OnBoard: undefined;
 }

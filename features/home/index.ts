@@ -1,1 +1,10 @@
-export { Home } from './HomePlaceholder';
+// The home screen of the home tab.
+export { BarcodeAndCardButtons, Home, HomeChangeStoreSticky, HomeContainer, StartButton } from './Home';
+export { HomeStylesheet } from './HomeStylesheet';
+export { HomeEventNames, logHomeEvent } from './events';
+export {
+  retrieveDismissibleAlertFlags,
+  showVersionMessageAlert,
+  storeDismissibleAlertFlag,
+  VERSION_RELEASE_ALERT_FLAG_STORAGE_KEY,
+} from './releaseAlert';

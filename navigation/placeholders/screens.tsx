@@ -184,12 +184,3 @@ export const KelvantryCardQRNavigator = placeholderStack({
     },
   ],
 });
-
-// Navigation shell: the first-run carousel
-export const OnBoard = placeholderScreen('OnBoard', [
-  {
-    label: 'Continue',
-    testID: 'link-location',
-    run: (navigation) => navigation.dispatch({ type: 'REPLACE', payload: { name: 'Location' } }),
-  },
-]);

@@ -25,6 +25,7 @@ import { fakeStoreReview, resetFakeStoreReview } from '../store-review/fake';
 import type { RateOptions, RateOutcome, ReviewStore } from '../store-review/types';
 import { fakeBarcodeScanner, resetFakeBarcodeScanner } from '../barcode-scanner/fake';
 import { fakePdfView, resetFakePdfView } from '../pdf-view/fake';
+import { fakeFileShare, resetFakeFileShare } from '../file-share/fake';
 
 export const alerts = {
   /** The dialogs raised so far and still open, oldest first. */
@@ -212,7 +213,11 @@ export const pdfViewFake = fakePdfView;
 /** The camera barcode reader: its permission, and reads delivered to the scanner on screen. */
 export const barcodeScannerFake = fakeBarcodeScanner;
 
+/** Files handed to the share sheet or download, and a failure to raise on the next one. */
+export const fileShareFake = fakeFileShare;
+
 export function resetPlatformFakes() {
+  resetFakeFileShare();
   resetFakeBarcodeScanner();
   resetFakePdfView();
   resetFakeLocation();

@@ -8,3 +8,6 @@ export { EmailConfirmationForm } from './EmailConfirmationForm';
 export { SetupPin } from './SetupPin';
 export { ConfirmPin } from './ConfirmPin';
 export { fromResetPinPage, fromSetupPinPage } from './pinScreens';
+export { ForgotPin } from './ForgotPin';
+export { ResetPinConfirmEmail } from './ResetPinConfirmEmail';
+export { ResetPin } from './ResetPin';

@@ -1,0 +1,85 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { secureStore } from 'platform/secure-store';
+import { alerts, kvStoreFake, secureStoreFake, telemetryFake } from 'platform/testing';
+import { Text } from 'platform/text';
+import { renderWithProviders } from 'test/render';
+
+import { AccountActivatedScreen } from './AccountActivated';
+
+const Stack = createStackNavigator();
+const probe = (name: string) =>
+  function Probe() {
+    return <Text testID={`probe-${name}`}>{name}</Text>;
+  };
+const OnBoard = probe('OnBoard');
+const Location = probe('Location');
+
+function renderSuccess() {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="AccountActivatedScreen" component={AccountActivatedScreen} />
+      <Stack.Screen name="OnBoard" component={OnBoard} />
+      <Stack.Screen name="Location" component={Location} />
+    </Stack.Navigator>,
+    { globalProvider: true },
+  );
+}
+
+const events = () => telemetryFake.ofKind('event').map((e) => e.name);
+const waitForPrompt = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('AccountActivated', () => {
+  it('offers Touch ID once, 2000 ms after it opens, and the first activation goes to the carousel', async () => {
+    renderSuccess();
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(alerts.current()).toBeUndefined();
+    await waitForPrompt();
+    expect(alerts.current()?.title).toBe('Do you want to allow “Tarvolin Kelvantry” to use Touch ID?');
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    await act(async () => alerts.press('OK'));
+    expect(await screen.findByTestId('probe-OnBoard')).toBeTruthy();
+    expect(events()).toContain('touch_id_allowed');
+    expect(kvStoreFake.entries().HasOnBoardedKey).toBe('true');
+  });
+
+  it.each([
+    ['no sensor', () => secureStoreFake.setBiometryType(null)],
+    [
+      'a failed biometry query',
+      () => jest.spyOn(secureStore, 'getSupportedBiometryType').mockRejectedValue(new Error('keychain')),
+    ],
+  ])('with %s it moves on without an offer', async (_, arrange) => {
+    arrange();
+    kvStoreFake.put('HasOnBoardedKey', 'true');
+    renderSuccess();
+    await waitForPrompt();
+    expect(await screen.findByTestId('probe-Location')).toBeTruthy();
+    expect(alerts.current()).toBeUndefined();
+    expect(events()).toContain('no_biometrics');
+  });
+
+  it('counts a failing key-value store as not onboarded', async () => {
+    secureStoreFake.setBiometryType(null);
+    kvStoreFake.fail('get');
+    renderSuccess();
+    await waitForPrompt();
+    expect(await screen.findByTestId('probe-OnBoard')).toBeTruthy();
+  });
+});

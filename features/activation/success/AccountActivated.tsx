@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+
+import { alertService } from 'platform/alert';
+import type { BiometryType } from 'platform/secure-store';
+import { Text } from 'platform/text';
+import {
+  getAccountActivatedContent,
+  getItem,
+  getSupportedBiometryType,
+  KELVANTRY_CARD_DETAILS,
+  logError,
+  setKelvantryCardUserProperty,
+  useBiometricsContext,
+} from 'core';
+import { ALLOW_BIOMETRIC_POPUP_DELAY } from 'core/constants';
+import { Icon } from 'design-system/src/foundation';
+
+import { logRegistrationEvent, RegistrationEventNames } from '../events';
+import { AccountActivatedStylesheet as styles } from './AccountActivatedStylesheet';
+import { hasOnBoarded } from './hasOnBoarded';
+
+type Content = ReturnType<typeof getAccountActivatedContent>;
+
+interface Kind {
+  heading: string;
+  message: string;
+  allowed: string;
+  notAllowed: string;
+}
+
+// The platform names a sensor by what it reads; the texts name it as the phone's maker does.
+function kindOf(type: BiometryType | null, content: Content): Kind | null {
+  const ios = Platform.OS === 'ios';
+  if (type === 'fingerprint') {
+    return ios
+      ? {
+          heading: content.allowTouchIDPopupHeading,
+          message: content.allowTouchIDPopupMsg,
+          allowed: RegistrationEventNames.TOUCH_ID_ALLOWED,
+          notAllowed: RegistrationEventNames.TOUCH_ID_NOT_ALLOWED,
+        }
+      : {
+          heading: content.allowFingerprintPopupHeading,
+          message: content.allowFingerprintPopupMsg,
+          allowed: RegistrationEventNames.FINGERPRINT_ALLOWED,
+          notAllowed: RegistrationEventNames.FINGERPRINT_NOT_ALLOWED,
+        };
+  }
+  if (type === 'face') {
+    return ios
+      ? {
+          heading: content.allowFaceIDPopupHeading,
+          message: content.allowFaceIDPopupMsg,
+          allowed: RegistrationEventNames.FACE_ID_ALLOWED,
+          notAllowed: RegistrationEventNames.FACE_ID_NOT_ALLOWED,
+        }
+      : {
+          heading: content.allowFacePopupHeading,
+          message: content.allowFacePopupMsg,
+          allowed: RegistrationEventNames.FACE_ALLOWED,
+          notAllowed: RegistrationEventNames.FACE_NOT_ALLOWED,
+        };
+  }
+  return null;
+}
+
+/** The end of every activation: the biometrics offer, then on to the carousel or the store choice. */
+export function AccountActivated() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { setBiometricsContext } = useBiometricsContext();
+  const [content] = useState(getAccountActivatedContent);
+  const prompted = useRef(false);
+
+  useEffect(() => {
+    const moveOn = () => {
+      void getItem(KELVANTRY_CARD_DETAILS)
+        .then((card) => (card?.cardNumber ? setKelvantryCardUserProperty(card.cardNumber) : undefined))
+        .catch(logError);
+      void hasOnBoarded().then((onBoarded) =>
+        navigation.reset({ index: 0, routes: [{ name: onBoarded ? 'Location' : 'OnBoard' }] }),
+      );
+    };
+    const answer = (allowed: boolean, event: string) => {
+      logRegistrationEvent({ event });
+      setBiometricsContext({ biometricsAllowed: allowed });
+      moveOn();
+    };
+    const prompt = async () => {
+      // A failed query counts as a phone without biometrics, so the screen always moves on.
+      const type = await getSupportedBiometryType().catch(() => null);
+      const kind = kindOf(type, content);
+      if (!kind) {
+        answer(false, RegistrationEventNames.NO_BIOMETRICS);
+        return;
+      }
+      alertService.alert(
+        kind.heading,
+        kind.message,
+        [
+          { text: content.dontAllow, style: 'cancel', onPress: () => answer(false, kind.notAllowed) },
+          { text: content.allow, onPress: () => answer(true, kind.allowed) },
+        ],
+        { cancelable: false },
+      );
+    };
+    const timer = setTimeout(() => {
+      if (prompted.current) return;
+      prompted.current = true;
+      void prompt();
+    }, ALLOW_BIOMETRIC_POPUP_DELAY);
+    return () => clearTimeout(timer);
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.wrapper} testID="accountActivated">
+      <View style={styles.container}>
+        <View style={styles.icon}>
+          <Icon name="Congrats" />
+        </View>
+        <Text style={styles.mainHeading}>{content.mainHeading}</Text>
+        <Text style={styles.description}>{content.description}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function AccountActivatedScreen() {
+  return <AccountActivated />;
+}
+
+export default AccountActivatedScreen;

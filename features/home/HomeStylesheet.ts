@@ -1,0 +1,52 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { Color } from 'design-system/src/foundation';
+import { Spacer } from 'design-system/src/foundation/Spacer';
+import { Typography } from 'design-system/src/foundation/Typography';
+
+const TILE_WIDTH = (Dimensions.get('window').width - 3 * Spacer.S) / 2;
+
+export const HomeStylesheet = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.Secondary.White },
+  startBand: { backgroundColor: Color.Primary.Eden },
+  startButton: {
+    backgroundColor: Color.Secondary.White,
+    marginHorizontal: Spacer.S,
+    marginBottom: Spacer.XS,
+    borderRadius: 34,
+    minHeight: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  findIcon: { marginLeft: -9 },
+  startButtonText: { ...Typography.Body, color: Color.Greyscale.Cement },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: Spacer.L,
+    marginHorizontal: Spacer.S,
+    marginBottom: Spacer.L - Spacer.XS,
+  },
+  tile: { marginBottom: Spacer.XS, width: TILE_WIDTH },
+  barcodeIcon: { marginTop: -8 },
+  tileLabel: { ...Typography.H5, color: Color.Secondary.White },
+  cardShadow: Platform.select({
+    ios: {
+      shadowColor: Color.Greyscale.Black,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.4,
+      shadowRadius: 20,
+    },
+    default: { elevation: 3 },
+  }),
+  miniCard: {
+    width: '86%',
+    alignSelf: 'center',
+    height: undefined,
+    aspectRatio: 1.67,
+    marginBottom: Spacer.XS - 2,
+  },
+});

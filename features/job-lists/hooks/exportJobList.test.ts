@@ -1,0 +1,19 @@
+import { fileShareFake } from 'platform/testing';
+import { exportJobListIOS } from './exportJobList';
+
+describe('exportJobList', () => {
+  it('shares a CSV named after the list, kept inside its folder', async () => {
+    await exportJobListIOS('../Deck', [
+      { fineLine: '1', displayName: 'Nails, "flat"', quantity: 3, price: 2 },
+    ]);
+    const [file] = fileShareFake.shared;
+    expect(file?.fileName).toBe('__Deck.csv');
+    expect(file?.mimeType).toBe('text/csv');
+    expect(file?.text.split('\n')[1]).toBe('1,"Nails, ""flat""",,3,2');
+  });
+
+  it('swallows a failure', async () => {
+    fileShareFake.failure = new Error('disk full');
+    await expect(exportJobListIOS('Deck', [])).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,3 @@
+export { exportJobListAndroid, exportJobListIOS } from './exportJobList';
+export { getSortedJobList } from './sortJobList';
+export type { JobListSortCode } from './sortJobList';

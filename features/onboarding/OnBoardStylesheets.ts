@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { Color } from 'design-system/src/foundation';
+import { Spacer } from 'design-system/src/foundation/Spacer';
+import { Typography } from 'design-system/src/foundation/Typography';
+
+export const OnBoardItemStylesheet = StyleSheet.create({
+  onBoardContainer: { height: '100%', backgroundColor: Color.Secondary.White },
+  pager: { flex: 1 },
+  onBoardItemContainer: { flex: 1 },
+  imageSection: {
+    flex: 3,
+    backgroundColor: Color.Primary.Eden,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  safeArea: { backgroundColor: 'transparent', flex: 0 },
+  image: { width: 200, height: 395 },
+  infoSection: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacer.L },
+  header: { ...Typography.H4, marginBottom: Spacer.XXS, textAlign: 'center' },
+  body: { ...Typography.Body, textAlign: 'center' },
+});
+
+export const ControlsStylesheet = StyleSheet.create({
+  controls: {
+    flex: 0,
+    backgroundColor: 'transparent',
+    flexDirection: 'row',
+    minHeight: 56,
+    alignItems: 'center',
+    marginHorizontal: Spacer.S,
+    marginBottom: Spacer.M,
+    paddingTop: 0,
+  },
+  part: { flex: 1 },
+  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 6, backgroundColor: Color.Greyscale.Alto },
+  activeDot: { backgroundColor: Color.Primary.Eden },
+  skip: { ...Typography.Interactive, color: Color.Greyscale.Boulder },
+  next: { ...Typography.Interactive, color: Color.Primary.Eden, textAlign: 'right' },
+});
