@@ -1,10 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
+import { escapeMarkup as escapeHtml } from './markup';
 
 const TITLES: Record<string, string> = {
   terms: 'Terms and Conditions',

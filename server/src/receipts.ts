@@ -3,13 +3,8 @@ import type { ServerResponse } from 'node:http';
 import type { ServiceContext } from './context';
 import { requireCard } from './domains/auth';
 import { receiptsOf } from './domains/checkout';
+import { escapeMarkup as escapeHtml } from './markup';
 import { findProduct } from './seed';
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
 
 /** GET /receipts/<id>: the receipt document, for the card that made the purchase only. */
 export function sendReceipt(res: ServerResponse, receiptId: string, ctx: ServiceContext) {

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { escapeMarkup as escapeXml } from './markup';
 import { findProduct, hashUnit } from './seed';
 import type { SeedProduct } from './seed';
 
@@ -15,12 +16,6 @@ const PALETTE: Record<string, [string, string]> = {
   Garden: ['#DFF0DC', '#2F6B2A'],
   Safety: ['#FFE8CC', '#C25E00'],
 };
-
-const escapeXml = (text: string) =>
-  text.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] as string,
-  );
 
 /** A simple product picture: the department's colours, a package shape and the brand. */
 export function productPicture(product: SeedProduct): string {

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
-import { findProduct, findProductByBarcode, priceAt, PRODUCTS, stockAt, STORES } from '../seed';
+import { findProduct, findProductByBarcode, money, priceAt, PRODUCTS, stockAt, STORES } from '../seed';
 import type { SeedProduct, SeedStore } from '../seed';
 
 /** Scenarios this domain answers to. */
@@ -28,8 +28,6 @@ const PRODUCT_LIMITS = {
   maxCartItemTotal: 50000,
 };
 const NEAREST_COUNT = 10;
-
-const money = (n: number) => Math.round(n * 100) / 100;
 
 export function distanceInMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;

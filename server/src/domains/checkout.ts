@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
-import { findAccount, findProduct, STORES } from '../seed';
+import { findAccount, findProduct, money, STORES } from '../seed';
 import { requireCard } from './auth';
 import { signCart } from './catalogue';
 
@@ -62,10 +62,6 @@ function readCart(cart: Record<string, unknown>): ProcessingCart {
     );
   }
   return cart as unknown as ProcessingCart;
-}
-
-function money(n: number) {
-  return Math.round(n * 100) / 100;
 }
 
 function finalise(args: FinaliseArgs, ctx: ServiceContext) {

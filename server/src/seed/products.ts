@@ -175,7 +175,8 @@ function ean13(body12: string): string {
   return body12 + String((10 - (sum % 10)) % 10);
 }
 
-const money = (n: number) => Math.round(n * 100) / 100;
+/** An amount rounded to whole cents. */
+export const money = (n: number) => Math.round(n * 100) / 100;
 
 function generate(): SeedProduct[] {
   const rand = mulberry32(20261226);
