@@ -2,7 +2,7 @@
  * npm run bench: figures for the web build. Prints the main bundle's size (raw and gzip) and the time
  * from navigation to the first route's screen in Chromium (median of 5 cold loads).
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,16 +23,18 @@ export const median = (values: number[]) => {
     : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 };
 
-function mainBundle(dir: string): string {
+/** The scripts index.html loads up front (the entry and any shared chunk); lazy chunks are left out. */
+function eagerScripts(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => path.join(dir, m[1] as string));
+}
+
+function lazyChunks(dir: string, eager: string[]): string[] {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  // The entry bundle is the largest; lazily loaded chunks come beside it.
-  return path.join(
-    jsDir,
-    files.sort(
-      (a, b) => statSync(path.join(jsDir, b)).size - statSync(path.join(jsDir, a)).size,
-    )[0] as string,
-  );
+  return readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(jsDir, f))
+    .filter((f) => !eager.includes(f));
 }
 
 async function main() {
@@ -41,12 +43,16 @@ async function main() {
   runSearchBench();
   console.log('Building a production web export…');
   exportWeb(OUT, 'production');
-  const bundle = mainBundle(OUT);
-  const raw = readFileSync(bundle);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  console.log(
-    `main bundle: ${kb(raw.length)} raw, ${kb(gzipSync(raw, { level: 9 }).length)} gzip (${path.basename(bundle)})`,
-  );
+  const sizes = (files: string[]) => {
+    const raw = files.map((f) => readFileSync(f));
+    const gzip = raw.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0);
+    return `${kb(raw.reduce((sum, b) => sum + b.length, 0))} raw, ${kb(gzip)} gzip`;
+  };
+  const eager = eagerScripts(OUT);
+  console.log(`JS loaded at start: ${sizes(eager)} (${eager.map((f) => path.basename(f)).join(', ')})`);
+  for (const chunk of lazyChunks(OUT, eager))
+    console.log(`  lazy chunk ${path.basename(chunk)}: ${sizes([chunk])}`);
 
   process.env.KELVANTRY_WEB_DIST = OUT;
   // The harness reads the export's folder when it loads, so it loads after the setting.

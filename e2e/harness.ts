@@ -37,14 +37,14 @@ export interface Stack {
   stop(): Promise<void>;
 }
 
-/** Starts the local service on a free loopback port, serving the web export from the same origin. */
-export async function startStack(): Promise<Stack> {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error(`No web export at ${DIST}: run "npm run export:web" first.`);
+/** Starts the local service on a free loopback port, serving a web export from the same origin. */
+export async function startStack(dist = DIST): Promise<Stack> {
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`No web export at ${dist}: run "npm run export:web" first.`);
   }
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts'), '--port', '0', '--static', DIST],
+    ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts'), '--port', '0', '--static', dist],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const origin = await new Promise<string>((resolve, reject) => {

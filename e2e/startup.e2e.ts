@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -8,42 +7,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { exportWeb } from '../scripts/exportWeb';
-import { launchBrowser, useJourney } from './harness';
-import { storeProfile } from './profiles';
-
-const ROOT = path.resolve(__dirname, '..');
+import { launchBrowser, startStack, useJourney } from './harness';
+import type { Stack } from './harness';
+import { CASH_CARD, storeProfile } from './profiles';
 
 const firstRoute = (page: Page, route: string) => page.getByTestId(`firstRoute-${route}`);
-
-/** Serves another web export from the local service, on a port of its own. */
-async function serve(dist: string) {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts'), '--port', '0', '--static', dist],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  const origin = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    const timer = setTimeout(() => reject(new Error(`The service did not start:\n${out}`)), 30000);
-    const onData = (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1] as string);
-      }
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-  });
-  const stop = () =>
-    new Promise<void>((resolve) => {
-      if (child.exitCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      child.kill('SIGTERM');
-    });
-  return { origin, stop };
-}
 
 describe('start-up', () => {
   const journey = useJourney();
@@ -119,7 +87,7 @@ describe('a production export', () => {
   let browser: Browser | undefined;
   let dist = process.env.KELVANTRY_WEB_DIST_PRODUCTION ?? '';
   let made = '';
-  let stack: Awaited<ReturnType<typeof serve>> | undefined;
+  let stack: Stack | undefined;
 
   before(async () => {
     if (!dist || !existsSync(path.join(dist, 'index.html'))) {
@@ -127,7 +95,7 @@ describe('a production export', () => {
       dist = made;
       exportWeb(dist, 'production');
     }
-    stack = await serve(dist);
+    stack = await startStack(dist);
     browser = await launchBrowser();
   });
   after(async () => {
@@ -143,6 +111,21 @@ describe('a production export', () => {
     await firstRoute(page, 'GetStarted').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('debugMenu-button').count(), 0);
     assert.equal(await page.evaluate(() => typeof window.__kelvantryTest), 'undefined');
+    await context.close();
+  });
+
+  // Production builds drop unused code; a sign-in through the real screens shows nothing needed was lost.
+  it('signs a card in through the activation screens', async () => {
+    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(stack!.origin);
+    await page.getByTestId('getStarted-button').click({ timeout: 20000 });
+    await page.getByTestId('scanCard-manual').click();
+    const entry = page.getByTestId('manualCardEntry');
+    await entry.getByTestId('textInput').fill(CASH_CARD.cardNumber);
+    await entry.getByTestId('manualCardEntry-confirm').click();
+    await page.getByTestId('forgotPin-input').fill(CASH_CARD.pin, { timeout: 10000 });
+    await page.getByTestId('accountActivated').waitFor({ timeout: 15000 });
     await context.close();
   });
 });

@@ -5,6 +5,13 @@ import { withExpoEnv } from './env';
 
 export const ROOT = path.resolve(__dirname, '..');
 
+// Production builds drop unused exports (react-native-web's index alone is 275 KB minified); development
+// builds keep every module so that the test hooks and fast refresh see the whole graph.
+const treeShaking = (envType: string) =>
+  envType === 'production'
+    ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+    : {};
+
 /**
  * Builds the web target into `outDir`. ENV_TYPE picks the build: "dev" (developer tools on) unless
  * KELVANTRY_ENV_TYPE says otherwise.
@@ -20,7 +27,7 @@ export function exportWeb(
     {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: withExpoEnv({ EXPO_PUBLIC_ENV_TYPE: envType, CI: '1' }),
+      env: withExpoEnv({ EXPO_PUBLIC_ENV_TYPE: envType, CI: '1', ...treeShaking(envType) }),
     },
   );
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
