@@ -18,6 +18,8 @@ module.exports = {
       moduleNameMapper: {
         // Every device service is replaced by its in-memory fake, steered through platform/testing.
         '^platform/(?!testing)([^/]+)$': '<rootDir>/platform/$1/fake',
+        // The deferred screens' chunk is a plain module under jest.
+        '^\\./loadDeferred$': '<rootDir>/navigation/deferred/loadDeferred.jest.ts',
       },
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       transformIgnorePatterns: [

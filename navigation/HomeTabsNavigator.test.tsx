@@ -113,38 +113,33 @@ describe('logHomeTabsEvent', () => {
 });
 
 describe('moves by route name across nested stacks', () => {
-  it('opens a name only the home tab holds from the cart by switching to the home tab', async () => {
+  async function openJobList() {
     await openHome();
-    press('tab-CartTab');
-    await screen.findByTestId('screen-cart');
+    press('tab-JobListTab');
+    press('link-job-list');
+    await screen.findByTestId('screen-job-list');
+  }
+
+  it('opens a name only the home tab holds from another tab by switching to the home tab', async () => {
+    await openJobList();
     press('link-search-results');
     expect(await shownIn('SearchStackNavigator', 'screen-search-results')).toBeTruthy();
-    press('tab-CartTab');
-    await screen.findByTestId('screen-cart');
-    press('link-product-details');
-    expect(await shownIn('SearchStackNavigator', 'screen-product-details')).toBeTruthy();
   });
 
   it('opens a name its own stack holds inside that stack, under the tab bar', async () => {
-    await openHome();
-    press('tab-CartTab');
-    await screen.findByTestId('screen-cart');
-    press('link-stock-availability');
-    expect(await shownIn('CartStackNavigator', 'screen-stock-availability')).toBeTruthy();
-    expect(screen.getByTestId('tab-CartTab')).toBeTruthy();
+    await openJobList();
+    press('link-product-details');
+    expect(await shownIn('JobListStackNavigator', 'screen-product-details')).toBeTruthy();
+    expect(screen.getByTestId('tab-JobListTab')).toBeTruthy();
   });
 
-  it('opens nearby stock from product details in the home tab above the tab bar', async () => {
-    await openHome();
-    press('tab-CartTab');
-    await screen.findByTestId('screen-cart');
-    press('link-product-details');
-    await shownIn('SearchStackNavigator', 'screen-product-details');
+  it('opens a name no tab stack holds in the main stack, above the tab bar', async () => {
+    await openJobList();
     press('link-stock-availability');
     expect(await screen.findByTestId('screen-stock-availability')).toBeTruthy();
     // The main stack's route covers the tabs: their stacks and the tab bar are hidden beneath it.
-    expect(screen.queryByTestId('stack-SearchStackNavigator')).toBeNull();
-    expect(screen.queryByTestId('tab-CartTab')).toBeNull();
+    expect(screen.queryByTestId('stack-JobListStackNavigator')).toBeNull();
+    expect(screen.queryByTestId('tab-JobListTab')).toBeNull();
   });
 
   it("returns from a modal stack to the home tab's first screen by name", async () => {

@@ -7,7 +7,8 @@ import type { IconName } from 'design-system/src/foundation';
 import { HomeTabsEventNames, logHomeTabsEvent } from './homeTabsEvents';
 import type { HomeTabsEventName } from './homeTabsEvents';
 import { JobListStackNavigator } from './JobListStackNavigator';
-import { AccountStackNavigator, CartStackNavigator, StoreStackNavigator } from './placeholders/screens';
+import { deferredScreen } from './deferred/deferredScreen';
+import { AccountStackNavigator, StoreStackNavigator } from './placeholders/screens';
 import { getTabBarBadgeQuantity } from './routes';
 import type { HomeTabsParamList } from './routes';
 import { SearchStackNavigator } from './SearchStackNavigator';
@@ -15,6 +16,7 @@ import { HomeTabStyle } from './styles/NavigationStyles';
 import { getTabBarIcon } from './styles/headerFunctions';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+const CartStackNavigator = deferredScreen('CartStackNavigator');
 
 interface TabConfig {
   name: keyof HomeTabsParamList;

@@ -8,6 +8,7 @@ import { Color } from 'design-system/src/foundation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
+import { deferredScreen } from './deferred/deferredScreen';
 import { ChangeStoreTitle } from './headerTitles';
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import * as Screens from './placeholders/screens';
@@ -18,7 +19,7 @@ import { headerBackImage, headerKebabImage, kebabButton } from './styles/headerF
 const Stack = createStackNavigator<JobListStackParamList>();
 
 const JobList = withCollapsibleHeader(Screens.JobList);
-const ProductDetails = withCollapsibleHeader(Screens.ProductDetails);
+const ProductDetails = withCollapsibleHeader(deferredScreen('ProductDetails'));
 
 const kebabContainer = Platform.OS === 'ios' ? { marginTop: 14, marginBottom: 8, marginRight: 8 } : {};
 

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from 'design-system/src/foundation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
+import { deferredScreen } from './deferred/deferredScreen';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
+import { KelvantryCardQRNavigator } from './KelvantryCardQRNavigator';
 import { ChangeStoreTitle } from './headerTitles';
 import * as Screens from './placeholders/screens';
 import type { MainStackParamList } from './routes';
@@ -19,6 +21,13 @@ import type { EdgeInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+const CheckoutStackNavigator = deferredScreen('CheckoutStackNavigator');
+const ScanBarcodeNavigator = deferredScreen('ScanBarcodeNavigator');
+const StockAvailability = deferredScreen('StockAvailability');
+const Authenticate = deferredScreen('Authenticate');
+const CheckoutProcessingPayment = deferredScreen('CheckoutProcessingPayment');
+const CheckoutProcessingReceipt = deferredScreen('CheckoutProcessingReceipt');
 
 const hiddenWithOverlay: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
 const hidden: StackNavigationOptions = { headerShown: false };
@@ -40,7 +49,7 @@ export function MainStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home">
       <Stack.Screen name="Home" component={HomeTabsNavigator} options={hiddenWithOverlay} />
-      <Stack.Screen name="Checkout" component={Screens.CheckoutStackNavigator} options={hiddenWithOverlay} />
+      <Stack.Screen name="Checkout" component={CheckoutStackNavigator} options={hiddenWithOverlay} />
       <Stack.Screen
         name="PayCreditBalance"
         component={Screens.PayCreditBalance}
@@ -82,12 +91,12 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="KelvantryCardQRNavigator"
-        component={Screens.KelvantryCardQRNavigator}
+        component={KelvantryCardQRNavigator}
         options={{ ...hidden, ...ModalTransitionOptions }}
       />
       <Stack.Screen
         name="ScanBarcodeNavigator"
-        component={Screens.ScanBarcodeNavigator}
+        component={ScanBarcodeNavigator}
         options={{ ...hidden, ...ModalTransitionOptions }}
       />
       <Stack.Screen
@@ -107,7 +116,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="StockAvailability"
-        component={Screens.StockAvailability}
+        component={StockAvailability}
         options={({ navigation }) => ({
           ...commonHeader(insets, 'Nearby Stores'),
           headerLeft: () =>
@@ -123,7 +132,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="CheckoutProcessingPayment"
-        component={Screens.CheckoutProcessingPayment}
+        component={CheckoutProcessingPayment}
         options={{ ...hidden, ...ModalTransitionGesturesDisabledOptions }}
       />
       <Stack.Screen
@@ -133,10 +142,10 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="CheckoutProcessingReceipt"
-        component={Screens.CheckoutProcessingReceipt}
+        component={CheckoutProcessingReceipt}
         options={{ ...hidden, ...ModalTransitionGesturesDisabledOptions }}
       />
-      <Stack.Screen name="Authenticate" component={Screens.Authenticate} options={hidden} />
+      <Stack.Screen name="Authenticate" component={Authenticate} options={hidden} />
       <Stack.Screen name="CheckoutPaypal" component={Screens.CheckoutPaypal} options={noAnimation} />
       <Stack.Screen
         name="CheckoutPaypalAndroid"

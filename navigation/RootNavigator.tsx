@@ -19,9 +19,10 @@ import { OnBoard } from 'features/onboarding';
 import { doAnimate, useInteractiveMapAnalytics } from 'features/store-map';
 import { splash } from 'platform/splash';
 
+import { preloadDeferredScreens } from './deferred/deferredScreen';
 import { MainStackNavigator } from './MainStackNavigator';
 import { linking } from './linking';
-import { NearestStoreDetect } from './placeholders/NearestStoreDetect';
+import { NearestStoreDetect } from './NearestStoreDetect';
 import { LocationStackNavigator } from './LocationStackNavigator';
 import { ActivationStackNavigator } from './ActivationStackNavigator';
 import { InteractiveMap } from './placeholders/storeMap';
@@ -31,6 +32,7 @@ import { NavigationContainerStyle } from './styles/NavigationStyles';
 import { useForegroundChecks } from './useForegroundChecks';
 
 export const SPLASH_FADE_MS = 150;
+const DEFERRED_PRELOAD_MS = 1000;
 const MAP_OFFSCREEN_MARGIN = 50;
 const APP_SHIFT_DELAY_MS = 200;
 
@@ -66,6 +68,7 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   // The splash goes once the build is known to be current (or the check could not tell).
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let preload: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
     versionCheck()
       .catch((error: unknown) => {
@@ -77,10 +80,13 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
         if (expired || !mounted) return;
         void splash.hide(SPLASH_FADE_MS).catch(logError);
         timer = setTimeout(() => setSplashContext({ splashLoaded: true }), SPLASH_FADE_MS);
+        // The cart, product and checkout screens arrive while the customer looks at the first screen.
+        preload = setTimeout(() => void preloadDeferredScreens().catch(logError), DEFERRED_PRELOAD_MS);
       });
     return () => {
       mounted = false;
       if (timer) clearTimeout(timer);
+      if (preload) clearTimeout(preload);
     };
   }, [setSplashContext]);
 

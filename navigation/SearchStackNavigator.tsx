@@ -11,6 +11,7 @@ import { Color } from 'design-system/src/foundation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
+import { deferredScreen } from './deferred/deferredScreen';
 import { ChangeStoreTitle, SearchBarTitle } from './headerTitles';
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import * as Screens from './placeholders/screens';
@@ -21,7 +22,7 @@ import { customLeftButton, headerBackImage, headerCloseImage } from './styles/he
 const Stack = createStackNavigator<SearchStackParamList>();
 
 const SearchResults = withCollapsibleHeader(SearchResultsScreen);
-const ProductDetails = withCollapsibleHeader(Screens.ProductDetails);
+const ProductDetails = withCollapsibleHeader(deferredScreen('ProductDetails'));
 
 const isIOS = Platform.OS === 'ios';
 const QUERIED_TITLE_MARGIN = isIOS ? 40 : 50;

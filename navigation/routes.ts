@@ -64,9 +64,39 @@ export type HomeTabsParamList = {
   AccountTab: NavigatorScreenParams<ParamListBase> | undefined;
 };
 
+/** The in-store checkout's stack, first route first. */
+export type CheckoutStackParamList = {
+  CheckoutDetails: undefined;
+  CheckoutPayment: undefined;
+  CheckoutReview: undefined;
+  CheckoutZipConfirmDetails: undefined;
+  CheckoutZipPay: { zipLink?: string; zipLinkContains?: string } | undefined;
+  CheckoutOrderConfirmed:
+    | {
+        qrcode?: string;
+        receiptUrl?: string;
+        maskedCard?: string;
+        numItems?: number;
+        reducedPrice?: number;
+        totalPrice?: number;
+        payment?: string;
+      }
+    | undefined;
+  PaymentMethods: { successUrl?: string; successAmount?: string } | undefined;
+  AddPaymentMethods:
+    | {
+        returnTo?: string;
+        iframeUrl?: string;
+        iframeAmount?: string;
+        iframeUrlStartsWith?: string;
+        iframeUrlContains?: string | string[];
+      }
+    | undefined;
+};
+
 export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
-  Checkout: undefined;
+  Checkout: NavigatorScreenParams<CheckoutStackParamList> | undefined;
   PayCreditBalance: undefined;
   Feedback: { returnTo?: string } | undefined;
   AppRating: { feedbackMessage?: string; returnTo?: string } | undefined;

@@ -148,6 +148,23 @@ describe('useCart', () => {
       ],
     ],
     [
+      'an existing product with an emptied quantity keeps the line as it was',
+      { fineLine: 'F', units: 3, quantity: '' as unknown as number },
+      [
+        ['F', 2.4, 1],
+        ['F', 3, 1],
+      ],
+    ],
+    [
+      'a new product with an emptied quantity gets 1',
+      { fineLine: 'G', quantity: Number.NaN },
+      [
+        ['F', 2.4, 1],
+        ['F', 3, 1],
+        ['G', 0, 1],
+      ],
+    ],
+    [
       'a new product without a quantity gets 1',
       { fineLine: 'G' },
       [
@@ -170,6 +187,18 @@ describe('useCart', () => {
     act(() => result.current.cartActions.addCartItem({ fineLine: 'F', units: 3, quantity: 1 }));
     act(() => result.current.cartActions.addCartItem(product));
     expect(lines(result.current.context.cart)).toEqual(expected);
+  });
+
+  it.each([
+    ['an emptied box', ''],
+    ['no number', Number.NaN],
+    ['0', 0],
+  ])('a quantity change to %s keeps the last quantity', async (_name, quantity) => {
+    const { result } = await renderCart();
+    act(() => result.current.cartActions.addCartItem({ fineLine: 'F', quantity: 3 }));
+    const [line] = result.current.context.cart.items;
+    act(() => result.current.cartActions.updateCartItemQuantity(line!.itemId, quantity as number));
+    expect(lines(result.current.context.cart)).toEqual([['F', 0, 3]]);
   });
 
   it('takes the tax default from the chosen store at the moment of adding', async () => {

@@ -28,12 +28,21 @@ export function firstImage(images: unknown): CartItemImages {
 const given = <T>(value: T | null | undefined, fallback: T): T =>
   value === undefined || value === null ? fallback : value;
 
+/**
+ * A quantity a line can hold: a number above 0. An emptied quantity box hands over "" (or NaN), which
+ * must never reach the stored cart; callers keep the line's last quantity instead.
+ */
+export function usableQuantity(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
 /** A stored line from any record carrying the line's fields by name; absent fields get defaults. */
 export function toCartItem(product: CartProductInput, countryCode: string | null | undefined): CartItem {
   return {
     itemId: given(product.itemId, guid()),
     fineLine: given(product.fineLine, ''),
-    quantity: given(product.quantity, 1),
+    // A stored 0 stays; only what is no number at all ("" from an emptied box) takes the default.
+    quantity: Number.isFinite(product.quantity) ? (product.quantity as number) : 1,
     displayName: given(product.displayName, ''),
     productImages: firstImage(product.productImages),
     isSpecialOrder: given(product.isSpecialOrder, false),

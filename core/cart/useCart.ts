@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useStoreContext } from '../state/storeContext';
-import { getPreExistingCartItem, toCartItem } from './cartItems';
+import { getPreExistingCartItem, toCartItem, usableQuantity } from './cartItems';
 import { useCartContext } from './CartProvider';
 import { cartProductsSelectors, lastPricedCartActions } from './queries/pricedCartEdits';
 import { trackSettledKeys } from './queries/queryState';
@@ -30,7 +30,9 @@ export function useCart() {
       addCartItem(product: CartProductInput) {
         const existing = getPreExistingCartItem(cart.items, product);
         if (existing) {
-          const quantity = existing.quantity + (product.quantity ?? 0);
+          const added = usableQuantity(product.quantity);
+          if (added === undefined) return;
+          const quantity = existing.quantity + added;
           raw.updateCartItemQuantity(existing.itemId, quantity);
           priced().updateCartItemQuantity(existing.itemId, quantity);
           return;
@@ -46,6 +48,7 @@ export function useCart() {
       },
 
       updateCartItemQuantity(itemId: string, quantity: number) {
+        if (usableQuantity(quantity) === undefined) return;
         raw.updateCartItemQuantity(itemId, quantity);
         priced().updateCartItemQuantity(itemId, quantity);
       },

@@ -47,6 +47,7 @@ import { CartProductCardCatalogue } from 'design-system/src/components/organisms
 import { CheckoutProductCardCatalogue } from 'design-system/src/components/organisms/CheckoutProductCard/CheckoutProductCard.catalogue';
 import { ScanProductCardCatalogue } from 'design-system/src/components/organisms/ScanProductCard/ScanProductCard.catalogue';
 import { AddToCartDrawerCatalogue } from 'design-system/src/components/organisms/AddToCartDrawer/AddToCartDrawer.catalogue';
+import { EnterItemButtonCatalogue } from 'design-system/src/components/organisms/EnterItemButton/EnterItemButton.catalogue';
 import { QueryBarCatalogue } from 'design-system/src/components/organisms/QueryBar/QueryBar.catalogue';
 import { AddToListDrawerCatalogue } from 'design-system/src/components/organisms/AddToListDrawer/AddToListDrawer.catalogue';
 import { JobListKebabDrawerCatalogue } from 'design-system/src/components/organisms/JobListKebabDrawer/JobListKebabDrawer.catalogue';
@@ -160,6 +161,11 @@ export const CATALOGUE: CatalogueEntry[] = [
     name: 'AddToCartDrawer',
     group: 'Organisms',
     render: () => React.createElement(AddToCartDrawerCatalogue),
+  },
+  {
+    name: 'EnterItemButton',
+    group: 'Organisms',
+    render: () => React.createElement(EnterItemButtonCatalogue),
   },
   { name: 'QueryBar', group: 'Organisms', render: () => React.createElement(QueryBarCatalogue) },
   {

@@ -10,3 +10,5 @@ export {
   useStoreMapOpeners,
 } from './openers';
 export type { MapOpening } from './openers';
+export { AisleMap, isPdfAddress } from './aisle-map';
+export { Error as AisleMapError, NoResults as AisleMapNoResults } from './aisle-map';

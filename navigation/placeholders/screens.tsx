@@ -2,6 +2,7 @@
 // name its feature will use, so that the tabs, stacks and moves between them work before the screens do.
 import React from 'react';
 
+import { DeviceSettings } from 'features/activation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { ChangeStoreTitle } from '../headerTitles';
@@ -19,24 +20,12 @@ export { ChangeStore, ChooseStore };
 
 const changeStoreOptions = { headerTitle: () => <ChangeStoreTitle />, headerTitleAlign: undefined };
 
-export const AisleMap = placeholderScreen('AisleMap');
+// The aisle map is the store-map feature's; the search and job-list stacks take it from here.
+export { AisleMap } from 'features/store-map';
 
 // Product discovery
 export const FilterMenu = placeholderScreen('FilterMenu', [linkTo('Sort', 'Filter', { title: 'Sort by' })]);
 export const Filter = placeholderScreen('Filter');
-export const ProductDetails = placeholderScreen('ProductDetails', [
-  {
-    label: 'Nearby stores',
-    testID: 'link-stock-availability',
-    run: (navigation, params) =>
-      navigation.navigate('StockAvailability', {
-        returnTo: 'ProductDetails',
-        fineLines: [String(params.fineLine ?? '')],
-        showSingleItemStock: true,
-      }),
-  },
-]);
-export const StockAvailability = placeholderScreen('StockAvailability');
 
 // Job lists and cart
 export const JobListMenu = placeholderScreen('JobListMenu', [
@@ -45,37 +34,13 @@ export const JobListMenu = placeholderScreen('JobListMenu', [
 export const JobList = placeholderScreen('JobList', [
   productDetailsLink,
   searchResultsLink,
+  linkTo('Nearby stores', 'StockAvailability', { returnTo: 'JobList', fineLines: [SAMPLE_FINE_LINE] }),
   {
     label: 'Rename list',
     testID: 'link-rename-list',
     run: (navigation) => navigation.setParams({ displayName: 'Renamed list' }),
   },
 ]);
-
-export const CartStackNavigator = placeholderStack({
-  name: 'CartStackNavigator',
-  routes: [
-    {
-      name: 'Cart',
-      component: placeholderScreen('Cart', [
-        searchResultsLink,
-        productDetailsLink,
-        linkTo('Cart availability', 'StockAvailability', { returnTo: 'Cart', fineLines: [] }),
-        linkTo('Change store', 'ChangeStore', { isOnboarding: false, returnTo: 'Cart' }),
-      ]),
-      options: { title: 'Cart', headerTitleAlign: 'left' },
-    },
-    { name: 'StockAvailability', component: StockAvailability, options: { title: 'Nearby Stores' } },
-    { name: 'ChangeStore', component: ChangeStore, options: changeStoreOptions },
-    { name: 'ChooseStore', component: ChooseStore, options: { title: 'Choose a store' } },
-  ],
-});
-
-export const ScanBarcodeNavigator = placeholderStack({
-  name: 'ScanBarcodeNavigator',
-  modal: true,
-  routes: [{ name: 'ScanBarcode', component: placeholderScreen('ScanBarcode'), options: { title: 'Scan' } }],
-});
 
 // Stores and maps
 export const StoreStackNavigator = placeholderStack({
@@ -94,16 +59,6 @@ export const StoreStackNavigator = placeholderStack({
 });
 
 // Checkout and payments
-export const CheckoutStackNavigator = placeholderStack({
-  name: 'CheckoutStackNavigator',
-  routes: [
-    {
-      name: 'CheckoutDetails',
-      component: placeholderScreen('CheckoutDetails'),
-      options: { title: 'Checkout' },
-    },
-  ],
-});
 export const PayCreditBalance = placeholderStack({
   name: 'PayCreditBalance',
   safeAreaInset: true,
@@ -116,11 +71,8 @@ export const PayCreditBalance = placeholderStack({
   ],
 });
 export const VerifyCard = placeholderScreen('VerifyCard');
-export const CheckoutProcessingPayment = placeholderScreen('CheckoutProcessingPayment');
 export const CheckoutProcessingZipPayment = placeholderScreen('CheckoutProcessingZipPayment');
-export const CheckoutProcessingReceipt = placeholderScreen('CheckoutProcessingReceipt');
 export const CheckoutProcessingPaypalPayment = placeholderScreen('CheckoutProcessingPaypalPayment');
-export const Authenticate = placeholderScreen('Authenticate');
 export const CheckoutPaypal = placeholderScreen('CheckoutPaypal');
 export const CheckoutPaypalAndroid = placeholderScreen('CheckoutPaypalAndroid');
 
@@ -161,26 +113,9 @@ export const AccountStackNavigator = placeholderStack({
       ]),
       options: { title: 'Account', headerTitleAlign: 'left' },
     },
-    {
-      name: 'DeviceSettings',
-      component: placeholderScreen('DeviceSettings'),
-      options: { title: 'Device Settings' },
-    },
+    { name: 'DeviceSettings', component: DeviceSettings, options: { title: 'Device Settings' } },
     { name: 'EReceipts', component: EReceipts, options: { title: 'eReceipts' } },
     { name: 'Support', component: Support, options: { title: 'Support' } },
     { name: 'AppRating', component: AppRating, options: { title: 'Give app feedback' } },
-  ],
-});
-
-export const KelvantryCardQRNavigator = placeholderStack({
-  name: 'KelvantryCardQRNavigator',
-  modal: true,
-  safeAreaInset: true,
-  routes: [
-    {
-      name: 'KelvantryCardQR',
-      component: placeholderScreen('KelvantryCardQR'),
-      options: { title: 'Kelvantry card' },
-    },
   ],
 });

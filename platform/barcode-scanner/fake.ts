@@ -57,3 +57,4 @@ export function resetFakeBarcodeScanner() {
 }
 
 export type * from './types';
+export { ALL_BARCODE_KINDS } from './symbologies';

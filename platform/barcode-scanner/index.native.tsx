@@ -3,6 +3,7 @@ import type { PermissionResponse } from 'expo-camera';
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { normaliseBarcodeText } from './symbologies';
 import type { BarcodeScannerService, BarcodeScannerViewProps, CameraPermission } from './types';
 
 function toPermission(response: PermissionResponse): CameraPermission {
@@ -19,7 +20,7 @@ function ScannerView({ active, barcodeTypes, onRead, style, children, testID }: 
         flash="auto"
         mute
         barcodeScannerSettings={{ barcodeTypes: [...barcodeTypes] }}
-        onBarcodeScanned={active ? ({ data }) => onRead(data) : undefined}
+        onBarcodeScanned={active ? ({ type, data }) => onRead(normaliseBarcodeText(type, data)) : undefined}
       />
       {children}
     </View>
@@ -36,3 +37,4 @@ export const barcodeScanner = {
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
 
 export type * from './types';
+export { ALL_BARCODE_KINDS } from './symbologies';

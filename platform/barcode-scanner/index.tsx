@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { confirmingReader, needsConfirmingRead } from './symbologies';
 import type { BarcodeKind, BarcodeScannerService, BarcodeScannerViewProps, CameraPermission } from './types';
 
 async function queryPermission(): Promise<CameraPermission> {
@@ -56,8 +57,10 @@ function ScannerView({
     if (!element) return;
     let controls: { stop(): void } | undefined;
     let live = true;
-    startDecoder(element, kinds.split(',') as BarcodeKind[], (text) => {
-      if (live && latest.current.active) latest.current.onRead(text);
+    const wanted = kinds.split(',') as BarcodeKind[];
+    const reader = confirmingReader(needsConfirmingRead(wanted), (text) => latest.current.onRead(text));
+    startDecoder(element, wanted, (text) => {
+      if (live && latest.current.active) reader(text);
     }).then(
       (started) => {
         if (live) {
@@ -104,3 +107,4 @@ export const barcodeScanner = {
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
 
 export type * from './types';
+export { ALL_BARCODE_KINDS } from './symbologies';

@@ -1,7 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type BarcodeKind = 'code128' | 'code39';
+/** Symbologies by the camera library's names: the card's two, and those printed on products. */
+export type BarcodeKind =
+  'code128' | 'code39' | 'code93' | 'codabar' | 'ean13' | 'ean8' | 'upc_a' | 'upc_e' | 'itf14';
 
 /** "undetermined" until the person has answered the platform's question. */
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';

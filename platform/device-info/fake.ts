@@ -8,6 +8,7 @@ const DEFAULTS = {
   versionName: '1.0.0',
   systemName: 'Android',
   deviceName: 'Test Phone',
+  deviceId: 'TestPhone1,1',
   timeZone: 'Australia/Sydney',
   failUniqueId: false,
 };
@@ -31,6 +32,7 @@ export const deviceInfo: DeviceInfoService = {
   getVersionName: () => fakeDeviceInfo.versionName,
   getSystemName: () => fakeDeviceInfo.systemName,
   getDeviceName: async () => fakeDeviceInfo.deviceName,
+  getDeviceId: () => fakeDeviceInfo.deviceId,
   getTimeZone: () => fakeDeviceInfo.timeZone,
 };
 export type * from './types';

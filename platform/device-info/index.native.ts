@@ -19,6 +19,7 @@ export const deviceInfo: DeviceInfoService = {
   getVersionName: () => Application.nativeApplicationVersion ?? '',
   getSystemName: () => Device.osName ?? Platform.OS,
   getDeviceName: async () => Device.deviceName ?? Device.modelName ?? '',
+  getDeviceId: () => Device.modelId ?? Device.modelName ?? '',
   getTimeZone: currentTimeZone,
 };
 export type * from './types';

@@ -31,6 +31,7 @@ export const deviceInfo: DeviceInfoService = {
   getVersionName: () => VERSION,
   getSystemName: () => 'Web',
   getDeviceName: async () => browserName(),
+  getDeviceId: () => '',
   getTimeZone: currentTimeZone,
 } satisfies DeviceInfoService;
 export type * from './types';

@@ -12,6 +12,8 @@ export interface DeviceInfoService {
   /** The operating system's name, such as "iOS" or "Android". */
   getSystemName(): string;
   getDeviceName(): Promise<string>;
+  /** The maker's model identifier, such as "iPhone14,2"; "" where there is none (the web). */
+  getDeviceId(): string;
   /** The device's current time-zone identifier, such as "Australia/Sydney". */
   getTimeZone(): string;
 }

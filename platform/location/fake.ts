@@ -7,7 +7,11 @@ interface FakeLocationState {
   position: Position | null;
   error: LocationError | null;
   requests: PositionOptions[];
-  watchers: Set<{ onPosition: (p: Position) => void; onError?: (e: LocationError) => void }>;
+  watchers: Set<{
+    options?: PositionOptions;
+    onPosition: (p: Position) => void;
+    onError?: (e: LocationError) => void;
+  }>;
 }
 
 export const fakeLocation: FakeLocationState = {
@@ -42,8 +46,8 @@ export const location: LocationService = {
     if (!fakeLocation.position) throw { code: 2, message: 'Location unavailable' } satisfies LocationError;
     return fakeLocation.position;
   },
-  watchPosition(_options, onPosition, onError) {
-    const watcher = { onPosition, onError };
+  watchPosition(options, onPosition, onError) {
+    const watcher = { options, onPosition, onError };
     fakeLocation.watchers.add(watcher);
     return () => fakeLocation.watchers.delete(watcher);
   },

@@ -61,8 +61,18 @@ export const location: LocationService = {
   watchPosition(options, onPosition, onError) {
     let subscription: ExpoLocation.LocationSubscription | undefined;
     let stopped = false;
-    ExpoLocation.watchPositionAsync({ accuracy: accuracyOf(options), distanceInterval: 25 }, (p) =>
-      onPosition(toPosition(p)),
+    // The significant-change service is the lowest accuracy class of the platform's location updates.
+    const accuracy =
+      Platform.OS === 'ios' && options.useSignificantChanges
+        ? ExpoLocation.Accuracy.Lowest
+        : accuracyOf(options);
+    ExpoLocation.watchPositionAsync(
+      {
+        accuracy,
+        distanceInterval: options.distanceFilter ?? 25,
+        mayShowUserSettingsDialog: options.showLocationDialog ?? true,
+      },
+      (p) => onPosition(toPosition(p)),
     )
       .then((s) => {
         if (stopped) s.remove();

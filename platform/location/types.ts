@@ -15,6 +15,10 @@ export interface PositionOptions {
   maximumAge?: number;
   /** Android: false suppresses the system dialog that asks to switch location services on. */
   showLocationDialog?: boolean;
+  /** A watch only: the smallest move, in metres, that delivers a new position. */
+  distanceFilter?: number;
+  /** iOS, a watch only: positions come from the significant-change service. */
+  useSignificantChanges?: boolean;
 }
 
 /** Codes as the geolocation standard numbers them. */

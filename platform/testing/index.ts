@@ -26,6 +26,8 @@ import type { RateOptions, RateOutcome, ReviewStore } from '../store-review/type
 import { fakeBarcodeScanner, resetFakeBarcodeScanner } from '../barcode-scanner/fake';
 import { fakePdfView, resetFakePdfView } from '../pdf-view/fake';
 import { fakeFileShare, resetFakeFileShare } from '../file-share/fake';
+import { fakeHaptics, resetFakeHaptics } from '../haptics/fake';
+import { fakeBrightness, resetFakeBrightness } from '../brightness/fake';
 
 export const alerts = {
   /** The dialogs raised so far and still open, oldest first. */
@@ -216,7 +218,19 @@ export const barcodeScannerFake = fakeBarcodeScanner;
 /** Files handed to the share sheet or download, and a failure to raise on the next one. */
 export const fileShareFake = fakeFileShare;
 
+export const hapticsFake = {
+  /** The haptic feedback given so far, oldest first. */
+  given(): readonly string[] {
+    return fakeHaptics.given;
+  },
+};
+
+/** The screen brightness the app set (null: the customer's own) and every request in order. */
+export const brightnessFake = fakeBrightness;
+
 export function resetPlatformFakes() {
+  resetFakeHaptics();
+  resetFakeBrightness();
   resetFakeFileShare();
   resetFakeBarcodeScanner();
   resetFakePdfView();

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { storeMapDocument } from './domains/catalogue';
 import { escapeMarkup as escapeXml } from './markup';
+import { onBoardPicture } from './onBoardPictures';
 import { findProduct, hashUnit } from './seed';
 import type { SeedProduct } from './seed';
 
@@ -64,6 +66,18 @@ export function handleStorage(
   if (pathname === '/storage/config/version-check.json') {
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
     res.end(req.method === 'HEAD' ? undefined : JSON.stringify(versionDocument(scenarios)));
+    return true;
+  }
+  const map = storeMapDocument(pathname);
+  if (map) {
+    res.writeHead(200, { 'content-type': map.contentType, 'cache-control': 'public, max-age=86400' });
+    res.end(req.method === 'HEAD' ? undefined : map.body);
+    return true;
+  }
+  const onBoard = onBoardPicture(pathname);
+  if (onBoard) {
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+    res.end(req.method === 'HEAD' ? undefined : onBoard);
     return true;
   }
   const picture = /^\/storage\/products\/(\d{7})\.svg$/.exec(pathname);

@@ -71,6 +71,18 @@ const checkout = contentFamily('CHECKOUT_CONTENT', {
       header: 'Payment failed',
       subHeader: 'Please try again',
     },
+    // No answer came back: the purchase may have been recorded, so the customer checks first.
+    unconfirmedAlert: {
+      header: 'Your purchase may have gone through',
+      subHeader:
+        'We could not confirm your purchase. Check your eReceipts before you try again, so that you are not charged twice.',
+      receiptsButtonText: 'View eReceipts',
+      buttonText: 'OK',
+    },
+    noCartAlert: {
+      header: 'Payment not started',
+      subHeader: 'Nothing was charged: there is no checked-out cart to pay for here.',
+    },
   },
   orderConfirmed: {
     headerText: 'Thanks for your purchase!',

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { alertService } from 'platform/alert';
-import type { BiometryType } from 'platform/secure-store';
 import { Text } from 'platform/text';
 import {
   getAccountActivatedContent,
@@ -18,54 +17,10 @@ import {
 import { ALLOW_BIOMETRIC_POPUP_DELAY } from 'core/constants';
 import { Icon } from 'design-system/src/foundation';
 
+import { biometryPromptOf } from '../biometryPrompt';
 import { logRegistrationEvent, RegistrationEventNames } from '../events';
 import { AccountActivatedStylesheet as styles } from './AccountActivatedStylesheet';
 import { hasOnBoarded } from './hasOnBoarded';
-
-type Content = ReturnType<typeof getAccountActivatedContent>;
-
-interface Kind {
-  heading: string;
-  message: string;
-  allowed: string;
-  notAllowed: string;
-}
-
-// The platform names a sensor by what it reads; the texts name it as the phone's maker does.
-function kindOf(type: BiometryType | null, content: Content): Kind | null {
-  const ios = Platform.OS === 'ios';
-  if (type === 'fingerprint') {
-    return ios
-      ? {
-          heading: content.allowTouchIDPopupHeading,
-          message: content.allowTouchIDPopupMsg,
-          allowed: RegistrationEventNames.TOUCH_ID_ALLOWED,
-          notAllowed: RegistrationEventNames.TOUCH_ID_NOT_ALLOWED,
-        }
-      : {
-          heading: content.allowFingerprintPopupHeading,
-          message: content.allowFingerprintPopupMsg,
-          allowed: RegistrationEventNames.FINGERPRINT_ALLOWED,
-          notAllowed: RegistrationEventNames.FINGERPRINT_NOT_ALLOWED,
-        };
-  }
-  if (type === 'face') {
-    return ios
-      ? {
-          heading: content.allowFaceIDPopupHeading,
-          message: content.allowFaceIDPopupMsg,
-          allowed: RegistrationEventNames.FACE_ID_ALLOWED,
-          notAllowed: RegistrationEventNames.FACE_ID_NOT_ALLOWED,
-        }
-      : {
-          heading: content.allowFacePopupHeading,
-          message: content.allowFacePopupMsg,
-          allowed: RegistrationEventNames.FACE_ALLOWED,
-          notAllowed: RegistrationEventNames.FACE_NOT_ALLOWED,
-        };
-  }
-  return null;
-}
 
 /** The end of every activation: the biometrics offer, then on to the carousel or the store choice. */
 export function AccountActivated() {
@@ -91,7 +46,7 @@ export function AccountActivated() {
     const prompt = async () => {
       // A failed query counts as a phone without biometrics, so the screen always moves on.
       const type = await getSupportedBiometryType().catch(() => null);
-      const kind = kindOf(type, content);
+      const kind = biometryPromptOf(type, content);
       if (!kind) {
         answer(false, RegistrationEventNames.NO_BIOMETRICS);
         return;

@@ -107,3 +107,85 @@ describe('product look-up', () => {
     expect(body.errors[0].extensions.data.status).toBe(404);
   });
 });
+
+describe('changes between pricing and validation', () => {
+  const VALIDATE = `query validateCart($products: StoreProductsInput!) { validateCart(products: $products) {
+    hasCartUpdated errors items { price errors } } }`;
+
+  it.each([
+    ['priceChangesAtValidation', /prices/i, false],
+    ['stockOutAtValidation', /no longer in stock/i, true],
+  ])('%s: the cart priced just before comes back changed', async (scenario, cartError, lineErrors) => {
+    const id = `between-${scenario}`;
+    const priced = await gql(service.endpoint, PRICE, cart(id), storeHeaders(AU, scenario));
+    expect(priced.body.data.storeProducts.hasCartUpdated).toBe(false);
+    const before = priced.body.data.storeProducts.items[0].price;
+    const { body } = await gql(service.endpoint, VALIDATE, cart(id), storeHeaders(AU, scenario));
+    const validated = body.data.validateCart;
+    expect(validated.hasCartUpdated).toBe(true);
+    expect(validated.errors[0]).toMatch(cartError);
+    expect(validated.items[0].errors.length > 0).toBe(lineErrors);
+    if (!lineErrors) expect(validated.items[0].price).toBeGreaterThan(before);
+  });
+});
+
+describe('aisle maps', () => {
+  const withMap = (ending: string) => STORES.find((s) => s.storeMapUri.endsWith(ending))!;
+
+  it.each([
+    ['.png', 'image/png', '\x89PNG'],
+    ['.pdf', 'application/pdf', '%PDF'],
+  ])('serves a %s map', async (ending, type, magic) => {
+    const response = await fetch(`${service.origin}${withMap(ending).storeMapUri}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(0, 4)
+        .toString('latin1'),
+    ).toBe(magic);
+  });
+
+  it('has stores without a map, and serves no map for them', async () => {
+    const without = STORES.find((s) => s.storeMapUri === '')!;
+    expect(without).toBeDefined();
+    const response = await fetch(`${service.origin}/storage/maps/${without.storeNumber}.png`);
+    expect(response.status).toBe(404);
+  });
+});
+
+describe('the checkout store look-up', () => {
+  const GET_STORE = `query getStore($storeNumber: ID!, $lat: Float, $lng: Float) {
+    store(storeNumber: $storeNumber, lat: $lat, lng: $lng) { distanceInMetres isCheckoutDisabled isCheckoutDisabledForAccount } }`;
+
+  it('gives the distance from the position sent, and none without one', async () => {
+    const near = await gql(service.endpoint, GET_STORE, {
+      storeNumber: AU.storeNumber,
+      lat: AU.latitude,
+      lng: AU.longitude,
+    });
+    expect(near.body.data.store.distanceInMetres).toBe(0);
+    const away = await gql(service.endpoint, GET_STORE, {
+      storeNumber: AU.storeNumber,
+      lat: AU.latitude + 0.045,
+      lng: AU.longitude,
+    });
+    expect(away.body.data.store.distanceInMetres).toBeGreaterThan(4900);
+    expect(away.body.data.store.distanceInMetres).toBeLessThan(5100);
+    const none = await gql(service.endpoint, GET_STORE, { storeNumber: AU.storeNumber });
+    expect(none.body.data.store.distanceInMetres).toBeNull();
+  });
+
+  it.each([
+    ['checkoutDisabled', { isCheckoutDisabled: true, isCheckoutDisabledForAccount: false }],
+    ['checkoutDisabledForAccount', { isCheckoutDisabled: false, isCheckoutDisabledForAccount: true }],
+  ])('%s switches checkout off', async (scenario, flags) => {
+    const { body } = await gql(
+      service.endpoint,
+      GET_STORE,
+      { storeNumber: AU.storeNumber, lat: AU.latitude, lng: AU.longitude },
+      { 'x-kelvantry-scenario': scenario },
+    );
+    expect(body.data.store).toMatchObject(flags);
+  });
+});

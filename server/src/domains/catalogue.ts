@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
 
 import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
@@ -18,7 +19,13 @@ export const CATALOGUE_SCENARIOS = {
   /** The validation fails on the service's side (status 500). */
   validateCartFails: 'validateCartFails',
   pricingFails: 'pricingFails',
+  /** Prices rise by a tenth at validation only: a cart priced just before comes back changed. */
+  priceChangesAtValidation: 'priceChangesAtValidation',
+  /** Every line runs out of stock at validation only: the answer is changed and each line says why. */
+  stockOutAtValidation: 'stockOutAtValidation',
 } as const;
+
+const OUT_OF_STOCK_LINE = 'Out of stock in this store. Please ask a team member.';
 
 const CART_LIMITS = { maxLineItemQty: 999, inStoreCheckoutDistance: 500 };
 const PRODUCT_LIMITS = {
@@ -57,9 +64,12 @@ export function storeOfRequest(ctx: ServiceContext): SeedStore {
   return store;
 }
 
-export function pricesFor(product: SeedProduct, store: SeedStore, ctx: ServiceContext) {
+export function pricesFor(product: SeedProduct, store: SeedStore, ctx: ServiceContext, atValidation = false) {
   const { price, secondaryPrice } = priceAt(product, store);
-  const rise = ctx.scenarios.has(CATALOGUE_SCENARIOS.priceIncrease) ? 1.1 : 1;
+  const rises =
+    ctx.scenarios.has(CATALOGUE_SCENARIOS.priceIncrease) ||
+    (atValidation && ctx.scenarios.has(CATALOGUE_SCENARIOS.priceChangesAtValidation));
+  const rise = rises ? 1.1 : 1;
   return { price: money(price * rise), secondaryPrice: money(secondaryPrice * rise) };
 }
 
@@ -121,7 +131,8 @@ interface CartInput {
 // The prices each cart was last given, so that a cart priced before a change learns of it.
 const lastPrices = new Map<string, Map<string, number>>();
 
-function priceCart(input: CartInput, ctx: ServiceContext) {
+function priceCart(input: CartInput, ctx: ServiceContext, atValidation = false) {
+  const stockRunsOut = atValidation && ctx.scenarios.has(CATALOGUE_SCENARIOS.stockOutAtValidation);
   const store = storeOfRequest(ctx);
   const rate = taxRateOf(store);
   const cartId = input.id || 'cart';
@@ -139,13 +150,13 @@ function priceCart(input: CartInput, ctx: ServiceContext) {
       errors.push('This item is no longer available.');
       return { ...blankLine(line), errors, quantity, units };
     }
-    const { price, secondaryPrice } = pricesFor(product, store, ctx);
+    const { price, secondaryPrice } = pricesFor(product, store, ctx, atValidation);
     current.set(line.itemId, price);
     const before = previous?.get(line.itemId);
     if (before !== undefined && before !== price) changed = true;
     const stock = stockAt(product, store);
-    if (stock.stockStatus === 'OutOfStock' || stock.stockStatus === 'NotAvailable') {
-      errors.push('Out of stock in this store. Please ask a team member.');
+    if (stockRunsOut || stock.stockStatus === 'OutOfStock' || stock.stockStatus === 'NotAvailable') {
+      errors.push(OUT_OF_STOCK_LINE);
     }
     if (quantity > CART_LIMITS.maxLineItemQty)
       errors.push(`A line can hold at most ${CART_LIMITS.maxLineItemQty}.`);
@@ -182,6 +193,10 @@ function priceCart(input: CartInput, ctx: ServiceContext) {
   });
   lastPrices.set(cartId, current);
   if (changed) cartErrors.push('Some prices in your cart have changed since you added them.');
+  if (stockRunsOut && items.length > 0) {
+    changed = true;
+    cartErrors.push('Some items in your cart are no longer in stock.');
+  }
 
   const total = money(items.reduce((sum, line) => sum + line.itemTotal, 0));
   const retail = money(
@@ -305,7 +320,7 @@ export const catalogueResolvers: ResolverMap = {
         throw serviceError(500, 'We could not check your cart right now.', 'validationUnavailable');
       }
       if (products.items.length === 0) throw serviceError(422, 'Your cart is empty.', 'cartEmpty');
-      const cart = priceCart(products, ctx);
+      const cart = priceCart(products, ctx, true);
       return { ...cart, cartForProcessing: cartForProcessing(cart, storeOfRequest(ctx)) };
     },
     cardAccount: (_root, _args, ctx) => ({
@@ -314,3 +329,112 @@ export const catalogueResolvers: ResolverMap = {
     }),
   },
 };
+
+// Aisle maps: the seed gives a store a picture, a PDF or no map; the documents are drawn here.
+
+const MAP_WIDTH = 600;
+const MAP_HEIGHT = 800;
+const AISLE_COUNT = 8;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] as number) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A floor plan: pale floor, a dark band of aisles, a green checkout strip at the front. */
+function storeMapPng(): Buffer {
+  const row = 1 + MAP_WIDTH * 3;
+  const raw = Buffer.alloc(row * MAP_HEIGHT);
+  const aisleWidth = 36;
+  const gap = (MAP_WIDTH - 80 - AISLE_COUNT * aisleWidth) / (AISLE_COUNT - 1);
+  for (let y = 0; y < MAP_HEIGHT; y += 1) {
+    raw[y * row] = 0;
+    for (let x = 0; x < MAP_WIDTH; x += 1) {
+      let colour = [0xf5, 0xf5, 0xf5];
+      const inAisleBand = y > 80 && y < MAP_HEIGHT - 180;
+      const offset = x - 40;
+      const slot = offset >= 0 ? offset % (aisleWidth + gap) : -1;
+      if (inAisleBand && offset >= 0 && offset < MAP_WIDTH - 80 && slot < aisleWidth)
+        colour = [0x4e, 0x5b, 0x61];
+      if (y > MAP_HEIGHT - 120 && y < MAP_HEIGHT - 80 && x > 60 && x < MAP_WIDTH - 60)
+        colour = [0x0d, 0x52, 0x57];
+      if (x < 6 || y < 6 || x >= MAP_WIDTH - 6 || y >= MAP_HEIGHT - 6) colour = [0x33, 0x33, 0x33];
+      raw.set(colour, y * row + 1 + x * 3);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(MAP_WIDTH, 0);
+  header.writeUInt32BE(MAP_HEIGHT, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The same plan as a one-page PDF, with the aisles numbered and the store named. */
+function storeMapPdf(storeName: string): Buffer {
+  const safeName = storeName.replace(/[()\\]/g, '');
+  const aisles = Array.from({ length: AISLE_COUNT }, (_, i) => {
+    const x = 40 + i * 66;
+    return `0.31 0.36 0.38 rg ${x} 180 36 520 re f 0 0 0 rg BT /F1 12 Tf ${x + 6} 710 Td (A${i + 1}) Tj ET`;
+  }).join('\n');
+  const stream = [
+    'BT /F1 20 Tf 40 760 Td (Tarvolin ' + safeName + ' - Store map) Tj ET',
+    aisles,
+    '0.05 0.32 0.34 rg 60 90 480 40 re f',
+    '1 1 1 rg BT /F1 14 Tf 250 104 Td (Checkouts) Tj ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${MAP_WIDTH} ${MAP_HEIGHT}] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>`,
+    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(Buffer.byteLength(body));
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body);
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+let cachedPng: Buffer | undefined;
+
+/** The aisle map a seed store's `storeMapUri` names, or undefined for any other path. */
+export function storeMapDocument(pathname: string): { contentType: string; body: Buffer } | undefined {
+  const match = /^\/storage\/maps\/(\d+)\.(png|pdf)$/.exec(pathname);
+  if (!match) return undefined;
+  const store = STORES.find((s) => s.storeMapUri === pathname);
+  if (!store) return undefined;
+  if (match[2] === 'png') {
+    cachedPng ??= storeMapPng();
+    return { contentType: 'image/png', body: cachedPng };
+  }
+  return { contentType: 'application/pdf', body: storeMapPdf(store.storeName) };
+}

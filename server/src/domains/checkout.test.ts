@@ -29,13 +29,16 @@ async function signedIn(cardNumber: string, pin: string) {
   };
 }
 
+let carts = 0;
+
+/** A cart validated afresh: a cart of its own each time, since a signed cart is paid only once. */
 async function validatedCart(headers: Record<string, string>, quantity = 1) {
   const { body } = await gql(
     service.endpoint,
     VALIDATE,
     {
       products: {
-        id: `cart-${quantity}`,
+        id: `cart-${quantity}-${++carts}`,
         items: [{ itemId: 'l1', fineLine: product.fineLine, quantity, units: 0 }],
       },
     },
@@ -122,6 +125,78 @@ describe('finalising a cart', () => {
     );
     if (errorCode) expect(body.errors[0].extensions.data).toMatchObject({ status: 422, errorCode });
     else expect(body.data.finaliseCart.receiptUrl).toMatch(/^\/receipts\//);
+  });
+
+  it('records the sale but drops the answer when the answer is lost', async () => {
+    const headers = await signedIn('6280005000000000011', '1234');
+    const cart = await validatedCart(headers, 3);
+    const variables = {
+      cart: cart.cartForProcessing,
+      paymentType: 'payAtRegister',
+      transactionDate: new Date().toISOString(),
+    };
+    await expect(
+      gql(service.endpoint, FINALISE, variables, {
+        ...headers,
+        'x-kelvantry-scenario': 'finaliseAnswerLost',
+      }),
+    ).rejects.toThrow();
+    const receipts = await gql(service.endpoint, RECEIPTS, { fromDate: today, toDate: today }, headers);
+    expect(receipts.body.data.eReceipts.receipts[0]).toMatchObject({ itemsPurchased: 3 });
+
+    // Sent again, the same cart is not paid twice: the first receipt comes back.
+    const again = await gql(service.endpoint, FINALISE, variables, headers);
+    expect(`KVR-${receipts.body.data.eReceipts.receipts[0].receiptId as string}`).toBe(
+      again.body.data.finaliseCart.receiptBarcode,
+    );
+    const after = await gql(service.endpoint, RECEIPTS, { fromDate: today, toDate: today }, headers);
+    expect(after.body.data.eReceipts.receipts).toHaveLength(receipts.body.data.eReceipts.receipts.length);
+    // Sent with another way of paying, the paid cart is refused.
+    const other = await gql(
+      service.endpoint,
+      FINALISE,
+      { ...variables, paymentType: 'payWithCreditCard', maskedCard: '3782...0005' },
+      headers,
+    );
+    expect(other.body.errors[0].extensions.data).toMatchObject({
+      status: 422,
+      errorCode: 'cartAlreadyFinalised',
+    });
+  });
+
+  it("lists receipts by the calendar day of the phone's time zone", async () => {
+    const headers = await signedIn('6280005000000000011', '1234');
+    const cart = await validatedCart(headers, 4);
+    const finalised = await gql(
+      service.endpoint,
+      FINALISE,
+      {
+        cart: cart.cartForProcessing,
+        paymentType: 'payAtRegister',
+        transactionDate: new Date().toISOString(),
+      },
+      headers,
+    );
+    expect(finalised.body.data.finaliseCart).toBeTruthy();
+    const dayIn = (timeZone: string) =>
+      new Intl.DateTimeFormat('en-CA', {
+        timeZone,
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      }).format(new Date());
+    for (const timeZone of ['Pacific/Auckland', 'Pacific/Honolulu']) {
+      const day = dayIn(timeZone);
+      const { body } = await gql(
+        service.endpoint,
+        RECEIPTS,
+        { fromDate: day, toDate: day },
+        { ...headers, 'x-client-timezone': timeZone },
+      );
+      expect(
+        body.data.eReceipts.receipts.some((r: { itemsPurchased: number }) => r.itemsPurchased === 4),
+      ).toBe(true);
+    }
   });
 
   it('lists only verified saved cards when asked', async () => {

@@ -10,6 +10,8 @@ export const CHECKOUT_SCENARIOS = {
   finaliseRefused: 'finaliseRefused',
   finaliseNotFound: 'finaliseNotFound',
   insufficientFunds: 'insufficientFunds',
+  /** The sale is recorded but the connection drops before the answer: the app cannot know the outcome. */
+  finaliseAnswerLost: 'finaliseAnswerLost',
 } as const;
 
 export interface Receipt {
@@ -30,6 +32,12 @@ export interface Receipt {
 
 // Receipts by card number, newest first; the local service keeps them for as long as it runs.
 const receiptsByCard = new Map<string, Receipt[]>();
+// A signed cart is paid once: a repeated request for it (a resend after a lost answer) gets the
+// receipt of the first, as a payment service must answer it.
+const paidCarts = new Map<string, { request: string; receipt: Receipt }>();
+
+const paidCartKey = (cardNumber: string, signature: string) => `${cardNumber}:${signature}`;
+const paymentOf = (args: FinaliseArgs) => `${args.paymentType}:${args.maskedCard ?? ''}`;
 let receiptCounter = 0;
 
 export function receiptsOf(cardNumber: string): Receipt[] {
@@ -80,6 +88,14 @@ function finalise(args: FinaliseArgs, ctx: ServiceContext) {
     throw serviceError(404, 'We could not find your cart.', 'cartNotFound');
   }
   const cart = readCart(args.cart);
+  const earlier = paidCarts.get(paidCartKey(card.cardNumber, cart.signature));
+  if (earlier) {
+    if (earlier.request !== paymentOf(args)) {
+      throw serviceError(422, 'This cart has already been paid for.', 'cartAlreadyFinalised');
+    }
+    if (ctx.scenarios.has(CHECKOUT_SCENARIOS.finaliseAnswerLost)) ctx.req.socket.destroy();
+    return answerOf(earlier.receipt);
+  }
   const store = STORES.find((s) => s.storeNumber === cart.storeNumber);
   if (!store) throw serviceError(422, 'The store of this cart is not known.', 'storeNotFound');
 
@@ -120,8 +136,15 @@ function finalise(args: FinaliseArgs, ctx: ServiceContext) {
     orderNumber: args.orderNumber ?? '',
   };
   receiptsByCard.set(card.cardNumber, [receipt, ...receiptsOf(card.cardNumber)]);
-  return { receiptBarcode: receipt.receiptBarcode, receiptUrl: `/receipts/${receiptId}` };
+  paidCarts.set(paidCartKey(card.cardNumber, cart.signature), { request: paymentOf(args), receipt });
+  if (ctx.scenarios.has(CHECKOUT_SCENARIOS.finaliseAnswerLost)) ctx.req.socket.destroy();
+  return answerOf(receipt);
 }
+
+const answerOf = (receipt: Receipt) => ({
+  receiptBarcode: receipt.receiptBarcode,
+  receiptUrl: `/receipts/${receipt.receiptId}`,
+});
 
 interface FinaliseArgs {
   cart: Record<string, unknown>;
@@ -146,6 +169,23 @@ function dayOf(text: string): string | null {
   return match ? (match[1] as string) : null;
 }
 
+/** The calendar day of a moment in the phone's time zone (header "x-client-timezone"), else in UTC. */
+function localDayOf(iso: string, timeZone: unknown): string {
+  if (typeof timeZone === 'string' && timeZone) {
+    try {
+      return new Intl.DateTimeFormat('en-CA', {
+        timeZone,
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      }).format(new Date(iso));
+    } catch {
+      // An unknown zone: fall back to UTC.
+    }
+  }
+  return iso.slice(0, 10);
+}
+
 function eReceipts(args: ReceiptArgs, ctx: ServiceContext) {
   const card = requireCard(ctx);
   const from = dayOf(args.fromDate);
@@ -158,7 +198,7 @@ function eReceipts(args: ReceiptArgs, ctx: ServiceContext) {
   }
   const product = args.productIdentifier?.trim() ?? '';
   const matching = receiptsOf(card.cardNumber).filter((r) => {
-    const day = r.date.slice(0, 10);
+    const day = localDayOf(r.date, ctx.headers['x-client-timezone']);
     return (
       day >= from &&
       day <= to &&

@@ -93,7 +93,7 @@ export const storesResolvers: ResolverMap = {
           const product = findProduct(fineLine);
           if (!product || !store) return true;
           return stockAt(product, store).stockCount === 0;
-        }),
+        }).length,
       };
     },
   },

@@ -231,8 +231,37 @@ function generate(): SeedProduct[] {
       if (child) child.parentFineLine = parent.fineLine;
     }
   }
+  // Catalogue names carry commas and inch marks; the job-list file has to survive them.
+  if (!fineLines.has(QUOTED_NAME_FINE_LINE)) {
+    products.push({
+      fineLine: QUOTED_NAME_FINE_LINE,
+      displayName: 'Zenith 10" x 3/8", Galvanised "Marine" Cup Head Bolts',
+      brand: 'Zenith',
+      department: 'Fasteners',
+      categoryIdPath: 'hardware/fasteners',
+      price: 18.4,
+      secondaryPrice: 22.95,
+      primaryBarcode: ean13('930000043009'),
+      description1: 'Zenith Cup Head Bolts',
+      description2: '10" x 3/8"',
+      isUOM: false,
+      uom: 'EA',
+      isTimber: false,
+      isPktSplit: false,
+      isSpecialOrder: false,
+      isHire: false,
+      isProductRecalled: false,
+      isTradeRestricted: false,
+      isItemRestricted: false,
+      parentFineLine: null,
+      imageUri: `/storage/products/${QUOTED_NAME_FINE_LINE}.svg`,
+    });
+  }
   return products;
 }
+
+/** The item whose name holds a comma and double quotes. */
+export const QUOTED_NAME_FINE_LINE = '4300917';
 
 export const PRODUCTS: readonly SeedProduct[] = generate();
 

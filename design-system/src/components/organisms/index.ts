@@ -12,4 +12,6 @@ export { QuickActionButton } from './QuickActionButton/QuickActionButton';
 export { PDFViewer } from './PDFViewer/PDFViewer';
 export { LinkList } from './LinkList/LinkList';
 export { AddToCartDrawer } from './AddToCartDrawer/AddToCartDrawer';
+export { EnterItemButton, logScanBarcodeEvent, ScanBarcodeEventNames } from './EnterItemButton';
+export type { EnterItemButtonProps, ScanBarcodeEvent } from './EnterItemButton';
 export { ScanProductCard } from './ScanProductCard';

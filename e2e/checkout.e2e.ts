@@ -1,0 +1,253 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, useJourney } from './harness';
+import { CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
+
+// A seed item in stock at the default store, Alexandria (1001), where the customer stands.
+const FINE_LINE = '4300917';
+const SEARCH = 'marine cup head';
+// Chromium gives no fix for a position without an accuracy.
+const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953, accuracy: 15 };
+// A New Zealand credit account at its limit, and the store it shops in (Mount Wellington).
+const NZ_CREDIT_AT_LIMIT = { cardNumber: '6280006000000000025', pin: '9753' };
+const NZ_STORE = { storeNumber: '9001', latitude: -36.906, longitude: 174.844 };
+
+const RECEIPTS = `query getEReceipts($fromDate: String!, $toDate: String!) {
+  eReceipts(fromDate: $fromDate, toDate: $toDate, page: 1, size: 20) {
+    receipts { receiptId receiptUrl itemsPurchased price store { storeNumber } }
+  }
+}`;
+
+const shot = (page: Page, name: string) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+};
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const dialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
+
+/** The receipts the service lists for a signed-in card today. */
+async function receiptsToday(origin: string, accessToken: string) {
+  const today = new Date().toISOString().slice(0, 10);
+  const { eReceipts } = await postGraphQL(
+    origin,
+    RECEIPTS,
+    { fromDate: `${today}T00:00:00`, toDate: `${today}T23:59:59` },
+    { authorization: `Bearer ${accessToken}` },
+  );
+  return eReceipts.receipts as {
+    receiptId: string;
+    receiptUrl: string;
+    itemsPurchased: number;
+    price: number;
+  }[];
+}
+
+/** From the home screen: search, add the item from its details, open the cart and check out. */
+async function addToCartAndCheckOut(page: Page) {
+  await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+  await page.getByTestId('home-search').click();
+  const input = page.getByTestId('search-bar-input');
+  await input.fill(SEARCH);
+  await input.press('Enter');
+  await page.getByTestId('results-list').waitFor();
+  await page.getByTestId('productCardPress').filter({ hasText: FINE_LINE }).first().click();
+  await visible(page, 'addToCartButton').click();
+  await visible(page, 'notification-success_callback').getByText('Added to your Cart').waitFor();
+  await page.getByTestId('tab-CartTab').click();
+  await visible(page, 'cartPopulated').waitFor({ timeout: 15000 });
+  await visible(page, 'cartFooter-proceed').click();
+  await visible(page, 'job-details-job-number').waitFor({ timeout: 15000 });
+}
+
+async function detailsAndPayment(page: Page, choose: (page: Page) => Promise<void>) {
+  await visible(page, 'job-details-job-number').fill('JOB-42');
+  await visible(page, 'continue-to-payment').click();
+  await choose(page);
+  await visible(page, 'continue-to-review').click();
+  await visible(page, 'checkout-review').waitFor();
+}
+
+const chooseRegister = (page: Page) => visible(page, 'payment-method-REGISTER').click();
+const chooseCreditAccount = async (page: Page) => {
+  await page
+    .locator('[data-testid^="payment-card-"]:not([data-testid*="radio"])', { hasText: 'Kelvantry' })
+    .first()
+    .click();
+};
+
+async function typePin(page: Page, pin: string) {
+  const input = visible(page, 'authenticate-pin-input');
+  await input.waitFor();
+  await input.focus();
+  await page.keyboard.type(pin);
+}
+
+/**
+ * Chromium's emulated position never answers a request for a fresh fix (maximumAge 0) while a watch
+ * is running, as the nearest-store detector's is; a device does. The page takes the watch's fix.
+ */
+function acceptWatchedFix(page: Page) {
+  return page.addInitScript(() => {
+    const { geolocation } = navigator;
+    const original = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (success, failure, options) =>
+      original(success, failure, { ...options, maximumAge: Math.max(options?.maximumAge ?? 0, 60000) });
+  });
+}
+
+async function newCheckoutPage(journey: ReturnType<typeof useJourney>, position = ALEXANDRIA) {
+  const opened = await journey.newPage({ permissions: ['geolocation'] });
+  // The customer stands inside the store.
+  await opened.context.setGeolocation(position);
+  await acceptWatchedFix(opened.page);
+  return opened;
+}
+
+describe('checkout', () => {
+  const journey = useJourney();
+
+  it('pays at the register: from a search to the card QR code, the cart emptied and the sale recorded', async () => {
+    const { page } = await newCheckoutPage(journey);
+    const { origin } = journey.stack;
+    const { session } = await storeProfile(page, origin, { card: CASH_CARD });
+    const before = await receiptsToday(origin, session.accessToken);
+
+    await journey.step(page, 'register-to-checkout', () => addToCartAndCheckOut(page));
+    await journey.step(page, 'register-details-payment-review', () =>
+      detailsAndPayment(page, chooseRegister),
+    );
+
+    await journey.step(page, 'register-submit', async () => {
+      await visible(page, 'review-submit').click();
+      await dialog(page).getByText('Complete your purchase', { exact: true }).waitFor({ timeout: 15000 });
+      await dialog(page).getByText('Scan your Kelvantry card QR code to complete payment.').waitFor();
+      await visible(page, 'kelvantryCardQR-code').waitFor();
+      await shot(page, 'checkout-register-complete');
+      await page.getByTestId('alert-button-OK').click();
+    });
+
+    await journey.step(page, 'register-after', async () => {
+      const receipts = await receiptsToday(origin, session.accessToken);
+      assert.equal(receipts.length, before.length + 1);
+      assert.equal(receipts[0]?.itemsPurchased, 1);
+      assert.ok((receipts[0]?.price ?? 0) > 0);
+      // The digital card opened over the home screen; closing it shows the emptied cart.
+      await visible(page, 'kelvantryCardQR-close').click();
+      await visible(page, 'screen-search').waitFor();
+      await page.getByTestId('tab-CartTab').click();
+      await visible(page, 'cartEmpty').waitFor({ timeout: 15000 });
+    });
+  });
+
+  it('after a lost answer at the register, points the customer at the eReceipts and keeps the cart', async () => {
+    const { page, session: serviceSession } = await newCheckoutPage(journey);
+    const { origin } = journey.stack;
+    const { session } = await storeProfile(page, origin, { card: CASH_CARD });
+
+    await journey.step(page, 'lost-to-review', async () => {
+      await addToCartAndCheckOut(page);
+      await detailsAndPayment(page, chooseRegister);
+    });
+
+    await journey.step(page, 'lost-answer', async () => {
+      const before = await receiptsToday(origin, session.accessToken);
+      await journey.setScenarios(serviceSession, ['finaliseAnswerLost']);
+      await visible(page, 'review-submit').click();
+      await dialog(page)
+        .getByText('Your purchase may have gone through', { exact: true })
+        .waitFor({ timeout: 15000 });
+      await shot(page, 'checkout-unconfirmed');
+      await journey.setScenarios(serviceSession, []);
+      // The sale was recorded although the app never heard so.
+      assert.equal((await receiptsToday(origin, session.accessToken)).length, before.length + 1);
+      await page.getByTestId('alert-button-View eReceipts').click();
+      await visible(page, 'screen-ereceipts').waitFor();
+      await page.getByTestId('tab-CartTab').click();
+      await visible(page, 'cartPopulated').waitFor({ timeout: 15000 });
+    });
+  });
+
+  it('pays with the credit account after the PIN, shows the receipt QR code and lists the receipt', async () => {
+    const { page } = await newCheckoutPage(journey);
+    const { origin } = journey.stack;
+    const { session } = await storeProfile(page, origin, { card: CREDIT_CARD });
+
+    await journey.step(page, 'credit-to-review', async () => {
+      await addToCartAndCheckOut(page);
+      await detailsAndPayment(page, chooseCreditAccount);
+    });
+
+    await journey.step(page, 'credit-wrong-pin', async () => {
+      await visible(page, 'review-submit').click();
+      await typePin(page, '1111');
+      await dialog(page).getByText('Re-enter your current pin', { exact: true }).waitFor({ timeout: 15000 });
+      await dialog(page).getByText('For security reasons, please re-enter your current pin.').waitFor();
+      await shot(page, 'checkout-authenticate-wrong-pin');
+      await page.getByTestId('alert-button-OK').click();
+      assert.equal(await visible(page, 'authenticate-pin-cell-empty').count(), 4);
+    });
+
+    let qrcode = '';
+    await journey.step(page, 'credit-pay', async () => {
+      await typePin(page, CREDIT_CARD.pin);
+      await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
+      await visible(page, 'checkout-order-confirmed').getByText('Thanks for your purchase!').waitFor();
+      qrcode = (await visible(page, 'orderConfirmed-qrcode').getAttribute('aria-valuetext')) ?? '';
+      assert.match(qrcode, /^KVR-R1001/);
+      assert.ok(await visible(page, 'orderConfirmed-qrcode').locator('svg').count());
+      assert.equal(await visible(page, 'orderConfirmed-method').innerText(), 'Kelvantry');
+      await shot(page, 'checkout-order-confirmed');
+    });
+
+    await journey.step(page, 'credit-receipt-listed', async () => {
+      const receipts = await receiptsToday(origin, session.accessToken);
+      assert.equal(`KVR-${receipts[0]?.receiptId}`, qrcode);
+      await visible(page, 'orderConfirmed-continueShopping').click();
+      await page.getByTestId('screen-search').filter({ visible: true }).waitFor();
+    });
+  });
+
+  it('refuses an account without funds and returns to the payment step with the cart intact', async () => {
+    const { page } = await newCheckoutPage(journey, {
+      latitude: NZ_STORE.latitude,
+      longitude: NZ_STORE.longitude,
+      accuracy: 15,
+    });
+    const { origin } = journey.stack;
+    const { session } = await storeProfile(page, origin, {
+      card: NZ_CREDIT_AT_LIMIT,
+      storeNumber: NZ_STORE.storeNumber,
+    });
+
+    await journey.step(page, 'funds-to-review', async () => {
+      await addToCartAndCheckOut(page);
+      await detailsAndPayment(page, chooseCreditAccount);
+    });
+
+    await journey.step(page, 'funds-refused', async () => {
+      await visible(page, 'review-submit').click();
+      await typePin(page, NZ_CREDIT_AT_LIMIT.pin);
+      await dialog(page).getByText('Insufficient funds', { exact: true }).waitFor({ timeout: 20000 });
+      await dialog(page)
+        .getByText(
+          'Your Kelvantry credit account has insufficient funds. Please choose a different payment method.',
+        )
+        .waitFor();
+      await page.getByTestId('alert-button-Change payment method').click();
+      await visible(page, 'continue-to-review').waitFor();
+      assert.equal(await visible(page, 'checkout-review').count(), 0);
+      assert.equal((await receiptsToday(origin, session.accessToken)).length, 0);
+    });
+
+    await journey.step(page, 'funds-cart-intact', async () => {
+      await visible(page, 'continue-to-review').click();
+      await visible(page, 'review-products').getByText(FINE_LINE).first().waitFor();
+    });
+  });
+});

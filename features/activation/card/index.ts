@@ -1,0 +1,24 @@
+export { KelvantryCardQR, COMPLETE_PURCHASE_ALERT_DELAY_MS } from './KelvantryCardQR';
+export { KelvantryCardAccountInfo } from './KelvantryCardAccountInfo';
+export { KelvantryCardQRStylesheet } from './KelvantryCardQRStylesheet';
+export { CurrentPin } from './CurrentPin';
+export { ChoosePin } from './ChoosePin';
+export { ConfirmChangePin } from './ConfirmChangePin';
+export {
+  GET_CARD_PROFILE,
+  GET_CARD_PROFILE_KEY,
+  invalidateGetKelvantryCard,
+  useGetCardProfile,
+} from './cardProfile';
+export type { CardProfile, CardProfileData } from './cardProfile';
+export { POST_REMOVE_KELVANTRY_CARD, usePostRemoveKelvantryCard } from './removeCard';
+export { CHANGE_PIN_KELVANTRY_CARD, PinNotChangedError, useChangePinKelvantryCard } from './changePin';
+export {
+  changeDeviceBrightness,
+  MAX_BRIGHTNESS,
+  restoreDeviceBrightness,
+  useFullBrightnessWhileFocused,
+} from './brightness';
+export { KelvantryCardQREventNames, logKelvantryCardQREvent } from './events';
+export { CARD_ROUTE } from './types';
+export type { KelvantryCardQRStackParamList } from './types';

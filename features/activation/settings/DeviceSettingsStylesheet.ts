@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { Alto, White } from 'design-system/src/foundation/Color';
+import { Spacer } from 'design-system/src/foundation/Spacer';
+import { Typography } from 'design-system/src/foundation/Typography';
+
+export const DeviceSettingsStylesheet = StyleSheet.create({
+  container: { flex: 1, paddingTop: Spacer.XS },
+  switchLabel: { ...Typography.Body },
+  faceIdSwitch: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Alto,
+    ...Spacer.Inset.S,
+    backgroundColor: White,
+  },
+});

@@ -1,0 +1,21 @@
+import { KELVANTRY_CARD_PIN, logError, resetItem } from 'core';
+import { secureStore } from 'platform/secure-store';
+
+/**
+ * Stores the PIN again behind biometrics, and says whether it is there now. The shared writers
+ * only log a failed write, and biometrics may be reported on only when the PIN really sits behind
+ * them, so the write goes to the keychain here, in the shared writers' format.
+ */
+export async function storePinBehindBiometrics(pin: string): Promise<boolean> {
+  await resetItem(KELVANTRY_CARD_PIN);
+  try {
+    await secureStore.setItem(KELVANTRY_CARD_PIN, JSON.stringify(pin), {
+      biometric: true,
+      accessibility: 'whenUnlockedThisDeviceOnly',
+    });
+    return true;
+  } catch (error) {
+    void logError(error);
+    return false;
+  }
+}

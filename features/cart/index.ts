@@ -1,0 +1,8 @@
+export { Cart } from './screens/Cart';
+export { canAddToCart, canAddToList } from './rules';
+export { decideInStore, DEFAULT_IN_STORE_CHECKOUT_DISTANCE } from './gate';
+export type { InStoreDecision } from './gate';
+export { CartEmpty, CartLoader, CartPopulated, CartPopulatedFooter, CartPopulatedHeader } from './views';
+export type { CartHandlers } from './views';
+export { ScanBarcode } from './scanner/ScanBarcode';
+export { ScanProduct } from './scanner/ScanProduct';

@@ -1,0 +1,358 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  addUOMPopUp,
+  getErrorMessage,
+  getScanCardContent,
+  isValidProductBarcode,
+  showGenericError,
+  useCart,
+  useNotificationContext,
+  useProductSummary,
+} from 'core';
+import type { ProductSummary, ProductSummaryData } from 'core';
+import { BarcodeMask, Loader, TapToScan } from 'design-system/src/components/atoms';
+import type { DrawerHandle, Quantity } from 'design-system/src/components/molecules';
+import {
+  AddToCartDrawer,
+  EnterItemButton,
+  logScanBarcodeEvent,
+  ScanBarcodeEventNames,
+} from 'design-system/src/components/organisms';
+import { alertService } from 'platform/alert';
+import { ALL_BARCODE_KINDS, barcodeScanner } from 'platform/barcode-scanner';
+import { haptics } from 'platform/haptics';
+import type { CameraPermission } from 'platform/barcode-scanner';
+import { keyboard } from 'platform/keyboard';
+import { network } from 'platform/network';
+import { Text } from 'platform/text';
+
+import { canAddToCart } from '../rules';
+import { ScanProductStylesheet as styles } from './ScanProductStylesheet';
+
+export const ADDED_MESSAGE = 'Added to your Cart';
+export const UPDATED_MESSAGE = 'Updated in your Cart';
+export const REMOVED_MESSAGE = 'Removed from your Cart';
+export const VIEW_CART = 'View Cart';
+
+/** The line the drawer acts on: the item and units that went into the cart. */
+interface AddedLine {
+  fineLine: string;
+  units?: number;
+}
+
+const quantityForLine = (quantity: Quantity) =>
+  typeof quantity === 'number' && Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
+
+/** The camera reads a product's barcode and puts the product into the cart. */
+export function ScanProduct() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { cartActions } = useCart();
+  const { createNotification } = useNotificationContext();
+  const content = getScanCardContent();
+  const drawer = useRef<DrawerHandle>(null);
+
+  const [focused, setFocused] = useState(false);
+  const [foreground, setForeground] = useState(network.currentAppState() === 'active');
+  const [permission, setPermission] = useState<CameraPermission | undefined>(undefined);
+  const [reading, setReading] = useState(true);
+  const [manualEntry, setManualEntry] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [quantity, setQuantity] = useState<Quantity>(1);
+  const [message, setMessage] = useState('');
+  const [rightText, setRightText] = useState('');
+  const [scannedCode, setScannedCode] = useState('');
+  const [answer, setAnswer] = useState<ProductSummary | null>(null);
+  const [shownProduct, setShownProduct] = useState<(ProductSummary & { units?: number }) | null>(null);
+  const [added, setAdded] = useState<AddedLine | null>(null);
+
+  const latest = useRef({ cartActions });
+  useEffect(() => {
+    latest.current = { cartActions };
+  });
+
+  const checkPermission = useCallback(() => {
+    let live = true;
+    void (async () => {
+      let current = await barcodeScanner.getCameraPermission();
+      if (current === 'undetermined') current = await barcodeScanner.requestCameraPermission();
+      if (live) setPermission(current);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      setReading(true);
+      const stopCheck = network.currentAppState() === 'active' ? checkPermission() : undefined;
+      return () => {
+        stopCheck?.();
+        setFocused(false);
+        setReading(false);
+        setScannedCode('');
+        drawer.current?.close();
+      };
+    }, [checkPermission]),
+  );
+
+  useEffect(
+    () =>
+      network.onAppStateChange((state) => {
+        const active = state === 'active';
+        setForeground(active);
+        setReading(active);
+        if (active) checkPermission();
+      }),
+    [checkPermission],
+  );
+
+  // A drawer open stops reading; its closing starts it again with the quantity back at 1.
+  const onDrawerOpened = () => {
+    setDrawerOpen(true);
+    setReading(false);
+  };
+  const onDrawerClosed = () => {
+    setDrawerOpen(false);
+    setReading(true);
+    setQuantity(1);
+  };
+
+  const startManualEntry = () => {
+    setReading(false);
+    setManualEntry(true);
+    drawer.current?.close();
+    setQuantity(1);
+    setScannedCode('');
+    setLoading(false);
+  };
+
+  useEffect(
+    () => () => {
+      logScanBarcodeEvent({ event: ScanBarcodeEventNames.SCAN_BARCODE_ON_CLOSE });
+    },
+    [],
+  );
+
+  const goToCart = () => navigation.navigate('CartTab');
+
+  const add = (product: ProductSummary, units?: number) => {
+    const actions = latest.current.cartActions;
+    const line = { ...product, units };
+    keyboard.dismiss();
+    haptics.trigger('selection');
+    const existing = actions.getPreExistingCartItem(line);
+    const addQuantity = 1;
+    actions.addCartItem({ ...line, quantity: addQuantity });
+    drawer.current?.open();
+    setShownProduct(units ? line : product);
+    setAdded({ fineLine: product.fineLine, units });
+    setMessage(ADDED_MESSAGE);
+    setRightText(VIEW_CART);
+    logScanBarcodeEvent({
+      event: ScanBarcodeEventNames.SCAN_BARCODE_ADD_TO_CART,
+      items: [product],
+      value: (product.price ?? 0) * addQuantity,
+      quantity: addQuantity,
+    });
+    setQuantity(existing ? existing.quantity + addQuantity : addQuantity);
+  };
+
+  const cancel = () => {
+    setDrawerOpen(false);
+    setManualEntry(false);
+    setReading(true);
+    drawer.current?.close();
+  };
+
+  const decide = (product: ProductSummary | null) => {
+    if (!product) return;
+    if (!canAddToCart(product)) {
+      alertService.alert(
+        'Cannot be added to Cart',
+        getErrorMessage(product),
+        [{ text: 'OK', onPress: () => setReading(true) }],
+        { cancelable: false },
+      );
+      return;
+    }
+    if (product.isUOM) {
+      addUOMPopUp((withUnits) => add(product, withUnits.units), product, undefined, cancel);
+      setShownProduct(product);
+      drawer.current?.open();
+      return;
+    }
+    add(product);
+  };
+
+  const afterLookupAlert = () => {
+    drawer.current?.close();
+    setScannedCode('');
+    setReading(true);
+  };
+
+  const onLookedUp = (data: ProductSummaryData) => {
+    setLoading(false);
+    if (!data.productSummary) {
+      showGenericError({
+        title: 'Product not found',
+        message: 'Please try again.',
+        onClose: afterLookupAlert,
+      });
+      return;
+    }
+    setAnswer(data.productSummary);
+    decide(data.productSummary);
+  };
+  const onLookupFailed = () => {
+    setLoading(false);
+    showGenericError({ onClose: afterLookupAlert });
+  };
+  const lookup = useProductSummary(scannedCode, onLookedUp, onLookupFailed);
+  const { refetch } = lookup;
+  useEffect(() => {
+    if (scannedCode) void refetch();
+    // Only a change of the code starts a look-up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scannedCode]);
+
+  const onRead = (text: string) => {
+    setReading(false);
+    if (!isValidProductBarcode(text)) {
+      alertService.alert(
+        'Product not valid',
+        'Please try again.',
+        [{ text: 'OK', onPress: () => setReading(true) }],
+        {
+          cancelable: false,
+        },
+      );
+      return;
+    }
+    setLoading(true);
+    if (text === scannedCode && answer) {
+      setLoading(false);
+      decide(answer);
+      return;
+    }
+    setAnswer(null);
+    setScannedCode(text);
+  };
+
+  const addedLine = () =>
+    added ? cartActions.getPreExistingCartItem({ fineLine: added.fineLine, units: added.units }) : false;
+
+  const removeLine = (itemId: string) => {
+    cartActions.removeCartItem(itemId);
+    createNotification({ type: 'SUCCESS', message: REMOVED_MESSAGE });
+    drawer.current?.close();
+  };
+
+  const changeQuantity = (next: Quantity) => {
+    setQuantity(next);
+    haptics.trigger('selection');
+    const line = addedLine();
+    if (!line) return;
+    if (next === 0) {
+      removeLine(line.itemId);
+      return;
+    }
+    cartActions.updateCartItemQuantity(line.itemId, quantityForLine(next));
+    setMessage(UPDATED_MESSAGE);
+    setRightText(VIEW_CART);
+  };
+
+  const removeFromCart = () => {
+    const line = addedLine();
+    if (line) removeLine(line.itemId);
+  };
+
+  const canRead = reading && !manualEntry;
+  const showMask = canRead || loading || !drawerOpen;
+
+  return (
+    <View style={styles.container} testID="scanProduct">
+      <View style={styles.cameraArea}>
+        {focused && permission === 'granted' ? (
+          <barcodeScanner.ScannerView
+            testID="scanProduct-camera"
+            style={styles.camera}
+            active={canRead && foreground}
+            barcodeTypes={ALL_BARCODE_KINDS}
+            onRead={onRead}
+            onPermission={setPermission}
+            permissionRequest={{
+              title: content?.cameraPermissionTitle ?? '',
+              message: content?.cameraPermissionMsg ?? '',
+              buttonPositive: content?.buttonPositive ?? '',
+              buttonNegative: content?.buttonNegative ?? '',
+            }}
+          >
+            <View style={styles.overlay} pointerEvents="none">
+              {showMask ? <BarcodeMask /> : <TapToScan />}
+            </View>
+          </barcodeScanner.ScannerView>
+        ) : null}
+        {permission === undefined || permission === 'undetermined' ? (
+          <View style={styles.overlay} pointerEvents="none">
+            <BarcodeMask />
+          </View>
+        ) : null}
+        {permission === 'denied' ? (
+          <View style={styles.notAuthorized} testID="scanProduct-notAuthorized">
+            <Text style={styles.notAuthorizedText}>{content?.notAuthorizedText ?? ''}</Text>
+            <Text
+              testID="scanProduct-openSettings"
+              style={styles.settingsLink}
+              onPress={() => void barcodeScanner.openSettings()}
+            >
+              Please enable camera settings
+            </Text>
+          </View>
+        ) : null}
+        {loading ? <Loader absolute translucent /> : null}
+      </View>
+      <View style={styles.footer}>
+        <EnterItemButton
+          testID="scanProduct-enterItem"
+          style={styles.footerButton}
+          canAddToCart={canAddToCart}
+          onPress={startManualEntry}
+          onSubmit={() => {
+            logScanBarcodeEvent({ event: ScanBarcodeEventNames.SCAN_BARCODE_MANUAL_ENTRY_OK_PRESS });
+            setManualEntry(false);
+          }}
+          onCancelDialog={cancel}
+          onOpen={onDrawerOpened}
+          onClosed={onDrawerClosed}
+          onViewCart={goToCart}
+          onEnterItemIsLoading={setLoading}
+        >
+          <Text style={styles.footerButtonText}>Enter barcode or Item Number (I/N)</Text>
+        </EnterItemButton>
+      </View>
+      <AddToCartDrawer
+        ref={drawer}
+        data={shownProduct ?? undefined}
+        message={message}
+        rightText={rightText}
+        onPress={goToCart}
+        quantity={quantity}
+        onOpen={onDrawerOpened}
+        onClosed={onDrawerClosed}
+        onCardPress={() => undefined}
+        onQuantitySubmit={() => undefined}
+        onQuantityChange={changeQuantity}
+        onRemoveFromCartButtonPress={removeFromCart}
+      />
+    </View>
+  );
+}
+
+export default ScanProduct;

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { CheckoutData } from 'core';
+import { resetClientState } from 'core/graphql/testing';
+import { alerts, secureStoreFake, telemetryFake } from 'platform/testing';
+
+import {
+  describeRoutes,
+  renderCheckout,
+  restoreService,
+  settle,
+  stubService,
+  VALIDATED_CART,
+} from '../processing/__fixtures__/checkoutHarness';
+import type { Posted } from '../processing/__fixtures__/checkoutHarness';
+import { Authenticate } from './Authenticate';
+
+const PIN = '2580';
+const STEPS = 'Checkout[CheckoutDetails,CheckoutPayment,CheckoutReview]';
+const wrongPin = () => ({
+  errors: [
+    { message: 'no', path: ['verifyPin'], extensions: { data: { status: 422, errorCode: 'invalidPin' } } },
+  ],
+  data: null,
+});
+
+/** The service knows one PIN; a wrong one is refused as the local service does. */
+const checkPin = ({ variables }: Posted) =>
+  variables.pin === PIN ? { data: { verifyPin: { pin: PIN } } } : wrongPin();
+
+function renderAuthenticate(checkout: Partial<CheckoutData> = { Payment: 'KV' }, biometricsAllowed = false) {
+  return renderCheckout({
+    screens: { Authenticate },
+    above: ['Authenticate'],
+    checkout: { CartValidate: VALIDATED_CART, ...checkout },
+    biometricsAllowed,
+  });
+}
+
+async function typePin(pin: string) {
+  fireEvent.changeText(await screen.findByTestId('authenticate-pin-input'), pin);
+  await settle();
+}
+
+afterEach(() => {
+  restoreService();
+  resetClientState();
+});
+
+describe('Authenticate', () => {
+  it.each([
+    ['KV', 'Checkout[CheckoutDetails,CheckoutPayment,CheckoutReview],CheckoutProcessingPayment'],
+    ['VC', 'Checkout[CheckoutDetails,CheckoutPayment,CheckoutReview],CheckoutProcessingPayment'],
+    ['ZIPPAY', 'Checkout[CheckoutDetails,CheckoutPayment,CheckoutReview,CheckoutZipConfirmDetails]'],
+    [
+      'PAYPAL',
+      `Checkout[CheckoutDetails,CheckoutPayment,CheckoutReview],${Platform.OS === 'ios' ? 'CheckoutPaypal' : 'CheckoutPaypalAndroid'}`,
+    ],
+  ] as const)(
+    'after the right PIN for %s it hands over without leaving itself behind',
+    async (payment, routes) => {
+      stubService(checkPin);
+      renderAuthenticate({ Payment: payment });
+      await typePin(PIN);
+      await waitFor(() => expect(describeRoutes()).toBe(routes));
+      expect(JSON.parse(secureStoreFake.entry('kelvantry-card-pin')?.secret ?? 'null')).toBe(PIN);
+      expect(secureStoreFake.entry('kelvantry-card-pin')?.options.biometric).toBe(true);
+    },
+  );
+
+  it('shows the re-enter alert for a wrong PIN, clears the entry and checks the next PIN anew', async () => {
+    const posts = stubService(checkPin);
+    renderAuthenticate();
+    await typePin('1111');
+    await waitFor(() => expect(alerts.current()?.title).toBe('Re-enter your current pin'));
+    expect(alerts.current()).toMatchObject({
+      message: 'For security reasons, please re-enter your current pin.',
+      options: { cancelable: false },
+    });
+    act(() => alerts.press('OK'));
+    expect(screen.getAllByTestId('authenticate-pin-cell-empty')).toHaveLength(4);
+    expect(describeRoutes()).toBe(`${STEPS},Authenticate`);
+
+    await typePin('1111');
+    await waitFor(() => expect(alerts.current()?.title).toBe('Re-enter your current pin'));
+    act(() => alerts.press('OK'));
+    await typePin(PIN);
+    await waitFor(() => expect(describeRoutes()).toBe(`${STEPS},CheckoutProcessingPayment`));
+    expect(posts.map((p) => p.variables.pin)).toEqual(['1111', '1111', PIN]);
+    // The PIN goes in the request body only: never in an address, a log or an event.
+    expect(JSON.stringify(telemetryFake.records())).not.toMatch(/1111|2580/);
+  });
+
+  it('treats an answer that does not echo the PIN as a wrong PIN', async () => {
+    stubService(() => ({ data: { verifyPin: { pin: '9999' } } }));
+    renderAuthenticate();
+    await typePin(PIN);
+    await waitFor(() => expect(alerts.current()?.title).toBe('Re-enter your current pin'));
+    expect(secureStoreFake.entry('kelvantry-card-pin')).toBeUndefined();
+  });
+
+  it('leaves with the generic alert when the check itself fails', async () => {
+    stubService(() => new Error('Network Error'));
+    renderAuthenticate();
+    await typePin(PIN);
+    await waitFor(() => expect(alerts.current()?.title).toBe('Something went wrong'));
+    expect(describeRoutes()).toBe(STEPS);
+  });
+
+  it('refuses an entry that is not four digits and goes back', async () => {
+    const posts = stubService(checkPin);
+    renderAuthenticate();
+    await typePin('12a4');
+    await waitFor(() => expect(alerts.current()?.title).toBe('PIN doesn’t match'));
+    act(() => alerts.press('OK'));
+    await settle();
+    await waitFor(() => expect(describeRoutes()).toBe(STEPS));
+    expect(posts).toHaveLength(0);
+  });
+
+  it('verifies the PIN kept behind biometrics without typing', async () => {
+    secureStoreFake.put('kelvantry-card-pin', JSON.stringify(PIN), { biometric: true });
+    stubService(checkPin);
+    renderAuthenticate({ Payment: 'KV' }, true);
+    await settle();
+    await waitFor(() => expect(describeRoutes()).toBe(`${STEPS},CheckoutProcessingPayment`));
+    expect(secureStoreFake.biometricPrompts()).toBe(1);
+  });
+
+  it('asks for the PIN to be typed when the biometric confirmation is refused', async () => {
+    secureStoreFake.put('kelvantry-card-pin', JSON.stringify(PIN), { biometric: true });
+    secureStoreFake.answerBiometrics(false);
+    const posts = stubService(checkPin);
+    renderAuthenticate({ Payment: 'KV' }, true);
+    await settle();
+    await waitFor(() => expect(alerts.current()?.title).toBe('Re-enter your current pin'));
+    expect(posts).toHaveLength(0);
+  });
+});

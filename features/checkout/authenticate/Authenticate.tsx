@@ -1,0 +1,167 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+
+import { alertService } from 'platform/alert';
+import { keyboard } from 'platform/keyboard';
+
+import {
+  BarType,
+  checkDeviceBiometricEnabled,
+  getCurrentPinContent,
+  getItem,
+  hasErrors,
+  isValidPin,
+  KELVANTRY_CARD_PIN,
+  readFirstError,
+  setBiometricItem,
+  showGenericError,
+  useBarStyleSetter,
+  useBiometricsContext,
+  useCheckoutContext,
+} from 'core';
+import { Loader, SafeAreaWrapper } from 'design-system/src/components/atoms';
+import { isPinVerified, Pin, useVerifyPin } from 'features/activation';
+
+import { useHardwareBack } from '../flow';
+import { isCardPayment } from '../processing/paymentType';
+import { AuthenticateStylesheet as styles } from './AuthenticateStylesheet';
+
+/** The service refused the PIN itself (rather than failing to check it): the customer types again. */
+function isPinRefused(error: unknown): boolean {
+  return hasErrors(error) && readFirstError(error).status === 422;
+}
+
+/** Asks for the card's PIN before a payment in the app, then hands over to that payment's screen. */
+export function Authenticate() {
+  useBarStyleSetter(BarType.dark);
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const { checkoutContext } = useCheckoutContext();
+  const { biometricsContext } = useBiometricsContext();
+  const content = getCurrentPinContent();
+
+  // The PIN to verify; also the entry's re-render token, so each change clears the cells.
+  const [pin, setPin] = useState('');
+  const [forceKeyboardToOpen, setForceKeyboardToOpen] = useState(false);
+  const { data, isLoading, isSuccess, isError, error } = useVerifyPin(pin);
+  // A right PIN keeps the loader on until the next screen has replaced this one.
+  const verified = isSuccess && isPinVerified(data, pin);
+  const busy = isLoading || verified;
+  const handedOver = useRef(false);
+
+  // Stable, so that the checks below run once per answer, not on every render.
+  const showWrongPin = useCallback(() => {
+    const texts = getCurrentPinContent();
+    alertService.alert(
+      texts.failedVerifyPinPopupHeading,
+      texts.failedVerifyPinPopupErrorMsg,
+      [
+        {
+          text: texts.failedVerifyPinPopupButtonText,
+          onPress: () => {
+            setPin('');
+            setForceKeyboardToOpen(true);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, []);
+
+  // A stored PIN behind the biometric check is filled in for the customer.
+  const biometricsTried = useRef(false);
+  useEffect(() => {
+    if (biometricsTried.current) return undefined;
+    biometricsTried.current = true;
+    let live = true;
+    void (async () => {
+      if (!biometricsContext.biometricsAllowed || !(await checkDeviceBiometricEnabled())) return;
+      const stored = await getItem(KELVANTRY_CARD_PIN);
+      if (!live) return;
+      if (typeof stored === 'string' && isValidPin(stored)) setPin(stored);
+      else showWrongPin();
+    })();
+    return () => {
+      live = false;
+    };
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPinEntered = useCallback(
+    (value: string) => {
+      if (isValidPin(value)) {
+        setPin(value);
+        return;
+      }
+      alertService.alert(
+        content.popupErrorHeading,
+        content.popupErrorMsg,
+        [{ text: content.popupBtnText, onPress: () => navigation.goBack() }],
+        { cancelable: false },
+      );
+    },
+    [content, navigation],
+  );
+
+  useEffect(() => {
+    if (isLoading) keyboard.dismiss();
+  }, [isLoading]);
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !busy });
+  }, [navigation, busy]);
+
+  useHardwareBack(useCallback(() => busy, [busy]));
+
+  const goOn = useCallback(() => {
+    const payment = checkoutContext.Payment;
+    if (isCardPayment(payment)) navigation.replace('CheckoutProcessingPayment');
+    else if (payment === 'ZIPPAY')
+      navigation.navigate('Checkout', { screen: 'CheckoutZipConfirmDetails' }, { pop: true });
+    else if (payment === 'PAYPAL')
+      navigation.replace(Platform.OS === 'ios' ? 'CheckoutPaypal' : 'CheckoutPaypalAndroid');
+    else navigation.goBack();
+  }, [checkoutContext.Payment, navigation]);
+
+  useEffect(() => {
+    if (!isFocused || !isSuccess || !pin || handedOver.current) return;
+    if (!verified) {
+      showWrongPin();
+      return;
+    }
+    handedOver.current = true;
+    void setBiometricItem(KELVANTRY_CARD_PIN, pin);
+    goOn();
+  }, [isFocused, isSuccess, pin, verified, showWrongPin, goOn]);
+
+  const handledError = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!isError || !pin || handledError.current === error) return;
+    handledError.current = error;
+    if (isPinRefused(error)) {
+      showWrongPin();
+      return;
+    }
+    showGenericError();
+    navigation.goBack();
+  }, [isError, error, pin, showWrongPin, navigation]);
+
+  return (
+    <SafeAreaWrapper style={styles.screen}>
+      <View style={styles.pinContainer} testID="authenticate">
+        <Pin
+          content={{ formDescription: content.formDescription }}
+          setValueOnChange={onPinEntered}
+          forcePinRerender={pin}
+          forceKeyboardToOpen={forceKeyboardToOpen}
+          testID="authenticate-pin"
+        />
+      </View>
+      {busy ? <Loader absolute style={styles.loader} /> : null}
+    </SafeAreaWrapper>
+  );
+}

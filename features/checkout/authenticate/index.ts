@@ -1,0 +1,2 @@
+// The PIN check before a payment in the app.
+export { Authenticate } from './Authenticate';

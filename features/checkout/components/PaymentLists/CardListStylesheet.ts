@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, Spacer, Typography } from 'design-system/src/foundation';
+
+export const CardListStylesheet = StyleSheet.create({
+  detailsContainer: {
+    backgroundColor: Color.Secondary.White,
+    borderTopWidth: 1,
+    borderColor: Color.Greyscale.Alto,
+    paddingVertical: Spacer.S,
+    paddingHorizontal: Spacer.S,
+  },
+  'detailsContainer:first-child': {},
+  'detailsContainer:last-child': { borderBottomWidth: 1 },
+  detailsContainerSelected: { backgroundColor: Color.Greyscale.WildSand },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  radio: { marginRight: Spacer.S },
+  details: { flex: 1, paddingRight: 64 },
+  cardHolderName: { ...Typography.BodyMedium },
+  cardText: { ...Typography.Body },
+  expiryText: { ...Typography.BodyReduced, ...Typography.Caption },
+  // The width is given too: the web does not derive it from the ratio inside an absolute box.
+  quickActionCardImage: { aspectRatio: 1.57, height: 28, width: Math.round(28 * 1.57) },
+  cardContainer: { position: 'absolute', top: Spacer.S, right: Spacer.S },
+  addCardRow: {
+    backgroundColor: Color.Secondary.White,
+    borderBottomWidth: 1,
+    borderColor: Color.Greyscale.Alto,
+  },
+  addCardButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    backgroundColor: 'transparent',
+    paddingHorizontal: Spacer.S,
+  },
+  addCardText: { ...Typography.Interactive, color: Color.Primary.Eden, marginLeft: Spacer.XXS },
+});
+
+export const NoResultsStylesheet = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacer.S,
+    paddingBottom: Spacer.M,
+  },
+  icon: { marginTop: -25 },
+  title: { ...Typography.H5, textAlign: 'center', ...Spacer.Stack.XXS },
+  text: { ...Typography.Body, ...Typography.Caption, textAlign: 'center', ...Spacer.Stack.M },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: Color.Secondary.White,
+    borderWidth: 1,
+    borderColor: Color.Greyscale.Alto,
+  },
+  buttonText: { ...Typography.Interactive },
+});

@@ -1,0 +1,108 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { gqlDocument, gqlRequest } from 'core';
+
+import type { PaymentType } from '../paymentType';
+
+export const FINALISE_CART = gqlDocument(`
+  mutation finaliseCart(
+    $cart: JSONObject!
+    $paymentType: PaymentType!
+    $transactionDate: String!
+    $maskedCard: String
+    $orderNumber: String
+    $jobNumber: String
+  ) {
+    finaliseCart(
+      cart: $cart
+      paymentType: $paymentType
+      transactionDate: $transactionDate
+      maskedCard: $maskedCard
+      orderNumber: $orderNumber
+      jobNumber: $jobNumber
+    ) {
+      receiptBarcode
+      receiptUrl
+    }
+  }
+`);
+
+/** The receipt every finalising operation answers with. */
+export interface CheckoutReceipt {
+  receiptBarcode?: string | null;
+  receiptUrl?: string | null;
+}
+
+export interface FinaliseCartData {
+  finaliseCart: CheckoutReceipt;
+}
+
+export interface FinaliseCartVariables {
+  cart: Record<string, unknown>;
+  paymentType: PaymentType;
+  transactionDate: string;
+  maskedCard?: string;
+  orderNumber?: string;
+  jobNumber?: string;
+}
+
+/**
+ * An answer that holds no finalised cart (a "not found" error handed back as data, or an empty
+ * root field). The service did answer, so nothing was paid; it is a failure, never a purchase.
+ */
+export class CartNotFinalisedError extends Error {
+  constructor() {
+    super('The service answered without a finalised cart');
+    this.name = 'CartNotFinalisedError';
+  }
+}
+
+/** Finalises the cart; resolves only with a receipt record, rejects otherwise. */
+export async function finaliseCart(variables: FinaliseCartVariables): Promise<FinaliseCartData> {
+  const body = await gqlRequest<Partial<FinaliseCartData>>({ query: FINALISE_CART, variables });
+  const receipt = body?.data?.finaliseCart;
+  if (!receipt || typeof receipt !== 'object') throw new CartNotFinalisedError();
+  return { finaliseCart: receipt };
+}
+
+// One finalise at a time in the whole app: a second screen or a repeated effect must not pay twice.
+let finaliseInFlight = false;
+
+export function isFinaliseInFlight(): boolean {
+  return finaliseInFlight;
+}
+
+/**
+ * The finalising mutation, never retried. The trigger starts one call and answers whether it did:
+ * it refuses while another finalise is on its way. The callbacks run even when the screen has gone.
+ */
+export function useFinaliseCart(
+  onSuccess: (data: FinaliseCartData) => void,
+  onError: (error: unknown) => void,
+) {
+  const callbacks = useRef({ onSuccess, onError });
+  useEffect(() => {
+    callbacks.current = { onSuccess, onError };
+  });
+  const mutation = useMutation({
+    mutationFn: finaliseCart,
+    retry: false,
+    onSuccess: (data) => callbacks.current.onSuccess(data),
+    onError: (error) => callbacks.current.onError(error),
+    onSettled: () => {
+      finaliseInFlight = false;
+    },
+  });
+  const { mutate } = mutation;
+  const trigger = useCallback(
+    (variables: FinaliseCartVariables): boolean => {
+      if (finaliseInFlight) return false;
+      finaliseInFlight = true;
+      mutate(variables);
+      return true;
+    },
+    [mutate],
+  );
+  return [trigger, { isLoading: mutation.isPending, isError: mutation.isError }] as const;
+}

@@ -1,0 +1,2 @@
+export * from './finaliseCart';
+export * from './outcome';

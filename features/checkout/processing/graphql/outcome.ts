@@ -1,0 +1,21 @@
+import { hasErrors, readFirstError } from 'core';
+
+import { CartNotFinalisedError } from './finaliseCart';
+
+/**
+ * What a failed finalise means for the customer:
+ * - `refused`: the service answered with an error, so nothing was paid;
+ * - `notFinalised`: the service answered without a finalised cart, likewise nothing was paid;
+ * - `unknown`: no answer came back, so the payment may have gone through.
+ */
+export type FinaliseFailure =
+  { kind: 'refused'; status: number; errorCode: string } | { kind: 'notFinalised' } | { kind: 'unknown' };
+
+export function readFinaliseFailure(error: unknown): FinaliseFailure {
+  if (error instanceof CartNotFinalisedError) return { kind: 'notFinalised' };
+  if (hasErrors(error) && Array.isArray(error.errors) && error.errors.length > 0) {
+    const { status, errorCode } = readFirstError(error);
+    return { kind: 'refused', status, errorCode };
+  }
+  return { kind: 'unknown' };
+}

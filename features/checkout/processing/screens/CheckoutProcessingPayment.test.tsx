@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { CheckoutData } from 'core';
+import { resetClientState } from 'core/graphql/testing';
+import { alerts, kvStoreFake, telemetryFake } from 'platform/testing';
+
+import {
+  describeRoutes,
+  navigationRef,
+  probe,
+  RECEIPT,
+  renderCheckout,
+  restoreService,
+  settle,
+  serviceError,
+  stubService,
+  VALIDATED_CART,
+} from '../__fixtures__/checkoutHarness';
+import { CheckoutProcessingPayment } from './CheckoutProcessingPayment';
+
+const CHECKOUT = {
+  CartValidate: VALIDATED_CART,
+  Payment: 'KV' as const,
+  MaskedCard: '6280...0029',
+  JobDetails: { JobNumber: 'J-7', OrderNumber: '' },
+};
+
+function renderProcessing(checkout: Partial<CheckoutData> = CHECKOUT, below = ['Checkout']) {
+  return renderCheckout({
+    screens: { CheckoutProcessingPayment },
+    above: ['CheckoutProcessingPayment'],
+    below,
+    checkout,
+  });
+}
+
+const eventNames = () => telemetryFake.ofKind('event').map((record) => record.name);
+
+afterEach(() => {
+  restoreService();
+  resetClientState();
+});
+
+describe('CheckoutProcessingPayment', () => {
+  it('pays once and shows the purchase complete screen, leaving an empty cart and a fresh checkout', async () => {
+    const posts = stubService(() => ({ data: { finaliseCart: RECEIPT } }));
+    renderProcessing();
+    await settle();
+
+    expect(await screen.findByText('Thanks for your purchase!')).toBeTruthy();
+    expect(describeRoutes()).toBe('Checkout[CheckoutOrderConfirmed]');
+    expect(posts).toHaveLength(1);
+    expect(posts[0]?.variables).toMatchObject({
+      cart: VALIDATED_CART.cartForProcessing,
+      paymentType: 'payWithKelvantryCard',
+      maskedCard: '6280...0029',
+      jobNumber: 'J-7',
+      orderNumber: '',
+    });
+    expect(posts[0]?.variables.transactionDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(screen.getByTestId('orderConfirmed-qrcode').props['aria-valuetext']).toBe(RECEIPT.receiptBarcode);
+    expect(screen.getByTestId('orderConfirmed-items')).toHaveTextContent('3 items');
+    expect(screen.getByTestId('orderConfirmed-method')).toHaveTextContent('Kelvantry');
+    expect(probe.cart).toMatchObject({ items: [] });
+    expect(probe.cart?.id).not.toBe('cart-1');
+    expect(probe.checkout).toMatchObject({ Payment: 'NONE', MaskedCard: '', CartValidate: VALIDATED_CART });
+    await waitFor(() => expect(kvStoreFake.entries().LastPaymentKey).toBe('"KV"'));
+    await waitFor(() => expect(eventNames()).toContain('purchase2'));
+    expect(eventNames()).toEqual(
+      expect.arrayContaining(['CheckoutReviewStep3_SubmitAndPay', 'PaymentSummaryItemsQty', 'purchase']),
+    );
+
+    // The receipt opens above the purchase; continuing to shop drops the checkout.
+    fireEvent.press(screen.getByTestId('orderConfirmed-viewReceipt'));
+    await settle();
+    expect(await screen.findByTestId('probe-CheckoutReceiptDetailsModal')).toBeTruthy();
+    const modal = navigationRef.getCurrentRoute();
+    expect(modal?.params).toEqual({ receiptUrl: RECEIPT.receiptUrl, storeName: '' });
+    act(() => navigationRef.goBack());
+    await settle();
+    fireEvent.press(await screen.findByTestId('orderConfirmed-continueShopping'));
+    await settle();
+    await waitFor(() => expect(describeRoutes()).toBe('Home'));
+    expect(eventNames()).toEqual(
+      expect.arrayContaining(['OrderCompleted_ViewReceipt', 'OrderCompleted_ContinueShopping']),
+    );
+  });
+
+  it.each([
+    [
+      'an account over its limit',
+      serviceError(422, 'insufficientfunds'),
+      'Insufficient funds',
+      'Change payment method',
+    ],
+    ['a declined payment', serviceError(422, 'paymentDeclined'), 'Payment failed', 'OK'],
+    ['a 422 without a code', serviceError(422), 'Payment failed', 'OK'],
+    ['a service failure', serviceError(500, 'paymentUnavailable'), 'Something went wrong', 'OK'],
+    ['a not-found answer', serviceError(404, 'cartNotFound'), 'Something went wrong', 'OK'],
+    ['an answer without the root field', { data: { finaliseCart: null } }, 'Something went wrong', 'OK'],
+  ])(
+    'after %s it alerts and returns to the payment step with the cart and method kept',
+    async (_case, body, title, button) => {
+      stubService(() => body);
+      renderProcessing();
+      await settle();
+
+      expect(await screen.findByTestId('probe-CheckoutPayment')).toBeTruthy();
+      await waitFor(() => expect(alerts.current()?.title).toBe(title));
+      expect(alerts.current()?.buttons.map((b) => b.text)).toEqual([button]);
+      expect(alerts.current()?.options.cancelable).toBe(false);
+      expect(describeRoutes()).toBe('Checkout[CheckoutDetails,CheckoutPayment]');
+      expect(screen.queryByText('Thanks for your purchase!')).toBeNull();
+      expect(probe.checkout).toMatchObject({ Payment: 'KV', MaskedCard: '6280...0029' });
+      expect(probe.cart?.items).toHaveLength(1);
+      expect(kvStoreFake.entries().LastPaymentKey).toBeUndefined();
+      expect(eventNames()).not.toContain('purchase');
+    },
+  );
+
+  it('after no answer at all it says the payment may have gone through and offers the eReceipts', async () => {
+    stubService(() => new Error('Network Error'));
+    renderProcessing();
+    await settle();
+
+    await waitFor(() => expect(alerts.current()?.title).toBe('Your purchase may have gone through'));
+    expect(alerts.current()?.buttons.map((b) => b.text)).toEqual(['View eReceipts', 'OK']);
+    expect(probe.cart?.items).toHaveLength(1);
+    act(() => alerts.press('View eReceipts'));
+    await settle();
+    expect(screen.getByTestId('probe-Home')).toBeTruthy();
+    expect(describeRoutes()).toBe('Home');
+    expect(probe.cart?.items).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a validated cart', { ...CHECKOUT, CartValidate: undefined }, ['Checkout']],
+    ['from the balance payment flow', CHECKOUT, ['Home']],
+  ])('finalises nothing %s and says so', async (_case, checkout, below) => {
+    const posts = stubService(() => ({ data: { finaliseCart: RECEIPT } }));
+    renderProcessing(checkout, below);
+    await settle();
+
+    await waitFor(() => expect(alerts.current()?.title).toBe('Payment not started'));
+    expect(posts).toHaveLength(0);
+    expect(screen.queryByTestId('checkout-processing-payment')).toBeNull();
+    act(() => alerts.press('OK'));
+  });
+});

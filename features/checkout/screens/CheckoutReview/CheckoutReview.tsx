@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BarType, getCheckoutContent, useBarStyleSetter, useCheckoutContext } from 'core';
+import { Button, SafeAreaWrapper } from 'design-system/src/components/atoms';
+import { PriceFooter } from 'design-system/src/components/molecules';
+import { Color, Icon, Spacer, Typography } from 'design-system/src/foundation';
+import { Text } from 'platform/text';
+
+import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
+import { checkoutProgressLabels } from '../../components/CheckoutProgress/progressLabels';
+import { CheckoutReviewInfo } from '../../components/CheckoutReviewInfo/CheckoutReviewInfo';
+import {
+  amountOf,
+  paymentPresentation,
+  reviewTexts,
+  submitRoute,
+} from '../../components/CheckoutReviewInfo/reviewRules';
+import { CheckoutEventNames, getCheckoutCardFacts, logCheckoutEvent } from '../../events';
+
+/** Step 3: everything the purchase is made of, and the button that starts paying. */
+export function CheckoutReview() {
+  useBarStyleSetter(BarType.light);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { checkoutContext } = useCheckoutContext();
+  const { Payment, MaskedCard, CartValidate } = checkoutContext;
+  const presentation = paymentPresentation(Payment, MaskedCard, reviewTexts(getCheckoutContent()));
+
+  const submit = () => {
+    logCheckoutEvent({ event: CheckoutEventNames.CHECKOUT_PAYMENT_METHODS, cardType: Payment });
+    // The e-commerce event waits for the card's country; the payment does not wait for it.
+    void getCheckoutCardFacts().then(({ currency }) => {
+      if (!Array.isArray(CartValidate?.items)) return;
+      logCheckoutEvent({
+        event: CheckoutEventNames.CHECKOUT_ADD_PAYMENT_INFO,
+        items: CartValidate.items,
+        value: CartValidate.total,
+        currency,
+        payment_type: Payment,
+      });
+    });
+    const route = submitRoute(Payment);
+    if (route) navigation.navigate(route);
+  };
+
+  return (
+    <SafeAreaWrapper edges={['right', 'left']} style={CheckoutReviewStylesheet.screen}>
+      <ScrollView style={CheckoutReviewStylesheet.scroll} testID="checkout-review">
+        <CheckoutProgress currentStep={3} labels={checkoutProgressLabels()} />
+        <CheckoutReviewInfo />
+      </ScrollView>
+      <View
+        style={[
+          CheckoutReviewStylesheet.footer,
+          insets.bottom > 0 ? { paddingBottom: insets.bottom } : CheckoutReviewStylesheet.inset,
+        ]}
+      >
+        <PriceFooter label="Total" amount={amountOf(CartValidate?.total)} />
+        <Button
+          testID="review-submit"
+          accessibilityRole="button"
+          onPress={submit}
+          style={[
+            CheckoutReviewStylesheet.submit,
+            presentation.isPayPal ? CheckoutReviewStylesheet.submitPayPal : null,
+          ]}
+        >
+          <Text style={CheckoutReviewStylesheet.submitText}>{presentation.buttonText}</Text>
+          {presentation.isPayPal ? (
+            <Icon
+              name="PayPal"
+              testID="review-paypal-logo"
+              fill={Color.Secondary.White}
+              style={CheckoutReviewStylesheet.payPalLogo}
+            />
+          ) : null}
+        </Button>
+      </View>
+    </SafeAreaWrapper>
+  );
+}
+
+export const CheckoutReviewStylesheet = StyleSheet.create({
+  screen: { backgroundColor: Color.Secondary.Selago },
+  scroll: { flex: 1 },
+  footer: {
+    backgroundColor: Color.Secondary.White,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Color.Greyscale.Alto,
+    paddingHorizontal: Spacer.S,
+    paddingTop: Spacer.XS,
+  },
+  inset: { paddingBottom: Spacer.S },
+  submit: {
+    backgroundColor: Color.Primary.AlizarinCrimson,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Spacer.XS,
+  },
+  submitPayPal: { backgroundColor: Color.Vendor.PayPal },
+  submitText: { ...Typography.Interactive, color: Color.Secondary.White },
+  payPalLogo: { marginLeft: Spacer.XXS },
+});

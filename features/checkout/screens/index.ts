@@ -1,0 +1,7 @@
+// The checkout steps' screens.
+export { CheckoutDetails } from './CheckoutDetails/CheckoutDetails';
+export { CheckoutPayment } from './CheckoutPayment/CheckoutPayment';
+export { CheckoutPaymentStylesheet } from './CheckoutPayment/CheckoutPaymentStylesheet';
+export { otherPaymentMethods, preselectFromLastMethod } from './CheckoutPayment/paymentChoices';
+export type { PaymentSelection } from './CheckoutPayment/paymentChoices';
+export { CheckoutReview } from './CheckoutReview/CheckoutReview';

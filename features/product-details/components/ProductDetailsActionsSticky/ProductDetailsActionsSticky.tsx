@@ -1,0 +1,94 @@
+import React from 'react';
+import { Platform, Pressable, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from 'design-system/src/components/atoms';
+import { AddRemoveButton, Price, QuantityInput } from 'design-system/src/components/molecules';
+import type { Quantity } from 'design-system/src/components/molecules';
+import { formatPrice } from 'design-system/src/components/molecules/Price/Price';
+import { applyModifiersToStylesheet } from 'design-system/src/utils/styles';
+import { keyboard } from 'platform/keyboard';
+import { Text } from 'platform/text';
+
+import { isOutOfStock } from '../../rules';
+import type { ProductDetailRecord } from '../../types';
+import { ProductDetailsActionsStickyStylesheet as stylesheet } from './ProductDetailsActionsStickyStylesheet';
+
+export interface ProductDetailsActionsStickyProps {
+  product: ProductDetailRecord;
+  quantity: Quantity;
+  onQuantityChange: (quantity: Quantity) => void;
+  canAddToCart: boolean;
+  canAddToJobList: boolean;
+  onAddToCartButtonPress: () => void;
+  onListButtonPress: () => void;
+}
+
+/** The bar under the product page: prices, the quantity box, "Add to Cart" and the list button. */
+export function ProductDetailsActionsSticky({
+  product,
+  quantity,
+  onQuantityChange,
+  canAddToCart,
+  canAddToJobList,
+  onAddToCartButtonPress,
+  onListButtonPress,
+}: ProductDetailsActionsStickyProps) {
+  const insets = useSafeAreaInsets();
+  const cartEnabled = canAddToCart && !isOutOfStock(product);
+  const styles = applyModifiersToStylesheet({
+    stylesheet,
+    modifiers: {
+      '--addToCartDisabled': !cartEnabled,
+      '--insetBottom': Platform.OS === 'ios' && insets.bottom > 0,
+    },
+  });
+  const retail = product.secondaryPrice;
+
+  return (
+    <View testID="productDetailsActions" style={styles.container as ViewStyle}>
+      <Pressable style={styles.priceRow as ViewStyle} onPress={keyboard.dismiss} accessible={false}>
+        <Text testID="productDetailsRetail" style={styles.retailPrice as TextStyle}>
+          {retail ? `RRP: ${formatPrice(retail)}` : ''}
+        </Text>
+        <Price
+          amount={product.price}
+          uom={{ shouldShowUOM: product.isUOM === true, uomLabel: product.uom ?? '' }}
+        />
+      </Pressable>
+      <View style={styles.actionRow as ViewStyle}>
+        <QuantityInput
+          testID="productDetailsQuantity"
+          style={styles.quantity as ViewStyle}
+          value={quantity}
+          min={1}
+          onChange={onQuantityChange}
+          returnKeyType="done"
+        />
+        <Button
+          testID="addToCartButton"
+          accessibilityState={{ disabled: !cartEnabled }}
+          style={styles.addToCartButton as ViewStyle}
+          onPress={() => {
+            if (!cartEnabled) return;
+            keyboard.dismiss();
+            onAddToCartButtonPress();
+          }}
+        >
+          <Text style={styles.addToCartText as TextStyle}>
+            {canAddToCart ? 'Add to Cart' : 'Not available in app'}
+          </Text>
+        </Button>
+        <AddRemoveButton
+          testID="addToListButton"
+          isDisabled={!canAddToJobList}
+          onPress={() => {
+            keyboard.dismiss();
+            onListButtonPress();
+          }}
+        />
+      </View>
+    </View>
+  );
+}

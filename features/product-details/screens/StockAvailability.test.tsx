@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { addDefaultsHeader, queryClient } from 'core';
+import { pointClientAt, resetClientState } from 'core/graphql/testing';
+import { device, telemetryFake } from 'platform/testing';
+
+import { QUOTED_NAME_FINE_LINE, STORES } from '../../../server/src/seed';
+import { startService } from '../../../server/src/testing';
+import type { RunningService } from '../../../server/src/testing';
+import { availabilityOf } from '../stock/StoreRows';
+import { probe, renderScreen } from '../testing/renderScreen';
+import { StockAvailability } from './StockAvailability';
+
+const HOME = STORES.find((store) => store.storeNumber === '1001')!;
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService();
+  pointClientAt(service.endpoint);
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  addDefaultsHeader('x-kelvantry-session', 'stock-availability');
+  device.location.setPermission('granted');
+  device.location.setPosition(HOME.latitude, HOME.longitude);
+});
+afterEach(() => resetClientState(queryClient));
+
+const single = { returnTo: 'ProductDetails', fineLines: [QUOTED_NAME_FINE_LINE], showSingleItemStock: true };
+
+describe('StockAvailability', () => {
+  it("lists nearby stores with the item's stock, and a choice sets the store and returns", async () => {
+    await renderScreen('StockAvailability', StockAvailability, single);
+    const rows = await screen.findAllByTestId(/^stockRow-\d+$/, {}, { timeout: 4000 });
+    expect(rows[0]!.props.testID).toBe('stockRow-1001');
+    expect(screen.getAllByText(/^(In stock|Low stock|Out of stock|Not available)$/).length).toBe(rows.length);
+
+    const other = rows[1]!.props.testID.replace('stockRow-', '');
+    fireEvent.press(screen.getByTestId(`stockRow-change-${other}`));
+    const params = JSON.parse((await screen.findByTestId('stub-ProductDetails')).props.children);
+    expect(params).toEqual({ fineLine: QUOTED_NAME_FINE_LINE });
+    const chosen = probe.store.storeContext;
+    expect(chosen.storeNumber).toBe(other);
+    expect(chosen).not.toHaveProperty('address');
+    expect(chosen).not.toHaveProperty('distanceInMetres');
+    expect(probe.notifications[0]).toMatchObject({ type: 'SUCCESS', message: 'Store successfully changed' });
+    await waitFor(() => expect(telemetryFake.ofKind('event').some((e) => e.name === 'store_set')).toBe(true));
+    const event = telemetryFake.ofKind('event').find((e) => e.name === 'store_set')!;
+    expect(event.params).toMatchObject({
+      user_location_latitude: HOME.latitude,
+      user_location_longitude: HOME.longitude,
+    });
+    expect(event.params?.user_distance_from_store_metres).toEqual(expect.any(Number));
+  });
+
+  it('counts the cart lines each store lacks', async () => {
+    await renderScreen('StockAvailability', StockAvailability, {
+      returnTo: 'Cart',
+      fineLines: [QUOTED_NAME_FINE_LINE, '0000001', '0000002'],
+    });
+    await screen.findAllByTestId(/^stockRow-\d+$/, {}, { timeout: 4000 });
+    expect(screen.getAllByText('2 items unavailable').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Search more stores'));
+    const params = JSON.parse((await screen.findByTestId('stub-ChangeStore')).props.children);
+    expect(params).toEqual({ isOnboarding: false, fineLine: '', returnTo: 'Cart' });
+  });
+
+  it('asks for the location when permission is refused, and loads once it is granted', async () => {
+    device.location.setPermission('denied');
+    await renderScreen('StockAvailability', StockAvailability, single);
+    expect(await screen.findByText('Find your nearby stores')).toBeTruthy();
+    device.location.setPermission('granted');
+    fireEvent.press(screen.getByText('Turn on Location Services'));
+    expect(await screen.findByTestId('stockRow-1001', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('closes at once without item numbers', async () => {
+    await renderScreen('StockAvailability', StockAvailability, { returnTo: 'Cart', fineLines: [] });
+    expect(await screen.findByTestId('stub-Start')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 'InStock', 'All items available'],
+    [undefined, 'InStock', 'All items available'],
+    [1, 'LowStock', '1 item unavailable'],
+    [3, 'LowStock', '3 items unavailable'],
+  ])('reads %p unavailable as %s "%s"', (n, stockStatus, text) => {
+    expect(availabilityOf(n)).toEqual({ stockStatus, text });
+  });
+});

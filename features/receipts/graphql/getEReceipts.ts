@@ -1,0 +1,123 @@
+import { useQuery } from '@tanstack/react-query';
+import { endOfDay, format, startOfDay } from 'date-fns';
+
+import { defaultEReceiptsFiltersContextData, gqlDocument, gqlRequest, queryClient } from 'core';
+import type { EReceiptsFiltersData } from 'core';
+
+export const GET_STORE_RECEIPTS_QUERY_KEY = 'GET_STORE_RECEIPTS';
+
+export const GET_STORE_RECEIPTS = gqlDocument(`
+  query getEReceipts($fromDate: String!, $toDate: String!, $productIdentifier: String, $page: Int, $size: Int) {
+    eReceipts(fromDate: $fromDate, toDate: $toDate, productIdentifier: $productIdentifier, page: $page, size: $size) {
+      hasMoreRecords
+      pagination {
+        page
+        size
+      }
+      receipts {
+        receiptId
+        receiptUrl
+        itemsPurchased
+        date
+        price
+        store {
+          storeNumber
+          storeName
+        }
+      }
+    }
+  }
+`);
+
+/** Receipts per page; pages are numbered from 1. */
+export const STORE_RECEIPTS_PAGE_SIZE = 20;
+
+export interface StoreReceipt {
+  receiptId: string;
+  receiptUrl: string;
+  itemsPurchased: number;
+  date: string;
+  price: number;
+  store: { storeNumber: string; storeName: string };
+}
+
+export interface StoreReceiptsPage {
+  hasMoreRecords?: boolean | null;
+  pagination?: { page: number; size: number } | null;
+  receipts: StoreReceipt[];
+}
+
+export interface GetStoreReceiptsData {
+  eReceipts?: StoreReceiptsPage | null;
+}
+
+export interface StoreReceiptsVariables {
+  fromDate: string;
+  toDate: string;
+  productIdentifier: string;
+  page: number;
+  size: number;
+}
+
+const DAY_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
+
+/**
+ * The variables of one page for a filter record: whole local days, from the start of the first to
+ * the end of the last. An end date the customer did not choose is today, so a purchase made after
+ * midnight in a long run of the app is still listed.
+ */
+export function storeReceiptsVariables(
+  filters: Pick<EReceiptsFiltersData, 'fromDate' | 'toDate' | 'productIdentifier'>,
+  page = 1,
+  now: number = Date.now(),
+): StoreReceiptsVariables {
+  const toDate = filters.toDate === defaultEReceiptsFiltersContextData.toDate ? now : filters.toDate;
+  return {
+    fromDate: format(startOfDay(filters.fromDate), DAY_PATTERN),
+    toDate: format(endOfDay(toDate), DAY_PATTERN),
+    productIdentifier: filters.productIdentifier,
+    page,
+    size: STORE_RECEIPTS_PAGE_SIZE,
+  };
+}
+
+export const storeReceiptsKey = (variables: StoreReceiptsVariables) =>
+  [GET_STORE_RECEIPTS_QUERY_KEY, variables] as const;
+
+/** One page of receipts, in the form the query cache calls a fetcher (the key is not used). */
+export async function getStoreReceiptsList(
+  _key: unknown,
+  variables: StoreReceiptsVariables,
+): Promise<GetStoreReceiptsData | null | undefined> {
+  const body = await gqlRequest<GetStoreReceiptsData>({ query: GET_STORE_RECEIPTS, variables });
+  return body?.data;
+}
+
+/** A later page, outside the query cache. */
+export function getStoreReceipts(variables: StoreReceiptsVariables) {
+  return getStoreReceiptsList(undefined, variables);
+}
+
+/** The first page under the cache; fetched when first used and again whenever the variables change. */
+export function useGetStoreReceipts(variables: StoreReceiptsVariables) {
+  const query = useQuery({
+    queryKey: storeReceiptsKey(variables),
+    queryFn: ({ queryKey }) => getStoreReceiptsList(queryKey, variables),
+    retry: false,
+  });
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isSuccess: query.isSuccess,
+    isError: query.isError,
+    isIdle: query.fetchStatus === 'idle' && query.isPending,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+/** Marks every cached page stale, whatever its variables; a page on screen is fetched again. */
+export function invalidateStoreReceipts(): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: [GET_STORE_RECEIPTS_QUERY_KEY] });
+}

@@ -1,0 +1,2 @@
+// The receipts feature: the eReceipts query, its paging variables and its invalidation.
+export * from './graphql';

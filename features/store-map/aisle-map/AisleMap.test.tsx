@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useLayoutEffect } from 'react';
+
+import { useStoreContext } from 'core';
+import type { StoreProps } from 'core';
+import { renderWithProviders } from 'test/render';
+
+import { AisleMap } from './AisleMap';
+import { Error as AisleMapError } from './views';
+
+const STORE: StoreProps = {
+  storeNumber: '1001',
+  storeType: 'WAREHOUSE',
+  storeName: 'Alexandria',
+  countryCode: 'AU',
+  regionCode: 'NSW',
+  address: '12 Bourke Road, Alexandria NSW 2015',
+  storeMapUri: '',
+  state: 'NSW',
+  isTradeCentre: false,
+  longitude: 151.1953,
+  latitude: -33.9045,
+};
+
+let setStore: ReturnType<typeof useStoreContext>['setStoreContext'];
+function Probe() {
+  const { setStoreContext } = useStoreContext();
+  useLayoutEffect(() => {
+    setStore = setStoreContext;
+  });
+  return null;
+}
+
+async function showMap(storeMapUri: string | null) {
+  renderWithProviders(
+    <>
+      <Probe />
+      <AisleMap />
+    </>,
+    { globalProvider: true },
+  );
+  await act(() => setStore({ ...STORE, storeMapUri: storeMapUri as string }));
+}
+
+describe('the aisle map', () => {
+  it.each([
+    ['an empty address', ''],
+    ['no address', null],
+  ])('shows "No Store Map" for %s', async (_case, uri) => {
+    await showMap(uri);
+    expect(screen.getByText('No Store Map')).toBeTruthy();
+    expect(screen.getByText('Sorry for the inconvenience, we’re working on fixing this.')).toBeTruthy();
+  });
+
+  it.each`
+    uri                         | shown
+    ${'/storage/maps/1002.pdf'} | ${'pdf'}
+    ${'/storage/maps/1002.PDF'} | ${'pdf'}
+    ${'/storage/maps/1002_pdf'} | ${'pdf'}
+    ${'/storage/maps/1002.Pdf'} | ${'picture'}
+    ${'/storage/maps/1001.png'} | ${'picture'}
+    ${'pdf'}                    | ${'picture'}
+  `('shows $uri as a $shown', async ({ uri, shown }) => {
+    await showMap(uri);
+    expect(screen.queryByTestId('aisleMap-pdf') !== null).toBe(shown === 'pdf');
+    const picture = screen.queryByTestId('aisleMap-picture');
+    expect(picture !== null).toBe(shown === 'picture');
+    if (picture) expect(picture.props.source).toEqual({ uri });
+  });
+
+  it('offers "Try again" in its error view', () => {
+    const onRetryPress = jest.fn();
+    renderWithProviders(<AisleMapError onRetryPress={onRetryPress} />, { navigation: false });
+    expect(screen.getByText('Map failed to load')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('aisleMap-retry'));
+    expect(onRetryPress).toHaveBeenCalledTimes(1);
+  });
+});

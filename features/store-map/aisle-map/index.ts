@@ -1,0 +1,2 @@
+export { AisleMap, isPdfAddress } from './AisleMap';
+export { Error, NoResults } from './views';

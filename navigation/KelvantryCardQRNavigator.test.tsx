@@ -1,0 +1,373 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import { addAuthHeader, getDefaultHeaders, setItem, useBiometricsContext, useCheckoutContext } from 'core';
+import { resetClientState } from 'core/graphql/testing';
+import { secureStore } from 'platform/secure-store';
+import { alerts, brightnessFake, device, secureStoreFake, telemetryFake } from 'platform/testing';
+import { Text } from 'platform/text';
+
+import { KelvantryCardQRNavigator } from './KelvantryCardQRNavigator';
+import { renderShell } from './testing/renderShell';
+import { serviceError, stubService } from './testing/serviceStub';
+import type { Handler } from './testing/serviceStub';
+
+const CARD = '6280005000000000011';
+const PROFILE = {
+  firstName: 'Mia',
+  lastName: 'Kowalski',
+  accountProfileDisplayText: 'Trade Cash Account',
+  cardType: 'cash',
+  qrNumber: `KV${CARD}`,
+};
+
+const Root = createStackNavigator();
+const Main = createStackNavigator();
+
+function Start({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Text testID="probe-Start" onPress={() => navigation.navigate('KelvantryCardQRNavigator')}>
+      home
+    </Text>
+  );
+}
+function Activation() {
+  return <Text testID="probe-Activation">activation</Text>;
+}
+
+/** Puts state in place inside the providers before the card opens. */
+let arrange: { payAtRegister?: boolean; biometricsAllowed?: boolean } = {};
+function Arrange() {
+  const { setCheckoutContext, checkoutContext } = useCheckoutContext();
+  const { setBiometricsContext } = useBiometricsContext();
+  useEffect(() => {
+    if (arrange.payAtRegister) setCheckoutContext({ ShowPayAtRegisterCompleteYourPurchaseAlert: true });
+    if (arrange.biometricsAllowed) setBiometricsContext({ biometricsAllowed: true });
+  }, [setCheckoutContext, setBiometricsContext]);
+  useEffect(() => {
+    seen.payAtRegister = checkoutContext.ShowPayAtRegisterCompleteYourPurchaseAlert;
+  });
+  return null;
+}
+const seen = { payAtRegister: false };
+
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name="Start" component={Start} />
+      <Main.Screen name="KelvantryCardQRNavigator" component={KelvantryCardQRNavigator} />
+    </Main.Navigator>
+  );
+}
+
+let service: ReturnType<typeof stubService>;
+let cardPin = '1234';
+
+function defaultHandlers(): Record<string, Handler> {
+  return {
+    getCardProfile: () => ({ data: { cardProfile: PROFILE } }),
+    removeCard: ({ deviceId }) => ({ data: { removeCardFromDevice: { deviceId } } }),
+    verifyPin: ({ pin }) =>
+      pin === cardPin
+        ? { data: { verifyPin: { pin } } }
+        : { errors: [serviceError(422, 'The PIN you entered is incorrect.', 'invalidPin')], data: null },
+    changePinKelvantryCard: ({ oldPin, newPin }) => {
+      if (oldPin !== cardPin) return { errors: [serviceError(422)], data: null };
+      cardPin = String(newPin);
+      return { data: { changePinKelvantryCard: { oldPin, newPin } } };
+    },
+  };
+}
+
+async function openCard(handlers: Record<string, Handler> = {}) {
+  service = stubService({ ...defaultHandlers(), ...handlers });
+  renderShell(
+    <NavigationContainer>
+      <Arrange />
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={MainStack} />
+        <Root.Screen name="Activation" component={Activation} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(await screen.findByTestId('probe-Start'));
+  await act(async () => {});
+}
+
+const typePin = (testID: string, pin: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(`${testID}-input`), pin);
+  });
+
+beforeEach(async () => {
+  cardPin = '1234';
+  arrange = {};
+  addAuthHeader('access-token');
+  await setItem('auth-tokens', { accessToken: 'access-token', refreshToken: 'refresh-token' });
+  await setItem('kelvantry-card-details', {
+    cardNumber: CARD,
+    accountProfile: 'TRADE_CASH',
+    cardType: 'cash',
+    countryCode: 'AU',
+  });
+  secureStoreFake.put('kelvantry-card-pin', JSON.stringify('1234'), { biometric: true });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  service?.restore();
+  resetClientState();
+  jest.useRealTimers();
+});
+
+describe('the digital card', () => {
+  it("shows the QR code of the card's QR number with the holder, account type and card number", async () => {
+    await openCard();
+    const code = await screen.findByTestId('kelvantryCardQR-code');
+    expect(code.props['aria-valuetext']).toBe(`KV${CARD}`);
+    expect(screen.getByText('Mia Kowalski')).toBeTruthy();
+    expect(screen.getByText('Trade Cash Account')).toBeTruthy();
+    expect(screen.getByTestId('kelvantryCardQR-number').props.children).toBe(CARD);
+    expect(service.calls('getCardProfile')[0]?.variables).toEqual({ cardNumber: CARD });
+  });
+
+  it('draws the QR code of "error" when the answer has no QR number', async () => {
+    await openCard({ getCardProfile: () => ({ data: { cardProfile: { ...PROFILE, qrNumber: null } } }) });
+    expect((await screen.findByTestId('kelvantryCardQR-code')).props['aria-valuetext']).toBe('error');
+  });
+
+  const noNumber = async () => {
+    await setItem('kelvantry-card-details', {} as never);
+    await openCard();
+  };
+  const failedProfile = () => openCard({ getCardProfile: () => new Error('offline') });
+  it.each([
+    ['stored card details without a number', noNumber],
+    ['a failed profile query', failedProfile],
+  ])('closes the card and says "We\'re Sorry" on %s', async (_, open) => {
+    await open();
+    await waitFor(() => expect(alerts.current()?.title).toBe("We're Sorry"));
+    expect(alerts.open()).toHaveLength(1);
+    expect(screen.queryByTestId('stack-KelvantryCardQRNavigator')).toBeNull();
+    expect(screen.getByTestId('probe-Start')).toBeTruthy();
+  });
+
+  it('runs at full brightness only while it is in front and the app is active', async () => {
+    await openCard();
+    await screen.findByTestId('kelvantryCardQR-code');
+    await waitFor(() => expect(brightnessFake.level).toBe(1));
+    await act(async () => device.network.setAppState('background'));
+    await waitFor(() => expect(brightnessFake.level).toBeNull());
+    await act(async () => device.network.setAppState('active'));
+    await waitFor(() => expect(brightnessFake.level).toBe(1));
+    fireEvent.press(screen.getByTestId('kelvantryCardQR-changePin'));
+    await screen.findByTestId('currentPin-input');
+    await waitFor(() => expect(brightnessFake.level).toBeNull());
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(brightnessFake.level).toBe(1));
+    fireEvent.press(screen.getByTestId('kelvantryCardQR-close'));
+    await waitFor(() => expect(screen.queryByTestId('stack-KelvantryCardQRNavigator')).toBeNull());
+    expect(brightnessFake.level).toBeNull();
+    // Every raise was undone before the next one.
+    expect(brightnessFake.calls.join(' ')).not.toMatch(/raise:1 raise:1/);
+  });
+
+  it('reminds the customer to pay at the register 500 ms after it opens, once', async () => {
+    arrange = { payAtRegister: true };
+    jest.useFakeTimers();
+    await openCard();
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(alerts.current()).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(alerts.current()).toMatchObject({
+      title: 'Complete your purchase',
+      message: 'Scan your Kelvantry card QR code to complete payment.',
+      options: { cancelable: false },
+    });
+    await act(async () => alerts.press('OK'));
+    expect(seen.payAtRegister).toBe(false);
+    // Closed and opened again, the card has nothing to remind of.
+    fireEvent.press(screen.getByTestId('kelvantryCardQR-close'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    fireEvent.press(screen.getByTestId('probe-Start'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(alerts.current()).toBeUndefined();
+  });
+});
+
+describe('removing the card', () => {
+  const remove = async (answers: string[]) => {
+    fireEvent.press(await screen.findByTestId('kelvantryCardQR-remove'));
+    for (const text of answers) await act(async () => alerts.press(text));
+  };
+
+  it.each([[['Cancel']], [['Continue', 'Cancel']]])(
+    'leaves everything as it was after %j',
+    async (answers) => {
+      await openCard();
+      await remove(answers);
+      expect(service.calls('removeCard')).toHaveLength(0);
+      expect(screen.getByTestId('kelvantryCardQR-code')).toBeTruthy();
+      expect(secureStoreFake.entry('auth-tokens')).toBeDefined();
+    },
+  );
+
+  it('signs the device out, clears the sign-in and the card, and only then opens activation', async () => {
+    // A slow keychain: activation must wait for the sign-in to be gone.
+    let releaseKeychain: () => void = () => undefined;
+    const keychainGate = new Promise<void>((resolve) => {
+      releaseKeychain = resolve;
+    });
+    const deleteItem = secureStore.deleteItem.bind(secureStore);
+    jest.spyOn(secureStore, 'deleteItem').mockImplementation(async (key) => {
+      await keychainGate;
+      return deleteItem(key);
+    });
+    let finishRemoval: () => void = () => undefined;
+    await openCard({
+      removeCard: ({ deviceId }) =>
+        new Promise((resolve) => {
+          finishRemoval = () => resolve({ data: { removeCardFromDevice: { deviceId } } });
+        }),
+    });
+    await remove(['Continue', 'Confirm']);
+    expect(screen.getByText('Logging out...')).toBeTruthy();
+    expect(telemetryFake.ofKind('event').map((e) => e.name)).toContain(
+      'kelvantry_card_remove_card_button_press',
+    );
+    await act(async () => finishRemoval());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('probe-Activation')).toBeNull();
+    expect(screen.getByText('Logging out...')).toBeTruthy();
+    await act(async () => releaseKeychain());
+    await screen.findByTestId('probe-Activation');
+    // By the time activation shows, nothing of the sign-in or the card is left.
+    for (const item of ['auth-tokens', 'kelvantry-card-details', 'kelvantry-card-pin', 'login-username']) {
+      expect(secureStoreFake.entry(item)).toBeUndefined();
+    }
+    expect(getDefaultHeaders().authorization).toBeUndefined();
+    expect(service.calls('removeCard')[0]?.variables.deviceId).toEqual(expect.any(String));
+    // No profile request went out without its sign-in.
+    expect(service.calls('getCardProfile')).toHaveLength(1);
+  });
+
+  it('keeps the card after a failed removal and says so', async () => {
+    await openCard({ removeCard: () => ({ errors: [serviceError(404, 'Not found')], data: null }) });
+    await remove(['Continue', 'Confirm']);
+    await waitFor(() => expect(alerts.current()?.title).toBe("We're Sorry"));
+    await act(async () => alerts.press('OK'));
+    expect(screen.getByTestId('kelvantryCardQR-code')).toBeTruthy();
+    expect(secureStoreFake.entry('auth-tokens')).toBeDefined();
+    expect(screen.queryByTestId('probe-Activation')).toBeNull();
+  });
+});
+
+describe('changing the PIN', () => {
+  const storedPin = () => secureStoreFake.entry('kelvantry-card-pin');
+
+  async function changeTo(newPin: string, confirmation = newPin) {
+    fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
+    await screen.findByTestId('currentPin-input');
+    await typePin('currentPin', '1234');
+    await screen.findByTestId('choosePin-input');
+    await typePin('choosePin', newPin);
+    await screen.findByTestId('confirmChangePin-input');
+    await typePin('confirmChangePin', confirmation);
+  }
+
+  it('checks the current PIN, changes it and returns to the card with the new PIN stored', async () => {
+    await openCard();
+    await changeTo('5678');
+    await screen.findByTestId('kelvantryCardQR-code');
+    expect(await screen.findByText('PIN updated successfully')).toBeTruthy();
+    expect(service.calls('changePinKelvantryCard')[0]?.variables).toEqual({ oldPin: '1234', newPin: '5678' });
+    expect(storedPin()).toEqual({
+      secret: JSON.stringify('5678'),
+      options: { biometric: true, accessibility: 'whenUnlockedThisDeviceOnly' },
+    });
+    expect(screen.queryByTestId('currentPin-input')).toBeNull();
+    expect(screen.queryByTestId('choosePin-input')).toBeNull();
+  });
+
+  it('ends with the new PIN stored even when the write of the checked PIN is slow', async () => {
+    const setItem_ = secureStore.setItem.bind(secureStore);
+    let writes = 0;
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, secret, options) => {
+      writes += 1;
+      // The first write, of the checked current PIN, takes long.
+      if (key === 'kelvantry-card-pin' && writes === 1) await new Promise((r) => setTimeout(r, 100));
+      return setItem_(key, secret, options);
+    });
+    await openCard();
+    await changeTo('5678');
+    await screen.findByText('PIN updated successfully');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(storedPin()?.secret).toBe(JSON.stringify('5678'));
+  });
+
+  it('treats a not-found answer to the change as a failure: back to the current PIN, old PIN kept', async () => {
+    await openCard({
+      changePinKelvantryCard: () => ({ errors: [serviceError(404, 'Not found')], data: null }),
+    });
+    await changeTo('5678');
+    await waitFor(() => expect(alerts.current()?.title).toBe('PIN doesn’t match'));
+    await act(async () => alerts.press('OK'));
+    expect(await screen.findByTestId('currentPin-input')).toBeTruthy();
+    expect(screen.queryByText('PIN updated successfully')).toBeNull();
+    expect(storedPin()?.secret).toBe(JSON.stringify('1234'));
+  });
+
+  it('sends a different second entry back to an empty choice, and changes nothing', async () => {
+    await openCard();
+    await changeTo('5678', '5679');
+    await act(async () => alerts.press('OK'));
+    await screen.findByTestId('choosePin-input');
+    expect(screen.queryAllByTestId('choosePin-cell-filled')).toHaveLength(0);
+    expect(screen.queryAllByTestId('choosePin-cell-typed')).toHaveLength(0);
+    expect(service.calls('changePinKelvantryCard')).toHaveLength(0);
+  });
+
+  it('asks again for a current PIN the service refuses, without leaving the screen', async () => {
+    await openCard();
+    fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
+    await screen.findByTestId('currentPin-input');
+    await typePin('currentPin', '9999');
+    await waitFor(() => expect(alerts.current()?.title).toBe('Re-enter your current pin'));
+    await act(async () => alerts.press('OK'));
+    expect(screen.getByTestId('currentPin-input')).toBeTruthy();
+    await typePin('currentPin', '1234');
+    expect(await screen.findByTestId('choosePin-input')).toBeTruthy();
+  });
+
+  it('asks for the current PIN to be typed when the biometric confirmation is refused', async () => {
+    arrange = { biometricsAllowed: true };
+    secureStoreFake.answerBiometrics(false);
+    await openCard();
+    fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
+    await waitFor(() => expect(alerts.current()?.title).toBe('Re-enter your current pin'));
+    await act(async () => alerts.press('OK'));
+    await typePin('currentPin', '1234');
+    expect(await screen.findByTestId('choosePin-input')).toBeTruthy();
+    expect(service.calls('verifyPin')).toHaveLength(1);
+  });
+
+  it('takes the current PIN from biometrics when they are allowed', async () => {
+    arrange = { biometricsAllowed: true };
+    await openCard();
+    fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
+    expect(await screen.findByTestId('choosePin-input')).toBeTruthy();
+    expect(secureStoreFake.biometricPrompts()).toBe(1);
+    // Back from the new PIN leads to the card, not to the current PIN.
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('kelvantryCardQR-code')).toBeTruthy();
+  });
+});

@@ -1,0 +1,58 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChoosePin, ConfirmChangePin, CurrentPin, KelvantryCardQR } from 'features/activation';
+import type { KelvantryCardQRStackParamList } from 'features/activation';
+
+import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import { ModalHeaderStyle } from './styles/NavigationStyles';
+import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
+
+const Stack = createStackNavigator<KelvantryCardQRStackParamList>();
+
+const changePinHeader = (title: string): StackNavigationOptions => ({
+  title,
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackImage,
+  headerBackTestID: 'header-back',
+});
+
+/** The digital card as its own modal stack, with the PIN change above it and its own toast. */
+export function KelvantryCardQRNavigator() {
+  return (
+    <View style={styles.fill} testID="stack-KelvantryCardQRNavigator">
+      <Stack.Navigator initialRouteName="KelvantryCardQR" screenOptions={ModalHeaderStyle}>
+        <Stack.Screen
+          name="KelvantryCardQR"
+          component={KelvantryCardQR}
+          options={({ navigation }) => ({
+            title: 'Kelvantry card',
+            headerTitleAlign: 'center',
+            headerBackButtonDisplayMode: 'minimal',
+            // Going back from the first screen leaves the card stack: the card closes.
+            headerLeft: ({ tintColor }) =>
+              customLeftButton({
+                navigation,
+                backImage: headerCloseImage,
+                tintColor,
+                testID: 'kelvantryCardQR-close',
+              }),
+          })}
+        />
+        <Stack.Screen name="CurrentPin" component={CurrentPin} options={changePinHeader('Change Pin')} />
+        <Stack.Screen name="ChoosePin" component={ChoosePin} options={changePinHeader('Change Pin')} />
+        <Stack.Screen
+          name="ConfirmPin"
+          component={ConfirmChangePin}
+          options={changePinHeader('Confirm PIN')}
+        />
+      </Stack.Navigator>
+      <NotificationDrawer safeAreaInset />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScanBarcode } from 'features/cart';
+
+import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import { ModalHeaderStyle } from './styles/NavigationStyles';
+import { customLeftButton, headerCloseImage } from './styles/headerFunctions';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The product scanner as a modal of its own, with its own toasts. */
+export function ScanBarcodeNavigator() {
+  return (
+    <View style={styles.fill} testID="stack-ScanBarcodeNavigator">
+      <Stack.Navigator initialRouteName="ScanBarcode" screenOptions={ModalHeaderStyle}>
+        <Stack.Screen
+          name="ScanBarcode"
+          component={ScanBarcode}
+          options={({ navigation }) => ({
+            title: 'Scan product barcode',
+            headerTitleAlign: 'center',
+            headerBackButtonDisplayMode: 'minimal',
+            headerLeft: ({ tintColor }) =>
+              customLeftButton({
+                navigation,
+                backImage: headerCloseImage,
+                tintColor,
+                testID: 'scanBarcode-close',
+              }),
+          })}
+        />
+      </Stack.Navigator>
+      <NotificationDrawer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

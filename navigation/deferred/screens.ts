@@ -1,0 +1,7 @@
+// Screens that no first route shows: the cart, product details, nearby stock and the checkout. They load
+// with the chunk of `loadDeferred`, on first use or while the app is idle after start-up.
+export { CartStackNavigator } from '../CartStackNavigator';
+export { CheckoutStackNavigator } from '../CheckoutStackNavigator';
+export { ScanBarcodeNavigator } from '../ScanBarcodeNavigator';
+export { ProductDetails, StockAvailability } from 'features/product-details';
+export { Authenticate, CheckoutProcessingPayment, CheckoutProcessingReceipt } from 'features/checkout';
