@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PRODUCTS, stockAt, STORES } from '../server/src/seed';
 import { ARTIFACTS, launchBrowser, useJourney } from './harness';
-import { DEFAULT_STORE_NUMBER, storeProfile } from './profiles';
+import { acceptEmulatedPositionAsFresh, DEFAULT_STORE_NUMBER, storeProfile } from './profiles';
 
 const STORE = STORES.find((s) => s.storeNumber === DEFAULT_STORE_NUMBER)!;
 const [FIRST, SECOND, THIRD] = PRODUCTS.filter(
@@ -116,7 +116,7 @@ describe('the cart', () => {
 
   async function newCartPage(geolocation = INSIDE) {
     const opened = await journey.newPage({ permissions: ['geolocation'], geolocation });
-    await opened.context.addInitScript(acceptEmulatedPositionAsFresh);
+    await acceptEmulatedPositionAsFresh(opened.context);
     return opened;
   }
 
@@ -124,19 +124,6 @@ describe('the cart', () => {
   async function proceedFrom(page: Page, context: BrowserContext, position: typeof INSIDE) {
     await context.setGeolocation(position);
     await page.getByTestId('cartFooter-proceed').click();
-  }
-
-  /**
-   * The gate asks for a fresh fix (maximum age 0). Chromium's emulated position reaches such a
-   * request only when the emulation starts a new provider, which it does not while the app's other
-   * position watch runs, so the request would wait until its time-out; a device keeps producing
-   * fixes. The emulated position is the current one whatever its age, so here it is taken as fresh.
-   */
-  function acceptEmulatedPositionAsFresh() {
-    const api = navigator.geolocation;
-    const get = api.getCurrentPosition.bind(api);
-    api.getCurrentPosition = (success, failure, options) =>
-      get(success, failure, options?.maximumAge === 0 ? { ...options, maximumAge: Infinity } : options);
   }
 
   const cards = (page: Page) => page.getByTestId('cartProductCard');

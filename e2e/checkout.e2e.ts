@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, useJourney } from './harness';
-import { CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
+import { acceptEmulatedPositionAsFresh, CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
 
 // A seed item in stock at the default store, Alexandria (1001), where the customer stands.
 const FINE_LINE = '4300917';
@@ -88,24 +88,11 @@ async function typePin(page: Page, pin: string) {
   await page.keyboard.type(pin);
 }
 
-/**
- * Chromium's emulated position never answers a request for a fresh fix (maximumAge 0) while a watch
- * is running, as the nearest-store detector's is; a device does. The page takes the watch's fix.
- */
-function acceptWatchedFix(page: Page) {
-  return page.addInitScript(() => {
-    const { geolocation } = navigator;
-    const original = geolocation.getCurrentPosition.bind(geolocation);
-    geolocation.getCurrentPosition = (success, failure, options) =>
-      original(success, failure, { ...options, maximumAge: Math.max(options?.maximumAge ?? 0, 60000) });
-  });
-}
-
 async function newCheckoutPage(journey: ReturnType<typeof useJourney>, position = ALEXANDRIA) {
   const opened = await journey.newPage({ permissions: ['geolocation'] });
   // The customer stands inside the store.
   await opened.context.setGeolocation(position);
-  await acceptWatchedFix(opened.page);
+  await acceptEmulatedPositionAsFresh(opened.context);
   return opened;
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -9,51 +9,43 @@ import {
   getScanCardContent,
   isValidProductBarcode,
   showGenericError,
-  useCart,
-  useNotificationContext,
   useProductSummary,
 } from 'core';
 import type { ProductSummary, ProductSummaryData } from 'core';
 import { BarcodeMask, Loader, TapToScan } from 'design-system/src/components/atoms';
-import type { DrawerHandle, Quantity } from 'design-system/src/components/molecules';
 import {
   AddToCartDrawer,
   EnterItemButton,
   logScanBarcodeEvent,
   ScanBarcodeEventNames,
+  useAddedLineDrawer,
 } from 'design-system/src/components/organisms';
 import { alertService } from 'platform/alert';
 import { ALL_BARCODE_KINDS, barcodeScanner } from 'platform/barcode-scanner';
-import { haptics } from 'platform/haptics';
 import type { CameraPermission } from 'platform/barcode-scanner';
-import { keyboard } from 'platform/keyboard';
 import { network } from 'platform/network';
 import { Text } from 'platform/text';
 
 import { canAddToCart } from '../rules';
 import { ScanProductStylesheet as styles } from './ScanProductStylesheet';
 
-export const ADDED_MESSAGE = 'Added to your Cart';
-export const UPDATED_MESSAGE = 'Updated in your Cart';
-export const REMOVED_MESSAGE = 'Removed from your Cart';
 export const VIEW_CART = 'View Cart';
-
-/** The line the drawer acts on: the item and units that went into the cart. */
-interface AddedLine {
-  fineLine: string;
-  units?: number;
-}
-
-const quantityForLine = (quantity: Quantity) =>
-  typeof quantity === 'number' && Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
 
 /** The camera reads a product's barcode and puts the product into the cart. */
 export function ScanProduct() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { cartActions } = useCart();
-  const { createNotification } = useNotificationContext();
   const content = getScanCardContent();
-  const drawer = useRef<DrawerHandle>(null);
+  const {
+    drawer,
+    quantity,
+    setQuantity,
+    message,
+    product: shownProduct,
+    setProduct: setShownProduct,
+    add,
+    changeQuantity,
+    removeFromCart,
+  } = useAddedLineDrawer();
 
   const [focused, setFocused] = useState(false);
   const [foreground, setForeground] = useState(network.currentAppState() === 'active');
@@ -62,18 +54,10 @@ export function ScanProduct() {
   const [manualEntry, setManualEntry] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [quantity, setQuantity] = useState<Quantity>(1);
-  const [message, setMessage] = useState('');
-  const [rightText, setRightText] = useState('');
   const [scannedCode, setScannedCode] = useState('');
   const [answer, setAnswer] = useState<ProductSummary | null>(null);
-  const [shownProduct, setShownProduct] = useState<(ProductSummary & { units?: number }) | null>(null);
-  const [added, setAdded] = useState<AddedLine | null>(null);
-
-  const latest = useRef({ cartActions });
-  useEffect(() => {
-    latest.current = { cartActions };
-  });
+  // "View Cart" shows once something went into the cart.
+  const rightText = message ? VIEW_CART : '';
 
   const checkPermission = useCallback(() => {
     let live = true;
@@ -99,7 +83,7 @@ export function ScanProduct() {
         setScannedCode('');
         drawer.current?.close();
       };
-    }, [checkPermission]),
+    }, [checkPermission, drawer]),
   );
 
   useEffect(
@@ -141,28 +125,6 @@ export function ScanProduct() {
   );
 
   const goToCart = () => navigation.navigate('CartTab');
-
-  const add = (product: ProductSummary, units?: number) => {
-    const actions = latest.current.cartActions;
-    const line = { ...product, units };
-    keyboard.dismiss();
-    haptics.trigger('selection');
-    const existing = actions.getPreExistingCartItem(line);
-    const addQuantity = 1;
-    actions.addCartItem({ ...line, quantity: addQuantity });
-    drawer.current?.open();
-    setShownProduct(units ? line : product);
-    setAdded({ fineLine: product.fineLine, units });
-    setMessage(ADDED_MESSAGE);
-    setRightText(VIEW_CART);
-    logScanBarcodeEvent({
-      event: ScanBarcodeEventNames.SCAN_BARCODE_ADD_TO_CART,
-      items: [product],
-      value: (product.price ?? 0) * addQuantity,
-      quantity: addQuantity,
-    });
-    setQuantity(existing ? existing.quantity + addQuantity : addQuantity);
-  };
 
   const cancel = () => {
     setDrawerOpen(false);
@@ -243,34 +205,6 @@ export function ScanProduct() {
     }
     setAnswer(null);
     setScannedCode(text);
-  };
-
-  const addedLine = () =>
-    added ? cartActions.getPreExistingCartItem({ fineLine: added.fineLine, units: added.units }) : false;
-
-  const removeLine = (itemId: string) => {
-    cartActions.removeCartItem(itemId);
-    createNotification({ type: 'SUCCESS', message: REMOVED_MESSAGE });
-    drawer.current?.close();
-  };
-
-  const changeQuantity = (next: Quantity) => {
-    setQuantity(next);
-    haptics.trigger('selection');
-    const line = addedLine();
-    if (!line) return;
-    if (next === 0) {
-      removeLine(line.itemId);
-      return;
-    }
-    cartActions.updateCartItemQuantity(line.itemId, quantityForLine(next));
-    setMessage(UPDATED_MESSAGE);
-    setRightText(VIEW_CART);
-  };
-
-  const removeFromCart = () => {
-    const line = addedLine();
-    if (line) removeLine(line.itemId);
   };
 
   const canRead = reading && !manualEntry;

@@ -12,6 +12,14 @@ export { QuickActionButton } from './QuickActionButton/QuickActionButton';
 export { PDFViewer } from './PDFViewer/PDFViewer';
 export { LinkList } from './LinkList/LinkList';
 export { AddToCartDrawer } from './AddToCartDrawer/AddToCartDrawer';
-export { EnterItemButton, logScanBarcodeEvent, ScanBarcodeEventNames } from './EnterItemButton';
+export {
+  ADDED_MESSAGE,
+  EnterItemButton,
+  logScanBarcodeEvent,
+  REMOVED_MESSAGE,
+  ScanBarcodeEventNames,
+  UPDATED_MESSAGE,
+  useAddedLineDrawer,
+} from './EnterItemButton';
 export type { EnterItemButtonProps, ScanBarcodeEvent } from './EnterItemButton';
 export { ScanProductCard } from './ScanProductCard';

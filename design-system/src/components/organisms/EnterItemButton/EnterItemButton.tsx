@@ -7,25 +7,16 @@ import {
   getErrorMessage,
   isValidFineLine,
   isValidProductBarcode,
-  useCart,
-  useNotificationContext,
   useProductSummary,
 } from 'core';
 import type { ProductSummary, ProductSummaryData } from 'core';
 import { Button } from 'design-system/src/components/atoms/Button/Button';
-import type { DrawerHandle } from 'design-system/src/components/molecules/Drawer/Drawer';
-import type { Quantity } from 'design-system/src/components/molecules/QuantityInput/QuantityInput';
 import { alertService } from 'platform/alert';
-import { haptics } from 'platform/haptics';
-import { keyboard } from 'platform/keyboard';
 
 import { AddToCartDrawer } from '../AddToCartDrawer/AddToCartDrawer';
-import { logScanBarcodeEvent, ScanBarcodeEventNames } from './scanBarcodeEvents';
+import { useAddedLineDrawer } from './useAddedLineDrawer';
 
 export const ENTER_ITEM_PROMPT_TITLE = 'Enter I/N or Barcode Number';
-export const ADDED_MESSAGE = 'Added to your Cart';
-export const UPDATED_MESSAGE = 'Updated in your Cart';
-export const REMOVED_MESSAGE = 'Removed from your Cart';
 
 export interface EnterItemButtonProps {
   children?: React.ReactNode;
@@ -49,17 +40,6 @@ export interface EnterItemButtonProps {
   testID?: string;
 }
 
-/** The line the drawer acts on: the item and units that were put in the cart. */
-interface AddedLine {
-  fineLine: string;
-  units?: number;
-}
-
-/** A number typed into a drawer's box as the line's quantity: an emptied or negative box counts as 1. */
-export function lineQuantityOf(quantity: Quantity | null): number {
-  return typeof quantity === 'number' && Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
-}
-
 /**
  * Puts a product into the cart from a typed item number (7 digits) or barcode number (8 to 14
  * digits), then confirms it in a drawer where the line's quantity can be changed or the line
@@ -80,49 +60,37 @@ export function EnterItemButton({
   onEnterItemIsLoading,
   testID = 'enterItemButton',
 }: EnterItemButtonProps) {
-  const { cartActions } = useCart();
-  const { createNotification } = useNotificationContext();
-  const drawer = useRef<DrawerHandle>(null);
-  const [quantity, setQuantity] = useState<Quantity>(1);
-  const [message, setMessage] = useState('');
+  const {
+    drawer,
+    quantity,
+    setQuantity,
+    message,
+    product,
+    add: addLine,
+    changeQuantity,
+    removeFromCart,
+  } = useAddedLineDrawer(onQuantityUpdate);
   const [pendingCode, setPendingCode] = useState('');
-  const [product, setProduct] = useState<(ProductSummary & { units?: number }) | null>(null);
-  const [added, setAdded] = useState<AddedLine | null>(null);
 
-  // The latest props and cart, for callbacks that run after an alert or a look-up.
-  const latest = useRef({ canAddToCart, onCancelDialog, onAddToCart, onEnterItemIsLoading, cartActions });
+  // The latest props, for callbacks that run after an alert or a look-up.
+  const latest = useRef({ canAddToCart, onCancelDialog, onAddToCart, onEnterItemIsLoading });
   useEffect(() => {
-    latest.current = { canAddToCart, onCancelDialog, onAddToCart, onEnterItemIsLoading, cartActions };
+    latest.current = { canAddToCart, onCancelDialog, onAddToCart, onEnterItemIsLoading };
   });
 
   const abandon = useCallback(() => {
     setQuantity(1);
     setPendingCode('');
     latest.current.onCancelDialog?.();
-  }, []);
+  }, [setQuantity]);
 
-  const add = useCallback((found: ProductSummary, units?: number) => {
-    const { cartActions: actions } = latest.current;
-    const line = { ...found, units };
-    drawer.current?.open();
-    keyboard.dismiss();
-    haptics.trigger('selection');
-    // Read before the add: the line this product joins, if the cart already holds one.
-    const existing = actions.getPreExistingCartItem(line);
-    const addQuantity = 1;
-    actions.addCartItem({ ...line, quantity: addQuantity });
-    setProduct(units ? line : found);
-    setAdded({ fineLine: found.fineLine, units });
-    setMessage(ADDED_MESSAGE);
-    latest.current.onAddToCart?.();
-    logScanBarcodeEvent({
-      event: ScanBarcodeEventNames.SCAN_BARCODE_ADD_TO_CART,
-      items: [found],
-      value: (found.price ?? 0) * addQuantity,
-      quantity: addQuantity,
-    });
-    setQuantity(existing ? existing.quantity + addQuantity : addQuantity);
-  }, []);
+  const add = useCallback(
+    (found: ProductSummary, units?: number) => {
+      addLine(found, units);
+      latest.current.onAddToCart?.();
+    },
+    [addLine],
+  );
 
   const decide = useCallback(
     (found: ProductSummary | null) => {
@@ -241,36 +209,6 @@ export function EnterItemButton({
     onPress?.();
     setPendingCode('');
     prompt();
-  };
-
-  const addedLine = () => {
-    if (!added) return false;
-    return cartActions.getPreExistingCartItem({ fineLine: added.fineLine, units: added.units });
-  };
-
-  const removeLine = (itemId: string) => {
-    cartActions.removeCartItem(itemId);
-    createNotification({ type: 'SUCCESS', message: REMOVED_MESSAGE });
-    drawer.current?.close();
-  };
-
-  const changeQuantity = (next: Quantity) => {
-    setQuantity(next);
-    haptics.trigger('selection');
-    const line = addedLine();
-    if (!line) return;
-    if (next === 0) {
-      removeLine(line.itemId);
-      return;
-    }
-    cartActions.updateCartItemQuantity(line.itemId, lineQuantityOf(next));
-    setMessage(UPDATED_MESSAGE);
-    onQuantityUpdate?.();
-  };
-
-  const removeFromCart = () => {
-    const line = addedLine();
-    if (line) removeLine(line.itemId);
   };
 
   return (

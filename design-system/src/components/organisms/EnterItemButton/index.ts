@@ -1,4 +1,11 @@
-export { EnterItemButton, lineQuantityOf } from './EnterItemButton';
+export { EnterItemButton } from './EnterItemButton';
+export {
+  ADDED_MESSAGE,
+  lineQuantityOf,
+  REMOVED_MESSAGE,
+  UPDATED_MESSAGE,
+  useAddedLineDrawer,
+} from './useAddedLineDrawer';
 export type { EnterItemButtonProps } from './EnterItemButton';
 export { logScanBarcodeEvent, ScanBarcodeEventNames } from './scanBarcodeEvents';
 export type { ScanBarcodeEvent, ScanBarcodeEventName } from './scanBarcodeEvents';
