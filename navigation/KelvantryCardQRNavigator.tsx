@@ -3,8 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChoosePin, ConfirmChangePin, CurrentPin, KelvantryCardQR } from 'features/activation';
-import type { KelvantryCardQRStackParamList } from 'features/activation';
+import { ChoosePin, ConfirmChangePin, CurrentPin, KelvantryCardQR } from 'features/card';
+import type { KelvantryCardQRStackParamList } from 'features/card';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import { ModalHeaderStyle } from './styles/NavigationStyles';

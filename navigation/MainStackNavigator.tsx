@@ -8,7 +8,6 @@ import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { deferredScreen } from './deferred/deferredScreen';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
-import { KelvantryCardQRNavigator } from './KelvantryCardQRNavigator';
 import { ChangeStoreTitle } from './headerTitles';
 import * as Screens from './placeholders/screens';
 import type { MainStackParamList } from './routes';
@@ -24,6 +23,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 const CheckoutStackNavigator = deferredScreen('CheckoutStackNavigator');
 const ScanBarcodeNavigator = deferredScreen('ScanBarcodeNavigator');
+const KelvantryCardQRNavigator = deferredScreen('KelvantryCardQRNavigator');
 const StockAvailability = deferredScreen('StockAvailability');
 const Authenticate = deferredScreen('Authenticate');
 const CheckoutProcessingPayment = deferredScreen('CheckoutProcessingPayment');

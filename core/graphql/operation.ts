@@ -1,8 +1,17 @@
-// The language modules alone: the package's index brings validation and execution into the bundle.
-import { parse } from 'graphql/language/parser';
-import { print } from 'graphql/language/printer';
-
-/** An operation's text in the standard printed form, checked once when its unit loads. */
+/**
+ * An operation's text as it is sent: each line trimmed, blank lines dropped. Development builds and
+ * tests check the syntax once when the unit loads; production builds leave the parser out of the
+ * bundle (about 12 KB gzip) and send the text as written.
+ */
 export function gqlDocument(text: string): string {
-  return print(parse(text));
+  if (process.env.NODE_ENV !== 'production') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { parse } = require('graphql/language/parser') as typeof import('graphql/language/parser');
+    parse(text);
+  }
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .join('\n');
 }

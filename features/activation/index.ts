@@ -32,6 +32,4 @@ export type { ActivationStackParamList, InStoreContent, PinRouteParams, Verified
 export { AccountActivated, AccountActivatedScreen } from './success/AccountActivated';
 export { AccountActivatedStylesheet } from './success/AccountActivatedStylesheet';
 export { hasOnBoarded, HAS_ON_BOARDED_KEY } from './success/hasOnBoarded';
-export * from './card';
-export { DeviceSettings, DeviceSettingsList } from './settings/DeviceSettings';
-export { DeviceSettingsStylesheet } from './settings/DeviceSettingsStylesheet';
+export { biometryPromptOf } from './biometryPrompt';

@@ -1,7 +1,10 @@
-// Screens that no first route shows: the cart, product details, nearby stock and the checkout. They load
-// with the chunk of `loadDeferred`, on first use or while the app is idle after start-up.
+// Screens that no first route shows: the cart, product details, nearby stock, the checkout, the digital
+// card and the device settings. They load with the chunk of `loadDeferred`, on first use or while the
+// app is idle after start-up.
 export { CartStackNavigator } from '../CartStackNavigator';
 export { CheckoutStackNavigator } from '../CheckoutStackNavigator';
+export { KelvantryCardQRNavigator } from '../KelvantryCardQRNavigator';
 export { ScanBarcodeNavigator } from '../ScanBarcodeNavigator';
+export { DeviceSettings } from 'features/card';
 export { ProductDetails, StockAvailability } from 'features/product-details';
 export { Authenticate, CheckoutProcessingPayment, CheckoutProcessingReceipt } from 'features/checkout';

@@ -2,9 +2,9 @@
 // name its feature will use, so that the tabs, stacks and moves between them work before the screens do.
 import React from 'react';
 
-import { DeviceSettings } from 'features/activation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
+import { deferredScreen } from '../deferred/deferredScreen';
 import { ChangeStoreTitle } from '../headerTitles';
 import { linkTo, placeholderScreen } from './PlaceholderScreen';
 import type { PlaceholderLink } from './PlaceholderScreen';
@@ -17,6 +17,8 @@ const searchResultsLink = linkTo('Search products', 'SearchResults');
 
 // The change-store screens are the stores feature's; the stand-in stacks below register them too.
 export { ChangeStore, ChooseStore };
+
+const DeviceSettings = deferredScreen('DeviceSettings');
 
 const changeStoreOptions = { headerTitle: () => <ChangeStoreTitle />, headerTitleAlign: undefined };
 

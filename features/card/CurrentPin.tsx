@@ -17,8 +17,7 @@ import {
 } from 'core';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 
-import { isPinVerified, useVerifyPin } from '../graphql';
-import { Pin } from '../pin/Pin';
+import { isPinVerified, Pin, useVerifyPin } from 'features/activation';
 import { isPinRefusal } from './pinChecks';
 import { CARD_ROUTE } from './types';
 import type { KelvantryCardQRStackParamList } from './types';

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { getChoosePinContent, isValidPin } from 'core';
 
-import { Pin } from '../pin/Pin';
+import { Pin } from 'features/activation';
 import type { KelvantryCardQRStackParamList } from './types';
 
 /** The new PIN, typed once. */

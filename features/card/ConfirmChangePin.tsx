@@ -7,7 +7,7 @@ import { alertService } from 'platform/alert';
 import { getConfirmChangePinContent, useNotificationContext } from 'core';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 
-import { Pin, setForcePinRerender } from '../pin/Pin';
+import { Pin, setForcePinRerender } from 'features/activation';
 import { useChangePinKelvantryCard } from './changePin';
 import { CARD_ROUTE } from './types';
 import type { KelvantryCardQRStackParamList } from './types';

@@ -1,3 +1,5 @@
+// The trade card once activated: the digital card with its QR code, card removal, PIN change and the
+// device settings. Reached from home and the account tab; the activation feature supplies the PIN entry.
 export { KelvantryCardQR, COMPLETE_PURCHASE_ALERT_DELAY_MS } from './KelvantryCardQR';
 export { KelvantryCardAccountInfo } from './KelvantryCardAccountInfo';
 export { KelvantryCardQRStylesheet } from './KelvantryCardQRStylesheet';
@@ -22,3 +24,5 @@ export {
 export { KelvantryCardQREventNames, logKelvantryCardQREvent } from './events';
 export { CARD_ROUTE } from './types';
 export type { KelvantryCardQRStackParamList } from './types';
+export { DeviceSettings, DeviceSettingsList } from './settings/DeviceSettings';
+export { DeviceSettingsStylesheet } from './settings/DeviceSettingsStylesheet';

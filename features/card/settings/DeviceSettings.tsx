@@ -16,7 +16,7 @@ import { ListItem } from 'design-system/src/components/atoms/ListItem/ListItem';
 import { SwitchButton } from 'design-system/src/components/atoms/SwitchButton/SwitchButton';
 import type { SwitchButtonHandle } from 'design-system/src/components/atoms/SwitchButton/SwitchButton';
 
-import { biometryPromptOf } from '../biometryPrompt';
+import { biometryPromptOf } from 'features/activation';
 import { DeviceSettingsStylesheet as styles } from './DeviceSettingsStylesheet';
 import { storePinBehindBiometrics } from './storePinBehindBiometrics';
 
