@@ -8,7 +8,7 @@ import type { KelvantryCardQRStackParamList } from 'features/card';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import { ModalHeaderStyle } from './styles/NavigationStyles';
-import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
+import { headerBackImage, modalCloseHeader } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<KelvantryCardQRStackParamList>();
 
@@ -28,19 +28,8 @@ export function KelvantryCardQRNavigator() {
         <Stack.Screen
           name="KelvantryCardQR"
           component={KelvantryCardQR}
-          options={({ navigation }) => ({
-            title: 'Kelvantry card',
-            headerTitleAlign: 'center',
-            headerBackButtonDisplayMode: 'minimal',
-            // Going back from the first screen leaves the card stack: the card closes.
-            headerLeft: ({ tintColor }) =>
-              customLeftButton({
-                navigation,
-                backImage: headerCloseImage,
-                tintColor,
-                testID: 'kelvantryCardQR-close',
-              }),
-          })}
+          // Going back from the first screen leaves the card stack: the card closes.
+          options={modalCloseHeader('Kelvantry card', 'kelvantryCardQR-close')}
         />
         <Stack.Screen name="CurrentPin" component={CurrentPin} options={changePinHeader('Change Pin')} />
         <Stack.Screen name="ChoosePin" component={ChoosePin} options={changePinHeader('Change Pin')} />

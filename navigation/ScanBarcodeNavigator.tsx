@@ -7,7 +7,7 @@ import { ScanBarcode } from 'features/cart';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import { ModalHeaderStyle } from './styles/NavigationStyles';
-import { customLeftButton, headerCloseImage } from './styles/headerFunctions';
+import { modalCloseHeader } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -19,18 +19,7 @@ export function ScanBarcodeNavigator() {
         <Stack.Screen
           name="ScanBarcode"
           component={ScanBarcode}
-          options={({ navigation }) => ({
-            title: 'Scan product barcode',
-            headerTitleAlign: 'center',
-            headerBackButtonDisplayMode: 'minimal',
-            headerLeft: ({ tintColor }) =>
-              customLeftButton({
-                navigation,
-                backImage: headerCloseImage,
-                tintColor,
-                testID: 'scanBarcode-close',
-              }),
-          })}
+          options={modalCloseHeader('Scan product barcode', 'scanBarcode-close')}
         />
       </Stack.Navigator>
       <NotificationDrawer />

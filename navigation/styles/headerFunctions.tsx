@@ -104,3 +104,17 @@ export function getTabBarIcon(names: readonly [IconName, IconName?]) {
     );
   };
 }
+
+/**
+ * The options of a modal stack's first screen: a centred title and, on the left, a close button that
+ * leaves the stack.
+ */
+export const modalCloseHeader =
+  (title: string, testID: string) =>
+  ({ navigation }: { navigation: CustomLeftButtonProps['navigation'] }) => ({
+    title,
+    headerTitleAlign: 'center' as const,
+    headerBackButtonDisplayMode: 'minimal' as const,
+    headerLeft: ({ tintColor }: { tintColor?: string }) =>
+      customLeftButton({ navigation, backImage: headerCloseImage, tintColor, testID }),
+  });

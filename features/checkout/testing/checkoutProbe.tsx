@@ -1,6 +1,14 @@
-import { useLayoutEffect } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import React, { useLayoutEffect } from 'react';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCheckoutContext } from 'core';
+import type { CheckoutData } from 'core';
+import { renderWithProviders } from 'test/render';
 
 /** What the probe saw last of the checkout record, with its setter. */
 export const checkoutProbe = {} as ReturnType<typeof useCheckoutContext>;
@@ -12,4 +20,42 @@ export function CheckoutProbe() {
     Object.assign(checkoutProbe, seen);
   });
   return null;
+}
+
+/** The navigation of the stack `renderCheckoutStep` draws. */
+export const stepNavigation = createNavigationContainerRef<ParamListBase>();
+
+const Stack = createStackNavigator();
+const Empty = () => null;
+
+/**
+ * Draws one checkout step as the first route of a stack, with empty routes under the names it moves
+ * to, beside the probe; then sets `CheckoutContext` to the given fields.
+ */
+export async function renderCheckoutStep(
+  name: string,
+  component: ComponentType<any>,
+  movesTo: string[],
+  context: Partial<CheckoutData> = {},
+) {
+  renderWithProviders(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <CheckoutProbe />
+      <NavigationContainer ref={stepNavigation}>
+        <Stack.Navigator>
+          <Stack.Screen name={name} component={component} />
+          {movesTo.map((route) => (
+            <Stack.Screen key={route} name={route} component={Empty} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    { navigation: false, globalProvider: true },
+  );
+  await act(async () => checkoutProbe.setCheckoutContext(context));
 }

@@ -1,43 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CheckoutData } from 'core';
 import { telemetryFake } from 'platform/testing';
-import { renderWithProviders } from 'test/render';
 
-import { CheckoutProbe, checkoutProbe } from '../../testing/checkoutProbe';
+import { checkoutProbe, renderCheckoutStep, stepNavigation } from '../../testing/checkoutProbe';
 
 import { CheckoutDetails } from '../../screens/CheckoutDetails/CheckoutDetails';
 import { isJobDetailsComplete } from './jobDetailsRules';
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-const Payment = () => null;
+const ref = stepNavigation;
 
-async function renderStep(context: Partial<CheckoutData>) {
-  renderWithProviders(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <CheckoutProbe />
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="CheckoutDetails" component={CheckoutDetails} />
-          <Stack.Screen name="CheckoutPayment" component={Payment} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { navigation: false, globalProvider: true },
-  );
-  await act(async () => checkoutProbe.setCheckoutContext(context));
-}
+const renderStep = (context: Partial<CheckoutData>) =>
+  renderCheckoutStep('CheckoutDetails', CheckoutDetails, ['CheckoutPayment'], context);
 
 const field = (name: 'order' | 'job') => screen.getByTestId(`job-details-${name}-number`);
 const status = (name: 'order' | 'job') =>

@@ -1,16 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gqlRequest } from 'core';
 import type { CheckoutData } from 'core';
 import { alerts, kvStoreFake, secureStoreFake, telemetryFake } from 'platform/testing';
-import { renderWithProviders } from 'test/render';
 
-import { CheckoutProbe, checkoutProbe } from '../../testing/checkoutProbe';
+import { checkoutProbe, renderCheckoutStep, stepNavigation } from '../../testing/checkoutProbe';
 
 import type { PaymentCard } from '../../graphql/getPaymentCards';
 import { GET_PAYMENT_CARDS } from '../../graphql/getPaymentCards';
@@ -31,9 +25,7 @@ const card = (cardType: string, maskedCard: string, cardHolderName = 'J SMITH'):
 const MC = card('MC', '512345...1234');
 const VC = card('VC', '411111...4242');
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-const Other = () => null;
+const ref = stepNavigation;
 
 function storeCard(countryCode: 'AU' | 'NZ') {
   secureStoreFake.put(
@@ -43,25 +35,7 @@ function storeCard(countryCode: 'AU' | 'NZ') {
 }
 
 async function renderStep(context: Partial<CheckoutData> = {}) {
-  renderWithProviders(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <CheckoutProbe />
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="CheckoutPayment" component={CheckoutPayment} />
-          <Stack.Screen name="CheckoutReview" component={Other} />
-          <Stack.Screen name="PaymentMethods" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { navigation: false, globalProvider: true },
-  );
-  await act(async () => checkoutProbe.setCheckoutContext(context));
+  await renderCheckoutStep('CheckoutPayment', CheckoutPayment, ['CheckoutReview', 'PaymentMethods'], context);
   await screen.findByTestId('continue-to-review');
 }
 

@@ -1,16 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getCheckoutContent } from 'core';
 import type { CheckoutData } from 'core';
 import { secureStoreFake, telemetryFake } from 'platform/testing';
-import { renderWithProviders } from 'test/render';
 
-import { CheckoutProbe, checkoutProbe } from '../../testing/checkoutProbe';
+import { renderCheckoutStep, stepNavigation } from '../../testing/checkoutProbe';
 
 import {
   formatMoney,
@@ -20,31 +14,15 @@ import {
 import { pricedLine, validatedCart } from '../../testing/fixtures';
 import { CheckoutReview } from './CheckoutReview';
 
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-const Other = () => null;
+const ref = stepNavigation;
 
-async function renderReview(context: Partial<CheckoutData>) {
-  renderWithProviders(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <CheckoutProbe />
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="CheckoutReview" component={CheckoutReview} />
-          <Stack.Screen name="Authenticate" component={Other} />
-          <Stack.Screen name="CheckoutProcessingReceipt" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { navigation: false, globalProvider: true },
+const renderReview = (context: Partial<CheckoutData>) =>
+  renderCheckoutStep(
+    'CheckoutReview',
+    CheckoutReview,
+    ['Authenticate', 'CheckoutProcessingReceipt'],
+    context,
   );
-  await act(async () => checkoutProbe.setCheckoutContext(context));
-}
 
 const section = (testID: string) => within(screen.getByTestId(testID));
 const events = () => telemetryFake.ofKind('event').map(({ name, params }) => ({ name, params }));
