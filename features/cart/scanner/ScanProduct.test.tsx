@@ -97,6 +97,32 @@ describe('the product scanner', () => {
     expect(screen.queryByTestId('scanProduct-camera')).toBeNull();
   });
 
+  it('refuses a product the cart may not take, keeping its answer for the next read', async () => {
+    await openScanner();
+    await read(SEED.hire.primaryBarcode);
+    await waitFor(() => expect(alerts.current()?.title).toBe('Cannot be added to Cart'));
+    expect(alerts.current()?.message).toBe('For-hire items cannot be purchased through the app');
+    await act(async () => alerts.press('OK'));
+    expect(barcodeScannerFake.current()?.active).toBe(true);
+    await read(SEED.hire.primaryBarcode);
+    expect(alerts.current()?.title).toBe('Cannot be added to Cart');
+    expect(sentCount('productSummary')).toBe(1);
+    expect(lines()).toHaveLength(0);
+  });
+
+  it('reads again when the number entry is cancelled, and logs its closing once', async () => {
+    const view = await openScanner();
+    fireEvent.press(screen.getByTestId('scanProduct-enterItem'));
+    expect(alerts.current()?.title).toBe('Enter I/N or Barcode Number');
+    expect(barcodeScannerFake.current()?.active).toBe(false);
+    await act(async () => alerts.press('Cancel'));
+    expect(barcodeScannerFake.current()?.active).toBe(true);
+
+    view.unmount();
+    const closes = () => telemetryFake.ofKind('event').filter((e) => e.name === 'close_scan_barcode');
+    await waitFor(() => expect(closes()).toHaveLength(1));
+  });
+
   it('stops reading in the background and starts again on return', async () => {
     await openScanner();
     act(() => device.network.setAppState('background'));

@@ -5,10 +5,12 @@ import { View } from 'react-native';
 
 import {
   addUOMPopUp,
+  BarType,
   getErrorMessage,
   getScanCardContent,
   isValidProductBarcode,
   showGenericError,
+  useBarStyleSetter,
   useProductSummary,
 } from 'core';
 import type { ProductSummary, ProductSummaryData } from 'core';
@@ -35,6 +37,8 @@ export const VIEW_CART = 'View Cart';
 export function ScanProduct() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const content = getScanCardContent();
+  // The camera is dark: the status bar stays light wherever this view is drawn.
+  useBarStyleSetter(BarType.light);
   const {
     drawer,
     quantity,

@@ -355,6 +355,8 @@ export function Cart() {
 
   const { hasCartItems, fineLines } = cartContextSelectors;
   const failed = pricing.isError;
+  // A failed pricing has no answer to compare: counting it as a mismatch would keep the opaque loader
+  // over the error view and its "Try again" for good.
   const mismatch = hasCartItems && !failed && fineLines.length !== (shown?.items?.length ?? -1);
   const pricingBusy = pricing.isLoading || pricing.isFetching;
   const showLoader = pricingBusy || itemEntryBusy || checkingOut || mismatch;

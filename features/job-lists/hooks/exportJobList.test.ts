@@ -1,5 +1,5 @@
 import { fileShareFake } from 'platform/testing';
-import { exportJobListIOS } from './exportJobList';
+import { exportJobListAndroid, exportJobListIOS } from './exportJobList';
 
 describe('exportJobList', () => {
   it('shares a CSV named after the list, kept inside its folder', async () => {
@@ -10,6 +10,15 @@ describe('exportJobList', () => {
     expect(file?.fileName).toBe('__Deck.csv');
     expect(file?.mimeType).toBe('text/csv');
     expect(file?.text.split('\n')[1]).toBe('1,"Nails, ""flat""",,3,2');
+  });
+
+  it('shares the Android file under the comma-separated-values type, titled with its name', async () => {
+    await exportJobListAndroid('Deck', []);
+    expect(fileShareFake.shared[0]).toMatchObject({
+      fileName: 'Deck.csv',
+      title: 'Deck.csv',
+      mimeType: 'text/comma-separated-values',
+    });
   });
 
   it('swallows a failure', async () => {

@@ -1,12 +1,16 @@
 import { fileShare } from 'platform/file-share';
 import { buildJobListCsv, jobListFileName, type JobListCsvLine } from './jobListCsv';
 
-async function exportJobList(listName: string, lines: readonly JobListCsvLine[]): Promise<void> {
+async function exportJobList(
+  listName: string,
+  lines: readonly JobListCsvLine[],
+  mimeType: string,
+): Promise<void> {
   const name = jobListFileName(listName);
   try {
     await fileShare.shareTextFile({
       fileName: `${name}.csv`,
-      mimeType: 'text/csv',
+      mimeType,
       text: buildJobListCsv(lines),
       title: `${name}.csv`,
     });
@@ -15,5 +19,9 @@ async function exportJobList(listName: string, lines: readonly JobListCsvLine[])
   }
 }
 
-export const exportJobListAndroid = exportJobList;
-export const exportJobListIOS = exportJobList;
+// Android apps that open spreadsheets register for this type rather than "text/csv".
+export const exportJobListAndroid = (listName: string, lines: readonly JobListCsvLine[]) =>
+  exportJobList(listName, lines, 'text/comma-separated-values');
+
+export const exportJobListIOS = (listName: string, lines: readonly JobListCsvLine[]) =>
+  exportJobList(listName, lines, 'text/csv');

@@ -28,6 +28,8 @@ export function CheckoutOrderConfirmed() {
   const params = useRoute<OrderConfirmedRoute>().params ?? {};
   const { storeContext } = useStoreContext();
   const { orderConfirmed, reviewContent } = getCheckoutContent();
+  // An empty code cannot be drawn either, so it stands in for a missing one.
+  const qrValue = params.qrcode || 'error';
 
   const continueShopping = () => {
     logCheckoutEvent({ event: CheckoutEventNames.ORDER_COMPLETED_CONTINUE_SHOPPING });
@@ -47,12 +49,8 @@ export function CheckoutOrderConfirmed() {
         <Card style={styles.card}>
           <Text style={styles.headerText}>{orderConfirmed.headerText}</Text>
           <Text style={styles.subHeader}>{orderConfirmed.subHeader}</Text>
-          <View
-            style={styles.qrCode}
-            testID="orderConfirmed-qrcode"
-            aria-valuetext={params.qrcode ?? 'error'}
-          >
-            <QRCode value={params.qrcode || 'error'} size={QRCODE_SIZE} />
+          <View style={styles.qrCode} testID="orderConfirmed-qrcode" aria-valuetext={qrValue}>
+            <QRCode value={qrValue} size={QRCODE_SIZE} />
           </View>
         </Card>
         <Card style={styles.card}>

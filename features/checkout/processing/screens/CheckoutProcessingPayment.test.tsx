@@ -87,6 +87,25 @@ describe('CheckoutProcessingPayment', () => {
   });
 
   it.each([
+    ['absent', { receiptBarcode: null, receiptUrl: null }],
+    ['empty', { receiptBarcode: '', receiptUrl: '' }],
+  ])(
+    'with the receipt fields %s it draws the code of "error" and opens an empty receipt',
+    async (_case, receipt) => {
+      stubService(() => ({ data: { finaliseCart: receipt } }));
+      renderProcessing();
+      await settle();
+
+      expect(await screen.findByText('Thanks for your purchase!')).toBeTruthy();
+      expect(screen.getByTestId('orderConfirmed-qrcode').props['aria-valuetext']).toBe('error');
+      fireEvent.press(screen.getByTestId('orderConfirmed-viewReceipt'));
+      expect(await screen.findByTestId('probe-CheckoutReceiptDetailsModal')).toBeTruthy();
+      const main = navigationRef.getRootState()?.routes[0]?.state;
+      expect(main?.routes.at(-1)?.params).toMatchObject({ receiptUrl: '' });
+    },
+  );
+
+  it.each([
     [
       'an account over its limit',
       serviceError(422, 'insufficientfunds'),
