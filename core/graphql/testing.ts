@@ -47,3 +47,38 @@ export async function until(check: () => boolean, timeoutMs = 4000): Promise<voi
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+export interface PostedRequest {
+  query: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, unknown>;
+}
+
+/**
+ * Answers the client's posts in memory, recording each: the answer is the service's reply body, or an
+ * Error for a post that got no reply at all. `restore` puts back the adapter that was there before.
+ */
+export function answerInMemory(answer: (posted: PostedRequest) => unknown) {
+  const previous = gqlClient.defaults.adapter;
+  const posted: PostedRequest[] = [];
+  gqlClient.defaults.adapter = async (config) => {
+    const body = JSON.parse(String(config.data ?? '{}')) as { query?: string; variables?: object };
+    const request: PostedRequest = {
+      query: body.query ?? '',
+      variables: (body.variables ?? {}) as Record<string, unknown>,
+      headers: { ...(config.headers as object) },
+    };
+    posted.push(request);
+    const reply = await answer(request);
+    if (reply instanceof Error) {
+      throw Object.assign(reply, { config, isAxiosError: true, response: undefined });
+    }
+    return { data: reply, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  return {
+    posted,
+    restore: () => {
+      gqlClient.defaults.adapter = previous;
+    },
+  };
+}

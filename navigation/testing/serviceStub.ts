@@ -1,6 +1,4 @@
-import type { AxiosAdapter } from 'axios';
-
-import { gqlClient } from 'core';
+import { answerInMemory } from 'core/graphql/testing';
 
 export type Answer = { data?: unknown; errors?: unknown[] } | Error;
 export type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
@@ -10,8 +8,6 @@ export interface Posted {
   variables: Record<string, unknown>;
   headers: Record<string, unknown>;
 }
-
-const original = gqlClient.defaults.adapter;
 
 /** A service error as the GraphQL service shapes it. */
 export function serviceError(status: number, friendlyMessage = 'Refused', errorCode = '') {
@@ -25,23 +21,14 @@ export function serviceError(status: number, friendlyMessage = 'Refused', errorC
  */
 export function stubService(handlers: Record<string, Handler>) {
   const posted: Posted[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const body = JSON.parse(String(config.data ?? '{}')) as { query?: string; variables?: object };
-    const operation = /(?:query|mutation)\s+(\w+)/.exec(body.query ?? '')?.[1] ?? '';
-    const variables = (body.variables ?? {}) as Record<string, unknown>;
-    posted.push({ operation, variables, headers: { ...(config.headers as object) } });
-    const answer = await (handlers[operation]?.(variables) ?? { data: {} });
-    if (answer instanceof Error) {
-      throw Object.assign(answer, { config, isAxiosError: true, response: undefined });
-    }
-    return { data: answer, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  gqlClient.defaults.adapter = adapter;
+  const service = answerInMemory(({ query, variables, headers }) => {
+    const operation = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
+    posted.push({ operation, variables, headers });
+    return handlers[operation]?.(variables) ?? { data: {} };
+  });
   return {
     posted,
     calls: (operation: string) => posted.filter((p) => p.operation === operation),
-    restore: () => {
-      gqlClient.defaults.adapter = original;
-    },
+    restore: service.restore,
   };
 }

@@ -4,21 +4,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import React, { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
-import {
-  gqlClient,
-  useBiometricsContext,
-  useCartContext,
-  useCheckoutContext,
-  useEReceiptsFiltersContext,
-} from 'core';
+import { useBiometricsContext, useCartContext, useCheckoutContext, useEReceiptsFiltersContext } from 'core';
 import type { CartState, CheckoutData, EReceiptsFiltersData, ValidatedCart } from 'core';
 import { kvStoreFake } from 'platform/testing';
 import { Text } from 'platform/text';
 import { renderWithProviders } from 'test/render';
+import { answerInMemory } from 'core/graphql/testing';
 
 import { CheckoutOrderConfirmed } from '../screens/CheckoutOrderConfirmed';
 
@@ -195,31 +189,28 @@ export function settle(ms = 300) {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
-const originalAdapter = gqlClient.defaults.adapter;
-
 export interface Posted {
   query: string;
   variables: Record<string, unknown>;
 }
 
+let inMemory: ReturnType<typeof answerInMemory> | undefined;
+
 /** Answers each post with `answer(body)`: a body for the service's reply, or an Error for no reply. */
 export function stubService(answer: (posted: Posted) => unknown | Promise<unknown>) {
+  restoreService();
   const posts: Posted[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const posted = JSON.parse(String(config.data)) as Posted;
+  inMemory = answerInMemory(({ query, variables }) => {
+    const posted = { query, variables };
     posts.push(posted);
-    const body = await answer(posted);
-    if (body instanceof Error) {
-      throw Object.assign(body, { config, isAxiosError: true, response: undefined });
-    }
-    return { data: body, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  gqlClient.defaults.adapter = adapter;
+    return answer(posted);
+  });
   return posts;
 }
 
 export function restoreService() {
-  gqlClient.defaults.adapter = originalAdapter;
+  inMemory?.restore();
+  inMemory = undefined;
 }
 
 export const serviceError = (status: number, errorCode = '') => ({
