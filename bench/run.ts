@@ -1,6 +1,7 @@
 /*
  * npm run bench: figures for the web build. Prints the main bundle's size (raw and gzip) and the time
- * from navigation to the first route's screen in Chromium (median of 5 cold loads).
+ * from navigation to the first route's screen in Chromium (median of 5 cold loads), and beside them
+ * the size of both phone bundles (Hermes bytecode).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import { runCartBench } from './cart';
 import { runProductListBench } from './productList';
 import { runSearchBench } from './search';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
+import { exportPhoneBundles, PHONE_PLATFORMS, phoneBundles } from '../scripts/phoneBuilds';
 import { measureColdStartup } from './startup';
 
 const OUT = path.join(ROOT, 'bench', '.out', 'web');
@@ -53,6 +55,14 @@ async function main() {
   console.log(`JS loaded at start: ${sizes(eager)} (${eager.map((f) => path.basename(f)).join(', ')})`);
   for (const chunk of lazyChunks(OUT, eager))
     console.log(`  lazy chunk ${path.basename(chunk)}: ${sizes([chunk])}`);
+  console.log('Building the phone bundles…');
+  const phoneOut = path.join(ROOT, 'bench', '.out', 'phone');
+  const phone = exportPhoneBundles(phoneOut);
+  if (!phone.ok) console.log(`The phone bundles did not build: ${phone.output.trim().split('\n').pop()}`);
+  for (const platform of PHONE_PLATFORMS) {
+    const bundles = phoneBundles(phoneOut, platform);
+    if (bundles.length) console.log(`${platform} bundle (Hermes bytecode): ${sizes(bundles)}`);
+  }
 
   process.env.KELVANTRY_WEB_DIST = OUT;
   // The harness reads the export's folder when it loads, so it loads after the setting.

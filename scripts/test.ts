@@ -1,6 +1,6 @@
 /*
  * npm test: everything CI runs, in order, and a closing line "N passed, N failed" over the jest and
- * browser tests together. A failing step does not hide the later ones; any failure fails the run.
+ * browser tests and the phone-build checks together. A failing step does not hide the later ones; any failure fails the run.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { withExpoEnv } from './env';
 import { exportWeb, ROOT } from './exportWeb';
+import { checkPhoneBuilds } from './phoneBuilds';
 
 const RESULTS = path.join(ROOT, '.test-results');
 const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
@@ -87,6 +88,24 @@ if (wants('e2e')) {
   }
 }
 
+const phone = { passed: 0, failed: 0 };
+if (wants('phone')) {
+  console.log('\n▶ phone builds');
+  try {
+    for (const { name, problems } of checkPhoneBuilds()) {
+      console.log(problems.length ? `✖ ${name}: ${problems.join('; ')}` : `✔ ${name}`);
+      if (problems.length) phone.failed += 1;
+      else phone.passed += 1;
+    }
+  } catch (error) {
+    console.error((error as Error).message);
+    phone.failed += 1;
+  }
+  if (phone.failed) failures.push('phone builds');
+}
+
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
-console.log(`\n${jest.passed + e2e.passed} passed, ${jest.failed + e2e.failed} failed`);
+const passed = jest.passed + e2e.passed + phone.passed;
+const failed = jest.failed + e2e.failed + phone.failed;
+console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failures.length ? 1 : 0);

@@ -15,14 +15,16 @@ describe('spec', () => {
   });
 
   it.each([
-    ['HelveticaNeue', '500', undefined, 'HelveticaNeue-Medium'],
-    ['HelveticaNeue', '400', 'italic', 'HelveticaNeue-Italic'],
-    ['HelveticaNeue', '700', undefined, 'HelveticaNeue-Bold'],
-    ['HelveticaNeue', '700', 'italic', 'HelveticaNeue-BoldItalic'],
-    ['Futura', '800', undefined, 'Futura-Heavy'],
-    ['Challenge', '800', undefined, 'Challenge'],
-  ] as const)('names the Android file of %s %s %s: %s', (family, weight, slant, file) => {
-    expect(fontFields('android', family, weight, slant)).toEqual({ fontFamily: file });
+    ['HelveticaNeue', '500', undefined, 'sans-serif', 'normal'],
+    ['HelveticaNeue', '700', 'italic', 'sans-serif', 'italic'],
+    ['Futura', '800', undefined, 'sans-serif', 'normal'],
+    ['Challenge', '800', undefined, 'sans-serif-condensed', 'normal'],
+  ] as const)('maps %s %s %s to the Android system face %s', (family, weight, slant, face, style) => {
+    expect(fontFields('android', family, weight, slant)).toEqual({
+      fontFamily: face,
+      fontWeight: weight,
+      fontStyle: style,
+    });
   });
 
   it('falls back to common faces of the same weight and slant on the web', () => {

@@ -7,18 +7,15 @@ export type FontFamily = 'Futura' | 'HelveticaNeue' | 'Challenge';
 export type FontWeight = '400' | '500' | '700' | '800';
 export type FontSlant = 'normal' | 'italic';
 
-/** Font file names, one per family, weight and slant (Android names a face by its file). */
-const FONT_FILES: Record<FontFamily, Partial<Record<FontWeight, Partial<Record<FontSlant, string>>>>> = {
-  Futura: { '800': { normal: 'Futura-Heavy' } },
-  HelveticaNeue: {
-    '400': { normal: 'HelveticaNeue', italic: 'HelveticaNeue-Italic' },
-    '500': { normal: 'HelveticaNeue-Medium', italic: 'HelveticaNeue-MediumItalic' },
-    '700': { normal: 'HelveticaNeue-Bold', italic: 'HelveticaNeue-BoldItalic' },
-  },
-  Challenge: { '800': { normal: 'Challenge' } },
+// The brand faces are not bundled. Android names a face by its font file, so there each family maps to
+// the system face closest in shape and keeps its weight and slant; iOS ships Futura and Helvetica Neue.
+const ANDROID_FACES: Record<FontFamily, string> = {
+  Futura: 'sans-serif',
+  HelveticaNeue: 'sans-serif',
+  Challenge: 'sans-serif-condensed',
 };
 
-// The brand faces are not bundled; in a browser each family names itself first and then falls back to
+// In a browser each family names itself first and then falls back to
 // the closest common face of the same build, so text keeps its weight and shape.
 const WEB_STACKS: Record<FontFamily, string> = {
   Futura:
@@ -74,10 +71,7 @@ export function fontFields(
 ): FontFields {
   const slant: FontSlant = fontStyle ?? 'normal';
   if (os === 'android') {
-    // The file carries weight and slant; an unknown pairing falls back to the family's regular file.
-    const file =
-      FONT_FILES[fontFamily]?.[fontWeight]?.[slant] ?? FONT_FILES[fontFamily]?.[fontWeight]?.normal;
-    return { fontFamily: file ?? fontFamily };
+    return { fontFamily: ANDROID_FACES[fontFamily] ?? 'sans-serif', fontWeight, fontStyle: slant };
   }
   if (os === 'web') {
     return { fontFamily: WEB_STACKS[fontFamily] ?? fontFamily, fontWeight, fontStyle: slant };

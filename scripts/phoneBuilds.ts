@@ -1,0 +1,172 @@
+/*
+ * The phone builds as far as this machine can take them: the Android and iOS JavaScript bundles
+ * (Hermes bytecode) and the native projects that `expo prebuild` makes from app.json, whose manifest
+ * and Info.plist must ask for what the app uses and nothing more. A device build (Gradle, Xcode) needs
+ * the Android SDK or Xcode and is not run here.
+ */
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import plist from '@expo/plist';
+
+import { withExpoEnv } from './env';
+import { ROOT } from './exportWeb';
+
+export type PhonePlatform = 'android' | 'ios';
+export const PHONE_PLATFORMS: readonly PhonePlatform[] = ['android', 'ios'];
+
+/** What the app uses; each needs the customer's leave, with a text of our own on iOS. */
+const ANDROID_REQUIRED = [
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.INTERNET',
+];
+/** Added by modules by default, used by no screen. */
+export const ANDROID_BLOCKED = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+];
+const IOS_TEXTS = [
+  'NSCameraUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+  'NSFaceIDUsageDescription',
+];
+const IOS_ABSENT = [
+  'NSLocationAlwaysUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSMotionUsageDescription',
+];
+
+export interface Check {
+  name: string;
+  problems: string[];
+}
+
+function run(args: string[], cwd: string, extra: Record<string, string> = {}) {
+  const result = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
+    cwd,
+    encoding: 'utf8',
+    env: withExpoEnv({ CI: '1', ...extra }),
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return { ok: result.status === 0, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+}
+
+const lastLines = (text: string) => text.trim().split('\n').slice(-5).join(' | ');
+
+/** Exports both phone bundles as a production build would ship them. */
+export function exportPhoneBundles(outDir: string): { ok: boolean; output: string } {
+  const platforms = PHONE_PLATFORMS.flatMap((p) => ['--platform', p]);
+  return run(['export', ...platforms, '--output-dir', outDir, '--clear'], ROOT, {
+    EXPO_PUBLIC_ENV_TYPE: 'production',
+  });
+}
+
+/** The Hermes bundles of one platform in an export folder. */
+export function phoneBundles(outDir: string, platform: PhonePlatform): string[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.hbc'))
+    .map((f) => path.join(dir, f));
+}
+
+/** Checks a generated AndroidManifest.xml of the main source set. */
+export function checkAndroidManifest(xml: string): string[] {
+  const problems: string[] = [];
+  const declared = [...xml.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
+  const kept = (name: string) =>
+    declared.some((tag) => tag.includes(`android:name="${name}"`) && !tag.includes('tools:node="remove"'));
+  for (const name of ANDROID_REQUIRED) if (!kept(name)) problems.push(`${name} is missing`);
+  for (const name of ANDROID_BLOCKED) if (kept(name)) problems.push(`${name} is asked for`);
+  if (!/android:allowBackup="false"/.test(xml)) problems.push('backups of app data are on');
+  if (/android:usesCleartextTraffic="true"/.test(xml)) problems.push('cleartext traffic is allowed');
+  return problems;
+}
+
+/** Checks a generated Info.plist. */
+export function checkInfoPlist(text: string): string[] {
+  const info = plist.parse(text) as Record<string, unknown>;
+  const problems: string[] = [];
+  for (const key of IOS_TEXTS) {
+    const value = info[key];
+    if (typeof value !== 'string' || !value.trim()) problems.push(`${key} is missing`);
+    // The modules' own defaults name no reason.
+    else if (value.startsWith('Allow $(PRODUCT_NAME)')) problems.push(`${key} is the module's default text`);
+  }
+  for (const key of IOS_ABSENT) if (key in info) problems.push(`${key} is present`);
+  const modes = info.UIBackgroundModes;
+  if (Array.isArray(modes) && modes.includes('location')) problems.push('background location is on');
+  const transport = info.NSAppTransportSecurity as Record<string, unknown> | undefined;
+  if (transport?.NSAllowsArbitraryLoads === true) problems.push('arbitrary loads are allowed');
+  return problems;
+}
+
+/** The tracked and new (not ignored) files, copied so prebuild never writes into the checkout. */
+function copyProject(into: string) {
+  const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  const files = listed.status === 0 ? listed.stdout.split('\0').filter(Boolean) : [];
+  if (!files.length) throw new Error('git listed no files to copy');
+  for (const file of files) {
+    if (existsSync(path.join(ROOT, file))) cpSync(path.join(ROOT, file), path.join(into, file));
+  }
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(into, 'node_modules'), 'dir');
+}
+
+/** Runs every phone-build check; each gives one line. */
+export function checkPhoneBuilds(): Check[] {
+  const work = mkdtempSync(path.join(tmpdir(), 'kelvantry-phone-'));
+  const checks: Check[] = [];
+  try {
+    const out = path.join(work, 'bundles');
+    const exported = exportPhoneBundles(out);
+    for (const platform of PHONE_PLATFORMS) {
+      const found = phoneBundles(out, platform).length > 0;
+      checks.push({
+        name: `${platform} bundle exports as Hermes bytecode`,
+        problems: found ? [] : [exported.ok ? 'no .hbc file' : lastLines(exported.output)],
+      });
+    }
+
+    const project = path.join(work, 'project');
+    copyProject(project);
+    const prebuilt = run(['prebuild', '--no-install', '--platform', 'all'], project);
+    const manifest = path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+    const infoPlist = path.join(project, 'ios', 'Kelvantry', 'Info.plist');
+    const read = (file: string, check: (text: string) => string[]) =>
+      existsSync(file)
+        ? check(readFileSync(file, 'utf8'))
+        : [prebuilt.ok ? `${file} was not made` : lastLines(prebuilt.output)];
+    checks.push({
+      name: 'android native project: permissions, backups, cleartext',
+      problems: read(manifest, checkAndroidManifest),
+    });
+    checks.push({
+      name: 'ios native project: permission texts, no background location',
+      problems: read(infoPlist, checkInfoPlist),
+    });
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+  return checks;
+}
+
+if (require.main === module) {
+  const checks = checkPhoneBuilds();
+  for (const { name, problems } of checks)
+    console.log(problems.length ? `✖ ${name}: ${problems.join('; ')}` : `✔ ${name}`);
+  process.exit(checks.some((c) => c.problems.length) ? 1 : 0);
+}
