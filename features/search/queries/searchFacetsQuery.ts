@@ -21,6 +21,9 @@ export const GET_SEARCH_FACETS = gqlDocument(`
 
 export const GET_SEARCH_FACETS_QUERY_KEY = 'GET_SEARCH_FACETS';
 
+/** The menu and the Filter screen share answers for the same variables while the customer filters. */
+export const SEARCH_FACETS_STALE_MS = 5 * 60 * 1000;
+
 export interface SearchFacetsVariables {
   q: string;
   sort: string;
@@ -52,7 +55,8 @@ export async function getSearchFacets(
 /**
  * Facets, counts and the result total for the submitted query under the pending sort and the given
  * facets (the pending ones when none are given). It serves from the same query length as the product
- * search, so the count never reads 0 for a query that has results; never retried.
+ * search, so the count never reads 0 for a query that has results; never retried, and an answer at
+ * hand is used rather than fetched again (invalidating fetches it again).
  */
 export function useSearchFacets(facets?: readonly SearchFacet[]) {
   const { searchContext, pendingSearchFacets } = useSearchContext();
@@ -65,6 +69,7 @@ export function useSearchFacets(facets?: readonly SearchFacet[]) {
     queryFn: ({ queryKey }) => getSearchFacets(queryKey[0], variables),
     enabled: query.length >= MIN_QUERY_LENGTH,
     retry: false,
+    staleTime: SEARCH_FACETS_STALE_MS,
   });
 }
 

@@ -5,7 +5,12 @@ import { findProduct, PRODUCTS, stockAt } from '../seed';
 import type { SeedProduct } from '../seed';
 import { pricesFor, storeOfRequest } from './catalogue';
 
-export const SEARCH_SCENARIOS = { searchFails: 'searchFails', suggestionsFail: 'suggestionsFail' } as const;
+export const SEARCH_SCENARIOS = {
+  searchFails: 'searchFails',
+  suggestionsFail: 'suggestionsFail',
+  // Only the facets query, which asks for no page, fails.
+  facetsFail: 'facetsFail',
+} as const;
 
 const SORT_OPTIONS = [
   { text: 'Relevance', value: 'relevance' },
@@ -207,6 +212,9 @@ interface SearchArgs {
 function searchProducts(args: SearchArgs, ctx: ServiceContext) {
   if (ctx.scenarios.has(SEARCH_SCENARIOS.searchFails)) {
     throw serviceError(500, 'Search is unavailable right now. Please try again.', 'searchUnavailable');
+  }
+  if (ctx.scenarios.has(SEARCH_SCENARIOS.facetsFail) && args.page == null) {
+    throw serviceError(500, 'Filters are unavailable right now. Please try again.', 'facetsUnavailable');
   }
   const store = storeOfRequest(ctx);
   const page = args.page ?? 1;

@@ -275,7 +275,7 @@ const DRILLING_RANGE: Family[] = [
     department: 'Fasteners',
     category: 'hardware/fasteners',
     brands: ['Buildex', 'Zenith'],
-    items: ['Self Drilling Screws'],
+    items: ['Self Drilling Screws', 'Self Drilling Roofing Screws', 'Self Drilling Batten Screws'],
     specs: ['10g x 16mm 100 Pack', '12g x 45mm 50 Pack', '14g x 20mm 500 Pack'],
     priceRange: [8, 64],
   },

@@ -53,8 +53,8 @@ export function FilterFacetList({ listData, selected, handlers }: FilterFacetLis
             <React.Fragment key={`${option.key ?? option.text}_${index}`}>
               <Button
                 testID="filter-facet-row"
-                accessibilityRole={group.type === CHECK_BOX ? 'checkbox' : 'radio'}
-                accessibilityState={group.type === CHECK_BOX ? { checked: chosen } : { selected: chosen }}
+                role={group.type === CHECK_BOX ? 'checkbox' : 'radio'}
+                aria-checked={chosen}
                 style={[rows.row, { paddingLeft: Spacer.M + FILTER_INDENT * option.depth }]}
                 onPress={() => press(option)}
               >

@@ -25,8 +25,8 @@ export function FilterSortList({ listData, selected, handlers }: FilterSortListP
             <Button
               key={option.value}
               testID="filter-sort-row"
-              accessibilityRole="radio"
-              accessibilityState={{ selected: option.value === selected }}
+              role="radio"
+              aria-checked={option.value === selected}
               style={styles.row}
               onPress={press}
             >
