@@ -55,6 +55,7 @@ export function FilterFacetList({ listData, selected, handlers }: FilterFacetLis
                 testID="filter-facet-row"
                 role={group.type === CHECK_BOX ? 'checkbox' : 'radio'}
                 aria-checked={chosen}
+                accessibilityLabel={`${option.text} ${countText(option)}`}
                 style={[rows.row, { paddingLeft: Spacer.M + FILTER_INDENT * option.depth }]}
                 onPress={() => press(option)}
               >
