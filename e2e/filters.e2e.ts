@@ -58,6 +58,18 @@ async function openRow(page: Page, title: string) {
   await visible(page, title === 'Sort by' ? 'filter-sort-list' : 'filter-facet-list').waitFor();
 }
 
+/** Opens the search from the home screen and types and submits the query, as a person does. */
+async function searchFor(page: Page, origin: string, text: string) {
+  await storeProfile(page, origin);
+  await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('search-bar-input').click();
+  await page.keyboard.type(text, { delay: 20 });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('results-list').waitFor();
+}
+
 async function done(page: Page) {
   await visible(page, 'filter-done').click();
   await visible(page, 'filter-menu-list').waitFor();
@@ -71,17 +83,7 @@ describe('filters and sort', () => {
     const { origin } = journey.stack;
     const requests = recordFacetRequests(page);
 
-    await journey.step(page, 'filters-search', async () => {
-      await storeProfile(page, origin);
-      await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
-      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
-      await page.getByTestId('home-search').click();
-      const input = page.getByTestId('search-bar-input');
-      await input.click();
-      await page.keyboard.type('drill', { delay: 20 });
-      await page.keyboard.press('Enter');
-      await page.getByTestId('results-list').waitFor();
-    });
+    await journey.step(page, 'filters-search', () => searchFor(page, origin, 'drill'));
     const unfiltered = await serviceSearch(origin, []);
     assert.equal(await count(page), unfiltered.totalResults);
 
@@ -246,16 +248,7 @@ describe('filters and sort', () => {
   it('offers to try again when the facets fail, and when a sub-category fetch fails', async () => {
     const { page, session } = await journey.newPage();
     const { origin } = journey.stack;
-    await journey.step(page, 'filters-failure-open', async () => {
-      await storeProfile(page, origin);
-      await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
-      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
-      await page.getByTestId('home-search').click();
-      await page.getByTestId('search-bar-input').click();
-      await page.keyboard.type('drill');
-      await page.keyboard.press('Enter');
-      await page.getByTestId('results-list').waitFor();
-    });
+    await journey.step(page, 'filters-failure-open', () => searchFor(page, origin, 'drill'));
     await journey.step(page, 'filters-failure-menu', async () => {
       await journey.setScenarios(session, ['facetsFail']);
       await visible(page, 'filter-sticky-button').click();

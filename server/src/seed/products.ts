@@ -168,6 +168,20 @@ const FAMILIES: Family[] = [
 ];
 
 const PRODUCT_COUNT = 3200;
+
+/** An item sold by the each with no restriction, hire or special order. */
+const ORDINARY_ITEM = {
+  isUOM: false,
+  uom: 'EA',
+  isTimber: false,
+  isPktSplit: false,
+  isSpecialOrder: false,
+  isHire: false,
+  isProductRecalled: false,
+  isTradeRestricted: false,
+  isItemRestricted: false,
+  parentFineLine: null,
+} as const;
 const VARIANTS = ['Black', 'White', 'Grey', 'Natural', 'Twin Pack', 'Bulk Pack', 'Trade Pack', 'Value Pack'];
 
 function ean13(body12: string): string {
@@ -244,16 +258,7 @@ function generate(): SeedProduct[] {
       primaryBarcode: ean13('930000043009'),
       description1: 'Zenith Cup Head Bolts',
       description2: '10" x 3/8"',
-      isUOM: false,
-      uom: 'EA',
-      isTimber: false,
-      isPktSplit: false,
-      isSpecialOrder: false,
-      isHire: false,
-      isProductRecalled: false,
-      isTradeRestricted: false,
-      isItemRestricted: false,
-      parentFineLine: null,
+      ...ORDINARY_ITEM,
       imageUri: `/storage/products/${QUOTED_NAME_FINE_LINE}.svg`,
     });
   }
@@ -304,16 +309,7 @@ function addDrillingRange(products: SeedProduct[], fineLines: Set<string>) {
           primaryBarcode: ean13(`94${String(Math.floor(rand() * 1e10)).padStart(10, '0')}`),
           description1: `${brand} ${item}`,
           description2: spec,
-          isUOM: false,
-          uom: 'EA',
-          isTimber: false,
-          isPktSplit: false,
-          isSpecialOrder: false,
-          isHire: false,
-          isProductRecalled: false,
-          isTradeRestricted: false,
-          isItemRestricted: false,
-          parentFineLine: null,
+          ...ORDINARY_ITEM,
           imageUri: `/storage/products/${fineLine}.svg`,
         });
       }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Button } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
+import { FilterDoneStylesheet as footer } from '../FilterDone/FilterDoneStylesheet';
 import { FilterMenuFooterStylesheet as styles } from './FilterMenuFooterStylesheet';
 
 export interface FilterMenuFooterProps {
@@ -21,14 +22,14 @@ export function FilterMenuFooter({
   isFiltered,
 }: FilterMenuFooterProps) {
   return (
-    <View testID="filter-menu-footer" style={styles.footer}>
+    <View testID="filter-menu-footer" style={footer.footer}>
       <Button
         testID="filter-menu-show-results"
         accessibilityRole="button"
-        style={styles.submit}
+        style={footer.button}
         onPress={handleSubmit}
       >
-        <Text style={styles.submitText}>{`Show ${totalResults} results`}</Text>
+        <Text style={footer.text}>{`Show ${totalResults} results`}</Text>
       </Button>
       {isFiltered ? (
         <Button

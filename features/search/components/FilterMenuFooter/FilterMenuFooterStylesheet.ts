@@ -1,17 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer } from 'design-system/src/foundation';
+import { Spacer } from 'design-system/src/foundation';
 
+// The footer and its filled button are the Filter screen's (FilterDoneStylesheet); this adds the clear button.
 export const FilterMenuFooterStylesheet = StyleSheet.create({
-  footer: {
-    padding: Spacer.M,
-    backgroundColor: Color.Secondary.White,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
-  },
-  submit: { ...ButtonStylesheet.base },
-  submitText: { ...ButtonStylesheet.lightText },
   clear: { ...ButtonStylesheet.outline, marginTop: Spacer.XS },
   clearText: { ...ButtonStylesheet.darkText },
 });
