@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSearchContext } from 'core';
 import { Home } from 'features/home';
-import { SearchResults as SearchResultsScreen, SearchVariants } from 'features/search';
+import { Filter, FilterMenu, SearchResults as SearchResultsScreen, SearchVariants } from 'features/search';
 import { Color } from 'design-system/src/foundation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
@@ -115,7 +115,7 @@ export function SearchStackNavigator() {
           />
           <Stack.Screen
             name="FilterMenu"
-            component={Screens.FilterMenu}
+            component={FilterMenu}
             options={({ navigation }) => ({
               title: 'Filters',
               headerLeft: ({ tintColor }) =>
@@ -125,7 +125,7 @@ export function SearchStackNavigator() {
           />
           <Stack.Screen
             name="Filter"
-            component={Screens.Filter}
+            component={Filter}
             options={({ route }) => ({ title: route.params?.title ?? '' })}
           />
           <Stack.Screen

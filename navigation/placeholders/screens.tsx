@@ -25,10 +25,6 @@ const changeStoreOptions = { headerTitle: () => <ChangeStoreTitle />, headerTitl
 // The aisle map is the store-map feature's; the search and job-list stacks take it from here.
 export { AisleMap } from 'features/store-map';
 
-// Product discovery
-export const FilterMenu = placeholderScreen('FilterMenu', [linkTo('Sort', 'Filter', { title: 'Sort by' })]);
-export const Filter = placeholderScreen('Filter');
-
 // Job lists and cart
 export const JobListMenu = placeholderScreen('JobListMenu', [
   linkTo('Open a list', 'JobList', { listId: 'sample-list', displayName: 'Sample list' }),

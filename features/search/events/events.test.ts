@@ -1,5 +1,7 @@
 import { telemetryFake } from 'platform/testing';
 
+import { FilterMenuEventNames, logFilterMenuEvent } from './filterMenuEvents';
+import { logFiltersEvent, logFiltersFacetEvent } from './filtersEvents';
 import { logSearchEvent, SearchEventNames } from './searchEvents';
 import { logSearchResultsEvent, SearchResultsEventNames } from './searchResultsEvents';
 
@@ -68,5 +70,27 @@ describe('logSearchResultsEvent', () => {
       },
       { name: 'filter', params: undefined },
     ]);
+  });
+});
+
+describe('filter analytics', () => {
+  it.each([
+    ['BrandName', false, 'filters_brand_select'],
+    ['CategoryIdPath', false, 'filters_categories_select'],
+    ['CategoryIdPath', true, 'filters_sub_categories_select'],
+    ['PriceRange', false, 'filters_price_range'],
+  ])('logs a %s choice (sub-category %p) as %s', async (key, isSub, name) => {
+    logFiltersFacetEvent(key, 'A, B', isSub);
+    await Promise.resolve();
+    expect(logged()).toEqual([{ name, params: { filters: 'A, B' } }]);
+  });
+
+  it('logs nothing for another facet key or an event outside the tables, and still follows up', async () => {
+    logFiltersFacetEvent('StockLevel', 'x');
+    expect(logFiltersEvent({ event: 'filters_unknown' }, () => 1)).toBe(1);
+    expect(logFilterMenuEvent({ event: 'not_an_event' }, () => 2)).toBe(2);
+    logFilterMenuEvent({ event: FilterMenuEventNames.FILTERS_SHOW_RESULTS_BUTTON_PRESS, results: 7 });
+    await Promise.resolve();
+    expect(logged()).toEqual([{ name: 'filters_show_results', params: { number_of_results: 7 } }]);
   });
 });

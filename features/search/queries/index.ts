@@ -19,3 +19,10 @@ export {
   useProuductVariants,
 } from './relatedProductsQuery';
 export type * from './types';
+export {
+  GET_SEARCH_FACETS,
+  GET_SEARCH_FACETS_QUERY_KEY,
+  getSearchFacets,
+  invalidateSearchFacets,
+  useSearchFacets,
+} from './searchFacetsQuery';

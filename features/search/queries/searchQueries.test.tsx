@@ -80,8 +80,12 @@ describe('the product search', () => {
     while (result.current.hook.hasNextPage) {
       await act(() => result.current.hook.fetchNextPage().then(() => undefined));
     }
-    expect(sent.map((body) => body.variables.page)).toEqual([1, 2, 3]);
     const pages = result.current.hook.pages!;
+    const pageCount = Math.ceil(pages[0]!.searchProducts!.totalResults! / 20);
+    expect(pageCount).toBeGreaterThan(2);
+    expect(sent.map((body) => body.variables.page)).toEqual(
+      Array.from({ length: pageCount }, (_, i) => i + 1),
+    );
     expect(pages.flatMap((page) => page.searchProducts?.results ?? [])).toHaveLength(
       pages[0]!.searchProducts!.totalResults!,
     );

@@ -67,3 +67,36 @@ export interface RelatedProduct {
 export interface RelatedProductsData {
   relatedProducts?: RelatedProduct[] | null;
 }
+
+export interface SortOption {
+  text: string;
+  value: string;
+}
+
+/** One option of a facet; a sub-category's key is its parent's key, "|" and its own part. */
+export interface FacetOption {
+  key?: string | null;
+  value?: string | null;
+  text?: string | null;
+  count?: number | null;
+  options?: FacetOption[] | null;
+}
+
+export interface SearchFacetGroup {
+  displayName?: string | null;
+  childKey?: string | null;
+  key: string;
+  type: string;
+  options?: FacetOption[] | null;
+}
+
+export interface SearchFacetsAnswer {
+  sortOptions?: SortOption[] | null;
+  facets?: SearchFacetGroup[] | null;
+  query?: { sort?: string | null } | null;
+  totalResults?: number | null;
+}
+
+export interface SearchFacetsData {
+  searchProducts: SearchFacetsAnswer;
+}

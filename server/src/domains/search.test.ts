@@ -57,6 +57,74 @@ describe('product search', () => {
     expect(narrowed.totalResults).toBe(brand.count);
   });
 
+  describe('facets', () => {
+    const FACETS = `query getSearchProducts($sort: String!, $q: String!, $facet: [SearchParamFacet]) {
+      searchProducts(sort: $sort, q: $q, facet: $facet) {
+        sortOptions { text value } facets { displayName childKey key type options } query { sort } totalResults } }`;
+    type Option = { key?: string; value?: string; text: string; count: number };
+    type Group = { key: string; type: string; options: Option[] };
+    const facets = async (facet: unknown[], q = 'drill') => {
+      const { body } = await gql(service.endpoint, FACETS, { sort: '', q, facet }, headers);
+      return body.data.searchProducts as { facets: Group[]; totalResults: number };
+    };
+    const group = (answer: { facets: Group[] }, key: string) => answer.facets.find((g) => g.key === key)!;
+    const wire = (key: string, ...options: string[]) => ({
+      key,
+      value: Object.fromEntries(options.map((o) => [o, o])),
+    });
+
+    it('gives each kind its form, the categories first, each list led by a keyless option', async () => {
+      const answer = await facets([]);
+      expect(answer.facets.map((g) => [g.key, g.type])).toEqual([
+        ['CategoryIdPath', 'RadioButton'],
+        ['BrandName', 'CheckBox'],
+        ['PriceRange', 'RadioButton'],
+      ]);
+      const tops = group(answer, 'CategoryIdPath').options;
+      expect(tops[0]).toMatchObject({ text: 'All categories', count: answer.totalResults });
+      expect(tops[0]!.key).toBeUndefined();
+      expect(tops.slice(1).map((o) => o.key)).toEqual(['hardware', 'tools']);
+    });
+
+    it('counts every option as the results that choosing it gives, beside the other kinds', async () => {
+      const brand = wire('BrandName', 'Makita', 'DeWalt');
+      const answer = await facets([brand]);
+      for (const kind of ['CategoryIdPath', 'PriceRange']) {
+        for (const o of group(answer, kind).options.filter((o) => o.key)) {
+          const narrowed = await facets([brand, wire(kind, o.key!)]);
+          expect([kind, o.key, narrowed.totalResults]).toEqual([kind, o.key, o.count]);
+        }
+      }
+      // A kind's own choice does not narrow its own counts, so the others can still be added.
+      const brands = group(answer, 'BrandName').options;
+      expect(brands.length).toBeGreaterThan(2);
+      const sum = brands
+        .filter((o) => o.key === 'Makita' || o.key === 'DeWalt')
+        .reduce((n, o) => n + o.count, 0);
+      expect(answer.totalResults).toBe(sum);
+    });
+
+    it('answers the sub-categories of one parent, in the form a parent is sent with', async () => {
+      for (const value of [{ tools: 'tools' }, { tools: 'Tools' }, { 'tools|power': 'tools|power' }]) {
+        const answer = await facets([{ key: 'CategoryIdPath', value }]);
+        const subs = group(answer, 'CategoryIdPath').options;
+        expect(answer.facets[0]!.key).toBe('CategoryIdPath');
+        expect(subs.map((o) => o.key ?? o.text)).toEqual(['All Tools', 'tools|accessories', 'tools|power']);
+        const counts = subs.slice(1).reduce((n, o) => n + o.count, 0);
+        expect(subs[0]!.count).toBe(counts);
+      }
+    });
+
+    it('keeps a chosen brand listed when the other kinds leave it nothing', async () => {
+      const answer = await facets([
+        wire('CategoryIdPath', 'hardware|fasteners'),
+        wire('BrandName', 'Makita'),
+      ]);
+      expect(group(answer, 'BrandName').options.find((o) => o.key === 'Makita')).toMatchObject({ count: 0 });
+      expect(answer.totalResults).toBe(0);
+    });
+  });
+
   it.each([
     ['no results', { q: 'zzzzqqq' }, (d: any) => expect(d.searchProducts.totalResults).toBe(0)],
     ['a failing search', { q: 'drill', scenario: true }, (d: any) => expect(d.searchProducts).toBeNull()],

@@ -5,7 +5,12 @@ import { findProduct, PRODUCTS, stockAt } from '../seed';
 import type { SeedProduct } from '../seed';
 import { pricesFor, storeOfRequest } from './catalogue';
 
-export const SEARCH_SCENARIOS = { searchFails: 'searchFails', suggestionsFail: 'suggestionsFail' } as const;
+export const SEARCH_SCENARIOS = {
+  searchFails: 'searchFails',
+  suggestionsFail: 'suggestionsFail',
+  // Only the facets query, which asks for no page, fails.
+  facetsFail: 'facetsFail',
+} as const;
 
 const SORT_OPTIONS = [
   { text: 'Relevance', value: 'relevance' },
@@ -60,25 +65,49 @@ function matches(q: string): SeedProduct[] {
 const categoryKey = (product: SeedProduct) => product.categoryIdPath.replace('/', '|');
 const topCategory = (product: SeedProduct) => product.categoryIdPath.split('/')[0] as string;
 
-function chosenKeys(facets: FacetInput[] | null | undefined, key: string): string[] {
-  const facet = facets?.find((f) => f.key === key);
-  return facet?.value && typeof facet.value === 'object' ? Object.keys(facet.value) : [];
+type FacetKind = 'CategoryIdPath' | 'BrandName' | 'PriceRange';
+
+/** The option keys chosen for one kind: the member names of its value, whatever the members hold. */
+function chosenKeys(facets: FacetInput[] | null | undefined, key: FacetKind): string[] {
+  const keys = new Set<string>();
+  for (const facet of facets ?? []) {
+    if (facet.key === key && facet.value && typeof facet.value === 'object') {
+      Object.keys(facet.value).forEach((k) => keys.add(k));
+    }
+  }
+  return [...keys];
 }
 
-function applyFacets(
-  products: SeedProduct[],
-  facets: FacetInput[] | null | undefined,
-  price: (p: SeedProduct) => number,
-) {
+type Price = (p: SeedProduct) => number;
+const inRange = (r: (typeof PRICE_RANGES)[number], amount: number) => amount >= r.min && amount < r.max;
+
+/** One test per kind; a kind without a choice lets everything through. */
+function kindTests(facets: FacetInput[] | null | undefined, price: Price) {
   const categories = chosenKeys(facets, 'CategoryIdPath');
   const brands = chosenKeys(facets, 'BrandName');
   const ranges = PRICE_RANGES.filter((r) => chosenKeys(facets, 'PriceRange').includes(r.key));
-  return products.filter(
-    (p) =>
-      (categories.length === 0 || categories.some((c) => categoryKey(p) === c || topCategory(p) === c)) &&
-      (brands.length === 0 || brands.includes(p.brand)) &&
-      (ranges.length === 0 || ranges.some((r) => price(p) >= r.min && price(p) < r.max)),
-  );
+  return {
+    CategoryIdPath: (p: SeedProduct) =>
+      categories.length === 0 || categories.some((c) => categoryKey(p) === c || topCategory(p) === c),
+    BrandName: (p: SeedProduct) => brands.length === 0 || brands.includes(p.brand),
+    PriceRange: (p: SeedProduct) => ranges.length === 0 || ranges.some((r) => inRange(r, price(p))),
+  } satisfies Record<FacetKind, (p: SeedProduct) => boolean>;
+}
+
+function applyFacets(products: SeedProduct[], facets: FacetInput[] | null | undefined, price: Price) {
+  const tests = Object.values(kindTests(facets, price));
+  return products.filter((p) => tests.every((test) => test(p)));
+}
+
+/** The products that the choices of every other kind let through: what one kind's counts are over. */
+function allBut(
+  products: SeedProduct[],
+  facets: FacetInput[] | null | undefined,
+  price: Price,
+  kind: FacetKind,
+) {
+  const tests = Object.entries(kindTests(facets, price)).filter(([k]) => k !== kind);
+  return products.filter((p) => tests.every(([, test]) => test(p)));
 }
 
 function sortProducts(
@@ -99,31 +128,51 @@ function countBy<T extends string>(products: SeedProduct[], keyOf: (p: SeedProdu
   return counts;
 }
 
-function facetGroups(found: SeedProduct[], price: (p: SeedProduct) => number) {
-  const tops = countBy(found, topCategory);
-  const subs = countBy(found, categoryKey);
-  const brands = countBy(found, (p) => p.brand);
+const option = (key: string, text: string, count: number) => ({ key, value: key, text, count, options: [] });
+
+/**
+ * The category tree one level at a time: the top level while no category is chosen, otherwise the
+ * sub-categories of the chosen one's top level (keys "parent|child"), each list led by a keyless
+ * option that stands for the level above. Counts ignore the category choice itself, so each count is
+ * the number of results that choosing it gives.
+ */
+function categoryOptions(pool: SeedProduct[], chosen: string[]) {
+  const parent = chosen[0]?.split('|')[0];
+  if (!parent) {
+    return [
+      { text: 'All categories', count: pool.length, options: [] },
+      ...[...countBy(pool, topCategory)]
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([top, count]) => option(top, titleCase(top), count)),
+    ];
+  }
+  const inParent = pool.filter((p) => topCategory(p) === parent);
+  return [
+    { text: `All ${titleCase(parent)}`, count: inParent.length, options: [] },
+    ...[...countBy(inParent, categoryKey)]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([sub, count]) => option(sub, titleCase(sub.split('|')[1] ?? sub), count)),
+  ];
+}
+
+function facetGroups(found: SeedProduct[], facets: FacetInput[] | null | undefined, price: Price) {
+  const brandPool = allBut(found, facets, price, 'BrandName');
+  const pricePool = allBut(found, facets, price, 'PriceRange');
+  const chosenBrands = chosenKeys(facets, 'BrandName');
+  const chosenRanges = chosenKeys(facets, 'PriceRange');
+  const brands = countBy(brandPool, (p) => p.brand);
+  // A chosen option stays listed with its count, even 0, so that it can be taken off again.
+  chosenBrands.forEach((b) => brands.set(b, brands.get(b) ?? 0));
   return [
     {
       displayName: 'Categories',
       childKey: 'CategoryIdPath',
       key: 'CategoryIdPath',
-      type: 'CheckBox',
-      options: [...tops].map(([top, count]) => ({
-        key: top,
-        value: top,
-        text: titleCase(top),
-        count,
-        options: [...subs]
-          .filter(([sub]) => sub.startsWith(`${top}|`))
-          .map(([sub, subCount]) => ({
-            key: sub,
-            value: sub,
-            text: titleCase(sub.split('|')[1] ?? sub),
-            count: subCount,
-            options: [],
-          })),
-      })),
+      type: 'RadioButton',
+      options: categoryOptions(
+        allBut(found, facets, price, 'CategoryIdPath'),
+        chosenKeys(facets, 'CategoryIdPath'),
+      ),
     },
     {
       displayName: 'Brand',
@@ -131,24 +180,26 @@ function facetGroups(found: SeedProduct[], price: (p: SeedProduct) => number) {
       key: 'BrandName',
       type: 'CheckBox',
       options: [...brands]
+        .filter(([brand]) => PRODUCTS_BRANDS.has(brand))
         .sort(([a], [b]) => a.localeCompare(b))
-        .map(([brand, count]) => ({ key: brand, value: brand, text: brand, count, options: [] })),
+        .map(([brand, count]) => option(brand, brand, count)),
     },
     {
       displayName: 'Price range',
       childKey: null,
       key: 'PriceRange',
       type: 'RadioButton',
-      options: PRICE_RANGES.map((r) => ({
-        key: r.key,
-        value: r.key,
-        text: r.text,
-        count: found.filter((p) => price(p) >= r.min && price(p) < r.max).length,
-        options: [],
-      })).filter((o) => o.count > 0),
+      options: [
+        { text: 'Any price', count: pricePool.length, options: [] },
+        ...PRICE_RANGES.map((r) =>
+          option(r.key, r.text, pricePool.filter((p) => inRange(r, price(p))).length),
+        ).filter((o) => o.count > 0 || chosenRanges.includes(o.key)),
+      ],
     },
   ];
 }
+
+const PRODUCTS_BRANDS = new Set(PRODUCTS.map((p) => p.brand));
 
 interface SearchArgs {
   q: string;
@@ -161,6 +212,9 @@ interface SearchArgs {
 function searchProducts(args: SearchArgs, ctx: ServiceContext) {
   if (ctx.scenarios.has(SEARCH_SCENARIOS.searchFails)) {
     throw serviceError(500, 'Search is unavailable right now. Please try again.', 'searchUnavailable');
+  }
+  if (ctx.scenarios.has(SEARCH_SCENARIOS.facetsFail) && args.page == null) {
+    throw serviceError(500, 'Filters are unavailable right now. Please try again.', 'facetsUnavailable');
   }
   const store = storeOfRequest(ctx);
   const page = args.page ?? 1;
@@ -202,7 +256,7 @@ function searchProducts(args: SearchArgs, ctx: ServiceContext) {
       };
     }),
     sortOptions: SORT_OPTIONS,
-    facets: facetGroups(found, price),
+    facets: facetGroups(found, args.facet, price),
     totalResults: filtered.length,
     query: {
       query: args.q,

@@ -168,6 +168,20 @@ const FAMILIES: Family[] = [
 ];
 
 const PRODUCT_COUNT = 3200;
+
+/** An item sold by the each with no restriction, hire or special order. */
+const ORDINARY_ITEM = {
+  isUOM: false,
+  uom: 'EA',
+  isTimber: false,
+  isPktSplit: false,
+  isSpecialOrder: false,
+  isHire: false,
+  isProductRecalled: false,
+  isTradeRestricted: false,
+  isItemRestricted: false,
+  parentFineLine: null,
+} as const;
 const VARIANTS = ['Black', 'White', 'Grey', 'Natural', 'Twin Pack', 'Bulk Pack', 'Trade Pack', 'Value Pack'];
 
 function ean13(body12: string): string {
@@ -244,20 +258,63 @@ function generate(): SeedProduct[] {
       primaryBarcode: ean13('930000043009'),
       description1: 'Zenith Cup Head Bolts',
       description2: '10" x 3/8"',
-      isUOM: false,
-      uom: 'EA',
-      isTimber: false,
-      isPktSplit: false,
-      isSpecialOrder: false,
-      isHire: false,
-      isProductRecalled: false,
-      isTradeRestricted: false,
-      isItemRestricted: false,
-      parentFineLine: null,
+      ...ORDINARY_ITEM,
       imageUri: `/storage/products/${QUOTED_NAME_FINE_LINE}.svg`,
     });
   }
+  addDrillingRange(products, fineLines);
   return products;
+}
+
+// Drill bits and self-drilling screws, so that a search for drills spans more than one category.
+const DRILLING_RANGE: Family[] = [
+  {
+    department: 'Tools',
+    category: 'tools/accessories',
+    brands: ['Makita', 'DeWalt', 'Irwin', 'Sutton'],
+    items: ['Drill Bit Set', 'Masonry Drill Bit', 'Spade Drill Bit', 'Step Drill Bit'],
+    specs: ['10 Piece', '6.5mm', '25mm', '4-20mm', '29 Piece'],
+    priceRange: [7, 149],
+  },
+  {
+    department: 'Fasteners',
+    category: 'hardware/fasteners',
+    brands: ['Buildex', 'Zenith'],
+    items: ['Self Drilling Screws', 'Self Drilling Roofing Screws', 'Self Drilling Batten Screws'],
+    specs: ['10g x 16mm 100 Pack', '12g x 45mm 50 Pack', '14g x 20mm 500 Pack'],
+    priceRange: [8, 64],
+  },
+];
+
+/** Added after the generated range with a generator of their own, so the range before stays the same. */
+function addDrillingRange(products: SeedProduct[], fineLines: Set<string>) {
+  const rand = mulberry32(20260421);
+  for (const family of DRILLING_RANGE) {
+    for (const brand of family.brands) {
+      for (const item of family.items) {
+        const spec = pick(rand, family.specs);
+        const fineLine = String(1000000 + Math.floor(rand() * 8999999));
+        if (fineLines.has(fineLine)) continue;
+        fineLines.add(fineLine);
+        const [lo, hi] = family.priceRange;
+        const retail = money(lo + rand() * (hi - lo));
+        products.push({
+          fineLine,
+          displayName: `${brand} ${spec} ${item}`,
+          brand,
+          department: family.department,
+          categoryIdPath: family.category,
+          price: money(retail * 0.85),
+          secondaryPrice: retail,
+          primaryBarcode: ean13(`94${String(Math.floor(rand() * 1e10)).padStart(10, '0')}`),
+          description1: `${brand} ${item}`,
+          description2: spec,
+          ...ORDINARY_ITEM,
+          imageUri: `/storage/products/${fineLine}.svg`,
+        });
+      }
+    }
+  }
 }
 
 /** The item whose name holds a comma and double quotes. */
