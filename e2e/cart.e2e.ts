@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PRODUCTS, stockAt, STORES } from '../server/src/seed';
 import { ARTIFACTS, launchBrowser, useJourney } from './harness';
-import { acceptEmulatedPositionAsFresh, DEFAULT_STORE_NUMBER, storeProfile } from './profiles';
+import { DEFAULT_STORE_NUMBER, storeProfile } from './profiles';
 
 const STORE = STORES.find((s) => s.storeNumber === DEFAULT_STORE_NUMBER)!;
 const [FIRST, SECOND, THIRD] = PRODUCTS.filter(
@@ -115,9 +115,7 @@ describe('the cart', () => {
   }
 
   async function newCartPage(geolocation = INSIDE) {
-    const opened = await journey.newPage({ permissions: ['geolocation'], geolocation });
-    await acceptEmulatedPositionAsFresh(opened.context);
-    return opened;
+    return journey.newPage({ permissions: ['geolocation'], geolocation });
   }
 
   /** Presses "Proceed to Checkout" with the browser at a position. */

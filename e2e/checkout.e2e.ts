@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, useJourney } from './harness';
-import { acceptEmulatedPositionAsFresh, CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
+import { CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
 
 // A seed item in stock at the default store, Alexandria (1001), where the customer stands.
 const FINE_LINE = '4300917';
@@ -92,7 +92,6 @@ async function newCheckoutPage(journey: ReturnType<typeof useJourney>, position 
   const opened = await journey.newPage({ permissions: ['geolocation'] });
   // The customer stands inside the store.
   await opened.context.setGeolocation(position);
-  await acceptEmulatedPositionAsFresh(opened.context);
   return opened;
 }
 

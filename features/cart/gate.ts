@@ -1,5 +1,6 @@
 // Whether the customer is close enough to the chosen store to check out in it.
 
+
 /** The self-checkout radius in metres when the pricing answer gives none. */
 export const DEFAULT_IN_STORE_CHECKOUT_DISTANCE = 500;
 
@@ -48,3 +49,13 @@ export function decideInStore({
   if (radius > threshold) return 'needsBetterFix';
   return distanceInMetres - radius <= threshold ? 'inStore' : 'notInStore';
 }
+
+/** A position fix as the gate uses it. */
+export interface Fix {
+  lat: number;
+  lng: number;
+  accuracy: number;
+}
+
+export const isFix = (value: unknown): value is Fix =>
+  typeof (value as Fix | null)?.lat === 'number' && typeof (value as Fix | null)?.lng === 'number';

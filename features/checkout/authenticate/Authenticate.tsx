@@ -93,6 +93,8 @@ export function Authenticate() {
 
   const onPinEntered = useCallback(
     (value: string) => {
+      // The next alert's button opens the keyboard anew.
+      setForceKeyboardToOpen(false);
       if (isValidPin(value)) {
         setPin(value);
         return;

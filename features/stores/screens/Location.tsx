@@ -6,8 +6,10 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  alertNoPosition,
   BarType,
   getLocationContent,
+  isPermissionRefusal,
   isValidCacheableStoreProps,
   logError,
   showGenericError,
@@ -84,10 +86,11 @@ export function Location() {
         },
       );
     },
-    () => {
+    (failure) => {
       heard.current = true;
       setPhase('idle');
-      chooseByHand();
+      if (isPermissionRefusal(failure)) chooseByHand();
+      else alertNoPosition(() => void allowLocationAccess(), { onCancel: chooseByHand });
     },
   );
 

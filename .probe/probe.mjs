@@ -1,0 +1,23 @@
+import { chromium } from 'playwright-core';
+import http from 'node:http';
+const srv = http.createServer((q,s)=>{s.setHeader('content-type','text/html');s.end('<html><body>hi</body></html>')}).listen(0,'127.0.0.1');
+await new Promise(r=>srv.once('listening',r));
+const url = `http://127.0.0.1:${srv.address().port}/`;
+const b = await chromium.launch({executablePath: process.env.CH, headless:true});
+const c = await b.newContext({permissions:['geolocation'], geolocation:{latitude:-33.9,longitude:151.19,accuracy:15}});
+const p = await c.newPage(); await p.goto(url);
+const r = await p.evaluate(async () => {
+  const log = []; const t0 = Date.now();
+  navigator.geolocation.watchPosition(pos => log.push(['watch', Date.now()-t0, pos.timestamp - t0]), e => log.push(['watchErr', Date.now()-t0, e.code]), {enableHighAccuracy:true, timeout:5000, maximumAge:20000});
+  await new Promise(r=>setTimeout(r,1000));
+  const one = (opts) => new Promise(res => navigator.geolocation.getCurrentPosition(p=>res(['ok', Date.now()-t0, p.timestamp-t0]), e=>res(['err', Date.now()-t0, e.code]), opts));
+  log.push(await one({maximumAge:0, timeout:3000, enableHighAccuracy:true}));
+  log.push(await one({maximumAge:60000, timeout:3000}));
+  await new Promise(r=>setTimeout(r,8000));
+  return log;
+});
+console.log(JSON.stringify(r));
+await c.setGeolocation({latitude:-33.91,longitude:151.19,accuracy:15});
+await new Promise(r=>setTimeout(r,500));
+console.log(JSON.stringify(await p.evaluate(()=>new Promise(res => navigator.geolocation.getCurrentPosition(p=>res(['ok', p.coords.latitude]), e=>res(['err', e.code]), {maximumAge:0,timeout:3000})))));
+await b.close(); srv.close();
