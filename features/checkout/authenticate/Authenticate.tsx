@@ -153,7 +153,7 @@ export function Authenticate() {
   }, [isError, error, pin, showWrongPin, navigation]);
 
   return (
-    <SafeAreaWrapper style={styles.screen}>
+    <SafeAreaWrapper edges={['right', 'left', 'bottom']} style={styles.screen}>
       <View style={styles.pinContainer} testID="authenticate">
         <Pin
           content={{ formDescription: content.formDescription }}

@@ -38,6 +38,7 @@ export function Location() {
   const insets = useSafeAreaInsets();
   const [content] = useState(getLocationContent);
   const [phase, setPhase] = useState<Phase>('idle');
+  const [noPosition, setNoPosition] = useState(0);
   const { setStoreContext } = useStoreContext();
 
   const chooseByHand = () => navigation.navigate('ChangeStore', { returnTo: 'Home' });
@@ -90,7 +91,7 @@ export function Location() {
       heard.current = true;
       setPhase('idle');
       if (isPermissionRefusal(failure)) chooseByHand();
-      else alertNoPosition(() => void allowLocationAccess(), { onCancel: chooseByHand });
+      else setNoPosition((count) => count + 1);
     },
   );
 
@@ -104,6 +105,13 @@ export function Location() {
       chooseByHand();
     }
   };
+
+  // No position came: the customer may try again or choose a store by hand.
+  useEffect(() => {
+    if (noPosition > 0) alertNoPosition(() => void allowLocationAccess(), { onCancel: chooseByHand });
+    // Once per failed attempt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [noPosition]);
 
   if (phase !== 'idle') {
     return (
