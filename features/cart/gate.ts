@@ -1,6 +1,5 @@
 // Whether the customer is close enough to the chosen store to check out in it.
 
-
 /** The self-checkout radius in metres when the pricing answer gives none. */
 export const DEFAULT_IN_STORE_CHECKOUT_DISTANCE = 500;
 

@@ -167,7 +167,8 @@ export function Cart() {
     const fix = await takeFix();
     if (!isFix(fix)) {
       endCheckout();
-      if (!isPermissionRefusal(fix)) alertNoPosition(startGate, { message: getCartContent().noPositionAlertBody });
+      if (!isPermissionRefusal(fix))
+        alertNoPosition(startGate, { message: getCartContent().noPositionAlertBody });
       return;
     }
 

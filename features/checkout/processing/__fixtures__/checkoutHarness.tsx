@@ -57,7 +57,10 @@ function Seed({ checkout, biometricsAllowed, filters, children }: SeedProps) {
     const validated = checkout.CartValidate;
     setCheckoutContext(
       validated
-        ? { ...checkout, CartValidate: { ...validated, cartForProcessing: { ...validated.cartForProcessing } } }
+        ? {
+            ...checkout,
+            CartValidate: { ...validated, cartForProcessing: { ...validated.cartForProcessing } },
+          }
         : checkout,
     );
     if (filters) setEReceiptsFiltersContext(filters);
