@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PRODUCTS, stockAt, STORES } from '../server/src/seed';
 import { ARTIFACTS, launchBrowser, useJourney } from './harness';
-import { acceptEmulatedPositionAsFresh, DEFAULT_STORE_NUMBER, storeProfile } from './profiles';
+import { DEFAULT_STORE_NUMBER, storeProfile } from './profiles';
 
 const STORE = STORES.find((s) => s.storeNumber === DEFAULT_STORE_NUMBER)!;
 const [FIRST, SECOND, THIRD] = PRODUCTS.filter(
@@ -115,9 +115,7 @@ describe('the cart', () => {
   }
 
   async function newCartPage(geolocation = INSIDE) {
-    const opened = await journey.newPage({ permissions: ['geolocation'], geolocation });
-    await acceptEmulatedPositionAsFresh(opened.context);
-    return opened;
+    return journey.newPage({ permissions: ['geolocation'], geolocation });
   }
 
   /** Presses "Proceed to Checkout" with the browser at a position. */
@@ -260,6 +258,35 @@ describe('the cart', () => {
   });
 
   describe('the scanner with Chromium’s fake camera', () => {
+    it('asks the browser for the camera as it opens, and a refusal shows that the camera is not authorised', async () => {
+      let browser: Browser | undefined;
+      try {
+        browser = await launchBrowser(['--use-fake-device-for-media-stream']);
+        // No permission granted: the browser asks, and headless Chromium turns the request down.
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        await context.addCookies([
+          { name: 'kv-session', value: `e2e-camera-denied-${process.pid}`, url: journey.stack.origin },
+        ]);
+        const page = await context.newPage();
+        const cameraPermission = () =>
+          page.evaluate(async () => {
+            const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
+            return status.state;
+          });
+        await journey.step(page, 'cart-camera-denied', async () => {
+          await openCartTab(page);
+          assert.equal(await cameraPermission(), 'prompt');
+          await page.getByTestId('cartEmpty-scan').click();
+          await page.getByText('Camera not authorized').waitFor({ timeout: 15000 });
+          // Only an answer to the app's request turns the site's setting to denied.
+          assert.equal(await cameraPermission(), 'denied');
+          await shot(page, 'camera-denied');
+        });
+      } finally {
+        await browser?.close();
+      }
+    });
+
     it('reads a product barcode and puts the product into the cart', async () => {
       const video = path.join(ARTIFACTS, 'cart-barcode.y4m');
       mkdirSync(ARTIFACTS, { recursive: true });
@@ -267,9 +294,9 @@ describe('the cart', () => {
       let browser: Browser | undefined;
       let context: BrowserContext | undefined;
       try {
+        // The camera permission is the browser's own setting, granted for the site.
         browser = await launchBrowser([
           '--use-fake-device-for-media-stream',
-          '--use-fake-ui-for-media-stream',
           `--use-file-for-fake-video-capture=${video}`,
         ]);
         context = await browser.newContext({

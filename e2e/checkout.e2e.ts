@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, useJourney } from './harness';
-import { acceptEmulatedPositionAsFresh, CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
+import { CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
 
 // A seed item in stock at the default store, Alexandria (1001), where the customer stands.
 const FINE_LINE = '4300917';
@@ -65,8 +65,26 @@ async function addToCartAndCheckOut(page: Page) {
   await visible(page, 'job-details-job-number').waitFor({ timeout: 15000 });
 }
 
-async function detailsAndPayment(page: Page, choose: (page: Page) => Promise<void>) {
-  await visible(page, 'job-details-job-number').fill('JOB-42');
+/** Taps (on a touch screen) or clicks into each job-details field, then types on the keyboard. */
+async function typeJobDetails(page: Page, press: 'tap' | 'click') {
+  for (const [testID, text] of [
+    ['job-details-order-number', 'PO-7'],
+    ['job-details-job-number', 'JOB-42'],
+  ] as const) {
+    const field = visible(page, testID);
+    await field[press]();
+    await page.keyboard.type(text);
+    assert.equal(await field.inputValue(), text);
+  }
+}
+
+async function detailsAndPayment(
+  page: Page,
+  choose: (page: Page) => Promise<void>,
+  press: 'tap' | 'click' = 'click',
+) {
+  await typeJobDetails(page, press);
+  await shot(page, `checkout-details-${press}`);
   await visible(page, 'continue-to-payment').click();
   await choose(page);
   await visible(page, 'continue-to-review').click();
@@ -81,33 +99,44 @@ const chooseCreditAccount = async (page: Page) => {
     .click();
 };
 
+/** Types the PIN on the keyboard into the entry as it opens (it takes the keyboard by itself). */
 async function typePin(page: Page, pin: string) {
-  const input = visible(page, 'authenticate-pin-input');
-  await input.waitFor();
-  await input.focus();
+  await visible(page, 'authenticate-pin-input').waitFor();
   await page.keyboard.type(pin);
 }
 
-async function newCheckoutPage(journey: ReturnType<typeof useJourney>, position = ALEXANDRIA) {
-  const opened = await journey.newPage({ permissions: ['geolocation'] });
-  // The customer stands inside the store.
-  await opened.context.setGeolocation(position);
-  await acceptEmulatedPositionAsFresh(opened.context);
-  return opened;
+async function newCheckoutPage(
+  journey: ReturnType<typeof useJourney>,
+  position = ALEXANDRIA,
+  options: { hasTouch?: boolean } = {},
+) {
+  // The customer stands inside the store; the position is the browser's own.
+  return journey.newPage({ permissions: ['geolocation'], geolocation: position, ...options });
+}
+
+/** The browser's Back after a purchase leads nowhere a payment could be made again. */
+async function backCannotPayAgain(page: Page, origin: string, accessToken: string) {
+  const paid = (await receiptsToday(origin, accessToken)).length;
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  await visible(page, 'screen-search').waitFor();
+  assert.equal(await visible(page, 'review-submit').count(), 0);
+  assert.equal(await visible(page, 'checkout-review').count(), 0);
+  assert.equal((await receiptsToday(origin, accessToken)).length, paid);
 }
 
 describe('checkout', () => {
   const journey = useJourney();
 
   it('pays at the register: from a search to the card QR code, the cart emptied and the sale recorded', async () => {
-    const { page } = await newCheckoutPage(journey);
+    const { page } = await newCheckoutPage(journey, ALEXANDRIA, { hasTouch: true });
     const { origin } = journey.stack;
     const { session } = await storeProfile(page, origin, { card: CASH_CARD });
     const before = await receiptsToday(origin, session.accessToken);
 
     await journey.step(page, 'register-to-checkout', () => addToCartAndCheckOut(page));
     await journey.step(page, 'register-details-payment-review', () =>
-      detailsAndPayment(page, chooseRegister),
+      detailsAndPayment(page, chooseRegister, 'tap'),
     );
 
     await journey.step(page, 'register-submit', async () => {
@@ -129,6 +158,10 @@ describe('checkout', () => {
       await visible(page, 'screen-search').waitFor();
       await page.getByTestId('tab-CartTab').click();
       await visible(page, 'cartEmpty').waitFor({ timeout: 15000 });
+    });
+
+    await journey.step(page, 'register-back-after-purchase', async () => {
+      for (let i = 0; i < 3; i += 1) await backCannotPayAgain(page, origin, session.accessToken);
     });
   });
 
@@ -170,6 +203,15 @@ describe('checkout', () => {
       await detailsAndPayment(page, chooseCreditAccount);
     });
 
+    await journey.step(page, 'credit-pin-cancel', async () => {
+      await visible(page, 'review-submit').click();
+      await visible(page, 'authenticate-pin-input').waitFor();
+      await page.getByText('Enter your PIN', { exact: true }).filter({ visible: true }).waitFor();
+      await shot(page, 'checkout-authenticate');
+      await visible(page, 'authenticate-cancel').click();
+      await visible(page, 'checkout-review').waitFor();
+    });
+
     await journey.step(page, 'credit-wrong-pin', async () => {
       await visible(page, 'review-submit').click();
       await typePin(page, '1111');
@@ -195,8 +237,11 @@ describe('checkout', () => {
     await journey.step(page, 'credit-receipt-listed', async () => {
       const receipts = await receiptsToday(origin, session.accessToken);
       assert.equal(`KVR-${receipts[0]?.receiptId}`, qrcode);
-      await visible(page, 'orderConfirmed-continueShopping').click();
-      await page.getByTestId('screen-search').filter({ visible: true }).waitFor();
+    });
+
+    await journey.step(page, 'credit-back-after-purchase', async () => {
+      await backCannotPayAgain(page, origin, session.accessToken);
+      await backCannotPayAgain(page, origin, session.accessToken);
     });
   });
 

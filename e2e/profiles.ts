@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 /** Seed cards of the local service that browser tests sign in with. */
 export const CASH_CARD = { cardNumber: '6280005000000000011', pin: '1234' };
@@ -73,19 +73,4 @@ export async function storeProfile(page: Page, origin: string, options: StoredPr
   );
   await page.reload();
   return { session, store: store as { storeNumber: string; storeName: string } | null };
-}
-
-/**
- * The in-store gate asks for a fresh fix (maximum age 0). Chromium's emulated position answers such a
- * request only when the emulation starts a new provider, which it does not while the app's other
- * position watch (the nearest-store detector) runs; a device keeps producing fixes. So the pages of
- * this context take the emulated position as fresh, whatever its age.
- */
-export function acceptEmulatedPositionAsFresh(context: BrowserContext) {
-  return context.addInitScript(() => {
-    const api = navigator.geolocation;
-    const get = api.getCurrentPosition.bind(api);
-    api.getCurrentPosition = (success, failure, options) =>
-      get(success, failure, options?.maximumAge === 0 ? { ...options, maximumAge: Infinity } : options);
-  });
 }

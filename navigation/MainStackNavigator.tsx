@@ -17,9 +17,17 @@ import {
   ModalTransitionOptions,
 } from './styles/NavigationStyles';
 import type { EdgeInsets } from './styles/NavigationStyles';
-import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
+import {
+  customLeftButton,
+  headerBackImage,
+  headerCloseImage,
+  modalCloseHeader,
+} from './styles/headerFunctions';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+/** The PIN check before a payment in the app; its close button goes back to the review. */
+const AUTHENTICATE_TITLE = 'Enter your PIN';
 
 const CheckoutStackNavigator = deferredScreen('CheckoutStackNavigator');
 const ScanBarcodeNavigator = deferredScreen('ScanBarcodeNavigator');
@@ -145,7 +153,14 @@ export function MainStackNavigator() {
         component={CheckoutProcessingReceipt}
         options={{ ...hidden, ...ModalTransitionGesturesDisabledOptions }}
       />
-      <Stack.Screen name="Authenticate" component={Authenticate} options={hidden} />
+      <Stack.Screen
+        name="Authenticate"
+        component={Authenticate}
+        options={(props) => ({
+          ...commonHeader(insets, AUTHENTICATE_TITLE),
+          ...modalCloseHeader(AUTHENTICATE_TITLE, 'authenticate-cancel')(props),
+        })}
+      />
       <Stack.Screen name="CheckoutPaypal" component={Screens.CheckoutPaypal} options={noAnimation} />
       <Stack.Screen
         name="CheckoutPaypalAndroid"

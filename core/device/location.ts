@@ -25,6 +25,31 @@ export const LOCATION_UNAVAILABLE = { code: 2, message: 'unavailable' } as const
 
 export type LocationFailure = typeof LOCATION_UNAVAILABLE | LocationError | unknown;
 
+/** A refused or switched-off permission, which the permission request has already told the customer of. */
+export function isPermissionRefusal(failure: LocationFailure): boolean {
+  return failure === LOCATION_UNAVAILABLE || (failure as LocationError | null)?.code === 1;
+}
+
+export const NO_POSITION_TITLE = 'We couldn’t find your location';
+export const NO_POSITION_MESSAGE =
+  'No position came from your device in time. Check that Location is on and allowed for this app, and try again.';
+
+/** No position came (a time-out, no fix): says so and offers another try. */
+export function alertNoPosition(
+  onTryAgain: () => void,
+  { message = NO_POSITION_MESSAGE, onCancel }: { message?: string; onCancel?: () => void } = {},
+) {
+  alertService.alert(
+    NO_POSITION_TITLE,
+    message,
+    [
+      { text: 'Cancel', style: 'cancel', onPress: onCancel },
+      { text: 'Try again', onPress: onTryAgain },
+    ],
+    { cancelable: false },
+  );
+}
+
 export const DEFAULT_POSITION_OPTIONS: Readonly<PositionOptions> = {
   enableHighAccuracy: true,
   timeout: 10000,

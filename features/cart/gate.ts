@@ -48,3 +48,13 @@ export function decideInStore({
   if (radius > threshold) return 'needsBetterFix';
   return distanceInMetres - radius <= threshold ? 'inStore' : 'notInStore';
 }
+
+/** A position fix as the gate uses it. */
+export interface Fix {
+  lat: number;
+  lng: number;
+  accuracy: number;
+}
+
+export const isFix = (value: unknown): value is Fix =>
+  typeof (value as Fix | null)?.lat === 'number' && typeof (value as Fix | null)?.lng === 'number';

@@ -1,22 +1,10 @@
-import type { LocationError, LocationPermission, LocationService, Position, PositionOptions } from './types';
+import { createBrowserPositions } from './browserPositions';
+import type { LocationError, LocationPermission, LocationService } from './types';
 
 // The browser's geolocation; browser tests set the position and the permission through the browser.
 
-function toError(error: GeolocationPositionError | Error): LocationError {
-  if ('code' in error && (error.code === 1 || error.code === 2 || error.code === 3)) {
-    return { code: error.code, message: error.message || 'Location unavailable' };
-  }
-  return { code: 2, message: error.message || 'Location unavailable' };
-}
-
-const toPosition = (p: GeolocationPosition): Position => ({
-  latitude: p.coords.latitude,
-  longitude: p.coords.longitude,
-  accuracy: Number.isFinite(p.coords.accuracy) ? p.coords.accuracy : null,
-  timestamp: p.timestamp,
-});
-
 const geolocation = () => (typeof navigator !== 'undefined' ? navigator.geolocation : undefined);
+const positions = createBrowserPositions(geolocation);
 
 async function queryPermission(): Promise<LocationPermission> {
   if (!geolocation()) return 'unavailable';
@@ -29,21 +17,7 @@ async function queryPermission(): Promise<LocationPermission> {
   }
 }
 
-function getCurrentPosition(options: PositionOptions): Promise<Position> {
-  return new Promise((resolve, reject) => {
-    const api = geolocation();
-    if (!api) return reject({ code: 2, message: 'Location unavailable' } satisfies LocationError);
-    api.getCurrentPosition(
-      (p) => resolve(toPosition(p)),
-      (e) => reject(toError(e)),
-      {
-        enableHighAccuracy: options.enableHighAccuracy,
-        timeout: options.timeout,
-        maximumAge: options.maximumAge,
-      },
-    );
-  });
-}
+const { getCurrentPosition } = positions;
 
 export const location: LocationService = {
   checkPermission: queryPermission,
@@ -59,21 +33,5 @@ export const location: LocationService = {
     }
   },
   getCurrentPosition,
-  watchPosition(options, onPosition, onError) {
-    const api = geolocation();
-    if (!api) {
-      onError?.({ code: 2, message: 'Location unavailable' });
-      return () => undefined;
-    }
-    const id = api.watchPosition(
-      (p) => onPosition(toPosition(p)),
-      (e) => onError?.(toError(e)),
-      {
-        enableHighAccuracy: options.enableHighAccuracy,
-        timeout: options.timeout,
-        maximumAge: options.maximumAge,
-      },
-    );
-    return () => api.clearWatch(id);
-  },
+  watchPosition: positions.watchPosition,
 };

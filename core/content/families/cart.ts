@@ -39,6 +39,8 @@ const cart = contentFamily('CART_CONTENT', {
   inaccurateLocationAlertHeader: 'We couldn’t pinpoint your location',
   inaccurateLocationAlertBody:
     'Your location isn’t accurate enough to confirm you’re in the store. Move near a door or window, or turn on Wi-Fi, and try again. You can also pay at the register.',
+  noPositionAlertBody:
+    'No position came from your device in time. Check that Location is on and allowed for this app, and try again. You can also pay at the register.',
 });
 export const CART_CONTENT_DEFAULTS = cart.defaults;
 export const getCartContent = cart.read;

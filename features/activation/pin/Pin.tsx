@@ -58,10 +58,15 @@ export function Pin({
   }
 
   useEffect(() => {
-    if (!forceKeyboardToOpen) return;
-    input.current?.blur();
-    input.current?.focus();
-  }, [forceKeyboardToOpen]);
+    if (!forceKeyboardToOpen) return undefined;
+    // After the turn in which an alert closed: a closing dialog hands focus back to what it had
+    // before, which would take it from the entry again.
+    const timer = setTimeout(() => {
+      input.current?.blur();
+      input.current?.focus();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [forceKeyboardToOpen, token]);
 
   useEffect(() => () => clearTimeout(revealTimer.current), []);
 

@@ -223,12 +223,24 @@ describe('the in-store checkout gate', () => {
     expect(sentCount('getStore')).toBe(1);
   });
 
-  it('does nothing of its own when the position cannot be had', async () => {
+  it('says so when no position comes, and tries again on request', async () => {
     await openCart([lineOf(FIRST, 1)]);
     device.location.failWith({ code: 3, message: 'timeout' });
     proceed();
+    await waitFor(() => expect(alerts.current()?.title).toBe('We couldn’t find your location'));
+    expect(alerts.current()?.message).toMatch(/pay at the register/);
+    expect(sentCount('getStore')).toBe(0);
+    placeAt(0, 5);
+    act(() => alerts.press('Try again'));
+    await waitFor(() => expect(sentCount('getStore')).toBe(1));
+  });
+
+  it('adds nothing of its own to a refused permission', async () => {
+    await openCart([lineOf(FIRST, 1)]);
+    device.location.setPermission('denied');
+    proceed();
     await settled();
     expect(sentCount('getStore')).toBe(0);
-    expect(alerts.current()).toBeUndefined();
+    expect(alerts.current()?.title ?? '').not.toBe('We couldn’t find your location');
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import {
+  alertNoPosition,
   BarType,
   CartEventNames,
   checkoutStoreKey,
@@ -13,6 +14,7 @@ import {
   getCartContent,
   getCheckoutStore,
   getValidateCart,
+  isPermissionRefusal,
   logCartEvent,
   requestLocationPermissions,
   showValidateCartFailure,
@@ -30,6 +32,7 @@ import type {
   CartProducts,
   CartProductsData,
   CheckoutStoreData,
+  LocationFailure,
   PricedCartItem,
   ValidateCartData,
 } from 'core';
@@ -39,7 +42,8 @@ import { Color } from 'design-system/src/foundation';
 import { alertService } from 'platform/alert';
 import { haptics } from 'platform/haptics';
 
-import { decideInStore } from '../gate';
+import { decideInStore, isFix } from '../gate';
+import type { Fix } from '../gate';
 import { useDebouncedCallback } from '../useDebouncedCallback';
 import { CartEmpty, CartLoader, CartPopulated } from '../views';
 import type { CartHandlers } from '../views';
@@ -56,12 +60,6 @@ interface Latest {
   storeContext: ReturnType<typeof useStoreContext>['storeContext'];
   shown: CartProducts | undefined;
   onPricingSuccess: (data: CartProductsData) => void;
-}
-
-interface Fix {
-  lat: number;
-  lng: number;
-  accuracy: number;
 }
 
 /** Walks up from a screen to the navigator that registers the route. */
@@ -144,13 +142,13 @@ export function Cart() {
   };
 
   // The gate's position fix: one fresh fix per press.
-  const pendingFix = useRef<((fix: Fix | null) => void) | undefined>(undefined);
+  const pendingFix = useRef<((fix: Fix | LocationFailure) => void) | undefined>(undefined);
   const locationValues = useLocation(
     (lat, lng, accuracy) => pendingFix.current?.({ lat, lng, accuracy }),
-    () => pendingFix.current?.(null),
+    (failure) => pendingFix.current?.(failure),
   );
   const takeFix = () =>
-    new Promise<Fix | null>((resolve) => {
+    new Promise<Fix | LocationFailure>((resolve) => {
       pendingFix.current = (fix) => {
         pendingFix.current = undefined;
         resolve(fix);
@@ -167,7 +165,12 @@ export function Cart() {
 
   const runGate = async () => {
     const fix = await takeFix();
-    if (!fix || typeof fix.lat !== 'number' || typeof fix.lng !== 'number') return endCheckout();
+    if (!isFix(fix)) {
+      endCheckout();
+      if (!isPermissionRefusal(fix))
+        alertNoPosition(startGate, { message: getCartContent().noPositionAlertBody });
+      return;
+    }
 
     const store = latest.current?.storeContext ?? storeContext;
     let answer: CheckoutStoreData;

@@ -93,6 +93,8 @@ export function Authenticate() {
 
   const onPinEntered = useCallback(
     (value: string) => {
+      // The next alert's button opens the keyboard anew.
+      setForceKeyboardToOpen(false);
       if (isValidPin(value)) {
         setPin(value);
         return;
@@ -151,7 +153,7 @@ export function Authenticate() {
   }, [isError, error, pin, showWrongPin, navigation]);
 
   return (
-    <SafeAreaWrapper style={styles.screen}>
+    <SafeAreaWrapper edges={['right', 'left', 'bottom']} style={styles.screen}>
       <View style={styles.pinContainer} testID="authenticate">
         <Pin
           content={{ formDescription: content.formDescription }}

@@ -5,3 +5,4 @@ export {
   useExitCheckoutToCart,
 } from './exitCheckoutToCart';
 export { useHardwareBack } from './useHardwareBack';
+export { isCheckoutPaid, markCheckoutPaid, useLeavePaidCheckout } from './paidCheckout';

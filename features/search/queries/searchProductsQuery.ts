@@ -18,7 +18,7 @@ export const GET_SEARCH_PRODUCTS = gqlDocument(`
     searchProducts(q: $q, page: $page, pageSize: $pageSize, sort: $sort, facet: $facet) {
       locationSummary { aisles productCategory }
       results {
-        fineLine isParentItem displayName productImageUrl price secondaryPrice isSpecialOrder
+        fineLine isParentItem displayName productImageUrl price secondaryPrice isSpecialOrder uom
         stock { stockStatus }
         locationsInStore { aisle bay department }
       }

@@ -20,6 +20,8 @@ export interface SearchResultProduct {
   price?: number | null;
   secondaryPrice?: number | null;
   isSpecialOrder?: boolean | null;
+  /** Only for a product sold by a unit of measure: what its price is per. */
+  uom?: string | null;
   stock?: { stockStatus?: string | null } | null;
   locationsInStore?: LocationInStore[] | null;
 }

@@ -1,9 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { BarType, getChangeStoreContent, useBarStyleSetter, useLocation } from 'core';
+import {
+  BarType,
+  getChangeStoreContent,
+  isPermissionRefusal,
+  NO_POSITION_MESSAGE,
+  NO_POSITION_TITLE,
+  useBarStyleSetter,
+  useLocation,
+} from 'core';
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
 import { Color } from 'design-system/src/foundation';
 
@@ -27,7 +35,11 @@ export function ChangeStore() {
   const returnTo = params.returnTo ?? 'Home';
   const fineLine = params.fineLine ?? '';
   const client = useQueryClient();
-  const { call, callNoDialogAndroid, loading, error, lat, androidIsGranted } = useLocation();
+  const [noPosition, setNoPosition] = useState(false);
+  const { call, callNoDialogAndroid, loading, error, lat, androidIsGranted } = useLocation(
+    () => setNoPosition(false),
+    (failure) => setNoPosition(!isPermissionRefusal(failure)),
+  );
   const suburbs = useSuburbSuggestions(query);
 
   useEffect(() => {
@@ -56,6 +68,10 @@ export function ChangeStore() {
     else content = <NoResults query={query} />;
   } else if (lat) {
     content = isOnboarding ? <StoreSuggestion /> : <NearbyStores returnTo={returnTo} fineLine={fineLine} />;
+  } else if (error && noPosition) {
+    content = (
+      <Error heading={NO_POSITION_TITLE} body={NO_POSITION_MESSAGE} onRetryPress={() => void call()} />
+    );
   } else if (error) {
     content = <StoreSuggestion />;
   } else {

@@ -6,8 +6,10 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  alertNoPosition,
   BarType,
   getLocationContent,
+  isPermissionRefusal,
   isValidCacheableStoreProps,
   logError,
   showGenericError,
@@ -36,6 +38,7 @@ export function Location() {
   const insets = useSafeAreaInsets();
   const [content] = useState(getLocationContent);
   const [phase, setPhase] = useState<Phase>('idle');
+  const [noPosition, setNoPosition] = useState(0);
   const { setStoreContext } = useStoreContext();
 
   const chooseByHand = () => navigation.navigate('ChangeStore', { returnTo: 'Home' });
@@ -84,10 +87,11 @@ export function Location() {
         },
       );
     },
-    () => {
+    (failure) => {
       heard.current = true;
       setPhase('idle');
-      chooseByHand();
+      if (isPermissionRefusal(failure)) chooseByHand();
+      else setNoPosition((count) => count + 1);
     },
   );
 
@@ -101,6 +105,13 @@ export function Location() {
       chooseByHand();
     }
   };
+
+  // No position came: the customer may try again or choose a store by hand.
+  useEffect(() => {
+    if (noPosition > 0) alertNoPosition(() => void allowLocationAccess(), { onCancel: chooseByHand });
+    // Once per failed attempt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [noPosition]);
 
   if (phase !== 'idle') {
     return (

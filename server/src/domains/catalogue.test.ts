@@ -45,6 +45,24 @@ describe('stores', () => {
 });
 
 describe('cart pricing', () => {
+  it('prices a line sold by the metre as price × units × quantity, and search shows its unit', async () => {
+    const timber = PRODUCTS.find((p) => p.isUOM && stockAt(p, AU).stockStatus === 'InStock')!;
+    const products = {
+      id: 'timber',
+      items: [{ itemId: 'line-1', fineLine: timber.fineLine, quantity: 2, units: 3.6, productImages: [[]] }],
+    };
+    const { body } = await gql(service.endpoint, PRICE, { products }, storeHeaders(AU));
+    const line = body.data.storeProducts.items[0];
+    expect(line.itemTotal).toBeCloseTo(line.price * 3.6 * 2, 2);
+
+    const search = `query s($q: String!) { searchProducts(q: $q, page: 1, pageSize: 50) { results { fineLine uom } } }`;
+    const found = await gql(service.endpoint, search, { q: timber.fineLine }, storeHeaders(AU));
+    const result = found.body.data.searchProducts.results.find(
+      (r: { fineLine: string }) => r.fineLine === timber.fineLine,
+    );
+    expect(result?.uom).toBe(timber.uom);
+  });
+
   it.each([
     ['AU', AU, 10],
     ['NZ', NZ, 15],

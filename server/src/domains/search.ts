@@ -251,6 +251,8 @@ function searchProducts(args: SearchArgs, ctx: ServiceContext) {
         productImageUrl: p.imageUri,
         ...pricesFor(p, store, ctx),
         isSpecialOrder: p.isSpecialOrder,
+        // The unit the price is per, for a product sold by a unit of measure only.
+        uom: p.isUOM ? p.uom : null,
         stock: { stockCount: stock.stockCount, stockStatus: stock.stockStatus },
         locationsInStore: [{ aisle: stock.aisle, bay: stock.bay, department: stock.department }],
       };

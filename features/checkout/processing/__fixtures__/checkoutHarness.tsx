@@ -53,7 +53,16 @@ function Seed({ checkout, biometricsAllowed, filters, children }: SeedProps) {
   const { biometricsContext } = useBiometricsContext();
   const { eReceiptsFiltersContext, setEReceiptsFiltersContext } = useEReceiptsFiltersContext();
   useEffect(() => {
-    setCheckoutContext(checkout);
+    // A cart of its own for each render: the app never sends a cart it has seen paid again.
+    const validated = checkout.CartValidate;
+    setCheckoutContext(
+      validated
+        ? {
+            ...checkout,
+            CartValidate: { ...validated, cartForProcessing: { ...validated.cartForProcessing } },
+          }
+        : checkout,
+    );
     if (filters) setEReceiptsFiltersContext(filters);
     // Seeded once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

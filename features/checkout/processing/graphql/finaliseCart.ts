@@ -68,6 +68,8 @@ export async function finaliseCart(variables: FinaliseCartVariables): Promise<Fi
 
 // One finalise at a time in the whole app: a second screen or a repeated effect must not pay twice.
 let finaliseInFlight = false;
+// The carts the service has finalised: none of them is ever sent again.
+const paidCarts = new WeakSet<object>();
 
 export function isFinaliseInFlight(): boolean {
   return finaliseInFlight;
@@ -88,7 +90,10 @@ export function useFinaliseCart(
   const mutation = useMutation({
     mutationFn: finaliseCart,
     retry: false,
-    onSuccess: (data) => callbacks.current.onSuccess(data),
+    onSuccess: (data, variables) => {
+      paidCarts.add(variables.cart);
+      callbacks.current.onSuccess(data);
+    },
     onError: (error) => callbacks.current.onError(error),
     onSettled: () => {
       finaliseInFlight = false;
@@ -97,7 +102,7 @@ export function useFinaliseCart(
   const { mutate } = mutation;
   const trigger = useCallback(
     (variables: FinaliseCartVariables): boolean => {
-      if (finaliseInFlight) return false;
+      if (finaliseInFlight || paidCarts.has(variables.cart)) return false;
       finaliseInFlight = true;
       mutate(variables);
       return true;

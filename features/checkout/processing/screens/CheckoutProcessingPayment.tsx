@@ -21,7 +21,7 @@ import { invalidateStoreReceipts } from 'features/receipts';
 import { Text } from 'platform/text';
 
 import { CheckoutEventNames, getCheckoutCardFacts, logCheckoutEvent } from '../../events';
-import { useHardwareBack } from '../../flow';
+import { markCheckoutPaid, useHardwareBack } from '../../flow';
 import { showNoCartAlert, showUnconfirmedPurchaseAlert } from '../alerts';
 import type { FinaliseCartData } from '../graphql/finaliseCart';
 import { readFinaliseFailure } from '../graphql/outcome';
@@ -97,6 +97,7 @@ export function CheckoutProcessingPayment() {
 
   const onSuccess = useCallback(
     (data: FinaliseCartData) => {
+      markCheckoutPaid(navigation);
       const checkout = checkoutContext;
       logPurchase(checkout, storeContext);
       void invalidateStoreReceipts();

@@ -16,7 +16,7 @@ import {
 import { invalidateStoreReceipts } from 'features/receipts';
 
 import { CheckoutLoader } from '../../components';
-import { useHardwareBack } from '../../flow';
+import { markCheckoutPaid, useHardwareBack } from '../../flow';
 import { showNoCartAlert, showUnconfirmedPurchaseAlert } from '../alerts';
 import { useFinaliseCart } from '../graphql/finaliseCart';
 import { readFinaliseFailure } from '../graphql/outcome';
@@ -39,6 +39,7 @@ export function CheckoutProcessingReceipt() {
   const { clearEReceiptsFiltersContext } = useEReceiptsFiltersContext();
 
   const onSuccess = useCallback(() => {
+    markCheckoutPaid(navigation);
     void setLastPaymentMethod(checkoutContext.Payment);
     setCheckoutContext({ ...defaultCheckoutData, ShowPayAtRegisterCompleteYourPurchaseAlert: true });
     cartActions.resetCart();

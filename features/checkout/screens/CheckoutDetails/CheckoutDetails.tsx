@@ -12,11 +12,12 @@ import { Color } from 'design-system/src/foundation';
 import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
 import { checkoutProgressLabels } from '../../components/CheckoutProgress/progressLabels';
 import { JobDetails } from '../../components/JobDetails/JobDetails';
-import { useExitCheckoutToCart, useHardwareBack } from '../../flow';
+import { useExitCheckoutToCart, useHardwareBack, useLeavePaidCheckout } from '../../flow';
 
 /** Step 1: the order and job numbers. Back from here leaves the checkout for the cart. */
 export function CheckoutDetails() {
   useBarStyleSetter(BarType.light);
+  useLeavePaidCheckout();
   const exitToCart = useExitCheckoutToCart();
   useHardwareBack(
     useCallback(() => {

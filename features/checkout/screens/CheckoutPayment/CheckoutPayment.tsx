@@ -25,6 +25,7 @@ import { CardList, NoResults, OtherPaymentList } from '../../components/PaymentL
 import { hasCardList } from '../../components/PaymentLists/paymentListRules';
 import { CheckoutEventNames, logCheckoutEvent } from '../../events';
 import { useGetPaymentCards } from '../../graphql/getPaymentCards';
+import { useLeavePaidCheckout } from '../../flow';
 import { otherPaymentMethods, preselectFromLastMethod, registerSelection } from './paymentChoices';
 import type { PaymentSelection } from './paymentChoices';
 import { CheckoutPaymentStylesheet as styles } from './CheckoutPaymentStylesheet';
@@ -43,6 +44,7 @@ function paymentMessage(): string {
 /** Step 2: a saved card or another method, written into the checkout as it is chosen. */
 export function CheckoutPayment() {
   useBarStyleSetter(BarType.light);
+  useLeavePaidCheckout();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { checkoutContext, setCheckoutContext } = useCheckoutContext();

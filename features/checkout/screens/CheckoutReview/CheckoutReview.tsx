@@ -20,10 +20,12 @@ import {
   submitRoute,
 } from '../../components/CheckoutReviewInfo/reviewRules';
 import { CheckoutEventNames, getCheckoutCardFacts, logCheckoutEvent } from '../../events';
+import { useLeavePaidCheckout } from '../../flow';
 
 /** Step 3: everything the purchase is made of, and the button that starts paying. */
 export function CheckoutReview() {
   useBarStyleSetter(BarType.light);
+  useLeavePaidCheckout();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { checkoutContext } = useCheckoutContext();

@@ -1,14 +1,32 @@
 import React from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { keyboard } from 'platform/keyboard';
 
 import { KeyboardDismissWrapperStylesheet } from './KeyboardDismissWrapperStylesheet';
 
+const EDITABLE = 'input, textarea, select, [contenteditable="true"]';
+
+/**
+ * In a browser a text field does not take the press for itself, so the wrapper hears presses on
+ * fields too; dismissing then would blur the field the customer just tapped or clicked into.
+ */
+function pressedAField(event: GestureResponderEvent): boolean {
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target ?? event?.target;
+  const element = target as { closest?: (selector: string) => unknown } | null | undefined;
+  return typeof element?.closest === 'function' && element.closest(EDITABLE) != null;
+}
+
 /** A tap on the wrapped area that no control inside takes closes the on-screen keyboard. */
 export function KeyboardDismissWrapper({ children }: { children?: React.ReactNode }) {
   return (
-    <TouchableWithoutFeedback onPress={() => keyboard.dismiss()} accessible={false}>
+    <TouchableWithoutFeedback
+      onPress={(event) => {
+        if (!pressedAField(event)) keyboard.dismiss();
+      }}
+      accessible={false}
+    >
       <View style={KeyboardDismissWrapperStylesheet.area} testID="keyboardDismissArea">
         {children}
       </View>

@@ -41,6 +41,13 @@ describe('CartProductCard', () => {
     expect(screen.getByTestId('productImage')).toHaveStyle({ width: 70, height: 70 });
   });
 
+  it('prices a line sold by the metre per metre, times its length, never "each"', () => {
+    renderCard({ data: { ...LINE, price: 4.5, units: 3.6, uom: 'm', itemTotal: 32.4 }, quantity: 2 });
+    expect(screen.getByText('3.6 m')).toBeTruthy();
+    expect(screen.getByTestId('unitPrice')).toHaveTextContent('$4.50/m × 3.6 m');
+    expect(screen.getByTestId('lineTotal')).toHaveTextContent('$32.40');
+  });
+
   it.each([0, undefined])('shows no "each" line for a unit price of %p', (price) => {
     renderCard({ data: { ...LINE, price } });
     expect(screen.queryByTestId('unitPrice')).toBeNull();

@@ -208,7 +208,8 @@ export function CartProductCard(props: CartProductCardProps) {
                     {hasUnitPrice ? (
                       <Text testID="unitPrice" style={styles.secondaryPrice}>
                         <Price amount={data?.price} customStyle={styles.secondaryPrice} />
-                        {' each'}
+                        {/* A line sold by a unit is priced per unit, times its units, times its quantity. */}
+                        {units ? `/${data?.uom} × ${units}` : ' each'}
                       </Text>
                     ) : null}
                   </View>
