@@ -1,6 +1,6 @@
 /*
  * The local stand-in of the GraphQL service.
- * Usage: tsx server/index.ts [--static DIR] [--port N] [--mode production|development|test]
+ * Usage: tsx server/index.ts [--static DIR] [--port N] [--mode production|development|test] [--stop-with-input]
  * Its test hooks (scenarios, remote values, telemetry records) answer only in the development and test
  * modes, and only on loopback; development also answers introspection.
  */
@@ -48,6 +48,12 @@ server.listen(port, HOST, () => {
   console.log(`Kelvantry local service listening on http://${HOST}:${actual}`);
 });
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+const stop = () => {
+  server.closeAllConnections();
+  server.close(() => process.exit(0));
+};
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT', 'SIGUSR2'] as const) process.on(signal, stop);
+// Started by another command: its input closes when that command ends, whatever ended it.
+if (process.argv.includes('--stop-with-input')) {
+  process.stdin.on('end', stop).on('error', stop).resume();
 }
