@@ -15,6 +15,7 @@ import { resolvers } from './domains';
 import { ScenarioBook, sessionOf } from './scenarios';
 import { MAX_GRAPHQL_BODY, publicError, validationRules } from './graphqlLimits';
 import { loadTypeDefs, makeSchema } from './schema';
+import { readText } from './body';
 import { resolveInside, sendFile } from './static';
 import { handleStorage } from './storage';
 import { handleTelemetry, TelemetryBook } from './telemetry';
@@ -196,18 +197,6 @@ function tooLarge(res: ServerResponse) {
   json(res, 413, { errors: [{ message: 'The request is too large.' }] });
 }
 
-/** The body as text, or undefined once it passes `limit` bytes. */
-async function readText(req: IncomingMessage, limit: number): Promise<string | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) return undefined;
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
-
 function json(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
   res.end(JSON.stringify(body));
@@ -218,14 +207,9 @@ function notFound(res: ServerResponse) {
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new BadRequest('Body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8').trim();
+  const body = await readText(req, MAX_BODY);
+  if (body === undefined) throw new BadRequest('Body too large');
+  const text = body.trim();
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
