@@ -14,10 +14,15 @@ config.resolver.blockList = [
 const { developerEnvironments } = require('./core/config/developerEnvironments.json');
 const developerBuild = developerEnvironments.includes(process.env.EXPO_PUBLIC_ENV_TYPE || 'production');
 const testHooksBuild = developerBuild && process.env.EXPO_PUBLIC_KELVANTRY_TEST_HOOKS === '1';
-const STAND_INS = new Map([
-  ...(developerBuild ? [] : [['index.ts', 'absent.ts']]),
-  ...(testHooksBuild ? [] : [['testHooks.ts', 'testHooksAbsent.ts']]),
-].map(([file, standIn]) => [path.join(__dirname, 'devtools', file), path.join(__dirname, 'devtools', standIn)]));
+const STAND_INS = new Map(
+  [
+    ...(developerBuild ? [] : [['index.ts', 'absent.ts']]),
+    ...(testHooksBuild ? [] : [['testHooks.ts', 'testHooksAbsent.ts']]),
+  ].map(([file, standIn]) => [
+    path.join(__dirname, 'devtools', file),
+    path.join(__dirname, 'devtools', standIn),
+  ]),
+);
 
 // See app/shims/stackInteractionManager.ts.
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
