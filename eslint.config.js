@@ -60,6 +60,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      '.build/**',
       '.expo/**',
       'node_modules/**',
       'e2e/.artifacts/**',

@@ -9,6 +9,21 @@ config.resolver.blockList = [
   new RegExp(`^${escape(__dirname + path.sep)}(?!node_modules).*\\.test\\.tsx?$`),
 ];
 
+// Builds outside the developer environments get stand-ins for the developer tools, and builds not made
+// for the browser tests one for the test hooks: neither their code nor their chunk is in the bundle.
+const { developerEnvironments } = require('./core/config/developerEnvironments.json');
+const developerBuild = developerEnvironments.includes(process.env.EXPO_PUBLIC_ENV_TYPE || 'production');
+const testHooksBuild = developerBuild && process.env.EXPO_PUBLIC_KELVANTRY_TEST_HOOKS === '1';
+const STAND_INS = new Map(
+  [
+    ...(developerBuild ? [] : [['index.ts', 'absent.ts']]),
+    ...(testHooksBuild ? [] : [['testHooks.ts', 'testHooksAbsent.ts']]),
+  ].map(([file, standIn]) => [
+    path.join(__dirname, 'devtools', file),
+    path.join(__dirname, 'devtools', standIn),
+  ]),
+);
+
 // See app/shims/stackInteractionManager.ts.
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const stackInteractionManagerShim = path.join(__dirname, 'app', 'shims', 'stackInteractionManager.ts');
@@ -21,7 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManagerShim };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  const standIn = resolved.type === 'sourceFile' && STAND_INS.get(resolved.filePath);
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
 };
 
 module.exports = config;

@@ -91,7 +91,7 @@ async function measure(): Promise<void> {
 /** Builds a development export (the bench page is a developer tool) and measures it in a child process. */
 export function runProductListBench(): void {
   console.log('Building a development web export for the product-list bench…');
-  exportWeb(DEV_OUT, 'dev');
+  exportWeb(DEV_OUT, 'dev', { testHooks: true });
   const result = spawnSync(process.execPath, ['--import', 'tsx', __filename], {
     cwd: ROOT,
     stdio: 'inherit',

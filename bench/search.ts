@@ -163,7 +163,7 @@ async function measure() {
 export function runSearchBench(): void {
   if (!existsSync(path.join(DEV_OUT, 'index.html'))) {
     console.log('Building a development web export for the search bench…');
-    exportWeb(DEV_OUT, 'dev');
+    exportWeb(DEV_OUT, 'dev', { testHooks: true });
   }
   const result = spawnSync(process.execPath, ['--import', 'tsx', __filename], {
     cwd: ROOT,

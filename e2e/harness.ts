@@ -44,7 +44,17 @@ export async function startStack(dist = DIST): Promise<Stack> {
   }
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts'), '--port', '0', '--static', dist],
+    [
+      '--import',
+      'tsx',
+      path.join(ROOT, 'server', 'index.ts'),
+      '--port',
+      '0',
+      '--static',
+      dist,
+      '--mode',
+      'test',
+    ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const origin = await new Promise<string>((resolve, reject) => {
@@ -133,6 +143,7 @@ export function useJourney(): Journey {
     const session = `e2e-${process.pid}-${++sessionCount}`;
     await context.addCookies([{ name: 'kv-session', value: session, url: journey.stack.origin }]);
     const page = await context.newPage();
+    watchPolicyViolations(page);
     return { context, page, session };
   };
   journey.setScenarios = (session, scenarios) =>
@@ -141,7 +152,9 @@ export function useJourney(): Journey {
     postJson(`${journey.stack.origin}/__remote-config`, { session, values });
   journey.step = async (page, name, body) => {
     try {
-      return await body();
+      const result = await body();
+      assertNoPolicyViolations(page);
+      return result;
     } catch (error) {
       mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
@@ -150,4 +163,22 @@ export function useJourney(): Journey {
     }
   };
   return journey;
+}
+
+const violations = new WeakMap<Page, string[]>();
+
+/** Collects what the page's content security policy refused, as the browser reports it. */
+export function watchPolicyViolations(page: Page): string[] {
+  const seen = violations.get(page) ?? [];
+  violations.set(page, seen);
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) seen.push(message.text());
+  });
+  return seen;
+}
+
+/** Every journey runs under the app's policy: anything it refused fails the step. */
+export function assertNoPolicyViolations(page: Page): void {
+  const seen = violations.get(page) ?? [];
+  if (seen.length) throw new Error(`The content security policy refused:\n${seen.join('\n')}`);
 }

@@ -51,7 +51,10 @@ describe('start-up', () => {
       assert.equal(await dialog.count(), 1);
       const updatePage = context.waitForEvent('page');
       await page.getByTestId('alert-button-Update now').click();
-      assert.match((await updatePage).url(), /\/pages\/update\.html$/);
+      const opened = await updatePage;
+      assert.match(opened.url(), /\/pages\/update\.html$/);
+      // Opened with noopener and noreferrer: no handle on the app, no address of it.
+      assert.deepEqual(await opened.evaluate(() => [window.opener, document.referrer]), [null, '']);
     });
     await context.close();
   });

@@ -1,13 +1,19 @@
-/* npm start: builds the web target and serves it with the local service, from one origin. */
+/*
+ * npm start: builds the web target as a customer gets it (a production build) and serves it with the
+ * local service, from one origin. npm run dev (--development): the development build, with the debug
+ * menu and the component catalogue, and the service's development hooks.
+ */
 import { spawn } from 'node:child_process';
+import { constants } from 'node:os';
 import path from 'node:path';
 
 import { withExpoEnv } from './env';
 import { exportWeb, ROOT } from './exportWeb';
 
-const dist = path.join(ROOT, 'dist');
+const development = process.argv.includes('--development');
+const dist = path.join(ROOT, '.build', development ? 'development' : 'production');
 try {
-  exportWeb(dist);
+  exportWeb(dist, development ? 'dev' : 'production');
 } catch (error) {
   console.error((error as Error).message);
   process.exit(1);
@@ -15,10 +21,20 @@ try {
 
 const service = spawn(
   process.execPath,
-  ['--import', 'tsx', path.join(ROOT, 'server', 'index.ts'), '--static', dist],
+  [
+    '--import',
+    'tsx',
+    path.join(ROOT, 'server', 'index.ts'),
+    '--static',
+    dist,
+    '--mode',
+    development ? 'development' : 'production',
+    // The service stops when this command's end of its input closes, however this command ended.
+    '--stop-with-input',
+  ],
   {
     cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['pipe', 'pipe', 'inherit'],
     env: withExpoEnv(),
   },
 );
@@ -28,5 +44,20 @@ service.stdout.on('data', (chunk: Buffer) => {
   const match = /listening on (http:\/\/\S+)/.exec(text);
   if (match) console.log(`\nOpen ${match[1]} in a browser (a phone-sized window suits it best).\n`);
 });
-service.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => service.kill(signal));
+service.on('exit', (code, signal) => {
+  process.exit(signal ? 128 + (constants.signals[signal] ?? 15) : (code ?? 0));
+});
+
+// Every signal that would stop this command is passed on; one that cannot be caught (SIGKILL) closes the
+// service's input, which stops it too.
+const STOPPING = ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT', 'SIGBREAK', 'SIGUSR2'] as const;
+for (const signal of STOPPING) {
+  if (!(signal in constants.signals)) continue;
+  process.on(signal, () => {
+    if (service.exitCode === null) service.kill(signal);
+  });
+}
+// A failure of this script itself must not leave the service behind.
+process.on('exit', () => {
+  if (service.exitCode === null && service.signalCode === null) service.kill('SIGTERM');
+});

@@ -62,7 +62,7 @@ let e2e = { passed: 0, failed: 0 };
 if (wants('e2e')) {
   console.log('\n▶ web export');
   try {
-    exportWeb();
+    exportWeb(undefined, 'dev', { testHooks: true });
     // The start-up journey compares the development build with a production one.
     process.env.KELVANTRY_WEB_DIST_PRODUCTION = path.join(RESULTS, 'web-production');
     exportWeb(process.env.KELVANTRY_WEB_DIST_PRODUCTION, 'production');

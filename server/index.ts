@@ -1,4 +1,9 @@
-/* The local stand-in of the GraphQL service. Usage: tsx server/index.ts [--static DIR] [--port N] */
+/*
+ * The local stand-in of the GraphQL service.
+ * Usage: tsx server/index.ts [--static DIR] [--port N] [--mode production|development|test] [--stop-with-input]
+ * Its test hooks (scenarios, remote values, telemetry records) answer only in the development and test
+ * modes, and only on loopback; development also answers introspection.
+ */
 import { createService } from './src/service';
 
 const HOST = '127.0.0.1';
@@ -16,7 +21,18 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const { server } = createService({ staticDir: arg('--static') });
+const MODES = ['production', 'development', 'test'];
+const mode = arg('--mode') ?? process.env.KELVANTRY_SERVICE_MODE ?? 'production';
+if (!MODES.includes(mode)) {
+  console.error(`Mode "${mode}" is not one of ${MODES.join(', ')}.`);
+  process.exit(1);
+}
+
+const { server } = createService({
+  staticDir: arg('--static'),
+  testHooks: mode !== 'production',
+  introspection: mode === 'development',
+});
 server.on('error', (error: NodeJS.ErrnoException) => {
   if (error.code === 'EADDRINUSE') {
     console.error(`Port ${port} on ${HOST} is in use; set ${PORT_SETTING} (or --port) to a free port.`);
@@ -32,6 +48,12 @@ server.listen(port, HOST, () => {
   console.log(`Kelvantry local service listening on http://${HOST}:${actual}`);
 });
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.close(() => process.exit(0)));
+const stop = () => {
+  server.closeAllConnections();
+  server.close(() => process.exit(0));
+};
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT', 'SIGUSR2'] as const) process.on(signal, stop);
+// Started by another command: its input closes when that command ends, whatever ended it.
+if (process.argv.includes('--stop-with-input')) {
+  process.stdin.on('end', stop).on('error', stop).resume();
 }

@@ -106,9 +106,9 @@ export interface CartProducts {
   items: PricedCartItem[];
 }
 
-/** The `validateCart` answer; `cartForProcessing` goes back to the service unchanged. */
+/** The `validateCart` answer; `cartForProcessing` goes back to the service unchanged (null: the cart has errors). */
 export interface ValidatedCart extends CartProducts {
-  cartForProcessing: Record<string, unknown>;
+  cartForProcessing: Record<string, unknown> | null;
 }
 
 export interface CardAccount {

@@ -1,3 +1,5 @@
+import { developerEnvironments } from './developerEnvironments.json';
+
 // Build values, fixed when the bundle is built; a value the build gives is used unchanged and only a
 // missing one takes the default. Expo inlines EXPO_PUBLIC_* variables only when read by their full name.
 const env = {
@@ -13,7 +15,9 @@ const env = {
 const given = (value: string | undefined, fallback: string) => (value === undefined ? fallback : value);
 
 export const ENV_TYPE: string = given(env.ENV_TYPE, 'production') || 'production';
-export const DEBUGGABLE: boolean = ENV_TYPE !== 'production';
+// Only the environments named are developer builds: a new or misspelt name gets a customer's build.
+// The bundler reads the same list to leave the developer tools out of every other build.
+export const DEBUGGABLE: boolean = developerEnvironments.includes(ENV_TYPE);
 /** The web build is served from the same origin as the service, so a path is enough there. */
 export const TARVO_GQL_ENDPOINT: string = given(env.TARVO_GQL_ENDPOINT, '/graphql');
 export const DEFAULT_TARVO_GQL_TOKEN: string = given(env.DEFAULT_TARVO_GQL_TOKEN, '');

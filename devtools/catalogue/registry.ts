@@ -56,6 +56,7 @@ import { ErrorViewCatalogue } from 'design-system/src/components/organisms/Error
 import { SuggestedAisleCardCatalogue } from 'design-system/src/components/organisms/SuggestedAisleCard/SuggestedAisleCard.catalogue';
 import { QuickActionButtonCatalogue } from 'design-system/src/components/organisms/QuickActionButton/QuickActionButton.catalogue';
 import { LinkListCatalogue } from 'design-system/src/components/organisms/LinkList/LinkList.catalogue';
+import { PDFViewerCatalogue } from 'design-system/src/components/organisms/PDFViewer/PDFViewer.catalogue';
 
 export type CatalogueGroup = 'Foundation' | 'Atoms' | 'Molecules' | 'Organisms';
 
@@ -195,4 +196,5 @@ export const CATALOGUE: CatalogueEntry[] = [
     render: () => React.createElement(QuickActionButtonCatalogue),
   },
   { name: 'LinkList', group: 'Organisms', render: () => React.createElement(LinkListCatalogue) },
+  { name: 'PDFViewer', group: 'Organisms', render: () => React.createElement(PDFViewerCatalogue) },
 ];

@@ -8,10 +8,12 @@ export const linking: LinkingService = {
     if (!WEB_SCHEMES.test(url)) throw new Error(`The browser cannot open ${url.split(':')[0]}: addresses`);
     const target = url.replace(/^telprompt:/i, 'tel:');
     if (/^https?:/i.test(target)) {
-      // "noopener" would make window.open answer null even when the tab opened; cut the link by hand.
-      const opened = window.open(target, '_blank');
-      if (opened) opened.opener = null;
-      else window.location.assign(target);
+      // The new tab gets neither a handle on the app's window nor its address.
+      const link = document.createElement('a');
+      link.href = target;
+      link.target = '_blank';
+      link.rel = 'noopener noreferrer';
+      link.click();
     } else {
       window.location.href = target;
     }

@@ -3,13 +3,25 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps, PdfViewService } from './types';
 
-// The document is fetched with its headers and shown from a local blob address in an iframe, so headers
-// never become part of an address and a failed fetch is seen as a failure.
+// The document is fetched with its headers and shown from a local blob address in a sandboxed frame, so
+// headers never become part of an address and a failed fetch is seen as a failure. Only a PDF (or a
+// picture, which maps may be) is shown: any other answer, a page that could run script included, is a
+// failed load.
+const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+const PDF_TYPE = 'application/pdf';
+
 async function fetchDocument(uri: string, headers?: Record<string, string>): Promise<string> {
   const response = await fetch(uri, { headers });
   if (!response.ok) throw new Error(`The document answered ${response.status}`);
-  const blob = await response.blob();
-  return URL.createObjectURL(blob);
+  const type = (response.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
+  if (type !== PDF_TYPE && !PICTURE_TYPES.includes(type)) {
+    throw new Error(`The document is not a PDF (${type || 'no content type'})`);
+  }
+  const bytes = await response.arrayBuffer();
+  if (type === PDF_TYPE && new TextDecoder().decode(bytes.slice(0, 5)) !== '%PDF-') {
+    throw new Error('The document is not a PDF');
+  }
+  return URL.createObjectURL(new Blob([bytes], { type }));
 }
 
 function PdfView({ uri, headers, fadeInDuration = 250, onLoad, onError, style, testID, ref }: PdfViewProps) {
@@ -58,7 +70,14 @@ function PdfView({ uri, headers, fadeInDuration = 250, onLoad, onError, style, t
   return (
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
       {address ? (
-        <iframe title="document" src={address} style={frameStyle} data-testid="pdfView-frame" />
+        <iframe
+          title="document"
+          src={address}
+          style={frameStyle}
+          data-testid="pdfView-frame"
+          sandbox=""
+          referrerPolicy="no-referrer"
+        />
       ) : (
         <View />
       )}

@@ -10,6 +10,9 @@ export const SESSION_COOKIE = 'kv-session';
 export class ScenarioBook {
   private sessions = new Map<string, Set<string>>();
 
+  /** A book that is not enabled bends nothing: the service was not started for tests or development. */
+  constructor(private readonly enabled = true) {}
+
   set(session: string, scenarios: readonly string[]) {
     this.sessions.set(session, new Set(scenarios.map((s) => s.trim()).filter(Boolean)));
   }
@@ -22,6 +25,7 @@ export class ScenarioBook {
   /** Scenarios in force for a request: its own header plus those of its session. */
   forRequest(req: IncomingMessage): Set<string> {
     const active = new Set<string>();
+    if (!this.enabled) return active;
     const header = req.headers[SCENARIO_HEADER];
     for (const value of [header].flat()) {
       for (const name of (value ?? '').split(',')) if (name.trim()) active.add(name.trim());
@@ -36,7 +40,13 @@ export function sessionOf(req: IncomingMessage): string | undefined {
   const cookie = req.headers.cookie ?? '';
   for (const part of cookie.split(';')) {
     const [name, ...rest] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return decodeURIComponent(rest.join('='));
+    if (name === SESSION_COOKIE) {
+      try {
+        return decodeURIComponent(rest.join('='));
+      } catch {
+        return undefined; // a malformed cookie is no session
+      }
+    }
   }
   const header = req.headers['x-kelvantry-session'];
   return typeof header === 'string' ? header : undefined;

@@ -1,7 +1,8 @@
-import { graphql } from 'graphql';
+import { buildSchema, graphql, parse, validate } from 'graphql';
 import type { GraphQLError } from 'graphql';
 
 import { serviceError } from './errors';
+import { MAX_ALIASES, MAX_DEPTH, MAX_GRAPHQL_BODY, publicError, validationRules } from './graphqlLimits';
 import { makeSchema } from './schema';
 import { PRODUCTS, STORES } from './seed';
 import { gql, startService } from './testing';
@@ -106,6 +107,115 @@ describe('the local service', () => {
       expect(response.status).toBe(404);
     },
   );
+});
+
+describe('limits of the endpoint', () => {
+  const post = (body: string, headers: Record<string, string> = {}) =>
+    fetch(service.endpoint, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body,
+    });
+
+  it.each([
+    [
+      'too many aliases',
+      `{ ${Array.from({ length: MAX_ALIASES + 1 }, (_, i) => `a${i}: health { status }`).join(' ')} }`,
+      /aliases/,
+    ],
+    ['introspection', '{ __schema { types { name } } }', /introspection/],
+    [
+      'a misspelt field, without naming the real one',
+      '{ healt { status } }',
+      /^Cannot query field "healt" on type "Query"\.$/,
+    ],
+  ])('refuses %s', async (_name, query, message) => {
+    const { body } = await gql(service.endpoint, query);
+    expect(body.data).toBeUndefined();
+    expect(body.errors[0].message).toMatch(message);
+  });
+
+  it('answers introspection when started for development', async () => {
+    const development = await startService({ introspection: true });
+    try {
+      const { body } = await gql(development.endpoint, '{ __schema { queryType { name } } }');
+      expect(body.data.__schema.queryType.name).toBe('Query');
+    } finally {
+      await development.close();
+    }
+  });
+
+  it('refuses operations nested deeper than the limit', () => {
+    const schema = buildSchema('type Query { node: Node } type Node { child: Node id: ID }');
+    const query = (depth: number) =>
+      parse(`{ ${'node { '.repeat(1)}${'child { '.repeat(depth - 2)}id${' }'.repeat(depth - 1)} }`);
+    expect(validate(schema, query(MAX_DEPTH), validationRules(false))).toEqual([]);
+    expect(validate(schema, query(MAX_DEPTH + 1), validationRules(false))[0]?.message).toMatch(/deeper/);
+  });
+
+  it('refuses a body over the limit', async () => {
+    const big = JSON.stringify({
+      query: '{ health { status } }',
+      variables: { x: 'y'.repeat(MAX_GRAPHQL_BODY) },
+    });
+    expect((await post(big)).status).toBe(413);
+    expect((await gql(service.endpoint, '{ health { status } }')).body.data.health.status).toBe('ok');
+  });
+
+  it('ignores a malformed session cookie', async () => {
+    const response = await post(JSON.stringify({ query: '{ health { status } }' }), {
+      cookie: 'kv-session=%E0%A4%A',
+    });
+    expect(response.status).toBe(200);
+  });
+
+  it('tells no internal message to the client', async () => {
+    const schema = makeSchema('type Query { broken: String }', {
+      Query: {
+        broken: () => {
+          throw new Error('connect ECONNREFUSED 10.0.0.5:5432');
+        },
+      },
+    });
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await graphql({ schema, source: '{ broken }' });
+    const shown = publicError(result.errors![0] as GraphQLError, false).toJSON();
+    errorLog.mockRestore();
+    expect(JSON.stringify(shown)).not.toContain('ECONNREFUSED');
+    expect(shown).toMatchObject({ path: ['broken'], extensions: { data: { status: 500 } } });
+  });
+
+  it('sends its content security policy and no sniffing with every answer', async () => {
+    const response = await fetch(`${service.origin}/nowhere`);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('content-security-policy')).toMatch(/frame-ancestors 'none'/);
+  });
+});
+
+describe('test hooks', () => {
+  it('answer nothing unless the service was started for tests or development', async () => {
+    const plain = await startService({ testHooks: false });
+    try {
+      const hooks = await fetch(`${plain.origin}/__scenarios`, {
+        method: 'POST',
+        body: JSON.stringify({ session: 's', scenarios: ['validateCartFails'] }),
+      });
+      expect(hooks.status).toBe(404);
+      expect((await fetch(`${plain.origin}/__telemetry?session=s`)).status).toBe(404);
+      // The app's own telemetry posts are still taken.
+      const posted = await fetch(`${plain.origin}/__telemetry`, {
+        method: 'POST',
+        body: JSON.stringify({ record: { kind: 'event' } }),
+      });
+      expect(posted.status).toBe(200);
+      const version = await fetch(`${plain.origin}/storage/config/version-check.json`, {
+        headers: { 'x-kelvantry-scenario': 'expiredVersion' },
+      });
+      expect(((await version.json()) as any).ios.production.expired_build).toBe('0.9.0');
+    } finally {
+      await plain.close();
+    }
+  });
 });
 
 describe('seed data', () => {

@@ -1,16 +1,21 @@
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { createHandler } from 'graphql-http/lib/use/http';
+import { createHandler } from 'graphql-http';
+import type { GraphQLError } from 'graphql';
 
 import { sendContentPage } from './contentPages';
+import { securityHeaders } from './contentSecurity';
 import type { ServiceContext } from './context';
 import { sendReceipt } from './receipts';
 import { RemoteConfigBook } from './remoteConfig';
 import { resolvers } from './domains';
 import { ScenarioBook, sessionOf } from './scenarios';
+import { MAX_GRAPHQL_BODY, publicError, validationRules } from './graphqlLimits';
 import { loadTypeDefs, makeSchema } from './schema';
+import { readText } from './body';
 import { resolveInside, sendFile } from './static';
 import { handleStorage } from './storage';
 import { handleTelemetry, TelemetryBook } from './telemetry';
@@ -20,6 +25,13 @@ export interface ServiceOptions {
   /** The web export to serve at "/", so that the app and the service share one origin. */
   staticDir?: string;
   pagesDir?: string;
+  /**
+   * The hooks that bend or read the service (scenarios, remote values and telemetry records set or read
+   * by tests): only for a service started for tests or development, and only from this machine.
+   */
+  testHooks?: boolean;
+  /** Answers introspection queries; a development setting. */
+  introspection?: boolean;
 }
 
 export interface Service {
@@ -29,22 +41,47 @@ export interface Service {
 }
 
 const MAX_BODY = 1024 * 1024;
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export function createService(options: ServiceOptions = {}): Service {
   const schema = makeSchema(loadTypeDefs(), resolvers);
-  const scenarios = new ScenarioBook();
+  const testHooks = options.testHooks ?? false;
+  const introspection = options.introspection ?? false;
+  const scenarios = new ScenarioBook(testHooks);
   const remoteConfig = new RemoteConfigBook();
   const telemetry = new TelemetryBook();
   const pagesDir = path.resolve(options.pagesDir ?? path.join(__dirname, '..', 'pages'));
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
-  const graphql = createHandler<ServiceContext>({
+  const headers = securityHeaders(staticDir ? readIndex(staticDir) : undefined);
+
+  const handleGraphql = createHandler<IncomingMessage, undefined, ServiceContext>({
     schema,
+    validationRules: validationRules(introspection),
+    formatError: (error) => publicError(error as GraphQLError, introspection),
     context: (req) => {
-      const raw = req.raw as IncomingMessage;
+      const raw = req.raw;
       return { req: raw, headers: raw.headers, scenarios: scenarios.forRequest(raw) };
     },
   });
+
+  async function graphql(req: IncomingMessage, res: ServerResponse) {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > MAX_GRAPHQL_BODY) return tooLarge(res);
+    const body = req.method === 'POST' ? await readText(req, MAX_GRAPHQL_BODY) : '';
+    if (body === undefined) return tooLarge(res);
+    const [answer, init] = await handleGraphql({
+      url: req.url ?? '/graphql',
+      method: req.method ?? 'GET',
+      headers: req.headers,
+      body,
+      raw: req,
+      context: undefined,
+    });
+    res.writeHead(init.status, init.statusText, init.headers ?? {}).end(answer);
+  }
+
+  const hookAllowed = (req: IncomingMessage) => testHooks && LOOPBACK.has(req.socket.remoteAddress ?? '');
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -85,6 +122,12 @@ export function createService(options: ServiceOptions = {}): Service {
     if (pathname === '/remote-config' && req.method === 'GET') {
       return json(res, 200, { values: remoteConfig.valuesFor(sessionOf(req)) });
     }
+    const isHook =
+      pathname === '/__scenarios' ||
+      pathname === '/__remote-config' ||
+      // The app posts its records to the stand-in collector; only reading or clearing them is a hook.
+      (pathname === '/__telemetry' && req.method !== 'POST');
+    if (isHook && !hookAllowed(req)) return notFound(res);
     if (pathname === '/__scenarios') {
       const body = await readJson(req);
       const session = stringField(body, 'session') ?? sessionOf(req);
@@ -129,6 +172,7 @@ export function createService(options: ServiceOptions = {}): Service {
   }
 
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     route(req, res).catch((error: unknown) => {
       if (error instanceof BadRequest) return json(res, 400, { error: error.message });
       console.error('[service]', error);
@@ -141,6 +185,18 @@ export function createService(options: ServiceOptions = {}): Service {
 
 class BadRequest extends Error {}
 
+function readIndex(staticDir: string): string {
+  try {
+    return readFileSync(path.join(staticDir, 'index.html'), 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+function tooLarge(res: ServerResponse) {
+  json(res, 413, { errors: [{ message: 'The request is too large.' }] });
+}
+
 function json(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
   res.end(JSON.stringify(body));
@@ -151,14 +207,9 @@ function notFound(res: ServerResponse) {
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new BadRequest('Body too large');
-    chunks.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8').trim();
+  const body = await readText(req, MAX_BODY);
+  if (body === undefined) throw new BadRequest('Body too large');
+  const text = body.trim();
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);

@@ -11,7 +11,7 @@ export interface RunningService extends Service {
 
 /** Starts the service on a free loopback port, for tests of the service and of the app's client. */
 export async function startService(options?: ServiceOptions): Promise<RunningService> {
-  const service = createService(options);
+  const service = createService({ testHooks: true, ...options });
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
   const { port } = service.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
@@ -39,4 +39,15 @@ export async function gql(
     body: JSON.stringify({ query, variables }),
   });
   return { status: response.status, body: (await response.json()) as any };
+}
+
+/** The authorization header of a seed card signed in with its PIN. */
+export async function signIn(endpoint: string, cardNumber: string, pin: string) {
+  const { body } = await gql(
+    endpoint,
+    `mutation ($cardNumber: String!, $pin: String!) { loginKelvantryCard(cardNumber: $cardNumber,
+      deviceId: "d1", deviceName: "Phone", devicePlatform: "Android", pin: $pin) { accessToken } }`,
+    { cardNumber, pin },
+  );
+  return { authorization: `Bearer ${body.data.loginKelvantryCard.accessToken as string}` };
 }

@@ -8,10 +8,11 @@ import { alerts, telemetryFake } from 'platform/testing';
 import { createTestQueryClient } from 'test/render';
 
 import { PRODUCTS, stockAt, STORES } from '../../../server/src/seed';
+import { issueTokens } from '../../../server/src/domains/auth';
 import { startService } from '../../../server/src/testing';
 import type { RunningService } from '../../../server/src/testing';
 import { pointClientAt, resetClientState } from '../../graphql/testing';
-import { addDefaultsHeader } from '../../headers/defaultHeaders';
+import { addAuthHeader, addDefaultsHeader } from '../../headers/defaultHeaders';
 import { useStoreContext } from '../../state/storeContext';
 import type { StoreProps } from '../../storage/types';
 import { getStoreList } from '../../stores/getStoreList';
@@ -52,6 +53,8 @@ afterAll(() => service.close());
 beforeEach(() => {
   service.scenarios.clear();
   addDefaultsHeader('x-kelvantry-session', SESSION);
+  // The service validates carts for a signed-in card only.
+  addAuthHeader(issueTokens('6280005000000000011').accessToken);
 });
 afterEach(() => resetClientState());
 

@@ -18,10 +18,12 @@ import {
 } from 'core';
 import type { StoreProps } from 'core';
 import { pointClientAt, resetClientState } from 'core/graphql/testing';
+import { addAuthHeader } from 'core/headers/defaultHeaders';
 import { renderWithProviders } from 'test/render';
 
 import { PRODUCTS, stockAt, STORES } from '../../../server/src/seed';
 import type { SeedProduct } from '../../../server/src/seed';
+import { issueTokens } from '../../../server/src/domains/auth';
 import { startService } from '../../../server/src/testing';
 import type { RunningService } from '../../../server/src/testing';
 
@@ -79,6 +81,8 @@ function Probe() {
   return null;
 }
 
+const SIGNED_IN_CARD = '6280005000000000011';
+
 /** Starts the local service for a test file and records the operations the client sends. */
 export function setUpCartService(session: string) {
   const state = { service: undefined as unknown as RunningService, sent: [] as string[] };
@@ -101,6 +105,8 @@ export function setUpCartService(session: string) {
     state.sent.length = 0;
     state.service.scenarios.clear();
     addDefaultsHeader('x-kelvantry-session', session);
+    // The service validates carts for a signed-in card only.
+    addAuthHeader(issueTokens(SIGNED_IN_CARD).accessToken);
   });
   afterEach(() => resetClientState(queryClient));
   return {

@@ -1,10 +1,13 @@
 import { PRODUCTS, stockAt, STORES } from '../seed';
-import { gql, startService } from '../testing';
+import { gql, signIn, startService } from '../testing';
 import type { RunningService } from '../testing';
 
 let service: RunningService;
+// Carts are validated for a signed-in card.
+let signedIn: Record<string, string> = {};
 beforeAll(async () => {
   service = await startService();
+  signedIn = await signIn(service.endpoint, '6280005000000000011', '1234');
 });
 afterAll(() => service.close());
 
@@ -14,6 +17,7 @@ const inStock = PRODUCTS.find(
   (p) => !p.isUOM && stockAt(p, AU).stockStatus === 'InStock' && stockAt(p, NZ).stockStatus === 'InStock',
 )!;
 const storeHeaders = (store: typeof AU, scenario?: string) => ({
+  ...signedIn,
   'x-client-store-number': store.storeNumber,
   ...(scenario ? { 'x-kelvantry-scenario': scenario } : {}),
 });

@@ -1,9 +1,10 @@
-import { createHash } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
+import { requireCard } from './auth';
 import { findProduct, findProductByBarcode, money, priceAt, PRODUCTS, stockAt, STORES } from '../seed';
 import type { SeedProduct, SeedStore } from '../seed';
 
@@ -26,6 +27,7 @@ export const CATALOGUE_SCENARIOS = {
 } as const;
 
 const OUT_OF_STOCK_LINE = 'Out of stock in this store. Please ask a team member.';
+const CART_NEEDS_ATTENTION = 'Some items in your cart need your attention before you can check out.';
 
 const CART_LIMITS = { maxLineItemQty: 999, inStoreCheckoutDistance: 500 };
 const PRODUCT_LIMITS = {
@@ -115,6 +117,31 @@ export function productSummaryRecord(product: SeedProduct, store: SeedStore, ctx
   };
 }
 
+const QUANTITY_ERRORS = {
+  notPositive: 'Enter a quantity of 1 or more.',
+  notWhole: 'Enter a whole number of this item.',
+  badMeasure: 'Enter a length of more than 0, in steps of 0.1.',
+};
+const NO_TOTAL = 'Your cart total must be more than $0.00.';
+/** The step a measured product's units are sold in (its product summary's `divisibleBy`). */
+const MEASURE_STEP = 0.1;
+
+/** What is wrong with a line's quantity, and its units where the product is sold by measure. */
+function quantityErrors(line: CartLineInput, product: SeedProduct): string[] {
+  const quantity = line.quantity;
+  if (!Number.isFinite(quantity) || quantity <= 0) return [QUANTITY_ERRORS.notPositive];
+  // Pieces are counted whole; a measured product takes its fraction in the units.
+  if (!Number.isInteger(quantity)) return [QUANTITY_ERRORS.notWhole];
+  if (product.isUOM) {
+    const units = line.units;
+    const steps = typeof units === 'number' ? units / MEASURE_STEP : NaN;
+    if (!Number.isFinite(steps) || steps <= 0 || Math.abs(steps - Math.round(steps)) > 1e-9) {
+      return [QUANTITY_ERRORS.badMeasure];
+    }
+  }
+  return [];
+}
+
 interface CartLineInput {
   itemId: string;
   fineLine: string;
@@ -158,6 +185,7 @@ function priceCart(input: CartInput, ctx: ServiceContext, atValidation = false) 
     if (stockRunsOut || stock.stockStatus === 'OutOfStock' || stock.stockStatus === 'NotAvailable') {
       errors.push(OUT_OF_STOCK_LINE);
     }
+    errors.push(...quantityErrors(line, product));
     if (quantity > CART_LIMITS.maxLineItemQty)
       errors.push(`A line can hold at most ${CART_LIMITS.maxLineItemQty}.`);
     if (product.isProductRecalled) errors.push('This product has been recalled.');
@@ -199,6 +227,7 @@ function priceCart(input: CartInput, ctx: ServiceContext, atValidation = false) 
   }
 
   const total = money(items.reduce((sum, line) => sum + line.itemTotal, 0));
+  if (items.length > 0 && !(total > 0)) cartErrors.push(NO_TOTAL);
   const retail = money(
     items.reduce(
       (sum, line) =>
@@ -250,8 +279,8 @@ function blankLine(line: CartLineInput) {
   };
 }
 
-/** What checkout sends back to finalise: the priced lines, signed so that a changed cart is refused. */
-export function cartForProcessing(cart: ReturnType<typeof priceCart>, store: SeedStore) {
+/** What checkout sends back to finalise: the priced lines, signed for the card that validated them. */
+export function cartForProcessing(cart: ReturnType<typeof priceCart>, store: SeedStore, cardNumber: string) {
   const lines = cart.items.map((l) => ({
     fineLine: l.fineLine,
     quantity: l.quantity,
@@ -265,14 +294,24 @@ export function cartForProcessing(cart: ReturnType<typeof priceCart>, store: See
     taxAmount: cart.taxAmount,
     lines,
   };
-  return { ...body, signature: signCart(body) };
+  return { ...body, signature: signCart(body, cardNumber) };
 }
 
-export function signCart(body: object): string {
-  return createHash('sha256')
-    .update(`kelvantry-local:${JSON.stringify(body)}`)
-    .digest('hex')
-    .slice(0, 24);
+// Made afresh each time the service starts: a signed cart cannot be made without the running service.
+const CART_SECRET = randomBytes(32);
+
+export function signCart(body: object, cardNumber: string): string {
+  return createHmac('sha256', CART_SECRET)
+    .update(JSON.stringify([cardNumber, body]))
+    .digest('base64url');
+}
+
+/** Whether `signature` is the one this service gave `body` for `cardNumber`. */
+export function isSignedCart(body: object, cardNumber: string, signature: unknown): boolean {
+  if (typeof signature !== 'string') return false;
+  const expected = Buffer.from(signCart(body, cardNumber));
+  const given = Buffer.from(signature);
+  return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
 export const catalogueResolvers: ResolverMap = {
@@ -319,9 +358,20 @@ export const catalogueResolvers: ResolverMap = {
       if (ctx.scenarios.has(CATALOGUE_SCENARIOS.validateCartFails)) {
         throw serviceError(500, 'We could not check your cart right now.', 'validationUnavailable');
       }
+      const card = requireCard(ctx);
       if (products.items.length === 0) throw serviceError(422, 'Your cart is empty.', 'cartEmpty');
       const cart = priceCart(products, ctx, true);
-      return { ...cart, cartForProcessing: cartForProcessing(cart, storeOfRequest(ctx)) };
+      const refused = cart.errors.length > 0 || cart.items.some((line) => line.errors.length > 0);
+      if (!refused) {
+        return { ...cart, cartForProcessing: cartForProcessing(cart, storeOfRequest(ctx), card.cardNumber) };
+      }
+      // A cart that cannot be paid as it stands gets nothing to pay with; the customer is sent back to it.
+      return {
+        ...cart,
+        hasCartUpdated: true,
+        errors: cart.errors.length > 0 ? cart.errors : [CART_NEEDS_ATTENTION],
+        cartForProcessing: null,
+      };
     },
     cardAccount: (_root, _args, ctx) => ({
       jobOptionRequired: ctx.scenarios.has(CATALOGUE_SCENARIOS.jobNumberRequired),

@@ -1,5 +1,5 @@
-import { PRODUCTS, STORES } from '../seed';
-import { gql, startService } from '../testing';
+import { PRODUCTS, stockAt, STORES } from '../seed';
+import { gql, signIn, startService } from '../testing';
 import type { RunningService } from '../testing';
 
 let service: RunningService;
@@ -8,8 +8,6 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-const LOGIN = `mutation ($cardNumber: String!, $pin: String!) {
-  loginKelvantryCard(cardNumber: $cardNumber, deviceId: "d1", deviceName: "Phone", devicePlatform: "Android", pin: $pin) { accessToken } }`;
 const VALIDATE = `query validateCart($products: StoreProductsInput!) { validateCart(products: $products) { total cartForProcessing } }`;
 const FINALISE = `mutation finaliseCart($cart: JSONObject!, $paymentType: PaymentType!, $transactionDate: String!, $maskedCard: String,
   $orderNumber: String, $jobNumber: String) { finaliseCart(cart: $cart, paymentType: $paymentType, transactionDate: $transactionDate,
@@ -19,14 +17,13 @@ const RECEIPTS = `query getEReceipts($fromDate: String!, $toDate: String!, $prod
     hasMoreRecords receipts { receiptId price itemsPurchased store { storeNumber } } } }`;
 
 const store = STORES.find((s) => s.countryCode === 'AU')!;
-const product = PRODUCTS.find((p) => !p.isUOM && !p.isProductRecalled)!;
+const inStock = (p: (typeof PRODUCTS)[number]) =>
+  !p.isProductRecalled && stockAt(p, store).stockStatus === 'InStock';
+const product = PRODUCTS.find((p) => !p.isUOM && inStock(p))!;
+const measured = PRODUCTS.find((p) => p.isUOM && inStock(p))!;
 
 async function signedIn(cardNumber: string, pin: string) {
-  const { body } = await gql(service.endpoint, LOGIN, { cardNumber, pin });
-  return {
-    'x-client-store-number': store.storeNumber,
-    authorization: `Bearer ${body.data.loginKelvantryCard.accessToken as string}`,
-  };
+  return { 'x-client-store-number': store.storeNumber, ...(await signIn(service.endpoint, cardNumber, pin)) };
 }
 
 let carts = 0;
@@ -215,5 +212,80 @@ describe('finalising a cart', () => {
       { 'x-client-store-number': store.storeNumber },
     );
     expect(body.errors[0].extensions.data.status).toBe(401);
+  });
+});
+
+describe('the money rules', () => {
+  const VALIDATE_LINES = `query validateCart($products: StoreProductsInput!) { validateCart(products: $products) {
+    total errors hasCartUpdated cartForProcessing items { errors } } }`;
+  const validate = (headers: Record<string, string>, line: Record<string, unknown>) =>
+    gql(
+      service.endpoint,
+      VALIDATE_LINES,
+      { products: { id: `rules-${++carts}`, items: [{ itemId: 'l1', units: 0, ...line }] } },
+      headers,
+    );
+
+  it.each([
+    ['a negative quantity', { fineLine: product.fineLine, quantity: -2 }, /quantity of 1 or more/],
+    ['a quantity of nothing', { fineLine: product.fineLine, quantity: 0 }, /quantity of 1 or more/],
+    ['part of an item sold each', { fineLine: product.fineLine, quantity: 1.5 }, /whole number/],
+    ['a measured item without a length', { fineLine: measured.fineLine, quantity: 1, units: 0 }, /length/],
+    ['a length off the step', { fineLine: measured.fineLine, quantity: 1, units: 2.45 }, /length/],
+  ])('refuses %s as a line error, with nothing to pay', async (_name, line, error) => {
+    const headers = await signedIn('6280005000000000011', '1234');
+    const { body } = await validate(headers, line);
+    const answer = body.data.validateCart;
+    expect(answer.items[0].errors[0]).toMatch(error);
+    expect(answer).toMatchObject({ hasCartUpdated: true, cartForProcessing: null });
+    expect(answer.errors[0]).toEqual(expect.any(String));
+  });
+
+  it('takes a measured item by its length', async () => {
+    const headers = await signedIn('6280005000000000011', '1234');
+    const { body } = await validate(headers, { fineLine: measured.fineLine, quantity: 2, units: 3.6 });
+    expect(body.data.validateCart.items[0].errors).toEqual([]);
+    expect(body.data.validateCart.cartForProcessing.signature).toEqual(expect.any(String));
+  });
+
+  it('refuses a cart whose total is not above zero', async () => {
+    const headers = await signedIn('6280005000000000011', '1234');
+    const { body } = await validate(headers, { fineLine: '0000000', quantity: 1 });
+    expect(body.data.validateCart.errors).toContain('Your cart total must be more than $0.00.');
+    expect(body.data.validateCart.cartForProcessing).toBeNull();
+  });
+
+  const pay = (cart: unknown, headers: Record<string, string>) =>
+    gql(
+      service.endpoint,
+      FINALISE,
+      { cart, paymentType: 'payAtRegister', transactionDate: new Date().toISOString() },
+      headers,
+    );
+
+  it("refuses to pay another card's cart, a forged one and an altered one", async () => {
+    const owner = await signedIn('6280005000000000011', '1234');
+    const other = await signedIn('6280005000000000029', '2580');
+    const { cartForProcessing: signed } = await validatedCart(owner, 2);
+    const { signature: _signature, ...body } = signed;
+    const forged = [
+      ['another card', signed, other],
+      ['no signature', body, owner],
+      ['a made-up signature', { ...body, signature: 'a'.repeat(43) }, owner],
+      [
+        'a negative quantity',
+        { ...signed, lines: [{ ...(signed.lines as object[])[0], quantity: -2 }] },
+        owner,
+      ],
+    ] as const;
+    for (const [name, cart, headers] of forged) {
+      const { body: answer } = await pay(cart, headers);
+      expect([name, answer.errors?.[0]?.extensions.data]).toEqual([
+        name,
+        expect.objectContaining({ status: 422, errorCode: 'cartChanged' }),
+      ]);
+    }
+    // The owner can still pay it.
+    expect((await pay(signed, owner)).body.data.finaliseCart.receiptBarcode).toMatch(/^KVR-/);
   });
 });

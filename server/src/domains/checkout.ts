@@ -3,7 +3,7 @@ import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { findAccount, findProduct, money, STORES } from '../seed';
 import { requireCard } from './auth';
-import { signCart } from './catalogue';
+import { isSignedCart } from './catalogue';
 
 export const CHECKOUT_SCENARIOS = {
   finaliseFails: 'finaliseFails',
@@ -60,16 +60,21 @@ interface ProcessingCart {
   signature: string;
 }
 
-function readCart(cart: Record<string, unknown>): ProcessingCart {
+const cartChanged = () =>
+  serviceError(422, 'Your cart has changed. Please return to your cart and try again.', 'cartChanged');
+
+/** The cart as this service signed it for this card; anything else (forged, altered, another card's) is refused. */
+function readCart(cart: Record<string, unknown>, cardNumber: string): ProcessingCart {
   const { signature, ...body } = cart as unknown as ProcessingCart;
-  if (typeof signature !== 'string' || signCart(body) !== signature) {
-    throw serviceError(
-      422,
-      'Your cart has changed. Please return to your cart and try again.',
-      'cartChanged',
-    );
-  }
-  return cart as unknown as ProcessingCart;
+  if (!isSignedCart(body, cardNumber, signature)) throw cartChanged();
+  const signed = cart as unknown as ProcessingCart;
+  // Only carts without errors are signed; the money rules are checked again all the same.
+  const linesPayable =
+    Array.isArray(signed.lines) &&
+    signed.lines.length > 0 &&
+    signed.lines.every((line) => Number.isInteger(line.quantity) && line.quantity > 0 && line.itemTotal > 0);
+  if (!linesPayable || !(signed.total > 0)) throw cartChanged();
+  return signed;
 }
 
 function finalise(args: FinaliseArgs, ctx: ServiceContext) {
@@ -87,7 +92,7 @@ function finalise(args: FinaliseArgs, ctx: ServiceContext) {
   if (ctx.scenarios.has(CHECKOUT_SCENARIOS.finaliseNotFound)) {
     throw serviceError(404, 'We could not find your cart.', 'cartNotFound');
   }
-  const cart = readCart(args.cart);
+  const cart = readCart(args.cart, card.cardNumber);
   const earlier = paidCarts.get(paidCartKey(card.cardNumber, cart.signature));
   if (earlier) {
     if (earlier.request !== paymentOf(args)) {

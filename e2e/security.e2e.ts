@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useJourney, watchPolicyViolations } from './harness';
+
+const SAMPLE_DOCUMENT = '/storage/maps/1002.pdf';
+
+describe('the content security policy', () => {
+  const journey = useJourney();
+
+  it('comes with the page and in it, and stops a script the app did not ship', async () => {
+    const response = await fetch(journey.stack.origin);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /script-src 'self'(;|$)/);
+    assert.match(policy, /frame-src 'self' blob:(;|$)/);
+    assert.match(policy, /frame-ancestors 'none'/);
+    assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
+    assert.match(
+      await response.text(),
+      /<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self'/,
+    );
+
+    const { page, context } = await journey.newPage();
+    const refused = watchPolicyViolations(page);
+    await page.goto(journey.stack.origin);
+    await page.getByTestId('firstRoute-GetStarted').waitFor({ timeout: 20000 });
+    assert.deepEqual(refused, [], 'the app itself needs nothing the policy refuses');
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true';
+      document.head.appendChild(script);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return (window as { __injected?: boolean }).__injected ?? false;
+    });
+    assert.equal(ran, false);
+    assert.ok(
+      refused.some((text) => /inline script/i.test(text)),
+      refused.join('\n'),
+    );
+    await context.close();
+  });
+
+  // The component catalogue of the development build shows the PDF view with an aisle map of the seed.
+  const openViewer = async (page: Page) => {
+    await page.goto(`${journey.stack.origin}/#catalogue`);
+    await page.getByTestId('catalogue-page-PDFViewer').scrollIntoViewIfNeeded({ timeout: 20000 });
+  };
+
+  it('shows a PDF in a sandboxed frame, with nothing refused', async () => {
+    const { page, context } = await journey.newPage();
+    await journey.step(page, 'security-pdf-shown', async () => {
+      await openViewer(page);
+      const frame = page.getByTestId('pdfView-frame');
+      await frame.waitFor({ timeout: 20000 });
+      assert.equal(await frame.getAttribute('sandbox'), '');
+      assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+    });
+    await context.close();
+  });
+
+  it('refuses an answer to the PDF view that is not a PDF', async () => {
+    const { page, context } = await journey.newPage();
+    await journey.step(page, 'security-pdf-refused', async () => {
+      let asked = 0;
+      await page.route(`**${SAMPLE_DOCUMENT}`, (route) => {
+        asked += 1;
+        return route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<script>parent.__fromDocument = true</script>',
+        });
+      });
+      await openViewer(page);
+      await page
+        .getByTestId('catalogue-page-PDFViewer')
+        .getByText('Try again')
+        .first()
+        .waitFor({ timeout: 20000 });
+      assert.ok(asked >= 1);
+      assert.equal(await page.getByTestId('pdfView-frame').count(), 0);
+      assert.equal(await page.evaluate(() => '__fromDocument' in window), false);
+    });
+    await context.close();
+  });
+});
