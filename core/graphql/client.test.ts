@@ -343,14 +343,20 @@ describe('renewal', () => {
     expect(processExitFake.exits()).toBe(1);
   });
 
-  it('yields nothing when the renewal request fails', async () => {
-    await signIn();
+  it('after a failed renewal keeps the sign-in behind the restart alert and renews on "Retry"', async () => {
+    const session = await signIn();
     gqlClient.defaults.baseURL = 'http://127.0.0.1:9/graphql';
+    const renewal = renewToken();
     try {
-      await expect(renewToken()).resolves.toBeUndefined();
+      await until(() => alerts.open().length > 0);
     } finally {
       pointClientAt(service.endpoint);
     }
-    expect(alerts.open()).toEqual([]);
+    expect(alerts.current()?.buttons.map((b) => b.text)).toEqual(['Retry', 'Force Restart']);
+    alerts.press('Retry');
+    const data = await renewal;
+    expect(data?.renewToken?.accessToken).toBeTruthy();
+    expect(data?.renewToken?.refreshToken).not.toBe(session.refreshToken);
+    expect(processExitFake.exits()).toBe(0);
   });
 });
