@@ -130,7 +130,8 @@ gqlClient.interceptors.request.use(async (config) => {
   config.timeout = getRequestTimeout(config.kv?.payment);
   const metric = await startHttpMetric(gqlClient.getUri(config), 'POST');
   const data: unknown = config.data;
-  const query = config.kv?.query ?? (data && typeof data === 'object' ? (data as { query?: unknown }).query : undefined);
+  const query =
+    config.kv?.query ?? (data && typeof data === 'object' ? (data as { query?: unknown }).query : undefined);
   config.kv = { ...config.kv, metric, ...(typeof query === 'string' ? { query } : {}) };
   return config;
 });

@@ -2,9 +2,10 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { createHandler } from 'graphql-http/lib/use/http';
+import { createHandler } from 'graphql-http';
 
 import { sendContentPage } from './contentPages';
+import { faultFor, injectFault, rootFieldsOfRequest } from './faults';
 import type { ServiceContext } from './context';
 import { sendReceipt } from './receipts';
 import { RemoteConfigBook } from './remoteConfig';
@@ -38,13 +39,29 @@ export function createService(options: ServiceOptions = {}): Service {
   const pagesDir = path.resolve(options.pagesDir ?? path.join(__dirname, '..', 'pages'));
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
-  const graphql = createHandler<ServiceContext>({
+  const graphql = createHandler<IncomingMessage, undefined, ServiceContext>({
     schema,
     context: (req) => {
-      const raw = req.raw as IncomingMessage;
+      const raw = req.raw;
       return { req: raw, headers: raw.headers, scenarios: scenarios.forRequest(raw) };
     },
   });
+
+  async function answerGraphQL(req: IncomingMessage, res: ServerResponse) {
+    const text = req.method === 'POST' ? await readText(req) : '';
+    const active = scenarios.forRequest(req);
+    const fault = active.size ? faultFor(active, rootFieldsOfRequest(text)) : undefined;
+    if (injectFault(req, res, fault, (name) => scenarios.consume(sessionOf(req), name))) return;
+    const [body, init] = await graphql({
+      url: req.url ?? '/graphql',
+      method: req.method ?? 'POST',
+      headers: req.headers,
+      body: text,
+      raw: req,
+      context: undefined,
+    });
+    res.writeHead(init.status, init.statusText, init.headers).end(body);
+  }
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -79,7 +96,7 @@ export function createService(options: ServiceOptions = {}): Service {
       ) {
         return json(res, 403, { errors: [{ message: 'The client token is not current.' }] });
       }
-      await graphql(req, res);
+      await answerGraphQL(req, res);
       return;
     }
     if (pathname === '/remote-config' && req.method === 'GET') {
@@ -150,7 +167,7 @@ function notFound(res: ServerResponse) {
   json(res, 404, { error: 'Not found' });
 }
 
-async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+async function readText(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -158,7 +175,11 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
     if (size > MAX_BODY) throw new BadRequest('Body too large');
     chunks.push(chunk as Buffer);
   }
-  const text = Buffer.concat(chunks).toString('utf8').trim();
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = (await readText(req)).trim();
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
