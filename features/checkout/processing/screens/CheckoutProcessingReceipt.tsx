@@ -62,7 +62,8 @@ export function CheckoutProcessingReceipt() {
         showUnconfirmedPurchaseAlert(() => openEReceipts(navigation), backToReview);
         return;
       }
-      const reason = failure.kind === 'refused' && failure.status === 422 ? failure.friendlyMessage : undefined;
+      const reason =
+        failure.kind === 'refused' && failure.status === 422 ? failure.friendlyMessage : undefined;
       showGenericError({ ...(reason ? { message: reason } : {}), onClose: backToReview });
     },
     [navigation, backToReview],
