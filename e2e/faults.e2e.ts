@@ -22,7 +22,7 @@ const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953, accuracy: 15 };
 // "No answer" needs a time limit that a test can wait out; it is the remote setting a release would use.
 const SHORT_TIME_LIMIT = { REQUEST_TIMEOUT_MS: '4000', PAYMENT_REQUEST_TIMEOUT_MS: '4000' };
 const OUTCOME_WITHIN_MS = 40000;
-const MAX_PAGES_AT_ONCE = 6;
+const MAX_PAGES_AT_ONCE = 5;
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const dialog = (page: Page) => visible(page, 'alert-dialog');
@@ -48,9 +48,12 @@ interface Operation {
 
 async function search(page: Page) {
   await page.getByTestId('home-search').click();
-  await visible(page, 'search-bar-input').click();
-  await page.keyboard.type(SEARCH);
-  await page.keyboard.press('Enter');
+  const input = visible(page, 'search-bar-input');
+  await input.click();
+  await input.pressSequentially(SEARCH, { delay: 30 });
+  // A loaded machine can drop a keystroke into the controlled input; the case is about the answer.
+  if ((await input.inputValue()) !== SEARCH) await input.fill(SEARCH);
+  await input.press('Enter');
 }
 
 async function toReview(page: Page) {
