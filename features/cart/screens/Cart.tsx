@@ -247,11 +247,15 @@ export function Cart() {
       });
     } catch (failure) {
       endCheckout();
-      showValidateCartFailure(failure);
+      showValidateCartFailure(failure, startGate);
       return;
     }
     const { validateCart, cardAccount } = validated;
-    if (!validateCart) return endCheckout();
+    if (!validateCart) {
+      endCheckout();
+      showValidateCartFailure(undefined, startGate);
+      return;
+    }
     setCheckoutContext({
       CartValidate: validateCart,
       JobNumberRequired: cardAccount?.jobOptionRequired ?? false,
