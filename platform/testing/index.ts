@@ -164,6 +164,10 @@ export const secureStoreFake = {
     if (failing) fakeSecureStore.failing.add(operation);
     else fakeSecureStore.failing.delete(operation);
   },
+  /** The next `times` removals of the entry fail. */
+  failDeletes(service: string, times: number) {
+    fakeSecureStore.failingDeletes.set(service, times);
+  },
 };
 
 export const kvStoreFake = {
