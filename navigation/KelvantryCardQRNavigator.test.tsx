@@ -358,12 +358,28 @@ describe('changing the PIN', () => {
     expect(storedPin()?.secret).toBe(JSON.stringify('5678'));
   });
 
-  it('treats a not-found answer to the change as a failure: back to the current PIN, old PIN kept', async () => {
-    await openCard({
-      changePinKelvantryCard: () => ({ errors: [serviceError(404, 'Not found')], data: null }),
-    });
+  // Only the service refusing the PINs is called a mismatch; the old PIN stays either way.
+  it.each([
+    [
+      'a refusal of the PINs',
+      () => ({ errors: [serviceError(422, 'Wrong PIN', 'invalidPin')], data: null }),
+      'PIN doesn’t match',
+    ],
+    [
+      'a not-found answer',
+      () => ({ errors: [serviceError(404, 'Not found')], data: null }),
+      'Something went wrong',
+    ],
+    [
+      'a service failure',
+      () => ({ errors: [serviceError(500, 'Down')], data: null }),
+      'Something went wrong',
+    ],
+    ['a lost connection', () => new Error('offline'), 'Something went wrong'],
+  ])('after %s: the alert for it, back to the current PIN', async (_name, answer, title) => {
+    await openCard({ changePinKelvantryCard: answer as Handler });
     await changeTo('5678');
-    await waitFor(() => expect(alerts.current()?.title).toBe('PIN doesn’t match'));
+    await waitFor(() => expect(alerts.current()?.title).toBe(title));
     await act(async () => alerts.press('OK'));
     expect(await screen.findByTestId('currentPin-input')).toBeTruthy();
     expect(screen.queryByText('PIN updated successfully')).toBeNull();
