@@ -181,7 +181,7 @@ export const kvStoreFake = {
   multiRemovals(): readonly string[][] {
     return fakeKvStore.multiRemovals;
   },
-  fail(operation: 'get' | 'set' | 'remove' | 'multiRemove', failing = true) {
+  fail(operation: 'get' | 'set' | 'remove' | 'multiRemove' | 'clear', failing = true) {
     if (failing) fakeKvStore.failing.add(operation);
     else fakeKvStore.failing.delete(operation);
   },
