@@ -1,7 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import {
   migrateLegacyData,
@@ -12,12 +9,11 @@ import {
 } from 'core';
 import { pointClientAt, resetClientState } from 'core/graphql/testing';
 import { device, kvStoreFake } from 'platform/testing';
-import { createTestQueryClient } from 'test/render';
+import { renderHookInApp } from 'test/render';
 
 import { issueTokens } from '../server/src/domains/auth';
 import { startService } from '../server/src/testing';
 import type { RunningService } from '../server/src/testing';
-import { GlobalProvider } from './GlobalProvider';
 
 const CARD = '6280005000000000011';
 
@@ -31,13 +27,7 @@ function useMigrated() {
 }
 
 async function startApp() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <GlobalProvider>{children}</GlobalProvider>
-    </QueryClientProvider>
-  );
-  const rendered = renderHook(useMigrated, { wrapper });
+  const rendered = renderHookInApp(useMigrated);
   await act(async () => undefined);
   return rendered;
 }

@@ -1,11 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { GlobalProvider } from 'app/GlobalProvider';
 import { kvStoreFake, processExitFake, secureStoreFake } from 'platform/testing';
-import { createTestQueryClient } from 'test/render';
+import { renderHookInApp } from 'test/render';
 
 import { useCart } from '../cart/useCart';
 import { useCartContext } from '../cart/CartProvider';
@@ -49,13 +45,7 @@ function useApp() {
 
 describe('clearing through the state containers', () => {
   it('ends the sign-in, resets the store, biometrics, checkout and cart, and keeps the job lists', async () => {
-    const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>
-        <GlobalProvider>{children}</GlobalProvider>
-      </QueryClientProvider>
-    );
-    const { result } = renderHook(useApp, { wrapper });
+    const { client, result } = renderHookInApp(useApp);
     await waitFor(() => expect(result.current.context.cart.id).not.toBe(''));
     for (const name of ['x-client-token', 'x-client-version', 'x-client-timezone', 'x-client-country']) {
       addDefaultsHeader(name, 'v');
@@ -109,13 +99,7 @@ describe('clearing through the state containers', () => {
   });
 
   it('leaves the customer signed in as before while a sign-in item cannot be removed', async () => {
-    const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>
-        <GlobalProvider>{children}</GlobalProvider>
-      </QueryClientProvider>
-    );
-    const { result } = renderHook(useApp, { wrapper });
+    const { result } = renderHookInApp(useApp);
     await waitFor(() => expect(result.current.context.cart.id).not.toBe(''));
     addAuthHeader('token');
     secureStoreFake.put('kelvantry-card-details', '"x"');
