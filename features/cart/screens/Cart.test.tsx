@@ -187,19 +187,31 @@ describe('the in-store checkout gate', () => {
     expect(device.location.state.requests[0]).toMatchObject({ maximumAge: 0, enableHighAccuracy: true });
   });
 
-  it.each([
-    ['checkoutDisabledForAccount', "It doesn't look like you can checkout with this account."],
-    ['checkoutDisabled', 'Self-checkout isn’t available at this store'],
-  ])('%s stops the gate before validation', async (scenario, title) => {
+  it("stops the gate before validation when the account can't check out", async () => {
     await openCart([lineOf(FIRST, 1)]);
-    scenarios(scenario);
+    scenarios('checkoutDisabledForAccount');
     placeAt(0, 5);
     proceed();
-    await waitFor(() => expect(alerts.current()?.title).toBe(title));
+    await waitFor(() =>
+      expect(alerts.current()?.title).toBe("It doesn't look like you can checkout with this account."),
+    );
     expect(sentCount('validateCart')).toBe(0);
     expect(probed.checkout.checkoutContext).toMatchObject({
-      IsCheckoutDisabled: scenario === 'checkoutDisabled',
-      IsCheckoutDisabledForAccount: scenario === 'checkoutDisabledForAccount',
+      IsCheckoutDisabled: false,
+      IsCheckoutDisabledForAccount: true,
+    });
+  });
+
+  it('lets the customer through at a store without self-checkout, with the flag kept for the payment step', async () => {
+    await openCart([lineOf(FIRST, 1)]);
+    scenarios('checkoutDisabled');
+    placeAt(0, 5);
+    proceed();
+    expect(await screen.findByTestId('screen-checkout-details')).toBeTruthy();
+    expect(alerts.current()).toBeUndefined();
+    expect(probed.checkout.checkoutContext).toMatchObject({
+      IsCheckoutDisabled: true,
+      IsCheckoutDisabledForAccount: false,
     });
   });
 

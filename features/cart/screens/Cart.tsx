@@ -192,6 +192,8 @@ export function Cart() {
       return;
     }
     const { distanceInMetres, isCheckoutDisabled, isCheckoutDisabledForAccount } = answer.store;
+    // A store without self-checkout still lets the customer through: its payment step offers
+    // paying at the register. Only the account's flag stops here.
     setCheckoutContext({
       IsCheckoutDisabled: isCheckoutDisabled,
       IsCheckoutDisabledForAccount: isCheckoutDisabledForAccount,
@@ -201,14 +203,6 @@ export function Cart() {
       alertService.alert(
         texts.checkoutDisabledForAccountAlertHeader ?? '',
         texts.checkoutDisabledForAccountAlertBody ?? '',
-      );
-      return;
-    }
-    if (isCheckoutDisabled) {
-      endCheckout();
-      alertService.alert(
-        texts.checkoutDisabledForStoreAlertHeader ?? '',
-        texts.checkoutDisabledForStoreAlertBody ?? '',
       );
       return;
     }
