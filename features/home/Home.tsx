@@ -90,7 +90,7 @@ export function BarcodeAndCardButtons() {
           )
         }
       >
-        <View style={styles.cardShadow}>
+        <View style={[styles.cardPicture, styles.cardShadow]}>
           <Image source={MINI_KELVANTRY_CARD} style={styles.miniCard} resizeMode="contain" />
         </View>
         <Text style={styles.tileLabel}>{content.kelvantryCardLabel}</Text>
