@@ -7,6 +7,7 @@ import { splash } from 'platform/splash';
 import { Text } from 'platform/text';
 import {
   BarType,
+  FRESH_SEARCH,
   getBarcodeCardActionButtonContent,
   getHomeContent,
   getSearchContent,
@@ -134,13 +135,7 @@ export function Home() {
   // Every visit starts a fresh search; sort and filters stay.
   useFocusEffect(
     useCallback(() => {
-      setSearchContext({
-        suggestionsQuery: '',
-        previousQuery: '',
-        query: '',
-        isSuggestion: false,
-        state: 'waiting',
-      });
+      setSearchContext(FRESH_SEARCH);
     }, [setSearchContext]),
   );
 
