@@ -136,6 +136,27 @@ describe('moves from the cart', () => {
     if (event) expect(events()).toContain(event);
   });
 
+  it('starts a new search from the empty cart, not the results of the last one', async () => {
+    await openCart();
+    act(() =>
+      probed.search.setSearchContext({
+        query: 'hammer',
+        previousQuery: 'hammer',
+        state: 'queried',
+        sort: 'price',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('cartEmpty-search'));
+    await screen.findByTestId('stub-SearchResults');
+    expect(probed.search.searchContext).toMatchObject({
+      query: '',
+      previousQuery: '',
+      suggestionsQuery: '',
+      state: 'waiting',
+      sort: 'price',
+    });
+  });
+
   it('opens a line’s product', async () => {
     await openCart([lineOf(FIRST, 1), lineOf(SECOND, 2)]);
     fireEvent.press(screen.getAllByTestId('cartProductCardPress')[1]!);

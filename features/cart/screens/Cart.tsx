@@ -11,6 +11,7 @@ import {
   CartEventNames,
   checkoutStoreKey,
   DEBUGGABLE,
+  FRESH_SEARCH,
   getCartContent,
   getCheckoutStore,
   getValidateCart,
@@ -25,6 +26,7 @@ import {
   useCheckoutContext,
   useLocation,
   useNotificationContext,
+  useSearchContext,
   useStoreContext,
   validateCartKey,
 } from 'core';
@@ -74,6 +76,7 @@ export function Cart() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useQueryClient();
   const { storeContext } = useStoreContext();
+  const { setSearchContext } = useSearchContext();
   const { cart, inStoreOverride } = useCartContext();
   const { cartActions, cartContextSelectors } = useCart();
   const { setCheckoutContext } = useCheckoutContext();
@@ -343,6 +346,8 @@ export function Cart() {
       immediateRefresh();
     },
     onSearchButtonPress() {
+      // A new search, not the results of the last one still held by the search tab.
+      setSearchContext(FRESH_SEARCH);
       navigation.navigate('SearchResults');
     },
     onProceedCheckout(event?: GestureResponderEvent) {
