@@ -45,7 +45,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const row = (page: Page, testId: string, text: string) =>
   visible(page, testId).filter({ hasText: new RegExp(`^${text} \\(\\d+\\)$`) });
 const count = async (page: Page) =>
-  Number((await visible(page, 'filter-sticky-count').innerText()).replace(' results', ''));
+  Number((await visible(page, 'filter-sticky-count').innerText()).replace(/ results?$/, ''));
 const showResults = (page: Page) => visible(page, 'filter-menu-show-results');
 
 async function openMenu(page: Page) {
