@@ -25,7 +25,9 @@ export function FilterSticky({ totalResults, onPress, iconName = 'Configure' }: 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View testID="filter-sticky" style={styles.bar}>
-      <Text testID="filter-sticky-count" style={styles.count}>{resultCount(totalResults)}</Text>
+      <Text testID="filter-sticky-count" style={styles.count}>
+        {resultCount(totalResults)}
+      </Text>
       {totalResults !== 0 ? (
         <Button
           testID="filter-sticky-button"
