@@ -163,7 +163,8 @@ describe('filters and sort', () => {
     await journey.step(page, 'filters-show-results', async () => {
       const expected = await serviceSearch(origin, [category, brand, price]);
       assert.ok(expected.totalResults > 0 && expected.totalResults < unfiltered.totalResults);
-      assert.equal(await showResults(page).innerText(), `Show ${expected.totalResults} results`);
+      const word = expected.totalResults === 1 ? 'result' : 'results';
+      assert.equal(await showResults(page).innerText(), `Show ${expected.totalResults} ${word}`);
       requests.clear();
       await showResults(page).click();
       await page.getByTestId('results-list').waitFor();
