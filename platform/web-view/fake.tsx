@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { acceptedMessage, originOf } from './origin';
@@ -18,8 +18,6 @@ const state = {
 };
 
 function WebView({ ref, ...props }: WebViewProps) {
-  const entry = useRef<Shown>({ props, page: {} }).current;
-  entry.props = props;
   const loads = originOf(props.uri) !== null && originOf(props.uri) === originOf(props.origin);
   useImperativeHandle(ref, () => ({
     callPage(name, argument) {
@@ -28,12 +26,13 @@ function WebView({ ref, ...props }: WebViewProps) {
   }));
   useEffect(() => {
     if (!loads) return undefined;
+    const entry = { props, page: {} };
     state.shown.push(entry);
     return () => {
       const at = state.shown.indexOf(entry);
       if (at >= 0) state.shown.splice(at, 1);
     };
-  }, [entry, loads]);
+  }, [props, loads]);
   return createElement(View, { testID: props.testID ?? 'webView', style: props.style });
 }
 
@@ -45,7 +44,7 @@ const absoluteUrl = (address: string): string | null => {
   }
 };
 
-export const webView = { WebView, absoluteUrl } satisfies WebViewService;
+export const webView = { WebView, absoluteUrl, originOf } satisfies WebViewService;
 
 const current = () => state.shown[state.shown.length - 1];
 

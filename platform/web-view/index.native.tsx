@@ -40,6 +40,6 @@ const absoluteUrl = (address: string): string | null => (originOf(address) ? add
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const webView = { WebView, absoluteUrl } satisfies WebViewService;
+export const webView = { WebView, absoluteUrl, originOf } satisfies WebViewService;
 
 export type * from './types';

@@ -74,6 +74,6 @@ function absoluteUrl(address: string): string | null {
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
 
-export const webView = { WebView, absoluteUrl } satisfies WebViewService;
+export const webView = { WebView, absoluteUrl, originOf } satisfies WebViewService;
 
 export type * from './types';

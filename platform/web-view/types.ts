@@ -28,4 +28,6 @@ export interface WebViewService {
   WebView: ComponentType<WebViewProps>;
   /** The absolute form of a page address (relative ones resolve where the platform can), or null. */
   absoluteUrl(address: string): string | null;
+  /** The origin of an http(s) address, in lower case, or null. */
+  originOf(url: string): string | null;
 }

@@ -65,7 +65,6 @@ describe('the store-map page and its data files', () => {
   });
 });
 
-
 it('gives every seed store opening hours, with some days closed, and services', async () => {
   const hours = await Promise.all(
     STORES.slice(0, 3).map(async (store) => {

@@ -91,7 +91,13 @@ export function handleStoreMapData(
   if (rest === 'api/stores.json') {
     if (scenarios.has(STORE_MAP_SCENARIOS.storesFail))
       sendJson(req, res, 503, { error: 'The store list is unavailable' });
-    else sendJson(req, res, 200, STORES.filter(isServedStore).map((s) => s.storeNumber));
+    else
+      sendJson(
+        req,
+        res,
+        200,
+        STORES.filter(isServedStore).map((s) => s.storeNumber),
+      );
     return true;
   }
   const data = /^api\/(\d+)-(addressable-bays|store)\.json$/.exec(rest);

@@ -4,30 +4,30 @@
 (function () {
   'use strict';
 
-  var SVG = 'http://www.w3.org/2000/svg';
-  var PER_ROW = 24;
-  var AISLE_STEP = 40;
-  var AISLE_WIDTH = 28;
-  var BAY_HEIGHT = 10;
-  var ROW_TOP = [60, 420];
-  var FRONT_TOP = 760;
-  var WIDTH = 1000;
-  var HEIGHT = 870;
-  var DESK = 'Special Orders Desk';
+  let SVG = 'http://www.w3.org/2000/svg';
+  let PER_ROW = 24;
+  let AISLE_STEP = 40;
+  let AISLE_WIDTH = 28;
+  let BAY_HEIGHT = 10;
+  let ROW_TOP = [60, 420];
+  let FRONT_TOP = 760;
+  let WIDTH = 1000;
+  let HEIGHT = 870;
+  let DESK = 'Special Orders Desk';
 
-  var plan = document.getElementById('plan');
-  var caption = document.getElementById('focus');
-  var layouts = {};
-  var latest = null;
+  let plan = document.getElementById('plan');
+  let caption = document.getElementById('focus');
+  let layouts = {};
+  let latest = null;
 
   function post(message) {
-    var text = JSON.stringify(message);
+    let text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, window.location.origin);
   }
 
   function node(name, attributes, text) {
-    var element = document.createElementNS(SVG, name);
+    let element = document.createElementNS(SVG, name);
     Object.keys(attributes).forEach(function (key) {
       element.setAttribute(key, String(attributes[key]));
     });
@@ -37,8 +37,8 @@
   }
 
   function aisleBox(aisle, baysPerAisle) {
-    var index = aisle - 1;
-    var row = Math.floor(index / PER_ROW);
+    let index = aisle - 1;
+    let row = Math.floor(index / PER_ROW);
     return {
       x: 20 + (index % PER_ROW) * AISLE_STEP,
       y: ROW_TOP[row] === undefined ? ROW_TOP[1] : ROW_TOP[row],
@@ -48,11 +48,11 @@
   }
 
   function deskBoxes(layout) {
-    var names = layout.services.map(function (service) {
+    let names = layout.services.map(function (service) {
       return service.name;
     });
     names.push(DESK);
-    var width = (WIDTH - 40) / names.length;
+    let width = (WIDTH - 40) / names.length;
     return names.map(function (name, i) {
       return { name: name, x: 20 + i * width + 4, y: FRONT_TOP + 20, width: width - 8, height: 60 };
     });
@@ -60,11 +60,11 @@
 
   // The place a map address names, or null for the whole store.
   function placeOf(location, layout) {
-    var text = typeof location === 'string' ? location.trim() : '';
-    var match = /^(\d+)(?:\.(\d+))?$/.exec(text);
+    let text = typeof location === 'string' ? location.trim() : '';
+    let match = /^(\d+)(?:\.(\d+))?$/.exec(text);
     if (match) {
-      var aisle = parseInt(match[1], 10);
-      var bay = match[2] === undefined ? null : parseInt(match[2], 10);
+      let aisle = parseInt(match[1], 10);
+      let bay = match[2] === undefined ? null : parseInt(match[2], 10);
       if (aisle < 1 || aisle > layout.aisles) return { missing: 'Aisle ' + aisle + ' is not in this store' };
       if (bay !== null && (bay < 1 || bay > layout.baysPerAisle)) bay = null;
       return {
@@ -75,8 +75,8 @@
     }
     if (text === DESK) return { desk: DESK, label: DESK };
     if (text.indexOf('department:') === 0) {
-      var name = text.slice('department:'.length);
-      var department = layout.departments.filter(function (d) {
+      let name = text.slice('department:'.length);
+      let department = layout.departments.filter(function (d) {
         return d.name === name;
       })[0];
       return department
@@ -84,7 +84,7 @@
         : { missing: name + ' is not in this store' };
     }
     if (text.indexOf('service:') === 0) {
-      var service = text.slice('service:'.length);
+      let service = text.slice('service:'.length);
       return { desk: service, label: service };
     }
     return null;
@@ -92,7 +92,7 @@
 
   function viewBoxFor(place, layout) {
     if (!place || place.missing) return [0, 0, WIDTH, HEIGHT];
-    var box;
+    let box;
     if (place.desk) {
       box = deskBoxes(layout).filter(function (d) {
         return d.name === place.desk;
@@ -101,26 +101,26 @@
     } else {
       box = aisleBox(place.aisle, layout.baysPerAisle);
     }
-    var width = 360;
-    var height = 420;
-    var x = Math.min(Math.max(box.x + box.width / 2 - width / 2, 0), WIDTH - width);
-    var y = Math.min(Math.max(box.y + box.height / 2 - height / 2, 0), HEIGHT - height);
+    let width = 360;
+    let height = 420;
+    let x = Math.min(Math.max(box.x + box.width / 2 - width / 2, 0), WIDTH - width);
+    let y = Math.min(Math.max(box.y + box.height / 2 - height / 2, 0), HEIGHT - height);
     return [x, y, width, height];
   }
 
   function draw(record, layout) {
     while (plan.firstChild) plan.removeChild(plan.firstChild);
-    var place = placeOf(record.location, layout);
-    var view = viewBoxFor(place, layout);
+    let place = placeOf(record.location, layout);
+    let view = viewBoxFor(place, layout);
     plan.setAttribute('viewBox', view.join(' '));
     plan.setAttribute('preserveAspectRatio', 'xMidYMid meet');
     plan.setAttribute('data-focus', place && !place.missing ? place.label : '');
 
     node('rect', { class: 'front', x: 0, y: FRONT_TOP, width: WIDTH, height: HEIGHT - FRONT_TOP });
     node('text', { class: 'label', x: WIDTH / 2, y: HEIGHT - 4 }, 'Entrance');
-    for (var aisle = 1; aisle <= layout.aisles; aisle += 1) {
-      var box = aisleBox(aisle, layout.baysPerAisle);
-      var on = !!place && place.aisle === aisle;
+    for (let aisle = 1; aisle <= layout.aisles; aisle += 1) {
+      let box = aisleBox(aisle, layout.baysPerAisle);
+      let on = !!place && place.aisle === aisle;
       node('rect', {
         class: on ? 'aisle on' : 'aisle',
         x: box.x,
@@ -142,8 +142,14 @@
       }
     }
     deskBoxes(layout).forEach(function (desk) {
-      var on = !!place && place.desk === desk.name;
-      node('rect', { class: on ? 'desk on' : 'desk', x: desk.x, y: desk.y, width: desk.width, height: desk.height });
+      let on = !!place && place.desk === desk.name;
+      node('rect', {
+        class: on ? 'desk on' : 'desk',
+        x: desk.x,
+        y: desk.y,
+        width: desk.width,
+        height: desk.height,
+      });
       node('text', { class: 'desk-label', x: desk.x + desk.width / 2, y: desk.y + 35 }, desk.name);
     });
 
@@ -160,9 +166,9 @@
   }
 
   function padding(record) {
-    var pad = record.viewportPadding || {};
-    var top = Number(pad.top);
-    var bottom = Number(pad.bottom);
+    let pad = record.viewportPadding || {};
+    let top = Number(pad.top);
+    let bottom = Number(pad.bottom);
     document.body.style.paddingTop = (isFinite(top) && top > 0 ? top : 0) + 'px';
     document.body.style.paddingBottom = (isFinite(bottom) && bottom > 0 ? bottom : 0) + 'px';
   }
@@ -214,10 +220,10 @@
   // Calls from the app beside the page; anything else is not for it.
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || event.origin !== window.location.origin) return;
-    var call;
+    let call;
     try {
       call = JSON.parse(event.data);
-    } catch (error) {
+    } catch {
       return;
     }
     if (call && call.call === 'StoreMap.render') render(call.argument);
