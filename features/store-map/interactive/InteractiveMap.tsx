@@ -35,15 +35,13 @@ export function InteractiveMap() {
   const [padding, setPadding] = useState({ top: HEADER_HEIGHT + insets.top, bottom: drawerWaitHeight });
 
   useEffect(() => {
-    let live = true;
+    const loading = new AbortController();
     setInteractiveMapContext({ storeDetails: null });
     // A closed map or a store changed meanwhile takes no late answer.
-    void loadMapData(mapPage()?.url ?? null, storeNumber).then((answer) => {
-      if (live) setData({ ...answer, storeNumber });
+    void loadMapData(mapPage()?.url ?? null, storeNumber, loading.signal).then((answer) => {
+      if (!loading.signal.aborted) setData({ ...answer, storeNumber });
     });
-    return () => {
-      live = false;
-    };
+    return () => loading.abort();
   }, [storeNumber, setInteractiveMapContext]);
   const current = data?.storeNumber === storeNumber ? data : null;
   const listed = current?.listed ?? false;
