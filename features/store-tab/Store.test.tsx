@@ -61,7 +61,10 @@ describe('the store tab', () => {
   let map: InteractiveMapData;
   function Probe({ store }: { store: StoreProps | null }) {
     const { setStoreContext } = useStoreContext();
-    map = useInteractiveMapContext().interactiveMapContext;
+    const context = useInteractiveMapContext();
+    useEffect(() => {
+      map = context.interactiveMapContext;
+    });
     useEffect(() => {
       if (store) setStoreContext(store);
     }, [store, setStoreContext]);

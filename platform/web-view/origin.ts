@@ -1,5 +1,5 @@
 // Plain text work, so that it runs where the platform's URL class is incomplete.
-const ORIGIN = /^(https?):\/\/([^/?#\\@]+)/i;
+const ORIGIN = /^(https?):\/\/([^/?#\\]+)/i;
 
 /** The origin of an http(s) address in lower case ("https://host:port"), or null. */
 export function originOf(url: string): string | null {
@@ -7,6 +7,8 @@ export function originOf(url: string): string | null {
   if (!match) return null;
   const scheme = (match[1] as string).toLowerCase();
   let host = (match[2] as string).toLowerCase();
+  // An address with a user part is not one the app writes; it hides where it really goes.
+  if (host.includes('@')) return null;
   if ((scheme === 'https' && host.endsWith(':443')) || (scheme === 'http' && host.endsWith(':80')))
     host = host.slice(0, host.lastIndexOf(':'));
   return `${scheme}://${host}`;

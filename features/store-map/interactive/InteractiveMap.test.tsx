@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useInteractiveMapContext, useStoreContext } from 'core';
-import type { InteractiveMapData, StoreProps } from 'core';
+import type { InteractiveMapData, InteractiveMapProduct, StoreProps } from 'core';
 import { remote, webViewFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
 
@@ -191,7 +191,7 @@ describe('the interactive store map', () => {
   const product = (aisle: string, bay: string) => ({
     locationsInStore: [{ aisle, bay, department: 'Timber' }],
   });
-  it.each<[string, Record<string, Answer> | null, object, string, string]>([
+  it.each<[string, Record<string, Answer> | null, InteractiveMapProduct, string, string]>([
     ['a bay the table lacks falls back to the aisle', null, product('12', '5'), '012', 'Aisle 12'],
     ['a bay the table lists stays', null, product('12', '2'), '012.002', 'Aisle 12'],
     ['an aisle the table lacks keeps its bay', null, product('30', '5'), '030.005', 'Aisle 30'],
