@@ -10,6 +10,10 @@ import type { DeveloperToolsProps } from './DeveloperTools';
 export type { DeveloperToolsProps } from './DeveloperTools';
 export { installBrowserTestHooks } from './testHooks';
 
-export const DeveloperTools: ComponentType<DeveloperToolsProps> | null = DEBUGGABLE
-  ? lazy(() => import('./DeveloperTools'))
-  : null;
+// Read by its full name so that the bundler folds it: a production build then holds no import of the
+// tools at all, and so no chunk of them (nor of the catalogue's pages).
+const loadDeveloperTools =
+  process.env.EXPO_PUBLIC_ENV_TYPE === 'production' ? null : () => import('./DeveloperTools');
+
+export const DeveloperTools: ComponentType<DeveloperToolsProps> | null =
+  DEBUGGABLE && loadDeveloperTools ? lazy(loadDeveloperTools) : null;

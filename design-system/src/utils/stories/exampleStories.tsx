@@ -46,7 +46,9 @@ export function exampleStories(
             {[...examples].map(([title, element]) => (
               <View key={title} style={styles.entry}>
                 <Text style={[BodyMedium, styles.title]}>{title}</Text>
-                <View style={[styles.example, wrapperStyle]}>{element}</View>
+                <View style={[styles.example, wrapperStyle]} testID={`example-${title}`}>
+                  {element}
+                </View>
               </View>
             ))}
           </View>
