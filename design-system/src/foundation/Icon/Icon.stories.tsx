@@ -9,80 +9,22 @@ import { NightRider } from '../Color';
 import { Spacer } from '../Spacer';
 import { BodyReduced, H1 } from '../Typography';
 import { Icon } from './Icon';
+import { ICON_NAMES, ILLUSTRATION_NAMES } from './types';
 import type { IconName } from './types';
 
-// The page's own lists: a few names of the set (the dimension drawings, the disabled add and remove,
-// PayPal and JobList) are left off.
-const ICONS: IconName[] = [
-  'Back',
-  'Barcode',
-  'Bell',
-  'Camera',
-  'Card',
-  'Check',
-  'Clear',
-  'Close',
-  'Cog',
-  'Configure',
-  'Customer',
-  'Docket',
-  'Down',
-  'Error',
-  'ExternalLink',
-  'Feedback',
-  'Find',
-  'FindScan',
-  'FindScanOutline',
-  'Forward',
-  'Guillemet',
-  'Hide',
-  'House',
-  'HouseOutline',
-  'Info',
-  'InStore',
-  'Kebab',
-  'List',
-  'ListOutline',
-  'Minus',
-  'Person',
-  'PersonOutline',
-  'Phone',
-  'Plus',
-  'Scan',
-  'Share',
-  'Show',
-  'Sort',
-  'Success',
-  'SuccessFilled',
-  'Trash',
-  'Trolley',
-  'TrolleyOutline',
-  'Type',
-  'Up',
-  'Wallet',
-  'Warehouse',
-  'WarehouseOutline',
-  'Warning',
-  'WeightWarning',
-];
-const ILLUSTRATIONS: IconName[] = [
-  'Add',
-  'Box',
-  'Congrats',
-  'Explore',
-  'FlagAU',
-  'FlagNZ',
-  'Hammer',
-  'Location',
-  'Lost',
-  'Oops',
-  'Package',
-  'PaymentMethodsCard',
-  'Purchase',
-  'Receipt',
-  'Remove',
-  'Visit',
-];
+// The page leaves a few names of the set off: the dimension drawings, the disabled add and remove,
+// PayPal and JobList.
+const LEFT_OFF = new Set<IconName>([
+  'AddDisabled',
+  'HeightDimension',
+  'JobList',
+  'LengthDimension',
+  'PayPal',
+  'RemoveDisabled',
+  'WidthDimension',
+]);
+const ICONS = ICON_NAMES.filter((name) => !LEFT_OFF.has(name));
+const ILLUSTRATIONS = ILLUSTRATION_NAMES.filter((name) => !LEFT_OFF.has(name));
 
 const label = (name: IconName) => (name === 'SuccessFilled' ? 'SuccessFilled (White check)' : name);
 

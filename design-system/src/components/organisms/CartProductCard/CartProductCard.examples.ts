@@ -6,6 +6,24 @@ export const SHED_NAME = 'Absco 3.00 x 2.26m Premier Double Door Shed Woodland G
 
 const nothing = () => undefined;
 
+/** What the cart and checkout samples share of a priced cart line. */
+export const PRICED_LINE_FLAGS = {
+  isTimber: false,
+  isPktSplit: false,
+  isSpecialOrder: false,
+  stock: { stockCount: 2, stockStatus: 'InStock' },
+  isHire: false,
+  isItemRestricted: false,
+  isProductRecalled: false,
+  isTradeRestricted: false,
+  maxDecimals: 1,
+  divisibleBy: 1,
+  description1: '',
+  description2: '',
+  primaryBarcode: '',
+  productEntryType: '',
+};
+
 const SAMPLE: CartProductCardProps & { data: CartProductCardData } = {
   isLoading: false,
   quantity: 1,
@@ -28,21 +46,8 @@ const SAMPLE: CartProductCardProps & { data: CartProductCardData } = {
     units: 0,
     uom: '',
     isUOM: false,
-    isTimber: false,
-    isPktSplit: false,
-    isSpecialOrder: false,
-    stock: { stockCount: 2, stockStatus: 'InStock' },
+    ...PRICED_LINE_FLAGS,
     errors: [],
-    isHire: false,
-    isItemRestricted: false,
-    isProductRecalled: false,
-    isTradeRestricted: false,
-    maxDecimals: 1,
-    divisibleBy: 1,
-    description1: '',
-    description2: '',
-    primaryBarcode: '',
-    productEntryType: '',
   } as CartProductCardData,
 };
 

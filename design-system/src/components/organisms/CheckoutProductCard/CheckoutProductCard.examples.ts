@@ -1,4 +1,4 @@
-import { SHED_NAME } from '../CartProductCard/CartProductCard.examples';
+import { PRICED_LINE_FLAGS, SHED_NAME } from '../CartProductCard/CartProductCard.examples';
 import type { CardExample } from '../ProductCard/cardStories';
 import { overlay } from '../ProductCard/cardStories';
 import type { CheckoutProductCardData, CheckoutProductCardProps } from './CheckoutProductCard';
@@ -21,23 +21,10 @@ const SAMPLE: CheckoutProductCardProps & { data: CheckoutProductCardData } = {
     units: 2.4,
     uom: 'MTR',
     isUOM: false,
-    isTimber: false,
-    isPktSplit: false,
-    isSpecialOrder: false,
-    stock: { stockCount: 2, stockStatus: 'InStock' },
+    ...PRICED_LINE_FLAGS,
     locationsInStore: [{ aisle: '17', bay: '1', department: 'Department 1' }],
     askTeamMember: false,
     errors: ['Error'],
-    isHire: false,
-    isItemRestricted: false,
-    isProductRecalled: false,
-    isTradeRestricted: false,
-    maxDecimals: 1,
-    divisibleBy: 1,
-    description1: '',
-    description2: '',
-    primaryBarcode: '',
-    productEntryType: '',
   } as CheckoutProductCardData,
 };
 
