@@ -15,8 +15,7 @@ import {
   CardGroups,
   CardPageHeading,
   cardFrame,
-  ExampleTitle,
-  GroupTitle,
+  SkeletonBlock,
   useLoadingFlag,
 } from '../ProductCard/cardStories';
 import { CartProductCard, CartProductCardSkeleton } from './CartProductCard';
@@ -70,11 +69,9 @@ function CartProductCardStory() {
         groups={CART_EXAMPLES}
         render={(example) => <CartWrapper example={example} drawer={drawer} />}
       />
-      <View style={Spacer.Stack.M}>
-        <GroupTitle>Skeleton Component</GroupTitle>
-        <ExampleTitle>CartProductCardSkeleton</ExampleTitle>
+      <SkeletonBlock caption="CartProductCardSkeleton">
         <CartProductCardSkeleton />
-      </View>
+      </SkeletonBlock>
       <Drawer ref={drawer} scrollViewProps={DRAWER_SCROLL}>
         <DrawerRow label="Remove from cart" onPress={() => drawer.current?.close()} />
       </Drawer>

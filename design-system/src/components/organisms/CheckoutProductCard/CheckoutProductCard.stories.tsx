@@ -1,15 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { Spacer } from 'design-system/src/foundation/Spacer';
 import { catalogueRunner } from 'platform/catalogue-runner';
 
 import {
   CardGroups,
   CardPageHeading,
   cardFrame,
-  ExampleTitle,
-  GroupTitle,
+  SkeletonBlock,
   useLoadingFlag,
 } from '../ProductCard/cardStories';
 import { CheckoutProductCard, CheckoutProductCardSkeleton } from './CheckoutProductCard';
@@ -30,10 +27,8 @@ catalogueRunner
     <>
       <CardPageHeading component="Checkout Product Card" />
       <CardGroups groups={CHECKOUT_EXAMPLES} render={(example) => <CheckoutWrapper example={example} />} />
-      <View style={Spacer.Stack.M}>
-        <GroupTitle>Skeleton Component</GroupTitle>
-        <ExampleTitle>CheckoutProductCardSkeleton</ExampleTitle>
+      <SkeletonBlock caption="CheckoutProductCardSkeleton">
         <CheckoutProductCardSkeleton />
-      </View>
+      </SkeletonBlock>
     </>
   ));

@@ -54,6 +54,17 @@ export function ExampleTitle({ children }: { children: string }) {
   return <Text style={[BodyMedium, Caption, styles.side, Spacer.Stack.XS]}>{children}</Text>;
 }
 
+/** The block that ends the cart and checkout pages: the placeholder under its caption. */
+export function SkeletonBlock({ caption, children }: { caption: string; children: React.ReactNode }) {
+  return (
+    <View style={Spacer.Stack.M}>
+      <GroupTitle>Skeleton Component</GroupTitle>
+      <ExampleTitle>{caption}</ExampleTitle>
+      {children}
+    </View>
+  );
+}
+
 /** Each group's title, then every example drawn by the page's wrapper. */
 export function CardGroups<E extends { title: string }>({
   groups,
