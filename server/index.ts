@@ -1,4 +1,5 @@
 /* The local stand-in of the GraphQL service. Usage: tsx server/index.ts [--static DIR] [--port N] */
+import { RETAILER_PAGES_CONFIG } from './src/contentPages';
 import { createService } from './src/service';
 
 const HOST = '127.0.0.1';
@@ -16,7 +17,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const { server } = createService({ staticDir: arg('--static') });
+const { server, remoteConfig } = createService({ staticDir: arg('--static') });
+// The app's web pages open the service's stand-in of the retailer's website.
+remoteConfig.setBase(RETAILER_PAGES_CONFIG);
 server.on('error', (error: NodeJS.ErrnoException) => {
   if (error.code === 'EADDRINUSE') {
     console.error(`Port ${port} on ${HOST} is in use; set ${PORT_SETTING} (or --port) to a free port.`);

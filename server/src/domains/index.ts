@@ -1,4 +1,5 @@
 import type { ResolverMap } from '../schema';
+import { accountResolvers } from './account';
 import { activationResolvers } from './activation';
 import { authResolvers } from './auth';
 import { catalogueResolvers } from './catalogue';
@@ -16,6 +17,7 @@ const DOMAINS: ResolverMap[] = [
   searchResolvers,
   storesResolvers,
   checkoutResolvers,
+  accountResolvers,
 ];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
