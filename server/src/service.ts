@@ -121,7 +121,12 @@ export function createService(options: ServiceOptions = {}): Service {
     }
     const invoice = /^\/invoices\/([A-Za-z0-9-]+)\/([A-Za-z0-9-]+)\.pdf$/.exec(pathname);
     if (invoice && req.method === 'GET') {
-      return sendInvoice(res, invoice[1] as string, invoice[2] as string, url.searchParams.get('signature') ?? '');
+      return sendInvoice(
+        res,
+        invoice[1] as string,
+        invoice[2] as string,
+        url.searchParams.get('signature') ?? '',
+      );
     }
     if (pathname.startsWith(STORE_MAP_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
       if (handleStoreMapData(req, res, pathname, scenarios.forRequest(req))) return;

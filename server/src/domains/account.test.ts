@@ -62,7 +62,12 @@ describe('feedback', () => {
   ])('takes feedback with %s or refuses it', async (name, ratings, accepted) => {
     const headers = await signedIn(CASH);
     const comments = name === 'blank comments' ? ' \n ' : feedback.comments;
-    const { body } = await gql(service.endpoint, FEEDBACK, { feedback: { ...feedback, comments, ratings } }, headers);
+    const { body } = await gql(
+      service.endpoint,
+      FEEDBACK,
+      { feedback: { ...feedback, comments, ratings } },
+      headers,
+    );
     if (accepted) expect(body.data.postFeedback.success).toBe(true);
     else expect(body.errors[0].extensions.data.status).toBe(400);
   });
