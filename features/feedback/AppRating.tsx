@@ -72,7 +72,7 @@ export function AppRating() {
   }
   const chosen = rating !== undefined;
   return (
-    <View style={styles.page} testID="appRating">
+    <View style={styles.page} testID="screen-app-rating">
       <Stepper current={2} end={2} />
       <Text style={styles.description}>{form.ratingDescription ?? ''}</Text>
       <View style={styles.ratings} accessibilityRole="radiogroup">

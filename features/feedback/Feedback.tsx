@@ -71,7 +71,7 @@ export function Feedback() {
           style={styles.page}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          testID="feedback"
+          testID="screen-feedback"
         >
           <FeedbackContainer />
         </ScrollView>

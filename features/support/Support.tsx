@@ -66,7 +66,7 @@ export function SupportInformation() {
   const tech = content.supportTechAssistanceContent ?? {};
   const general = content.supportGeneralAssistanceContent ?? {};
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="support">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-support">
       <View style={styles.section}>
         <Text style={styles.heading}>{tech.heading ?? ''}</Text>
         <Text style={styles.body}>{tech.body ?? ''}</Text>

@@ -19,7 +19,7 @@ import { OrderDetailsInfoStylesheet as styles } from './OrderDetailsStylesheets'
 export function OrderDetailsInfo({ onlineOrder }: { onlineOrder: OnlineOrder }) {
   const blocks = orderBlocks(onlineOrder);
   return (
-    <ScrollView style={styles.container} contentContainerStyle={styles.content} testID="orderDetails">
+    <ScrollView style={styles.container} contentContainerStyle={styles.content} testID="screen-order-details">
       {blocks.overview ? (
         <>
           <OrderDetailsDatedHeader title="Overview" date={onlineOrder.overview?.date} />

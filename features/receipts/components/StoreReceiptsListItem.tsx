@@ -30,7 +30,7 @@ export function StoreReceiptsListItem({ item, onSelect }: StoreReceiptsListItemP
         <View style={styles.top}>
           <View style={styles.lines}>
             <Text style={styles.title}>{receiptTitle(item)}</Text>
-            <Text style={styles.dateLine} numberOfLines={2} testID="receiptRow-date">
+            <Text style={styles.dateLine} numberOfLines={2} testID="receiptDate">
               {receiptDatePrefix(item.date)}
               {typeof item.price === 'number' ? (
                 <Price amount={item.price} customStyle={styles.dateLine} />
