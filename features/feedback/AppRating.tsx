@@ -77,20 +77,21 @@ export function AppRating() {
       <Text style={styles.description}>{form.ratingDescription ?? ''}</Text>
       <View style={styles.ratings} accessibilityRole="radiogroup">
         {RATINGS.map((value) => (
-          <RadioButton
-            key={value}
-            testID={`appRating-${value}`}
-            accessibilityLabel={String(value)}
-            selected={rating === value}
-            style={styles.rating}
-            onPress={() => setRating(value)}
-          >
-            <View style={styles.ratingLabel} pointerEvents="none">
-              <Text style={[styles.ratingNumber, rating === value ? styles.ratingNumberChosen : null]}>
-                {value}
-              </Text>
-            </View>
-          </RadioButton>
+          <View key={value} style={styles.ratingCell}>
+            <RadioButton
+              testID={`appRating-${value}`}
+              accessibilityLabel={String(value)}
+              selected={rating === value}
+              style={styles.rating}
+              onPress={() => setRating(value)}
+            >
+              <View style={styles.ratingLabel} pointerEvents="none">
+                <Text style={[styles.ratingNumber, rating === value ? styles.ratingNumberChosen : null]}>
+                  {value}
+                </Text>
+              </View>
+            </RadioButton>
+          </View>
         ))}
       </View>
       <Text style={styles.help}>{form.helpText ?? ''}</Text>

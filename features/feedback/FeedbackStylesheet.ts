@@ -41,13 +41,9 @@ export const AppRatingStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Secondary.White, ...Spacer.Inset.S },
   description: { ...Typography.Body, ...Spacer.Stack.M },
   ratings: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  rating: {
-    width: RATING_SIZE,
-    height: RATING_SIZE,
-    borderRadius: RATING_SIZE / 2,
-    marginLeft: Spacer.XXS,
-    marginBottom: Spacer.XS,
-  },
+  // The radio button lays its style over both the ring and the dot: the gaps sit on a wrapper.
+  ratingCell: { marginLeft: Spacer.XXS, marginBottom: Spacer.XS },
+  rating: { width: RATING_SIZE, height: RATING_SIZE, borderRadius: RATING_SIZE / 2 },
   ratingLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   ratingNumber: { ...Typography.BodyMedium, textAlign: 'center' },
   ratingNumberChosen: { color: Color.Secondary.White },
