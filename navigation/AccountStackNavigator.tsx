@@ -33,10 +33,16 @@ const inner = (title: string | undefined): StackNavigationOptions => ({
 });
 
 type Props = { navigation: Parameters<typeof customLeftButton>[0]['navigation'] };
-const closeButton =
-  ({ navigation }: Props) =>
-  ({ tintColor }: { tintColor?: string }) =>
-    customLeftButton({ navigation, backImage: headerCloseImage, tintColor });
+/** A centred title and, on the left, a close button that goes back. */
+const closing =
+  (title: string, extra: StackNavigationOptions = {}) =>
+  ({ navigation }: Props): StackNavigationOptions => ({
+    title,
+    headerTitleAlign: 'center',
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: ({ tintColor }) => customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
+    ...extra,
+  });
 
 const titleParam = (params: unknown, name: 'orderTitle' | 'invoiceTitle') => {
   const value = (params as Record<string, unknown> | undefined)?.[name];
@@ -54,16 +60,7 @@ export function AccountStackNavigator() {
           component={Screens.Account}
           options={{ ...FeatureHeaderStyleInsets(insets), headerShown: true, headerTitleAlign: 'left' }}
         />
-        <Stack.Screen
-          name="Login"
-          component={Screens.Login}
-          options={(props) => ({
-            title: 'Log in',
-            headerTitleAlign: 'center',
-            headerBackButtonDisplayMode: 'minimal',
-            headerLeft: closeButton(props),
-          })}
-        />
+        <Stack.Screen name="Login" component={Screens.Login} options={closing('Log in')} />
         <Stack.Screen name="EReceipts" component={EReceipts} options={inner('eReceipts')} />
         <Stack.Screen
           name="TermsAndCondition"
@@ -95,13 +92,7 @@ export function AccountStackNavigator() {
         <Stack.Screen
           name="AddPaymentMethods"
           component={Screens.AddPaymentMethods}
-          options={(props) => ({
-            title: 'Add a new card',
-            headerTitleAlign: 'center',
-            headerBackButtonDisplayMode: 'minimal',
-            headerLeft: closeButton(props),
-            cardStyle: { backgroundColor: Color.Secondary.White },
-          })}
+          options={closing('Add a new card', { cardStyle: { backgroundColor: Color.Secondary.White } })}
         />
       </Stack.Navigator>
       <NotificationDrawer />
