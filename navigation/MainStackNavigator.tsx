@@ -36,6 +36,7 @@ const StockAvailability = deferredScreen('StockAvailability');
 const Authenticate = deferredScreen('Authenticate');
 const CheckoutProcessingPayment = deferredScreen('CheckoutProcessingPayment');
 const CheckoutProcessingReceipt = deferredScreen('CheckoutProcessingReceipt');
+const VerifyCard = deferredScreen('VerifyCard');
 
 const hiddenWithOverlay: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
 const hidden: StackNavigationOptions = { headerShown: false };
@@ -135,7 +136,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="VerifyCard"
-        component={Screens.VerifyCard}
+        component={VerifyCard}
         options={{ ...commonHeader(insets, 'Verify your card'), ...TransitionPresets.SlideFromRightIOS }}
       />
       <Stack.Screen

@@ -8,3 +8,4 @@ export { ScanBarcodeNavigator } from '../ScanBarcodeNavigator';
 export { DeviceSettings } from 'features/card';
 export { ProductDetails, StockAvailability } from 'features/product-details';
 export { Authenticate, CheckoutProcessingPayment, CheckoutProcessingReceipt } from 'features/checkout';
+export { VerifyCard } from 'features/payment-methods';

@@ -15,7 +15,7 @@ import type { WebViewProps, WebViewService } from './types';
 // sandbox lets the page run its scripts under its own origin, and nothing more (no popups, forms or
 // navigation of the app); a page that reports an outcome may also submit its forms.
 function WebView(props: WebViewProps) {
-  const { uri, origin, onMessage, style, testID, ref, privateMode, headers, outcomeSchemes } = props;
+  const { uri, origin, style, testID, ref, privateMode, headers, outcomeSchemes } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [address] = useState(() => (originOf(uri) === originOf(origin) ? uri : null));
   const schemes = outcomeSchemes ?? [];

@@ -88,7 +88,7 @@ function returnAddressOf(req: IncomingMessage, url: URL): string | undefined {
 
 /** The New Zealand page is the retailer's own: it opens only for the card holder who asked for it. */
 function holderMayOpen(req: IncomingMessage, scenarios: Set<string>, cardNumber: string): boolean {
-  if (!req.headers['x-client-token']) return false;
+  if (req.headers['x-client-token'] === undefined) return false;
   try {
     const ctx = { req, headers: req.headers, scenarios } as ServiceContext;
     return requireCard(ctx).cardNumber === cardNumber;

@@ -183,7 +183,8 @@ export function createService(options: ServiceOptions = {}): Service {
     }
     if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = resolveInside(staticDir, pathname);
-      if (file) return sendFile(req, res, file, pathname === WEB_VIEW_RETURN_PATH ? WEB_VIEW_RETURN_HEADERS : {});
+      if (file)
+        return sendFile(req, res, file, pathname === WEB_VIEW_RETURN_PATH ? WEB_VIEW_RETURN_HEADERS : {});
       // The app routes on the client: any other page address gets the app.
       const index = resolveInside(staticDir, '/index.html');
       if (index && !path.extname(pathname)) return sendFile(req, res, index);
