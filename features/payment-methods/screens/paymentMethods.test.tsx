@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,17 +20,21 @@ const renewal = jest.mocked(renewToken);
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
-const seen: { params?: object } = {};
-let lastNotification: { type: string; message: string } | undefined;
+const seen: { params?: object; notification?: { type: string; message: string } } = {};
 
 function NotificationProbe() {
   const [latest] = useNotificationContext().notificationContext.notifications;
-  lastNotification = latest ? { type: latest.type, message: latest.message } : lastNotification;
+  useEffect(() => {
+    if (latest) seen.notification = { type: latest.type, message: latest.message };
+  });
   return null;
 }
 
 function ParamsProbe() {
-  seen.params = useRoute().params as object;
+  const params = useRoute().params as object;
+  useEffect(() => {
+    seen.params = params;
+  });
   return null;
 }
 
@@ -75,7 +79,7 @@ const sent = (field: string) => request.mock.calls.filter(([body]) => body.query
 beforeEach(() => {
   request.mockReset();
   renewal.mockReset().mockResolvedValue({ renewToken: { accessToken: 'new-at', refreshToken: 'rt2' } });
-  lastNotification = undefined;
+  seen.notification = undefined;
   seen.params = undefined;
   storeTokens();
 });
@@ -138,7 +142,7 @@ describe('the card registration page', () => {
     act(() => webViewFake.navigate(address, { loads: false }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentMethods'));
     expect(seen.params).toEqual({ successUrl: '', successAmount: '' });
-    expect(lastNotification).toEqual({ type: 'ERROR', message: 'Unable to add card at this time.' });
+    expect(seen.notification).toEqual({ type: 'ERROR', message: 'Unable to add card at this time.' });
     expect(alerts.open()).toHaveLength(0);
   });
 
@@ -151,7 +155,7 @@ describe('the card registration page', () => {
     if (country) storeCard(country as 'AU' | 'NZ');
     open(iframeUrl ? { iframeUrl } : {});
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentMethods'));
-    expect(lastNotification).toEqual({ type: 'ERROR', message: 'Unable to add card at this time.' });
+    expect(seen.notification).toEqual({ type: 'ERROR', message: 'Unable to add card at this time.' });
     expect(webViewFake.current()).toBeUndefined();
   });
 });
@@ -217,7 +221,7 @@ describe('the payment methods screen', () => {
     openScreen();
     await screen.findByTestId('add-new-card');
     act(() => navigation.setParams({ successUrl: 'success:?ResultKey=k', successAmount: '1' } as never));
-    await waitFor(() => expect(lastNotification?.message).toBe('Card Added'));
+    await waitFor(() => expect(seen.notification?.message).toBe('Card Added'));
     act(() => navigation.setParams({ successUrl: 'success:?ResultKey=k', successAmount: '1' } as never));
     act(() => navigation.setParams({ successUrl: 'https://page', successAmount: '' } as never));
     await screen.findByTestId('add-new-card');
