@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { gqlDocument, gqlRequest, queryClient } from 'core';
+import { cardsQueryState } from 'features/checkout';
 import type { PaymentCardsData } from 'features/checkout';
 
 export type { PaymentCard, PaymentCardsData } from 'features/checkout';
@@ -29,19 +30,12 @@ async function getPaymentCards(): Promise<PaymentCardsData> {
 
 /** The saved cards, fetched as soon as a screen uses them; never retried. */
 export function useGetPaymentCards() {
-  const query = useQuery({ queryKey: [GET_PAYMENT_CARDS_QUERY_KEY], queryFn: getPaymentCards, retry: false });
-  return {
-    data: query.data,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isError: query.isError,
-    isSuccess: query.isSuccess,
-    isIdle: query.isPending && query.fetchStatus === 'idle',
-    refetch: query.refetch,
-  };
+  return cardsQueryState(
+    useQuery({ queryKey: [GET_PAYMENT_CARDS_QUERY_KEY], queryFn: getPaymentCards, retry: false }),
+  );
 }
 
 /** Has the saved cards fetched again where a screen shows them. */
 export function invalidateGetPaymentCards(client: QueryClient = queryClient): Promise<void> {
-  return client.invalidateQueries({ queryKey: [GET_PAYMENT_CARDS_QUERY_KEY], exact: true });
+  return client.invalidateQueries({ queryKey: [GET_PAYMENT_CARDS_QUERY_KEY] });
 }
