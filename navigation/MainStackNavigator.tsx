@@ -39,6 +39,7 @@ const CheckoutProcessingPayment = deferredScreen('CheckoutProcessingPayment');
 const CheckoutProcessingReceipt = deferredScreen('CheckoutProcessingReceipt');
 const Feedback = deferredScreen('Feedback');
 const AppRating = deferredScreen('AppRating');
+const VerifyCard = deferredScreen('VerifyCard');
 
 const hiddenWithOverlay: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
 const hidden: StackNavigationOptions = { headerShown: false };
@@ -138,7 +139,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="VerifyCard"
-        component={Screens.VerifyCard}
+        component={VerifyCard}
         options={{ ...commonHeader(insets, 'Verify your card'), ...TransitionPresets.SlideFromRightIOS }}
       />
       <Stack.Screen
