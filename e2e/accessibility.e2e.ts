@@ -116,7 +116,8 @@ async function tabTo(page: Page, wanted: { testID?: string; text?: string }, mos
   for (let presses = 0; presses < most; presses += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
-    if (now.testID || now.text) assert.ok(now.shown, `Tab landed on a hidden control: ${JSON.stringify(now)}`);
+    if (now.testID || now.text)
+      assert.ok(now.shown, `Tab landed on a hidden control: ${JSON.stringify(now)}`);
     if (wanted.testID && now.testID === wanted.testID) return presses + 1;
     if (wanted.text && now.text === wanted.text) return presses + 1;
   }

@@ -112,13 +112,16 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
     screenFocus.ready(navigationRef.getRootState());
   }, [navigationRef, screenFocus]);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const name = getActiveRouteName(state);
-    if (name && name !== currentRouteName.current) logRouteView(name);
-    setCurrentScreen(name ?? '');
-    currentRouteName.current = name;
-    screenFocus.changed(state);
-  }, [screenFocus]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const name = getActiveRouteName(state);
+      if (name && name !== currentRouteName.current) logRouteView(name);
+      setCurrentScreen(name ?? '');
+      currentRouteName.current = name;
+      screenFocus.changed(state);
+    },
+    [screenFocus],
+  );
 
   return (
     <>

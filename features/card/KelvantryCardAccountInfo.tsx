@@ -157,7 +157,9 @@ export function KelvantryCardAccountInfo() {
     <View style={styles.container} testID="kelvantryCardQR">
       <View style={styles.accountInfoContainer}>
         <Text style={styles.QRHeaderText}>{content.QRHeaderText}</Text>
-        <View style={styles.QRImage} testID="kelvantryCardQR-code"
+        <View
+          style={styles.QRImage}
+          testID="kelvantryCardQR-code"
           accessibilityRole="image"
           accessibilityLabel={qrNumber}
         >

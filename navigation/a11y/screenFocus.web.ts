@@ -34,13 +34,19 @@ export function keepCoveredScreensInert(root: HTMLElement = document.body): () =
         });
     }
   });
-  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-hidden'],
+  });
   return () => observer.disconnect();
 }
 
 const isShown = (element: Element) =>
   !element.closest('[inert],[aria-hidden="true"]') &&
-  (typeof (element as HTMLElement).checkVisibility !== 'function' || (element as HTMLElement).checkVisibility());
+  (typeof (element as HTMLElement).checkVisibility !== 'function' ||
+    (element as HTMLElement).checkVisibility());
 
 // The tab bar stays in front on every tab; it is not the new screen.
 const inTabBar = (element: Element) => Boolean(element.closest('[role="tablist"]'));

@@ -17,7 +17,11 @@ describe('frontRouteKey', () => {
     ],
     // A state restored from a link can come without an index: its last route is in front.
     ['a partial state without an index', { routes: [{ key: 'first' }, { key: 'last' }] }, 'last'],
-    ['a nested state not yet keyed', { index: 0, routes: [{ key: 'outer', state: { routes: [] } }] }, 'outer'],
+    [
+      'a nested state not yet keyed',
+      { index: 0, routes: [{ key: 'outer', state: { routes: [] } }] },
+      'outer',
+    ],
   ])('%s', (_name, state, key) => {
     expect(frontRouteKey(state)).toBe(key);
   });

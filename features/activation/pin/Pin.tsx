@@ -27,7 +27,10 @@ export interface PinProps {
 }
 
 // Screen readers read the entry's input; the cells repeat it as pictures.
-const DRAWN_ONLY = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const DRAWN_ONLY = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 /** A random re-render token, "1000" to "9999", that makes an entry clear itself. */
 export function setForcePinRerender(): string {

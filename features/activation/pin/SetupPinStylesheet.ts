@@ -16,7 +16,13 @@ export const SetupPinStylesheet = StyleSheet.create({
   pinTitle: { ...Typography.Body, textAlign: 'center', marginBottom: Spacer.L },
   cells: { flexDirection: 'row', gap: CELL_SPACING },
   // The input itself is never seen, so the cells show where the keyboard is.
-  cellsFocused: { outlineColor: Eden, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 4, borderRadius: CELL_BORDER_RADIUS },
+  cellsFocused: {
+    outlineColor: Eden,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 4,
+    borderRadius: CELL_BORDER_RADIUS,
+  },
   pinCell: {
     width: CELL_SIZE,
     height: CELL_SIZE,

@@ -49,7 +49,9 @@ export function CheckoutOrderConfirmed() {
         <Card style={styles.card}>
           <Text style={styles.headerText}>{orderConfirmed.headerText}</Text>
           <Text style={styles.subHeader}>{orderConfirmed.subHeader}</Text>
-          <View style={styles.qrCode} testID="orderConfirmed-qrcode"
+          <View
+            style={styles.qrCode}
+            testID="orderConfirmed-qrcode"
             accessibilityRole="image"
             accessibilityLabel={qrValue}
           >

@@ -35,7 +35,13 @@ export function Checkbox({
       ]}
     >
       {disabled ? null : (
-        <Icon name="Check" testID="checkboxIcon" width={22} height={22} fill={checked ? White : 'transparent'} />
+        <Icon
+          name="Check"
+          testID="checkboxIcon"
+          width={22}
+          height={22}
+          fill={checked ? White : 'transparent'}
+        />
       )}
     </View>
   );

@@ -32,7 +32,9 @@ export function RadioButton({
     disabled ? RadioButtonStyles.disabled : null,
     style,
   ];
-  const dot = selected ? <View testID="radioButtonDot" style={[RadioButtonStyles.selectedCircle, style]} /> : null;
+  const dot = selected ? (
+    <View testID="radioButtonDot" style={[RadioButtonStyles.selectedCircle, style]} />
+  ) : null;
   if (indicator) {
     return (
       <View
