@@ -8,6 +8,7 @@ import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { mainRegionLayout } from './a11y';
 import { deferredScreen } from './deferred/deferredScreen';
+import { FeedbackNavigator } from './FeedbackNavigator';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { ChangeStoreTitle } from './headerTitles';
 import * as Screens from './placeholders/screens';
@@ -37,6 +38,8 @@ const StockAvailability = deferredScreen('StockAvailability');
 const Authenticate = deferredScreen('Authenticate');
 const CheckoutProcessingPayment = deferredScreen('CheckoutProcessingPayment');
 const CheckoutProcessingReceipt = deferredScreen('CheckoutProcessingReceipt');
+const Feedback = deferredScreen('Feedback');
+const AppRating = deferredScreen('AppRating');
 
 const hiddenWithOverlay: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
 const hidden: StackNavigationOptions = { headerShown: false };
@@ -68,12 +71,12 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="Feedback"
-        component={Screens.Feedback}
+        component={Feedback}
         options={commonHeader(insets, 'Give app feedback')}
       />
       <Stack.Screen
         name="AppRating"
-        component={Screens.AppRating}
+        component={AppRating}
         options={commonHeader(insets, 'Give app feedback')}
       />
       <Stack.Screen
@@ -97,7 +100,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="FeedbackNavigator"
-        component={Screens.FeedbackNavigator}
+        component={FeedbackNavigator}
         options={{ ...hidden, ...ModalTransitionOptions }}
       />
       <Stack.Screen

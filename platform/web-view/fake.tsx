@@ -64,6 +64,12 @@ export const fakeWebView = {
     );
     if (text !== undefined) view.props.onMessage(text);
   },
+  /** The page on screen finishes loading. */
+  finishLoad() {
+    const view = current();
+    if (!view) throw new Error('No page view is on screen');
+    view.props.onLoadEnd?.();
+  },
 };
 
 export function resetFakeWebView() {

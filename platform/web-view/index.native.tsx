@@ -7,7 +7,7 @@ import { callScript, originOf } from './origin';
 import type { WebViewProps, WebViewService } from './types';
 
 // The platform web view: script calls are injected; loads and messages are held to the page's origin.
-function WebView({ uri, origin, onMessage, style, testID, ref }: WebViewProps) {
+function WebView({ uri, origin, onMessage, onLoadEnd, style, testID, ref }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
   const allowed = originOf(origin);
 
@@ -29,6 +29,7 @@ function WebView({ uri, origin, onMessage, style, testID, ref }: WebViewProps) {
       originWhitelist={[allowed]}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => sameOrigin(request.url)}
       setSupportMultipleWindows={false}
+      onLoadEnd={() => onLoadEnd?.()}
       onMessage={(event: WebViewMessageEvent) => {
         if (sameOrigin(event.nativeEvent.url)) onMessage(event.nativeEvent.data);
       }}

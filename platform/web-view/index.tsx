@@ -7,7 +7,7 @@ import type { WebViewProps, WebViewService } from './types';
 // An iframe: the page is reached only by messages to its origin, never by reaching into the frame. The
 // sandbox lets the page run its scripts under its own origin, and nothing more (no popups, forms or
 // navigation of the app).
-function WebView({ uri, origin, onMessage, style, testID, ref }: WebViewProps) {
+function WebView({ uri, origin, onMessage, onLoadEnd, style, testID, ref }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [address] = useState(() => (originOf(uri) === originOf(origin) ? uri : null));
   const latest = useRef(onMessage);
@@ -54,7 +54,10 @@ function WebView({ uri, origin, onMessage, style, testID, ref }: WebViewProps) {
           src={address}
           sandbox="allow-scripts allow-same-origin"
           referrerPolicy="no-referrer"
-          onLoad={checkLoad}
+          onLoad={() => {
+            checkLoad();
+            onLoadEnd?.();
+          }}
           style={frameStyle}
           data-testid={testID ? `${testID}-frame` : 'webView-frame'}
         />

@@ -19,6 +19,8 @@ export interface WebViewProps {
   origin: string;
   /** The text of each message the page posts; messages that are not text never arrive. */
   onMessage(data: string): void;
+  /** Called each time a page of the origin has finished loading. */
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
