@@ -13,8 +13,8 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
  * hold a navigator with main regions of their own (the tabs).
  */
 export function mainRegionLayout(...holdersOfMain: string[]) {
-  return function MainRegion({ route, children }: { route: { name: string }; children: React.ReactNode }) {
-    if (holdersOfMain.includes(route.name)) return <>{children}</>;
+  return function MainRegion({ route, children }: { route: { name: string }; children: React.ReactElement }) {
+    if (holdersOfMain.includes(route.name)) return children;
     return (
       <View role="main" style={styles.fill}>
         {children}
