@@ -117,7 +117,7 @@ const focused = () => getActiveRouteName(ref.getRootState() as never);
 
 /** The header back or close button of the screen in front. */
 function pressHeaderLeft() {
-  const buttons = screen.queryAllByLabelText(/back$/i);
+  const buttons = screen.queryAllByLabelText(/^(back|close)$/i);
   const inFront = buttons.at(-1);
   if (!inFront) throw new Error('No header button');
   fireEvent.press(inFront);
