@@ -62,7 +62,7 @@ function printTopModules(eager: string[]) {
   }
   const all = [...totals.values()].reduce((a, b) => a + b, 0);
   const line = ([name, bytes]: [string, number]) =>
-    `    ${kb(bytes).padStart(9)} ${((bytes / all) * 100).toFixed(1).padStart(4)} %  ${name}`;
+    `    ${kb(bytes).padStart(9)} ${((bytes / all) * 100).toFixed(1).padStart(4)} %  ${name.replace(/^.*?node_modules\//, '')}`;
   console.log(`  where the start JS goes (minified, from the source maps), by package or app folder:`);
   for (const entry of topEntries(sumBy(totals, groupOf), TOP)) console.log(line(entry));
   console.log(`  biggest modules:`);

@@ -1,6 +1,11 @@
 // Under jest the chunks are ordinary modules, so navigator tests render their screens at once. They
 // are required when first drawn: the home road's navigators import the module that reads this one.
 /* eslint-disable @typescript-eslint/no-require-imports */
+declare global {
+  /** Set when a test file's imports reach the navigation tree; the test setup then loads the chunks. */
+  var __loadNavigationChunks: (() => void) | undefined;
+}
+
 const modules = {
   firstRunRoad: () => require('./firstRunRoad') as typeof import('./firstRunRoad'),
   homeRoad: () => require('./homeRoad') as typeof import('./homeRoad'),
@@ -13,3 +18,8 @@ export const chunkLoaders = {
 
 export const chunkInBundle = <C extends keyof typeof modules>(chunk: C) =>
   modules[chunk]() as ReturnType<(typeof modules)[C]>;
+
+globalThis.__loadNavigationChunks = () => {
+  modules.firstRunRoad();
+  modules.homeRoad();
+};
