@@ -12,8 +12,8 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { PRODUCTS, stockAt, STORES } from '../server/src/seed';
 
-const TRIPS = Number(process.env.BENCH_TRIPS ?? 60);
-const REPORT_EVERY = Number(process.env.BENCH_EVERY ?? 20);
+const TRIPS = 60;
+const REPORT_EVERY = 20;
 const CART_LINES = 200;
 const SCROLL_RUNS = 3;
 /** Points scrolled per frame: a quick swipe of about 3600 points a second at 60 Hz. */
@@ -98,7 +98,6 @@ export async function roundTrip(page: Page, query: string, pick: number) {
   const count = await cards.count();
   await cards.nth(pick % Math.max(1, Math.min(count, 6))).click();
   await visible(page, 'productDetailsActions').waitFor({ timeout: 15000 });
-  if (process.env.BENCH_SHOT) await page.screenshot({ path: `${process.env.BENCH_SHOT}-product.png` });
   // Back to the results, back to the search field, back home.
   while (!(await visible(page, 'home-search').count())) {
     // The screen's own back button, or the stack's one ("…, back").
@@ -108,12 +107,11 @@ export async function roundTrip(page: Page, query: string, pick: number) {
       .first()
       .click();
     await page.waitForTimeout(350);
-    if (process.env.BENCH_SHOT) await page.screenshot({ path: `${process.env.BENCH_SHOT}-back.png` });
   }
 }
 
 /** Lines of the seed that the default store sells without restrictions, as the cart stores them. */
-function storedCart(lines: number) {
+export function storedCart(lines: number) {
   const items = PRODUCTS.filter(
     (p) =>
       !p.isUOM &&
@@ -206,7 +204,6 @@ export async function measureLongUse(browser: Browser, origin: string): Promise<
   const heaps: { trips: number; figures: HeapFigures }[] = [{ trips: 0, figures: await heapNow(cdp) }];
   const started = Date.now();
   for (let trip = 1; trip <= TRIPS; trip++) {
-    if (process.env.BENCH_SHOT) await page.screenshot({ path: `${process.env.BENCH_SHOT}-${trip}.png` });
     await roundTrip(page, queries[(trip - 1) % queries.length] as string, trip);
     if (trip % REPORT_EVERY === 0) {
       await page.waitForTimeout(500);
@@ -215,6 +212,10 @@ export async function measureLongUse(browser: Browser, origin: string): Promise<
   }
   const tripSeconds = (Date.now() - started) / 1000;
   const tripTelemetry = telemetryRequests;
+  await page.waitForTimeout(6000);
+  const received = (await (await fetch(`${origin}/__telemetry?session=bench-long-use`)).json()) as {
+    records: unknown[];
+  };
 
   // The cart: stored lines, then the tab opened afresh after a reload.
   await page.evaluate((cart) => localStorage.setItem('CartContext', cart), storedCart(CART_LINES));
@@ -223,18 +224,22 @@ export async function measureLongUse(browser: Browser, origin: string): Promise<
   await page.getByTestId('native-splash').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
   const beforeCart = await heapNow(cdp);
+  // The main thread's long tasks while the cart opens: the frames the customer sees stall.
+  await page.evaluate(`(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  })()`);
   const opened = Date.now();
   await page.getByTestId('tab-CartTab').click();
-  if (process.env.BENCH_SHOT) {
-    await page.waitForTimeout(3000);
-    await page.screenshot({ path: `${process.env.BENCH_SHOT}-cart.png` });
-  }
   await visible(page, 'cartProductCard').first().waitFor({ timeout: 30000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="cartLoader-heading"]'), undefined, {
     timeout: 30000,
   });
   const openMs = Date.now() - opened;
   await page.waitForTimeout(1000);
+  const longTasks = (await page.evaluate('window.__longTasks')) as number[];
   const cartDom = await page.evaluate(() => ({
     elements: document.querySelectorAll('*').length,
     cards: document.querySelectorAll('[data-testid="cartProductCard"]').length,
@@ -259,10 +264,12 @@ export async function measureLongUse(browser: Browser, origin: string): Promise<
   const pick = (key: keyof ScrollFigures) => median(scrolls.map((s) => s[key]));
   return [
     `long use (production build, viewport 390x844, store 1001):`,
-    `  ${TRIPS} search-and-product round trips in ${tripSeconds.toFixed(0)} s, ${tripTelemetry} telemetry requests:`,
+    `  ${TRIPS} search-and-product round trips in ${tripSeconds.toFixed(0)} s, ${tripTelemetry} telemetry ` +
+      `requests carrying ${received.records.length} records:`,
     ...rows,
     `    growth from 20 to 60 trips: ${((last - at20) / 1024 / (TRIPS - REPORT_EVERY)).toFixed(1)} KB a trip`,
-    `  cart of ${CART_LINES} lines: drawn ${openMs} ms after the tab press; ${cartDom.elements} DOM elements, ` +
+    `  cart of ${CART_LINES} lines: drawn ${openMs} ms after the tab press (priced by the service meanwhile), ` +
+      `longest main-thread task ${Math.max(0, ...longTasks).toFixed(0)} ms; ${cartDom.elements} DOM elements, ` +
       `${cartDom.cards} line cards drawn (${afterScroll} after scrolling); heap ${mb(cartHeap.heap)} ` +
       `(${mb(cartHeap.heap - beforeCart.heap)} over home)`,
     `  scrolling it to its end, ${SCROLL_STEP} pt a frame: ${pick('over')} of ${pick('frames')} frames over 16.7 ms ` +

@@ -1,13 +1,15 @@
 /*
  * npm run bench: figures for the web build. Prints the main bundle's size (raw and gzip) and the time
  * from navigation to the first route's screen in Chromium (median of 5 cold loads), and beside them
- * the size of both phone bundles (Hermes bytecode).
+ * the size of both phone bundles (Hermes bytecode), and the long-use figures of the same build: the
+ * heap over 60 search-and-product round trips and a cart of 200 lines (bench/longUse.ts).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { runCartBench } from './cart';
+import { measureLongUse } from './longUse';
 import { runProductListBench } from './productList';
 import { runSearchBench } from './search';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
@@ -74,6 +76,7 @@ async function main() {
     console.log(
       `cold start-up to the first route: median ${median(times)} ms over ${RUNS} cold loads (${times.join(', ')} ms)`,
     );
+    console.log(await measureLongUse(browser, stack.origin));
   } finally {
     await browser.close();
     await stack.stop();
