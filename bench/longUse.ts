@@ -11,6 +11,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { PRODUCTS, stockAt, STORES } from '../server/src/seed';
+import { median } from './figures';
 
 const TRIPS = 60;
 const REPORT_EVERY = 20;
@@ -34,13 +35,6 @@ const QUERIES = [
   'hose',
 ];
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 

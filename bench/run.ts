@@ -15,17 +15,10 @@ import { runSearchBench } from './search';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
 import { exportPhoneBundles, PHONE_PLATFORMS, phoneBundles } from '../scripts/phoneBuilds';
 import { measureColdStartup } from './startup';
+import { median } from './figures';
 
 const OUT = path.join(ROOT, 'bench', '.out', 'web');
 const RUNS = 5;
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
 
 /** The scripts index.html loads up front (the entry and any shared chunk); lazy chunks are left out. */
 function eagerScripts(dir: string): string[] {
