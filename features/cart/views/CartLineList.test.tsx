@@ -37,7 +37,11 @@ const line = (n: number, errors: string[] = []): PricedCartItem => ({
 });
 
 const handlersWith = (onCartProductPress: jest.Mock) =>
-  ({ onCartProductPress, onQuantityChange: jest.fn(), onQuantitySubmit: jest.fn() }) as unknown as CartHandlers;
+  ({
+    onCartProductPress,
+    onQuantityChange: jest.fn(),
+    onQuantitySubmit: jest.fn(),
+  }) as unknown as CartHandlers;
 
 const list = (lines: PricedCartItem[], handlers: CartHandlers, drafts = {}) => (
   <CartLineList
