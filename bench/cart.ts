@@ -10,6 +10,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { hashKey, QueryClient } from '@tanstack/react-query';
+import { median } from './figures';
 
 type CartItems = typeof import('../core/cart/cartItems');
 type CartReducer = typeof import('../core/cart/cartReducer');
@@ -35,12 +36,6 @@ function installFakePlatform() {
     return resolve.call(this, target, ...rest);
   };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 
 export async function runCartBench(): Promise<string> {
   installFakePlatform();
