@@ -6,6 +6,6 @@ export { Filter } from './screens/Filter';
 export type { FilterParams } from './screens/Filter';
 export * from './components';
 export * from './events';
-export * from './queries';
+export * from './graphql';
 export { truncateText } from './utils/truncateText';
 export { searchPageSize } from './utils/pageSize';

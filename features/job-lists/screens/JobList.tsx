@@ -34,8 +34,8 @@ import {
   useJobList,
 } from '../hooks';
 import type { JobListSortCode } from '../hooks';
-import { useJobListProducts, useJobListProductsStock } from '../queries';
-import type { JobListPricingAnswer, JobListProductsData, PricedJobListItem } from '../queries';
+import { useJobListProducts, useJobListProductsStock } from '../graphql';
+import type { JobListPricingAnswer, JobListProductsData, PricedJobListItem } from '../graphql';
 import { cardPrice, roundMoney, withStock } from '../utils/pricedLines';
 import { JobListStylesheet as styles } from './JobListStylesheet';
 

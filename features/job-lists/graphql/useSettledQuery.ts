@@ -2,13 +2,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-export interface SettledQueryState<TData> {
-  /** The query under the current key. */
-  isLoading: boolean;
-  isFetching: boolean;
-  isError: boolean;
-  isSuccess: boolean;
-  isIdle: boolean;
+import { toQueryState } from 'core';
+import type { QueryState } from 'core';
+
+/** The query under the current key, but for `data`. */
+export interface SettledQueryState<TData> extends QueryState<TData> {
   /** The cached answer of the last fetched key, as edits patch it. */
   data: TData | undefined;
   /** Fetches the current key; resolves once the fetch has settled, whatever its outcome. */
@@ -74,11 +72,7 @@ export function useSettledQuery<TData>(
   const settledKey = useCallback(() => settledRef.current, []);
 
   return {
-    isLoading: current.isLoading,
-    isFetching: current.isFetching,
-    isError: current.isError,
-    isSuccess: current.isSuccess,
-    isIdle: current.isPending && current.fetchStatus === 'idle',
+    ...toQueryState(current),
     data: shown.data,
     fetch,
     settledKey,
