@@ -13,6 +13,7 @@ import {
   logError,
   showGenericError,
   SignInNotCleared,
+  useAsyncRead,
   useClearStoredData,
 } from 'core';
 import { Button } from 'design-system/src/components/atoms/Button/Button';
@@ -56,17 +57,14 @@ export function KelvantryCardAccountInfo() {
     showApiError();
   }, [navigation, showApiError]);
 
-  useEffect(() => {
-    let live = true;
-    void getItem(KELVANTRY_CARD_DETAILS).then((card) => {
-      if (!live) return;
+  useAsyncRead(
+    () => getItem(KELVANTRY_CARD_DETAILS),
+    (card) => {
       if (card?.cardNumber) setCardNumber(card.cardNumber);
       else closeWithError();
-    });
-    return () => {
-      live = false;
-    };
-  }, [closeWithError]);
+    },
+    [closeWithError],
+  );
 
   useEffect(() => {
     if (profile.isError && profileEnabled) closeWithError();

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logError } from 'core';
+import { logError, readWhileLive } from 'core';
 import { Color } from 'design-system/src/foundation';
 
 import { deferredInBundle, loadDeferred } from './loadDeferred';
@@ -54,17 +54,17 @@ export function deferredScreen<K extends ScreenName>(name: K): ComponentType<any
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (loaded) return;
-      let live = true;
-      preloadDeferredScreens().then(
-        () => live && setAttempt((n) => n + 1),
-        (error: unknown) => {
-          void logError(error);
-          if (live) setFailed(true);
-        },
+      return readWhileLive(
+        () =>
+          preloadDeferredScreens().then(
+            () => true,
+            (error: unknown) => {
+              void logError(error);
+              return false;
+            },
+          ),
+        (ok) => (ok ? setAttempt((n) => n + 1) : setFailed(true)),
       );
-      return () => {
-        live = false;
-      };
     }, [failed]);
     if (!loaded) return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <Loading />;
     const Screen = loaded[name] as ComponentType<any>;

@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { toQueryState } from 'core';
+import { toQueryState, useMountedRef } from 'core';
 import type { QueryState } from 'core';
 
 /** The query under the current key, but for `data`. */
@@ -40,13 +40,7 @@ export function useSettledQuery<TData>(
   useLayoutEffect(() => {
     latest.current = { key, fetcher, onSuccess };
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const fetch = useCallback(async () => {
     const { key: fetchKey, fetcher: fetchWith } = latest.current;
@@ -67,7 +61,7 @@ export function useSettledQuery<TData>(
     if (mounted.current) setSettled(fetchKey);
     if (ok && data !== undefined) latest.current.onSuccess?.(data);
     return data;
-  }, [client]);
+  }, [client, mounted]);
 
   const settledKey = useCallback(() => settledRef.current, []);
 

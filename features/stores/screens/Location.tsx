@@ -15,6 +15,7 @@ import {
   showGenericError,
   useBarStyleSetter,
   useLocation,
+  useMountedRef,
   useStoreContext,
 } from 'core';
 import type { StoreProps } from 'core';
@@ -43,14 +44,8 @@ export function Location() {
 
   const chooseByHand = () => navigation.navigate('ChangeStore', { returnTo: 'Home' });
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const heard = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const takeStore = async (first: StoreProps | undefined) => {
     if (!first || !isValidCacheableStoreProps(first)) {
