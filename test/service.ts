@@ -24,7 +24,7 @@ export interface LocalService {
   /** The running service, once `beforeAll` has run. */
   readonly service: RunningService;
   /** The request bodies the client has sent in this test. */
-  readonly bodies: { query?: string; variables?: Record<string, unknown> }[];
+  readonly bodies: { query: string; variables: Record<string, unknown> }[];
   /** The names of the operations the client has sent in this test. */
   readonly sent: string[];
   scenarios: (...names: string[]) => void;
