@@ -9,6 +9,8 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 export interface QueryState<TData, TError = Error> {
   data: TData | undefined;
   error: TError | null;
+  /** No answer yet (fetching or not). */
+  isPending: boolean;
   isLoading: boolean;
   isFetching: boolean;
   isError: boolean;
@@ -25,6 +27,7 @@ export function toQueryState<TData, TError = Error>(
   return {
     data: result.data,
     error: result.error,
+    isPending: result.isPending,
     isLoading: result.isLoading,
     isFetching: result.isFetching,
     isError: result.isError,

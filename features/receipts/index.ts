@@ -1,4 +1,4 @@
-// The receipts feature: the eReceipts query, its paging variables and its invalidation.
+// The receipts feature: the eReceipts query and screen, its empty states and its event tables.
 export {
   GET_STORE_RECEIPTS,
   GET_STORE_RECEIPTS_QUERY_KEY,
@@ -16,3 +16,21 @@ export type {
   StoreReceiptsPage,
   StoreReceiptsVariables,
 } from './graphql';
+export {
+  Filterbar,
+  NoStoreReceiptFilteredResults,
+  NoStoreReceipts,
+  StoreReceipts,
+  StoreReceiptsList,
+  StoreReceiptsListItem,
+} from './components';
+export { EReceipts } from './screens';
+export {
+  logOrdersAndReceiptsEvent,
+  logReceiptDetailsEvent,
+  logShareReceiptEvent,
+  OrdersAndReceiptsEventNames,
+  ReceiptDetailsEventNames,
+  ShareReceiptEventNames,
+} from './events';
+export { receiptDateText, receiptTitle } from './receiptRow';

@@ -91,6 +91,9 @@ export async function getStoreReceiptsList(
   variables: StoreReceiptsVariables,
 ): Promise<GetStoreReceiptsData | null | undefined> {
   const body = await gqlRequest<GetStoreReceiptsData>({ query: GET_STORE_RECEIPTS, variables });
+  // Only a not-found answer may come without a page; any other answer without one is a failure, not
+  // an empty list that would read as "no receipts".
+  if (!body?.errors?.length && !body?.data?.eReceipts) throw new Error('The answer holds no receipts page');
   return body?.data;
 }
 
@@ -106,7 +109,7 @@ export function useGetStoreReceipts(variables: StoreReceiptsVariables) {
     queryFn: ({ queryKey }) => getStoreReceiptsList(queryKey, variables),
     retry: false,
   });
-  return toQueryState(query);
+  return { ...toQueryState(query), dataUpdatedAt: query.dataUpdatedAt };
 }
 
 /** Marks every cached page stale, whatever its variables; a page on screen is fetched again. */
