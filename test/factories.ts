@@ -1,6 +1,25 @@
 // Typed records for tests, each with the overrides a case needs; the rest are plain defaults.
 import type { CartItem, PricedCartItem, ValidatedCart } from 'core';
 
+// The product facts a cart line and a priced line both carry.
+const PRODUCT_FACTS = {
+  isSpecialOrder: false,
+  isTimber: false,
+  isPktSplit: false,
+  isUOM: false,
+  uom: '',
+  taxPercentage: 10,
+  units: 0,
+  isProductRecalled: false,
+  isTradeRestricted: false,
+  isItemRestricted: false,
+  isHire: false,
+  description1: '',
+  description2: '',
+  primaryBarcode: '',
+  productEntryType: '',
+};
+
 /** A cart line as stored. */
 export function cartLine(overrides: Partial<CartItem> = {}): CartItem {
   const fineLine = overrides.fineLine ?? '100001';
@@ -10,21 +29,7 @@ export function cartLine(overrides: Partial<CartItem> = {}): CartItem {
     quantity: 1,
     displayName: `Item ${fineLine}`,
     productImages: [[]],
-    isSpecialOrder: false,
-    isTimber: false,
-    isPktSplit: false,
-    isUOM: false,
-    uom: '',
-    taxPercentage: 10,
-    units: 0,
-    isProductRecalled: false,
-    isTradeRestricted: false,
-    isItemRestricted: false,
-    isHire: false,
-    description1: '',
-    description2: '',
-    primaryBarcode: '',
-    productEntryType: '',
+    ...PRODUCT_FACTS,
     ...overrides,
   };
 }
@@ -43,23 +48,9 @@ export function pricedLine(overrides: Partial<PricedCartItem> = {}): PricedCartI
     secondaryPrice: 0,
     itemTotal: price * quantity,
     taxAmount: 0,
-    taxPercentage: 10,
     quantity,
-    isSpecialOrder: false,
-    units: 0,
-    uom: '',
-    isUOM: false,
-    isTimber: false,
-    isPktSplit: false,
     errors: [],
-    isProductRecalled: false,
-    isTradeRestricted: false,
-    isItemRestricted: false,
-    isHire: false,
-    description1: '',
-    description2: '',
-    primaryBarcode: '',
-    productEntryType: '',
+    ...PRODUCT_FACTS,
     ...overrides,
   };
 }
