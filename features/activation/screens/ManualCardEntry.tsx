@@ -83,6 +83,8 @@ export function ManualCardEntry() {
               value={cardNumber}
               isKelvantryCardInput
               onChangeText={onChangeText}
+              returnKeyType="done"
+              onSubmitEditing={() => void confirm()}
             />
           ) : null}
           <Button
