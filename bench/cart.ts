@@ -14,7 +14,7 @@ import { median } from './figures';
 
 type CartItems = typeof import('../core/cart/cartItems');
 type CartReducer = typeof import('../core/cart/cartReducer');
-type PricedEdits = typeof import('../core/cart/queries/pricedCartEdits');
+type PricedEdits = typeof import('../core/cart/graphql/pricedCartEdits');
 type Persisted = typeof import('../core/state/persistedValue');
 type CartTypes = import('../core/cart/types').CartState;
 
@@ -42,7 +42,7 @@ export async function runCartBench(): Promise<string> {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the fakes are in place */
   const { toCartItem, getPreExistingCartItem } = require('../core/cart/cartItems') as CartItems;
   const { cartReducer } = require('../core/cart/cartReducer') as CartReducer;
-  const edits = require('../core/cart/queries/pricedCartEdits') as PricedEdits;
+  const edits = require('../core/cart/graphql/pricedCartEdits') as PricedEdits;
   const { writePersistedValue } = require('../core/state/persistedValue') as Persisted;
   /* eslint-enable @typescript-eslint/no-require-imports */
 
