@@ -22,14 +22,14 @@ import {
 import { OnBoard } from 'features/onboarding';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
+import { deferredScreen } from './deferred/deferredScreen';
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerBackImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator();
 
 // Screens that later work builds; they keep their route names meanwhile.
-const TermsAndCondition = placeholderScreen('TermsAndCondition');
+const TermsAndCondition = deferredScreen('TermsAndCondition');
 
 const noBackImage = () => null;
 

@@ -7,7 +7,7 @@ import { callScript, originOf } from './origin';
 import type { WebViewProps, WebViewService } from './types';
 
 // The platform web view: script calls are injected; loads and messages are held to the page's origin.
-function WebView({ uri, origin, onMessage, onLoadEnd, style, testID, ref }: WebViewProps) {
+function WebView({ uri, origin, headers, onMessage, onLoadEnd, style, testID, ref }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
   const allowed = originOf(origin);
 
@@ -25,7 +25,7 @@ function WebView({ uri, origin, onMessage, onLoadEnd, style, testID, ref }: WebV
       ref={view}
       testID={testID}
       style={[styles.fill, style]}
-      source={{ uri }}
+      source={headers ? { uri, headers: { ...headers } } : { uri }}
       originWhitelist={[allowed]}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => sameOrigin(request.url)}
       setSupportMultipleWindows={false}

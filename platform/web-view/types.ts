@@ -17,6 +17,11 @@ export interface WebViewProps {
   uri: string;
   /** The one origin the view loads pages of and takes messages from. */
   origin: string;
+  /**
+   * Request headers of the first load, sent only with `uri` (on the web a frame cannot send them, so
+   * a page that needs them is served without). Later pages of the origin go without them.
+   */
+  headers?: Readonly<Record<string, string>>;
   /** The text of each message the page posts; messages that are not text never arrive. */
   onMessage(data: string): void;
   /** Called each time a page of the origin has finished loading. */

@@ -44,6 +44,11 @@ export function sendContentPage(res: ServerResponse, pathname: string, type: str
 <p>Kelvantry trade cards give trade pricing in store. Purchases are subject to the trade terms agreed with your account.</p>
 <small>${escapeHtml(type || 'tarvoWebsiteContent')} · ${escapeHtml(pathname)}</small>
 </body></html>`;
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    // Shown inside the app's own web view, so the app's origin may frame it; nothing else may.
+    'content-security-policy': "default-src 'self'; style-src 'self' 'unsafe-inline'; frame-ancestors 'self'",
+  });
   res.end(body);
 }
