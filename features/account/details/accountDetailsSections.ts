@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import type { AccountDetailsContent } from 'core';
+import type { AccountDetailsContent, CreditAccountPaymentData } from 'core';
 
 import type { AccountDetail, AccountDetailData } from '../graphql';
 
@@ -18,16 +18,10 @@ export interface AccountDetailsSection {
   data: AccountDetailsSlot[];
 }
 
-export interface CreditAccountSummary {
-  availableFunds?: number;
-  creditLimit?: number;
-  dueDate?: string;
-  lastStatementBalance?: number;
-  totalDue?: number;
-  accountNumber?: string;
-  accountName?: string;
+/** The account's credit figures as the credit block takes them; the payment record holds the same. */
+export type CreditAccountSummary = Omit<CreditAccountPaymentData, 'paymentAmount' | 'portalUrl'> & {
   portalUrl: string;
-}
+};
 
 const text = (value: string | null | undefined) => value ?? '';
 const orDash = (value: string | number | null | undefined) =>
