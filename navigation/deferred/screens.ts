@@ -12,5 +12,5 @@ export { EReceipts } from 'features/receipts';
 export { Support } from 'features/support';
 export { AppRating, Feedback } from 'features/feedback';
 export { InvoiceDetails, OrderDetails } from 'features/order-details';
-export { FAQs, PrivacyPolicy } from 'features/account';
+export { Account, AccountDetails, FAQs, Login, PrivacyPolicy, TermsAndCondition } from 'features/account';
 export { VerifyCard } from 'features/payment-methods';
