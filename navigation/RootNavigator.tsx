@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -50,9 +50,17 @@ export interface RootNavigatorProps {
   initialRouteName: string;
 }
 
+/** The one navigation container's handle, for the development builds' browser-test hooks. */
+export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Opens the credit account's balance payment above the screen shown now. */
+export function openPayCreditBalance(): void {
+  if (rootNavigationRef.isReady()) rootNavigationRef.navigate('Home', { screen: 'PayCreditBalance' });
+}
+
 /** The top of the navigation tree: the root stack, the store-map overlay and the nearer-store prompt. */
 export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigationRef = rootNavigationRef;
   const currentRouteName = useRef<string | undefined>(undefined);
   const [currentScreen, setCurrentScreen] = useState('');
   const { width } = useWindowDimensions();

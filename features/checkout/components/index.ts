@@ -3,6 +3,7 @@ export { CheckoutLoader } from './CheckoutLoader/CheckoutLoader';
 export { JobDetails } from './JobDetails/JobDetails';
 export { isJobDetailsComplete } from './JobDetails/jobDetailsRules';
 export { CheckoutReviewInfo } from './CheckoutReviewInfo/CheckoutReviewInfo';
+export { CheckoutReviewInfoStylesheet } from './CheckoutReviewInfo/CheckoutReviewInfoStylesheet';
 export { formatMoney, paymentPresentation, submitRoute } from './CheckoutReviewInfo/reviewRules';
 export { CheckoutProgress } from './CheckoutProgress/CheckoutProgress';
 export * from './PaymentLists';
