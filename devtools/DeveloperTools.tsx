@@ -12,7 +12,7 @@ export interface DeveloperToolsProps {
   /** The root navigator; the catalogue replaces it while it is shown. */
   children: ReactNode;
   /** Opens the balance payment; the browser-test hook of the same name calls it. */
-  openPayCreditBalance?: () => void;
+  openPayCreditBalance?: () => boolean;
 }
 
 /**

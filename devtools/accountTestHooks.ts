@@ -17,13 +17,13 @@ declare global {
  * Until the account details show the credit block, browser tests open the balance payment here: the
  * summary goes into the shared record, then the flow opens.
  */
-export function useAccountTestHooks(open: (() => void) | undefined): void {
+export function useAccountTestHooks(open: (() => boolean) | undefined): void {
   const { setCreditAccountPaymentContext } = useCreditAccountPaymentContext();
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !open) return undefined;
     window.__kelvantryOpenPayCreditBalance = async (summary) => {
       await setCreditAccountPaymentContext(summary);
-      open();
+      if (!open()) throw new Error('The navigation is not ready');
     };
     return () => {
       delete window.__kelvantryOpenPayCreditBalance;

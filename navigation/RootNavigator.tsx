@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -54,8 +54,11 @@ export interface RootNavigatorProps {
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Opens the credit account's balance payment above the screen shown now. */
-export function openPayCreditBalance(): void {
-  if (rootNavigationRef.isReady()) rootNavigationRef.navigate('Home', { screen: 'PayCreditBalance' });
+export function openPayCreditBalance(): boolean {
+  if (!rootNavigationRef.isReady()) return false;
+  // The main stack, nested under the root's "Home", holds the route.
+  rootNavigationRef.dispatch(CommonActions.navigate({ name: 'PayCreditBalance' }));
+  return true;
 }
 
 /** The top of the navigation tree: the root stack, the store-map overlay and the nearer-store prompt. */
