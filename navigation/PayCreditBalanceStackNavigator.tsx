@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
@@ -15,23 +14,14 @@ import {
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import type { PayCreditBalanceStackParamList } from './routes';
-import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
+import { checkoutScreenOptions } from './CheckoutStackNavigator';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<PayCreditBalanceStackParamList>();
 
 /** Paying towards the credit account's balance: details, payment method and review. */
 export function PayCreditBalanceStackNavigator() {
-  const insets = useSafeAreaInsets();
-  const screenOptions: StackNavigationOptions = {
-    ...CommonHeaderStyleInsets(insets),
-    headerTitleAlign: 'center',
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackImage,
-    title: 'Checkout',
-    // As in the checkout: the floating header keeps each step at the window's height in a browser.
-    ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
-  };
+  const screenOptions = checkoutScreenOptions(useSafeAreaInsets());
   return (
     <View style={styles.fill} testID="stack-PayCreditBalance">
       <Stack.Navigator initialRouteName="PayBalanceDetails" screenOptions={screenOptions}>

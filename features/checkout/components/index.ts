@@ -7,3 +7,5 @@ export { CheckoutReviewInfoStylesheet } from './CheckoutReviewInfo/CheckoutRevie
 export { formatMoney, paymentPresentation, submitRoute } from './CheckoutReviewInfo/reviewRules';
 export { CheckoutProgress } from './CheckoutProgress/CheckoutProgress';
 export * from './PaymentLists';
+export { StepFooter } from './StepFooter/StepFooter';
+export type { StepFooterProps } from './StepFooter/StepFooter';

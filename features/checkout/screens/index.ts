@@ -5,3 +5,4 @@ export { CheckoutPaymentStylesheet } from './CheckoutPayment/CheckoutPaymentStyl
 export { otherPaymentMethods, preselectFromLastMethod } from './CheckoutPayment/paymentChoices';
 export type { PaymentSelection } from './CheckoutPayment/paymentChoices';
 export { CheckoutReview, CheckoutReviewStylesheet } from './CheckoutReview/CheckoutReview';
+export { useAddNewCardAlert, useCardCountry, useRefetchOnFocus } from './CheckoutPayment/paymentStepHooks';

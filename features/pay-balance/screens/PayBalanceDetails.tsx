@@ -2,18 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCreditAccountPaymentContext } from 'core';
 import { CREDIT_PAY_AMOUNT_REGEX } from 'core/constants';
-import {
-  Button,
-  KeyboardAvoidingWrapper,
-  SafeAreaWrapper,
-  Textbox,
-} from 'design-system/src/components/atoms';
+import { KeyboardAvoidingWrapper, SafeAreaWrapper, Textbox } from 'design-system/src/components/atoms';
 import { Price } from 'design-system/src/components/molecules';
-import { CheckoutProgress } from 'features/checkout';
+import { CheckoutProgress, StepFooter } from 'features/checkout';
 import { Text } from 'platform/text';
 
 import { AMOUNT_PREFIX, amountValue, hasAccountFigures, isValidAmount } from '../amountRules';
@@ -33,7 +27,6 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 /** The account, its figures and the box for the amount to pay. */
 function PaySummary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { creditAccountPaymentContext: account, setCreditAccountPaymentContext } =
     useCreditAccountPaymentContext();
   const [boxText, setBoxText] = useState('');
@@ -80,20 +73,12 @@ function PaySummary() {
           )}
         </View>
       </ScrollView>
-      <View style={[styles.footer, insets.bottom > 0 ? { paddingBottom: insets.bottom } : styles.inset]}>
-        <Button
-          testID="continue-to-payment"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canContinue }}
-          disabled={!canContinue}
-          onPress={() => void continueToPayment()}
-          style={[styles.confirmButton, !canContinue ? styles.confirmButtonDisabled : null]}
-        >
-          <Text style={canContinue ? styles.confirmButtonText : styles.confirmButtonTextDisabled}>
-            Continue to Payment
-          </Text>
-        </Button>
-      </View>
+      <StepFooter
+        testID="continue-to-payment"
+        label="Continue to Payment"
+        enabled={canContinue}
+        onPress={() => void continueToPayment()}
+      />
     </KeyboardAvoidingWrapper>
   );
 }

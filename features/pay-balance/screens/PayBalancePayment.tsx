@@ -1,8 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BarType,
@@ -10,24 +9,25 @@ import {
   getCardImageURL,
   getCardText,
   getCheckoutContent,
-  getItem,
-  KELVANTRY_CARD_DETAILS,
   OtherPaymentType,
   useBarStyleSetter,
   useCheckoutContext,
 } from 'core';
 import type { PaymentMethod } from 'core';
-import { Button, Loader, SafeAreaWrapper } from 'design-system/src/components/atoms';
+import { Loader, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import {
   CardList,
   CheckoutPaymentStylesheet as styles,
   CheckoutProgress,
   NoResults,
   OtherPaymentList,
+  StepFooter,
+  useAddNewCardAlert,
+  useCardCountry,
   useGetPaymentCards,
+  useRefetchOnFocus,
 } from 'features/checkout';
 import type { OtherPaymentMethod } from 'features/checkout';
-import { alertService } from 'platform/alert';
 import { Text } from 'platform/text';
 
 import { PAY_BALANCE_STEPS } from './PayBalanceDetails';
@@ -56,14 +56,12 @@ const payPalRow = (): OtherPaymentMethod => ({
 export function PayBalancePayment() {
   useBarStyleSetter(BarType.light);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { setCheckoutContext } = useCheckoutContext();
   const cards = useGetPaymentCards();
   const { refetch } = cards;
   const [selectedPayment, setSelectedPayment] = useState<PaymentMethod>(OtherPaymentType.None);
   const [selectionKey, setSelectionKey] = useState('');
   const [preselected, setPreselected] = useState(false);
-  const [cardCountry, setCardCountry] = useState<string | undefined>(undefined);
 
   const select = useCallback(
     (maskedCard: string, payment: string, key: string) => {
@@ -74,24 +72,9 @@ export function PayBalancePayment() {
     [setCheckoutContext],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-      return () => {
-        void refetch();
-      };
-    }, [refetch]),
-  );
-
-  useEffect(() => {
-    let live = true;
-    void getItem(KELVANTRY_CARD_DETAILS).then((card) => {
-      if (live) setCardCountry(card?.countryCode);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useRefetchOnFocus(refetch);
+  const cardCountry = useCardCountry();
+  const addNewCardAlert = useAddNewCardAlert();
 
   const succeeded = cards.isSuccess;
   useEffect(() => {
@@ -101,18 +84,6 @@ export function PayBalancePayment() {
     setPreselected(true);
     select('', CardType.PAYPAL, CardType.PAYPAL);
   }, [preselected, succeeded, cardCountry, select]);
-
-  const addNewCardAlert = useCallback(() => {
-    alertService.alert(
-      'Adding a new card',
-      'Adding a new card will take you out of the checkout process',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Continue', onPress: () => navigation.navigate('PaymentMethods', {}) },
-      ],
-      { cancelable: false },
-    );
-  }, [navigation]);
 
   if (cards.isLoading || cards.isFetching) return <Loader />;
 
@@ -159,20 +130,12 @@ export function PayBalancePayment() {
           {getCheckoutContent().paymentMethods.messages.paymentMessage}
         </Text>
       </ScrollView>
-      <View style={[styles.footer, insets.bottom > 0 ? { paddingBottom: insets.bottom } : styles.inset]}>
-        <Button
-          testID="continue-to-review"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canContinue }}
-          disabled={!canContinue}
-          onPress={() => navigation.navigate('PayBalanceReview')}
-          style={[styles.confirmButton, !canContinue ? styles.confirmButtonDisabled : null]}
-        >
-          <Text style={canContinue ? styles.confirmButtonText : styles.confirmButtonTextDisabled}>
-            Continue to Review
-          </Text>
-        </Button>
-      </View>
+      <StepFooter
+        testID="continue-to-review"
+        label="Continue to Review"
+        enabled={canContinue}
+        onPress={() => navigation.navigate('PayBalanceReview')}
+      />
     </SafeAreaWrapper>
   );
 }

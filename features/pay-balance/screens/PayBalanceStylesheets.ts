@@ -21,16 +21,6 @@ export const PaySummaryStylesheet = StyleSheet.create({
   rowValue: { ...Typography.Body, textAlign: 'right', flexShrink: 1, marginLeft: Spacer.S },
   paymentInput: { marginTop: Spacer.S },
   notice: { ...Typography.Body, color: Color.Primary.AlizarinCrimson, marginTop: Spacer.S },
-  footer: {
-    backgroundColor: Color.Secondary.White,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
-    paddingHorizontal: Spacer.S,
-    paddingTop: Spacer.S,
-  },
   confirmButton: { backgroundColor: Color.Primary.AlizarinCrimson },
-  confirmButtonDisabled: { backgroundColor: Color.Greyscale.Alto },
   confirmButtonText: { ...Typography.Interactive, color: Color.Secondary.White },
-  confirmButtonTextDisabled: { ...Typography.Interactive, color: Color.Greyscale.Boulder },
-  inset: { paddingBottom: Spacer.S },
 });
