@@ -8,6 +8,7 @@ export {
   CheckoutLoader,
   CheckoutProgress,
   CheckoutReviewInfo,
+  CheckoutReviewInfoStylesheet,
   formatMoney,
   isJobDetailsComplete,
   JobDetails,
@@ -16,9 +17,16 @@ export {
   NoResultsStylesheet,
   OtherPaymentList,
   paymentPresentation,
+  StepFooter,
   submitRoute,
 } from './components';
-export type { CardListProps, NoResultsProps, OtherPaymentListProps, OtherPaymentMethod } from './components';
+export type {
+  CardListProps,
+  NoResultsProps,
+  OtherPaymentListProps,
+  OtherPaymentMethod,
+  StepFooterProps,
+} from './components';
 export {
   EXIT_TO_CART_DELAY_MS,
   exitCheckoutToCart,
@@ -43,8 +51,12 @@ export {
   CheckoutPayment,
   CheckoutPaymentStylesheet,
   CheckoutReview,
+  CheckoutReviewStylesheet,
   otherPaymentMethods,
   preselectFromLastMethod,
+  useAddNewCardAlert,
+  useCardCountry,
+  useRefetchOnFocus,
 } from './screens';
 export type { PaymentSelection } from './screens';
 export {

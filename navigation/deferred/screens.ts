@@ -3,6 +3,7 @@
 // after start-up.
 export { CartStackNavigator } from '../CartStackNavigator';
 export { CheckoutStackNavigator } from '../CheckoutStackNavigator';
+export { PayCreditBalanceStackNavigator } from '../PayCreditBalanceStackNavigator';
 export { KelvantryCardQRNavigator } from '../KelvantryCardQRNavigator';
 export { ScanBarcodeNavigator } from '../ScanBarcodeNavigator';
 export { DeviceSettings } from 'features/card';

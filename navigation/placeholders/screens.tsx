@@ -4,7 +4,6 @@
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { linkTo, placeholderScreen } from './PlaceholderScreen';
-import { placeholderStack } from './PlaceholderStack';
 
 // The change-store screens are the stores feature's; the stand-in stacks below register them too.
 export { ChangeStore, ChooseStore };
@@ -13,17 +12,6 @@ export { ChangeStore, ChooseStore };
 export { AisleMap } from 'features/store-map';
 
 // Checkout and payments
-export const PayCreditBalance = placeholderStack({
-  name: 'PayCreditBalance',
-  safeAreaInset: true,
-  routes: [
-    {
-      name: 'PayBalanceDetails',
-      component: placeholderScreen('PayBalanceDetails'),
-      options: { title: 'Pay balance' },
-    },
-  ],
-});
 export const CheckoutProcessingZipPayment = placeholderScreen('CheckoutProcessingZipPayment');
 export const CheckoutProcessingPaypalPayment = placeholderScreen('CheckoutProcessingPaypalPayment');
 export const CheckoutPaypal = placeholderScreen('CheckoutPaypal');

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -40,6 +40,9 @@ export function Authenticate() {
   useBarStyleSetter(BarType.dark);
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
+  // A balance payment has no operation to go on with: after the PIN its flow says so.
+  const balancePayment =
+    (useRoute().params as { balancePayment?: unknown } | undefined)?.balancePayment === true;
   const { checkoutContext } = useCheckoutContext();
   const { biometricsContext } = useBiometricsContext();
   const content = getCurrentPinContent();
@@ -119,13 +122,15 @@ export function Authenticate() {
 
   const goOn = useCallback(() => {
     const payment = checkoutContext.Payment;
-    if (isCardPayment(payment)) navigation.replace('CheckoutProcessingPayment');
+    if (balancePayment)
+      navigation.navigate('PayCreditBalance', { screen: 'PayBalanceUnavailable' }, { pop: true });
+    else if (isCardPayment(payment)) navigation.replace('CheckoutProcessingPayment');
     else if (payment === 'ZIPPAY')
       navigation.navigate('Checkout', { screen: 'CheckoutZipConfirmDetails' }, { pop: true });
     else if (payment === 'PAYPAL')
       navigation.replace(Platform.OS === 'ios' ? 'CheckoutPaypal' : 'CheckoutPaypalAndroid');
     else navigation.goBack();
-  }, [checkoutContext.Payment, navigation]);
+  }, [balancePayment, checkoutContext.Payment, navigation]);
 
   useEffect(() => {
     if (!isFocused || !isSuccess || !pin || handedOver.current) return;
