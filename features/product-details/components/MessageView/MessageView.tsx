@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 
 import { Button, KeyboardDismissWrapper } from 'design-system/src/components/atoms';
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
@@ -40,7 +39,7 @@ export function MessageView({ icon, heading, body, buttonText, onPress, testID }
         <Text style={styles.body}>{body}</Text>
         {buttonText ? (
           <Button testID={testID ? `${testID}-button` : undefined} style={styles.button} onPress={onPress}>
-            <Text style={styles.buttonText as TextStyle}>{buttonText}</Text>
+            <Text style={styles.buttonText}>{buttonText}</Text>
           </Button>
         ) : null}
       </View>

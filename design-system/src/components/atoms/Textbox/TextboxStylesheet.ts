@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import {
   AlizarinCrimson,
@@ -18,16 +18,17 @@ export type TextboxStylesheetShape = Record<string, TextboxStyle>;
 
 const ICON_TOP = 7;
 
-const iconBox: TextboxStyle = {
+// The icons sit in views: their boxes hold only fields that views and texts share.
+const iconBox = {
   display: 'flex',
   position: 'absolute',
   width: 22,
   height: 22,
   top: ICON_TOP,
   right: 20,
-};
+} satisfies ViewStyle;
 
-const hidden: TextboxStyle = { display: 'none' };
+const hidden = { display: 'none' } satisfies ViewStyle;
 
 // The box's border shows the focus; the browser's own ring round the input would cross the floating label.
 // (React Native's style type lacks "none", which the browser needs: its own ring ignores a zero width.)
@@ -35,7 +36,7 @@ const noBrowserRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as
 
 // State variants are resolved by the style modifiers; where two can be on together the later wins, so
 // the border and label entries stand in the order hasError, isActive, isValid, isValidButNotActive.
-export const TextboxStylesheet: TextboxStylesheetShape = {
+export const TextboxStylesheet = {
   container: { marginVertical: Spacer.XS },
 
   textboxBack: {
@@ -133,4 +134,4 @@ export const TextboxStylesheet: TextboxStylesheetShape = {
 
   hideShowPassword: { ...iconBox, zIndex: 1, top: ICON_TOP + Spacer.XXS - 3 },
   findIcon: { ...iconBox, right: undefined, left: 10 },
-};
+} satisfies TextboxStylesheetShape;

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import type { TextStyle } from 'react-native';
 
 import { mapStyles } from 'design-system/src/utils/styles';
 import { Text } from 'platform/text';
@@ -30,10 +29,7 @@ function Tabs({ options }: { options: Option[] }) {
             style={mapStyles({ ...args, baseClass: 'optionTabItem' })}
             onPress={() => setSelected(index)}
           >
-            <Text
-              numberOfLines={1}
-              style={mapStyles({ ...args, baseClass: 'optionTabItemText' }) as TextStyle[]}
-            >
+            <Text numberOfLines={1} style={mapStyles({ ...args, baseClass: 'optionTabItemText' })}>
               {option.label}
             </Text>
           </OptionTabItem>
