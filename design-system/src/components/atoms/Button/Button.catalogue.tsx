@@ -9,6 +9,7 @@ import { Text } from 'platform/text';
 
 import { Button } from './Button';
 import { ButtonStylesheet } from './ButtonStylesheet';
+import { PrimaryButton } from './PrimaryButton';
 import { ripple } from './touchable';
 
 const ICON_HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
@@ -52,10 +53,9 @@ export function ButtonCatalogue() {
       <Button onPress={press} style={ButtonStylesheet.dropShadow}>
         <Text style={ButtonStylesheet.darkText}>Scan a barcode</Text>
       </Button>
-      <Label>disabled (ignores presses)</Label>
-      <Button onPress={press} disabled style={ButtonStylesheet.disabled}>
-        <Text style={ButtonStylesheet.disabledText}>Checkout</Text>
-      </Button>
+      <Label>PrimaryButton, and disabled (ignores presses)</Label>
+      <PrimaryButton onPress={press} label="Continue to payment" testID="catalogue-primary-button" />
+      <PrimaryButton onPress={press} label="Checkout" disabled style={styles.next} />
       <Label>icon only and text only</Label>
       <View style={styles.row}>
         <Button
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
   orange: { backgroundColor: WebOrange },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacer.S },
   grow: { flex: 1 },
+  next: { marginTop: Spacer.XXS },
   leadingIcon: { marginRight: Spacer.XXS },
   textOnly: { marginLeft: Spacer.XXS },
   link: { color: Eden },
