@@ -22,6 +22,7 @@ import { IllustrationCatalogue } from 'design-system/src/components/molecules/Il
 import { PriceCatalogue } from 'design-system/src/components/molecules/Price/Price.catalogue';
 import { ProductImageCatalogue } from 'design-system/src/components/molecules/ProductImage/ProductImage.catalogue';
 import { ProductActionButtonCatalogue } from 'design-system/src/components/molecules/ProductActionButton/ProductActionButton.catalogue';
+import { MessageViewCatalogue } from 'design-system/src/components/molecules/MessageView/MessageView.catalogue';
 import { StoreMapButtonCatalogue } from 'design-system/src/components/molecules/StoreMapButton/StoreMapButton.catalogue';
 import { ProductLocationCatalogue } from 'design-system/src/components/molecules/ProductLocation/ProductLocation.catalogue';
 import { QuantityInputCatalogue } from 'design-system/src/components/molecules/QuantityInput/QuantityInput.catalogue';
@@ -130,6 +131,7 @@ export const CATALOGUE: CatalogueEntry[] = [
     render: () => React.createElement(ChangeStoreStickyCatalogue),
   },
   { name: 'Tag', group: 'Molecules', render: () => React.createElement(TagCatalogue) },
+  { name: 'MessageView', group: 'Molecules', render: () => React.createElement(MessageViewCatalogue) },
   { name: 'PriceFooter', group: 'Molecules', render: () => React.createElement(PriceFooterCatalogue) },
   {
     name: 'ProgressIndicator',

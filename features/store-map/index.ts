@@ -11,4 +11,4 @@ export {
 } from './openers';
 export type { MapOpening } from './openers';
 export { AisleMap, isPdfAddress } from './aisle-map';
-export { Error as AisleMapError, NoResults as AisleMapNoResults } from './aisle-map';
+export { AisleMapError, NoResults as AisleMapNoResults } from './aisle-map';

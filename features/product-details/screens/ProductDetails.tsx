@@ -16,14 +16,13 @@ import {
 } from 'core';
 import type { JobListRecord } from 'core';
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
-import { ChangeStoreSticky } from 'design-system/src/components/molecules';
+import { ChangeStoreSticky, MessageView } from 'design-system/src/components/molecules';
 import type { DrawerHandle, Quantity } from 'design-system/src/components/molecules';
 import { AddToListDrawer } from 'design-system/src/components/organisms';
 import { addListPrompt, useJobList } from 'features/job-lists';
 import { haptics } from 'platform/haptics';
 import { keyboard } from 'platform/keyboard';
 
-import { MessageView } from '../components/MessageView/MessageView';
 import { ProductDetailsAccordion } from '../components/ProductDetailsAccordion/ProductDetailsAccordion';
 import { ProductDetailsActionsSticky } from '../components/ProductDetailsActionsSticky/ProductDetailsActionsSticky';
 import { logProductDetailsEvent, ProductDetailsEventNames } from '../events';
@@ -183,8 +182,12 @@ export function ProductDetails() {
             icon="Oops"
             heading={productError.errorHeading}
             body={productError.errorBody}
-            buttonText={productError.retryButtonText}
-            onPress={() => void productQuery.refetch()}
+            layout="dismiss"
+            action={{
+              label: productError.retryButtonText,
+              onPress: () => void productQuery.refetch(),
+              testID: failed ? 'productError-button' : 'productNotFound-button',
+            }}
           />
         </ScrollView>
       </View>

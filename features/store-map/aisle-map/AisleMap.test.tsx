@@ -6,7 +6,7 @@ import type { StoreProps } from 'core';
 import { renderWithProviders } from 'test/render';
 
 import { AisleMap } from './AisleMap';
-import { Error as AisleMapError } from './views';
+import { AisleMapError } from './views';
 
 const STORE: StoreProps = {
   storeNumber: '1001',
