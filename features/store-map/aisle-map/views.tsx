@@ -6,7 +6,8 @@ import { Color } from 'design-system/src/foundation';
 
 import { AisleMapViewsStylesheet as styles } from './AisleMapStylesheet';
 
-const ILLUSTRATION_SIZE = 120;
+// Both states show the same illustration.
+const LOST = { icon: 'Lost', iconSize: 120, iconFill: Color.Primary.Eden } as const;
 
 /** The store has no aisle map. */
 export function NoResults() {
@@ -15,9 +16,7 @@ export function NoResults() {
     <MessageView
       testID="aisleMap-noResults"
       layout="scroll"
-      icon="Lost"
-      iconSize={ILLUSTRATION_SIZE}
-      iconFill={Color.Primary.Eden}
+      {...LOST}
       heading={aisleMapNoResults?.noResultsHeading ?? ''}
       body={aisleMapNoResults?.noResultsMessage ?? ''}
     />
@@ -31,9 +30,7 @@ export function AisleMapError({ onRetryPress }: { onRetryPress?: () => void }) {
     <MessageView
       testID="aisleMap-error"
       layout="dismiss"
-      icon="Lost"
-      iconSize={ILLUSTRATION_SIZE}
-      iconFill={Color.Primary.Eden}
+      {...LOST}
       heading={aisleMapError?.errorHeading ?? ''}
       body={aisleMapError?.errorBody ?? ''}
       action={{
