@@ -10,6 +10,7 @@ import { Text } from 'platform/text';
 
 import { CATALOGUE } from './registry';
 import type { CatalogueEntry, CatalogueGroup } from './registry';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 const GROUPS: CatalogueGroup[] = ['Foundation', 'Atoms', 'Molecules', 'Organisms'];
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: White,
     borderWidth: 1,
     borderColor: Alto,
-    borderRadius: 4,
+    borderRadius: Radius.S,
   },
   pageTitle: {
     ...spec('HelveticaNeue', '700', [14, 20]),

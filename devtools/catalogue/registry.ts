@@ -36,6 +36,7 @@ import { DateTimeTextboxCatalogue } from 'design-system/src/components/molecules
 import { ColorCatalogue } from 'design-system/src/foundation/Color/Color.catalogue';
 import { IconCatalogue } from 'design-system/src/foundation/Icon/Icon.catalogue';
 import { SpacerCatalogue } from 'design-system/src/foundation/Spacer/Spacer.catalogue';
+import { RadiusCatalogue } from 'design-system/src/foundation/Radius/Radius.catalogue';
 import { TypographyCatalogue } from 'design-system/src/foundation/Typography/Typography.catalogue';
 import {
   CardArtworkCatalogue,
@@ -73,6 +74,7 @@ export interface CatalogueEntry {
 export const CATALOGUE: CatalogueEntry[] = [
   { name: 'Color', group: 'Foundation', render: () => React.createElement(ColorCatalogue) },
   { name: 'Spacer', group: 'Foundation', render: () => React.createElement(SpacerCatalogue) },
+  { name: 'Radius', group: 'Foundation', render: () => React.createElement(RadiusCatalogue) },
   { name: 'Typography', group: 'Foundation', render: () => React.createElement(TypographyCatalogue) },
   { name: 'Icon', group: 'Foundation', render: () => React.createElement(IconCatalogue) },
   { name: 'Card artwork', group: 'Foundation', render: () => React.createElement(CardArtworkCatalogue) },

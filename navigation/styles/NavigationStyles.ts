@@ -6,6 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { Color, Spacer, Typography, alphaVariant, spec } from 'design-system/src/foundation';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 /** Width and height of every header image. */
 export const BACK_ICON_SIZE = 32;
@@ -97,7 +98,7 @@ export const HomeTabStyle: BottomTabNavigationOptions = {
     height: 16,
     minWidth: 16,
     maxWidth: 48,
-    borderRadius: 8,
+    borderRadius: Radius.L,
     top: -4,
     start: 18,
     end: 'auto',

@@ -6,6 +6,7 @@ import { Text } from 'platform/text';
 import { Spacer } from '../Spacer';
 import { Caption, FinePrint, FinePrintMedium } from '../Typography';
 import { Alto, Color } from './index';
+import { Radius } from '../Radius';
 
 const GROUPS = ['Primary', 'Secondary', 'Greyscale', 'Vendor'] as const;
 
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
   group: { marginBottom: Spacer.XS },
   swatches: { flexDirection: 'row', flexWrap: 'wrap' },
   swatch: { width: 112, marginRight: Spacer.XXS, marginBottom: Spacer.XXS },
-  chip: { height: 40, borderRadius: 4, borderWidth: 1, borderColor: Alto, marginBottom: 4 },
+  chip: { height: 40, borderRadius: Radius.S, borderWidth: 1, borderColor: Alto, marginBottom: 4 },
 });

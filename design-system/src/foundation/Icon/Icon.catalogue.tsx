@@ -8,6 +8,7 @@ import { Spacer } from '../Spacer';
 import { Caption, FinePrint, FinePrintMedium } from '../Typography';
 import { Icon } from './Icon';
 import { ICON_NAMES, ILLUSTRATION_NAMES } from './types';
+import { Radius } from '../Radius';
 
 export function IconCatalogue() {
   return (
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   cell: { width: 72, alignItems: 'center', marginBottom: Spacer.XXS },
   label: { fontSize: 10, lineHeight: 14, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacer.XS },
-  dark: { backgroundColor: Eden, padding: 4, borderRadius: 4 },
+  dark: { backgroundColor: Eden, padding: 4, borderRadius: Radius.S },
 });

@@ -6,6 +6,7 @@ import { Text } from 'platform/text';
 import { Eden, Selago } from '../Color';
 import { Caption, FinePrintMedium } from '../Typography';
 import { Spacer } from './Spacer';
+import { Radius } from '../Radius';
 
 const STEPS = ['XXS', 'XS', 'S', 'M', 'L', 'XL', 'XXL'] as const;
 
@@ -36,7 +37,7 @@ export function SpacerCatalogue() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   label: { width: 64 },
-  bar: { height: 12, backgroundColor: Eden, borderRadius: 2 },
+  bar: { height: 12, backgroundColor: Eden, borderRadius: Radius.XS },
   fragments: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacer.XXS },
   box: { backgroundColor: Selago, borderWidth: 1, borderColor: Eden },
   inner: { width: 40, height: 24, backgroundColor: Eden },

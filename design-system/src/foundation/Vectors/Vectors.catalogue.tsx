@@ -9,6 +9,7 @@ import { Spacer } from '../Spacer';
 import { Caption, FinePrint, FinePrintMedium, Interactive } from '../Typography';
 import { KelvantryCard, KelvantryCardNameless } from './KelvantryCard';
 import { KelvantryMesh } from './KelvantryMesh';
+import { Radius } from '../Radius';
 
 const MINIS = [
   'MINI_KELVANTRY_CARD',
@@ -74,7 +75,7 @@ export function ImagesCatalogue() {
 
 const styles = StyleSheet.create({
   block: { marginBottom: Spacer.S, marginTop: 4 },
-  tile: { width: 160, borderRadius: 10, overflow: 'hidden' },
+  tile: { width: 160, borderRadius: Radius.XL, overflow: 'hidden' },
   tileContent: { position: 'absolute', left: Spacer.XS, bottom: Spacer.XS },
   tileText: { color: White },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },

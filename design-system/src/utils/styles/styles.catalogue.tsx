@@ -7,13 +7,14 @@ import { Body, Caption, FinePrintMedium, H5, spec } from 'design-system/src/foun
 import { Text } from 'platform/text';
 
 import { mapStyles } from './styles';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 const sheet = StyleSheet.create({
   feedbackOptions: { flexDirection: 'row', flexWrap: 'wrap', width: 6 * (50 + Spacer.XXS) },
   feedbackOption: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: Radius.circle(50),
     borderWidth: 1,
     borderColor: Alto,
     alignItems: 'center',

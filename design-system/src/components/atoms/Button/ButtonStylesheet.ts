@@ -10,11 +10,12 @@ import {
 } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 /** Every button look and label style; other sheets start their button styles from these keys. */
 export const ButtonStylesheet = StyleSheet.create({
   base: {
-    borderRadius: 4,
+    borderRadius: Radius.S,
     backgroundColor: AlizarinCrimson,
     flexDirection: 'row',
     justifyContent: 'center',

@@ -11,6 +11,7 @@ import { CardInteractiveView } from '../CardInteractiveView/CardInteractiveView'
 import { ListItem } from '../ListItem/ListItem';
 import { ListItemInteractiveView } from '../ListItemInteractiveView/ListItemInteractiveView';
 import { Card } from './Card';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 const ROWS = ['My account', 'Payment methods', 'Receipts'];
 
@@ -62,7 +63,7 @@ export function CardCatalogue() {
 const styles = StyleSheet.create({
   page: { backgroundColor: Selago, padding: Spacer.XXS },
   label: { marginTop: Spacer.XS, marginBottom: 4 },
-  card: { borderRadius: 4, borderWidth: 1, borderColor: Alto },
+  card: { borderRadius: Radius.S, borderWidth: 1, borderColor: Alto },
   cardTop: { ...Spacer.Inset.S },
   cardBottom: { ...Spacer.Inset.S, borderTopWidth: 1, borderTopColor: Alto },
   grey: { backgroundColor: WildSand, ...Spacer.Inset.S },

@@ -7,6 +7,7 @@ import { BodyReduced, spec } from 'design-system/src/foundation/Typography';
 import { Text } from 'platform/text';
 
 import { Checkbox } from './Checkbox';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   rowLabel: { marginLeft: Spacer.XXS },
   label: { marginTop: Spacer.XS, marginBottom: 4 },
   ratings: { flexDirection: 'row', gap: Spacer.XXS },
-  rating: { width: 50, height: 50, borderRadius: 25 },
+  rating: { width: 50, height: 50, borderRadius: Radius.circle(50) },
   ratingText: { ...spec('HelveticaNeue', '700', [16, 19]), color: Eden, position: 'absolute' },
   ratingTextSelected: { color: White },
   action: { color: Eden, textDecorationLine: 'underline', marginRight: Spacer.S },

@@ -6,12 +6,13 @@ import { White, WildSand } from 'design-system/src/foundation/Color';
 import { StateLabel } from '../../molecules/catalogueLabel';
 import { Skeleton } from './Skeleton';
 import type { SkeletonBone } from './Skeleton';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 const LAYOUT: SkeletonBone[] = [
   { key: 'picture', width: 64, height: 64, left: 12, top: 12 },
   { key: 'line1', width: '55%', height: 14, left: 88, top: 16 },
   { key: 'line2', width: '40%', height: 14, left: 88, top: 38 },
-  { key: 'dot', width: 16, height: 16, right: 12, top: 12, borderRadius: 8 },
+  { key: 'dot', width: 16, height: 16, right: 12, top: 12, borderRadius: Radius.circle(16) },
 ];
 const MASK: SkeletonBone[] = [
   {
@@ -20,7 +21,7 @@ const MASK: SkeletonBone[] = [
     height: 40,
     right: 40,
     top: 24,
-    borderRadius: 4,
+    borderRadius: Radius.S,
     borderWidth: 1,
     borderColor: 'transparent',
   },
@@ -38,7 +39,10 @@ export function SkeletonCatalogue() {
           isLoading
           containerStyle={StyleSheet.absoluteFill}
           animationType="none"
-          layout={[...LAYOUT, { key: 'under', width: 40, height: 40, right: 40, top: 24, borderRadius: 4 }]}
+          layout={[
+            ...LAYOUT,
+            { key: 'under', width: 40, height: 40, right: 40, top: 24, borderRadius: Radius.S },
+          ]}
         />
         <Skeleton
           isLoading

@@ -8,6 +8,7 @@ import { Text } from 'platform/text';
 
 import { SwitchButton } from './SwitchButton';
 import type { SwitchButtonHandle } from './SwitchButton';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   rowLabel: { marginLeft: Spacer.XXS },
   label: { marginTop: Spacer.XS, marginBottom: 4 },
   ratings: { flexDirection: 'row', gap: Spacer.XXS },
-  rating: { width: 50, height: 50, borderRadius: 25 },
+  rating: { width: 50, height: 50, borderRadius: Radius.circle(50) },
   ratingText: { ...spec('HelveticaNeue', '700', [16, 19]), color: Eden, position: 'absolute' },
   ratingTextSelected: { color: White },
   action: { color: Eden, textDecorationLine: 'underline', marginRight: Spacer.S },

@@ -12,6 +12,7 @@ import {
 } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export type TextboxStyle = TextStyle;
 export type TextboxStylesheetShape = Record<string, TextboxStyle>;
@@ -44,7 +45,7 @@ export const TextboxStylesheet = {
     backgroundColor: White,
     borderWidth: 1,
     borderColor: Alto,
-    borderRadius: 2,
+    borderRadius: Radius.XS,
   },
   'textboxBack--hasError': { borderColor: AlizarinCrimson },
   'textboxBack--isActive': { borderColor: Boulder },
@@ -62,7 +63,7 @@ export const TextboxStylesheet = {
     paddingRight: 16,
     paddingTop: 11,
     paddingBottom: 11,
-    borderRadius: 2,
+    borderRadius: Radius.XS,
     color: Black,
     ...noBrowserRing,
     ...(Platform.OS === 'android' ? { textAlignVertical: 'top' as const } : null),
