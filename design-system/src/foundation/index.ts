@@ -1,6 +1,6 @@
 // The foundation: tokens, icons and the card drawings.
-export { Color, alphaVariant } from './Color';
-export type { ColorName, ColorValue } from './Color';
+export { Color, SemanticColor, alphaVariant } from './Color';
+export type { ColorName, ColorValue, SemanticColorName } from './Color';
 export { Spacer } from './Spacer';
 export type { SpacerStep } from './Spacer';
 export { Radius } from './Radius';

@@ -3,12 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from 'platform/text';
 
+import { Radius } from '../Radius';
 import { Spacer } from '../Spacer';
 import { Caption, FinePrint, FinePrintMedium } from '../Typography';
-import { Alto, Color } from './index';
-import { Radius } from '../Radius';
+import { Alto, Color, SemanticColor } from './index';
 
 const GROUPS = ['Primary', 'Secondary', 'Greyscale', 'Vendor'] as const;
+
+function Swatch({ name, value }: { name: string; value: string }) {
+  return (
+    <View style={styles.swatch}>
+      <View style={[styles.chip, { backgroundColor: value }]} />
+      <Text style={FinePrintMedium}>{name}</Text>
+      <Text style={[FinePrint, Caption]}>{value}</Text>
+    </View>
+  );
+}
 
 export function ColorCatalogue() {
   return (
@@ -18,15 +28,19 @@ export function ColorCatalogue() {
           <Text style={[FinePrintMedium, Caption]}>{group}</Text>
           <View style={styles.swatches}>
             {Object.entries(Color[group]).map(([name, value]) => (
-              <View key={name} style={styles.swatch}>
-                <View style={[styles.chip, { backgroundColor: value }]} />
-                <Text style={FinePrintMedium}>{name}</Text>
-                <Text style={[FinePrint, Caption]}>{value}</Text>
-              </View>
+              <Swatch key={name} name={name} value={value} />
             ))}
           </View>
         </View>
       ))}
+      <View style={styles.group}>
+        <Text style={[FinePrintMedium, Caption]}>SemanticColor</Text>
+        <View style={styles.swatches}>
+          {Object.entries(SemanticColor).map(([name, value]) => (
+            <Swatch key={name} name={name} value={value} />
+          ))}
+        </View>
+      </View>
       <Text style={[FinePrintMedium, Caption]}>alphaVariant</Text>
       <View style={styles.swatches}>
         {[
@@ -35,11 +49,7 @@ export function ColorCatalogue() {
           ['AlizarinCrimson, 0.1', Color.alphaVariant(Color.Primary.AlizarinCrimson, 0.1)],
           ['Eden, 0.15', Color.alphaVariant(Color.Primary.Eden, 0.15)],
         ].map(([label, value]) => (
-          <View key={label} style={styles.swatch}>
-            <View style={[styles.chip, { backgroundColor: value }]} />
-            <Text style={FinePrintMedium}>{label}</Text>
-            <Text style={[FinePrint, Caption]}>{value}</Text>
-          </View>
+          <Swatch key={label} name={label as string} value={value as string} />
         ))}
       </View>
     </View>

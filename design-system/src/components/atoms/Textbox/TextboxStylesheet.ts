@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import {
-  AlizarinCrimson,
+  SemanticColor,
   Alto,
   Black,
   Boulder,
@@ -47,7 +47,7 @@ export const TextboxStylesheet = {
     borderColor: Alto,
     borderRadius: Radius.XS,
   },
-  'textboxBack--hasError': { borderColor: AlizarinCrimson },
+  'textboxBack--hasError': { borderColor: SemanticColor.error },
   'textboxBack--isActive': { borderColor: Boulder },
   'textboxBack--isValid': { borderColor: Eden },
   'textboxBack--isValidButNotActive': { borderColor: Alto },
@@ -100,13 +100,13 @@ export const TextboxStylesheet = {
     backgroundColor: White,
     top: -11,
   },
-  'placeholder--hasError': { color: AlizarinCrimson },
+  'placeholder--hasError': { color: SemanticColor.error },
   'placeholder--isActive': { color: Boulder },
   'placeholder--isValid': { color: Eden },
   'placeholder--isValidButNotActive': { color: Boulder },
   'placeholder--isDisabled': { top: 11, color: WildSand, backgroundColor: WildSand },
 
-  required: { color: AlizarinCrimson },
+  required: { color: SemanticColor.error },
 
   currencyPlaceholder: {
     ...Typography.Body,
@@ -126,7 +126,7 @@ export const TextboxStylesheet = {
     marginBottom: -2,
   },
   'statusMessage--hasMaxLength': { display: 'flex' },
-  'statusMessage--hasErrorMessage': { display: 'flex', color: AlizarinCrimson },
+  'statusMessage--hasErrorMessage': { display: 'flex', color: SemanticColor.error },
 
   successIcon: hidden,
   'successIcon--isValid': iconBox,

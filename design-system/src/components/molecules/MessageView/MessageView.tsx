@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from 'design-system/src/components/atoms/Button/Button';
-import { AlizarinCrimson } from 'design-system/src/foundation/Color';
+import { SemanticColor } from 'design-system/src/foundation/Color';
 import { Icon } from 'design-system/src/foundation/Icon';
 import type { IconName } from 'design-system/src/foundation/Icon';
 import { mapStyles } from 'design-system/src/utils/styles';
@@ -106,7 +106,7 @@ export function MessageView({
           })}
           onPress={() => item.onPress()}
         >
-          {item.icon ? <Icon name={item.icon} fill={AlizarinCrimson} /> : null}
+          {item.icon ? <Icon name={item.icon} fill={SemanticColor.action} /> : null}
           <Text
             style={mapStyles({
               stylesheet: styles,
