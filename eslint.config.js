@@ -95,6 +95,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Story pages and their loader sit at the top of the design system: only the catalogue reaches them.
+    files: ['design-system/**/*.stories.tsx', 'design-system/storybook/**'],
+    rules: {
+      'no-restricted-imports': ladder({ forbid: ['app', 'core', 'navigation', 'features', 'devtools'] }),
+    },
+  },
+  {
     files: ['core/**'],
     rules: {
       'no-restricted-imports': ladder({ forbid: ['app', 'navigation', 'features', 'devtools', ORGANISMS] }),
@@ -167,6 +174,8 @@ module.exports = defineConfig([
       'design-system/src/components/molecules/Tag/TagStylesheet.ts',
       // Two greys of the query bar and the list drawers that are not tokens.
       'design-system/src/components/organisms/literalColors.ts',
+      // The store map's own style table.
+      'features/store-map/interactive/mapColors.ts',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -185,7 +185,8 @@ describe('job lists', () => {
       assert.deepEqual([...lines].sort(), [FIRST.fineLine, SECOND.fineLine].sort());
       assert.match(
         rows.find((row) => row.startsWith(SECOND.fineLine))!,
-        new RegExp(`,4,${priceAt(SECOND, HOME).price}$`),
+        // The file carries the retail price, never the trade price.
+        new RegExp(`,4,${priceAt(SECOND, HOME).secondaryPrice}$`),
       );
     });
 

@@ -8,3 +8,8 @@ export { ScanBarcodeNavigator } from '../ScanBarcodeNavigator';
 export { DeviceSettings } from 'features/card';
 export { ProductDetails, StockAvailability } from 'features/product-details';
 export { Authenticate, CheckoutProcessingPayment, CheckoutProcessingReceipt } from 'features/checkout';
+export { EReceipts } from 'features/receipts';
+export { Support } from 'features/support';
+export { AppRating, Feedback } from 'features/feedback';
+export { InvoiceDetails, OrderDetails } from 'features/order-details';
+export { FAQs, PrivacyPolicy } from 'features/account';

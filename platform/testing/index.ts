@@ -25,9 +25,11 @@ import { fakeStoreReview, resetFakeStoreReview } from '../store-review/fake';
 import type { RateOptions, RateOutcome, ReviewStore } from '../store-review/types';
 import { fakeBarcodeScanner, resetFakeBarcodeScanner } from '../barcode-scanner/fake';
 import { fakePdfView, resetFakePdfView } from '../pdf-view/fake';
+import { fakeWebView, resetFakeWebView } from '../web-view/fake';
 import { fakeFileShare, resetFakeFileShare } from '../file-share/fake';
 import { fakeHaptics, resetFakeHaptics } from '../haptics/fake';
 import { fakeBrightness, resetFakeBrightness } from '../brightness/fake';
+import { resetFakeCatalogueRunner } from '../catalogue-runner/fake';
 
 export const alerts = {
   /** The dialogs raised so far and still open, oldest first. */
@@ -216,6 +218,9 @@ export const processExitFake = {
 /** The PDF view on screen: report its loads and failures, count and fail its reloads. */
 export const pdfViewFake = fakePdfView;
 
+/** The embedded page view on screen: the calls made into it, and messages the page posts. */
+export const webViewFake = fakeWebView;
+
 /** The camera barcode reader: its permission, and reads delivered to the scanner on screen. */
 export const barcodeScannerFake = fakeBarcodeScanner;
 
@@ -232,12 +237,16 @@ export const hapticsFake = {
 /** The screen brightness the app set (null: the customer's own) and every request in order. */
 export const brightnessFake = fakeBrightness;
 
+/** The catalogue runner's registrations live for the whole run, as loaded pages do; a test may forget them. */
+export const catalogueRunnerFake = { reset: resetFakeCatalogueRunner };
+
 export function resetPlatformFakes() {
   resetFakeHaptics();
   resetFakeBrightness();
   resetFakeFileShare();
   resetFakeBarcodeScanner();
   resetFakePdfView();
+  resetFakeWebView();
   resetFakeLocation();
   resetFakeNetwork();
   resetFakeLinking();

@@ -6,10 +6,11 @@ import path from 'node:path';
 import { createHandler } from 'graphql-http';
 import type { GraphQLError } from 'graphql';
 
-import { sendContentPage } from './contentPages';
+import { RETAILER_SITE_PATH, sendContentPage } from './contentPages';
 import { securityHeaders } from './contentSecurity';
 import { faultFor, injectFault, rootFieldsOfRequest } from './faults';
 import type { ServiceContext } from './context';
+import { sendInvoice } from './invoices';
 import { sendReceipt } from './receipts';
 import { RemoteConfigBook } from './remoteConfig';
 import { resolvers } from './domains';
@@ -18,6 +19,7 @@ import { MAX_GRAPHQL_BODY, publicError, validationRules } from './graphqlLimits'
 import { loadTypeDefs, makeSchema } from './schema';
 import { readText } from './body';
 import { resolveInside, sendFile } from './static';
+import { handleStoreMapData, STORE_MAP_PAGE_HEADERS, STORE_MAP_PATH } from './storeMap';
 import { handleStorage } from './storage';
 import { handleTelemetry, TelemetryBook } from './telemetry';
 import { isStaleClientToken } from './domains/auth';
@@ -160,6 +162,24 @@ export function createService(options: ServiceOptions = {}): Service {
         headers: req.headers,
         scenarios: scenarios.forRequest(req),
       });
+    }
+    if (pathname.startsWith(RETAILER_SITE_PATH) && req.method === 'GET') {
+      return sendContentPage(res, pathname.slice(RETAILER_SITE_PATH.length - 1), 'retailerWebsite', 'AU');
+    }
+    const invoice = /^\/invoices\/([A-Za-z0-9-]+)\/([A-Za-z0-9-]+)\.pdf$/.exec(pathname);
+    if (invoice && req.method === 'GET') {
+      return sendInvoice(
+        res,
+        invoice[1] as string,
+        invoice[2] as string,
+        url.searchParams.get('signature') ?? '',
+      );
+    }
+    if (pathname.startsWith(STORE_MAP_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+      if (handleStoreMapData(req, res, pathname, scenarios.forRequest(req))) return;
+      const page = pathname.slice(STORE_MAP_PATH.length) || 'index.html';
+      const file = resolveInside(path.join(pagesDir, 'store-map'), page);
+      return file ? sendFile(req, res, file, STORE_MAP_PAGE_HEADERS) : notFound(res);
     }
     if (pathname.startsWith('/pages/')) {
       const file = resolveInside(pagesDir, pathname.slice('/pages/'.length));

@@ -1,4 +1,5 @@
 import type { ResolverMap } from '../schema';
+import { accountResolvers } from './account';
 import { activationResolvers } from './activation';
 import { authResolvers } from './auth';
 import { catalogueResolvers } from './catalogue';
@@ -18,6 +19,7 @@ const DOMAINS: ResolverMap[] = [
   storesResolvers,
   checkoutResolvers,
   jobListsResolvers,
+  accountResolvers,
 ];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
