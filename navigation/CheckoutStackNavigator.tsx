@@ -12,6 +12,7 @@ import {
   CheckoutReview,
   exitCheckoutToCart,
 } from 'features/checkout';
+import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
@@ -24,8 +25,6 @@ const Stack = createStackNavigator<CheckoutStackParamList>();
 // Routes of later payment work (Zip, saved cards), standing in until those screens are built.
 const CheckoutZipConfirmDetails = placeholderScreen('CheckoutZipConfirmDetails');
 const CheckoutZipPay = placeholderScreen('CheckoutZipPay');
-const PaymentMethods = placeholderScreen('PaymentMethods');
-const AddPaymentMethods = placeholderScreen('AddPaymentMethods');
 
 type Navigation = Parameters<typeof customLeftButton>[0]['navigation'] &
   Parameters<typeof exitCheckoutToCart>[0];

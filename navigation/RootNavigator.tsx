@@ -19,6 +19,7 @@ import { OnBoard } from 'features/onboarding';
 import { doAnimate, InteractiveMap, useInteractiveMapAnalytics } from 'features/store-map';
 import { splash } from 'platform/splash';
 
+import { mainRegionLayout, useScreenFocus } from './a11y';
 import { preloadDeferredScreens } from './deferred/deferredScreen';
 import { MainStackNavigator } from './MainStackNavigator';
 import { linking } from './linking';
@@ -38,6 +39,8 @@ const APP_SHIFT_DELAY_MS = 200;
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const hidden = { headerShown: false } as const;
+// The main stack's screens are main regions each; the other root routes are one.
+const rootScreenLayout = mainRegionLayout('Home');
 
 /** Logs a screen view, and keeps it in the debug log of developer builds. */
 function logRouteView(name: string) {
@@ -62,6 +65,7 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   const { mapState } = interactiveMapContext;
   const { setSplashContext } = useSplashContext();
 
+  const screenFocus = useScreenFocus();
   useInteractiveMapAnalytics(currentRouteName);
   useForegroundChecks();
 
@@ -105,14 +109,19 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   // The first route is recorded but not logged.
   const onReady = useCallback(() => {
     currentRouteName.current = getActiveRouteName(navigationRef.getRootState());
-  }, [navigationRef]);
+    screenFocus.ready(navigationRef.getRootState());
+  }, [navigationRef, screenFocus]);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const name = getActiveRouteName(state);
-    if (name && name !== currentRouteName.current) logRouteView(name);
-    setCurrentScreen(name ?? '');
-    currentRouteName.current = name;
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const name = getActiveRouteName(state);
+      if (name && name !== currentRouteName.current) logRouteView(name);
+      setCurrentScreen(name ?? '');
+      currentRouteName.current = name;
+      screenFocus.changed(state);
+    },
+    [screenFocus],
+  );
 
   return (
     <>
@@ -132,6 +141,7 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
           <RootStack.Navigator
             initialRouteName={resolveInitialRoute(initialRouteName)}
             screenOptions={hidden}
+            screenLayout={rootScreenLayout}
           >
             <RootStack.Screen name="Activation" component={ActivationStackNavigator} />
             <RootStack.Screen name="OnBoard" component={OnBoard} />

@@ -13,3 +13,4 @@ export { Support } from 'features/support';
 export { AppRating, Feedback } from 'features/feedback';
 export { InvoiceDetails, OrderDetails } from 'features/order-details';
 export { FAQs, PrivacyPolicy } from 'features/account';
+export { VerifyCard } from 'features/payment-methods';

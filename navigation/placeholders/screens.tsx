@@ -24,7 +24,6 @@ export const PayCreditBalance = placeholderStack({
     },
   ],
 });
-export const VerifyCard = placeholderScreen('VerifyCard');
 export const CheckoutProcessingZipPayment = placeholderScreen('CheckoutProcessingZipPayment');
 export const CheckoutProcessingPaypalPayment = placeholderScreen('CheckoutProcessingPaypalPayment');
 export const CheckoutPaypal = placeholderScreen('CheckoutPaypal');

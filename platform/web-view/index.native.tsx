@@ -1,13 +1,19 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
-import { callScript, originOf } from './origin';
+import { callScript, FIXED_VIEWPORT_SCRIPT, originOf } from './origin';
 import type { WebViewProps, WebViewService } from './types';
 
 // The platform web view: script calls are injected; loads and messages are held to the page's origin.
-function WebView({ uri, origin, onMessage, onLoadEnd, style, testID, ref }: WebViewProps) {
+function WebView(props: WebViewProps) {
+  const { uri, origin, onMessage, style, testID, ref, privateMode, headers, onNavigation } = props;
   const view = useRef<NativeWebView>(null);
   const allowed = originOf(origin);
 
@@ -20,19 +26,44 @@ function WebView({ uri, origin, onMessage, onLoadEnd, style, testID, ref }: WebV
   if (!allowed || originOf(uri) !== allowed) return null;
   const sameOrigin = (url: string) => originOf(url) === allowed;
 
+  // A caller that watches navigation decides about every address itself: nothing is handed to the
+  // system's browser, and an address off the origin (an outcome among them) is reported, not loaded.
+  const shouldStart = (request: ShouldStartLoadRequest) => {
+    if (sameOrigin(request.url)) return true;
+    onNavigation?.(request.url);
+    return false;
+  };
+
   return (
     <NativeWebView
       ref={view}
       testID={testID}
       style={[styles.fill, style]}
-      source={{ uri }}
-      originWhitelist={[allowed]}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => sameOrigin(request.url)}
+      source={headers ? { uri, headers: { ...headers } } : { uri }}
+      originWhitelist={onNavigation ? ['*'] : [allowed]}
+      onShouldStartLoadWithRequest={shouldStart}
       setSupportMultipleWindows={false}
-      onLoadEnd={() => onLoadEnd?.()}
       onMessage={(event: WebViewMessageEvent) => {
         if (sameOrigin(event.nativeEvent.url)) onMessage(event.nativeEvent.data);
       }}
+      {...(privateMode ? { incognito: true, cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' as const } : {})}
+      {...(onNavigation
+        ? {
+            onNavigationStateChange: (state: WebViewNavigation) => {
+              if (sameOrigin(state.url)) onNavigation(state.url);
+            },
+          }
+        : {})}
+      {...(props.onLoadStart
+        ? { onLoadStart: (event: WebViewNavigationEvent) => props.onLoadStart?.(event.nativeEvent.url) }
+        : {})}
+      {...(props.onLoadEnd
+        ? { onLoadEnd: (event: { nativeEvent: { url: string } }) => props.onLoadEnd?.(event.nativeEvent.url) }
+        : {})}
+      {...(props.fixedViewport ? { injectedJavaScript: FIXED_VIEWPORT_SCRIPT } : {})}
+      {...(props.topInset
+        ? { contentInset: { top: props.topInset }, showsVerticalScrollIndicator: false }
+        : {})}
     />
   );
 }

@@ -1,18 +1,32 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acceptedMessage, originOf } from './origin';
+import {
+  acceptedMessage,
+  originOf,
+  reportedAddress,
+  RETURN_PAGE_PATH,
+  withBaseAddress,
+  withReturnUrl,
+} from './origin';
 import type { WebViewProps, WebViewService } from './types';
 
 // An iframe: the page is reached only by messages to its origin, never by reaching into the frame. The
 // sandbox lets the page run its scripts under its own origin, and nothing more (no popups, forms or
-// navigation of the app).
-function WebView({ uri, origin, onMessage, onLoadEnd, style, testID, ref }: WebViewProps) {
+// navigation of the app); a page that reports an outcome may also submit its forms.
+function WebView(props: WebViewProps) {
+  const { uri, origin, style, testID, ref, privateMode, headers, outcomeSchemes } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [address] = useState(() => (originOf(uri) === originOf(origin) ? uri : null));
-  const latest = useRef(onMessage);
+  const schemes = outcomeSchemes ?? [];
+  const returnPage = `${window.location.origin}${RETURN_PAGE_PATH}`;
+  const [src] = useState(() => (address && schemes.length ? withReturnUrl(address, returnPage) : address));
+  // Headers cannot go with a frame's own request: a page of the app's origin is fetched and shown in place.
+  const inPlace = Boolean(headers) && originOf(origin) === window.location.origin;
+  const [document, setDocument] = useState<string | undefined>(undefined);
+  const latest = useRef(props);
   useEffect(() => {
-    latest.current = onMessage;
+    latest.current = props;
   });
 
   useImperativeHandle(ref, () => ({
@@ -27,41 +41,81 @@ function WebView({ uri, origin, onMessage, onLoadEnd, style, testID, ref }: WebV
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const data = acceptedMessage(event, frame.current?.contentWindow, origin);
-      if (data !== undefined) latest.current(data);
+      if (data !== undefined) latest.current.onMessage(data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [origin]);
 
+  useEffect(() => {
+    if (!src) return undefined;
+    latest.current.onLoadStart?.(src);
+    if (!inPlace) return undefined;
+    let live = true;
+    fetch(src, {
+      headers: { ...headers },
+      cache: 'no-store',
+      credentials: privateMode ? 'omit' : 'same-origin',
+    })
+      .then((response) => response.text())
+      .then(
+        (html) => live && setDocument(withBaseAddress(html, src)),
+        () => live && setDocument('<!doctype html><p>This page could not be loaded.</p>'),
+      );
+    return () => {
+      live = false;
+    };
+    // The first load is made once; later loads are the page's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // A page that navigated off the origin is put back; a frame of the app's own origin can be read.
-  const checkLoad = () => {
+  const onLoad = () => {
     const view = frame.current?.contentWindow;
-    if (!view || !address || originOf(origin) !== window.location.origin) return;
+    if (!view || !address) return;
+    let now: string | undefined;
     try {
-      const now = view.location.href;
-      if (now !== 'about:blank' && originOf(now) !== originOf(origin)) view.location.replace(address);
+      now = view.location.href;
     } catch {
-      if (frame.current) frame.current.src = address;
+      now = undefined;
     }
+    if (now === 'about:blank' || (inPlace && document === undefined)) return;
+    if (now === 'about:srcdoc') now = src ?? address;
+    const ownOrigin = originOf(origin) === window.location.origin;
+    // An unreadable frame holds a page of another origin: the page's own, unless it is the app's.
+    const unreadable = ownOrigin ? 'about:blank' : (src ?? address);
+    const reported = now ? reportedAddress(now, returnPage, schemes) : unreadable;
+    const { onNavigation, onLoadEnd, onLoadStart } = latest.current;
+    onNavigation?.(reported);
+    onLoadEnd?.(reported);
+    if (now && onLoadStart) {
+      const leaving = now;
+      view.addEventListener('pagehide', () => latest.current.onLoadStart?.(leaving), { once: true });
+    }
+    if (!ownOrigin || schemes.length) return;
+    if (!now) {
+      if (frame.current) frame.current.src = address;
+    } else if (originOf(now) !== originOf(origin)) view.location.replace(address);
+  };
+
+  const frameProps = {
+    ref: frame,
+    title: 'page',
+    sandbox: schemes.length
+      ? 'allow-scripts allow-same-origin allow-forms'
+      : 'allow-scripts allow-same-origin',
+    referrerPolicy: 'no-referrer' as const,
+    onLoad,
+    style: frameStyle,
+    'data-testid': testID ? `${testID}-frame` : 'webView-frame',
+    // Chromium's private frame: its cookies and storage end with it.
+    ...(privateMode ? { credentialless: '' } : {}),
   };
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {address ? (
-        <iframe
-          ref={frame}
-          title="page"
-          src={address}
-          sandbox="allow-scripts allow-same-origin"
-          referrerPolicy="no-referrer"
-          onLoad={() => {
-            checkLoad();
-            onLoadEnd?.();
-          }}
-          style={frameStyle}
-          data-testid={testID ? `${testID}-frame` : 'webView-frame'}
-        />
-      ) : null}
+      {src && !inPlace ? <iframe {...frameProps} src={src} /> : null}
+      {src && inPlace && document !== undefined ? <iframe {...frameProps} srcDoc={document} /> : null}
     </View>
   );
 }

@@ -19,11 +19,28 @@ export interface WebViewProps {
   origin: string;
   /** The text of each message the page posts; messages that are not text never arrive. */
   onMessage(data: string): void;
-  /** Called each time a page of the origin has finished loading. */
-  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
+  /** A visit that leaves nothing behind: no cookies or page storage outlive it, and no cache is used. */
+  privateMode?: boolean;
+  /** Extra request headers of the first load (on the web only for a page of the app's own origin). */
+  headers?: Readonly<Record<string, string>>;
+  /**
+   * Schemes ("success:") by which the page reports an outcome: an address of one is never loaded but
+   * handed to `onNavigation`. On the web the page is told to come back to a return page of the app's
+   * own origin (query parameter "returnUrl"), which carries the outcome in its parameter "outcome".
+   */
+  outcomeSchemes?: readonly string[];
+  /** Every address the page moves to, loaded or not: other origins and outcome addresses too. */
+  onNavigation?(url: string): void;
+  onLoadStart?(url: string): void;
+  /** A load has ended, with the address as far as the platform can tell it. */
+  onLoadEnd?(url: string): void;
+  /** Fixes the page to the device's width with zoom off (a fixed viewport element after each load). */
+  fixedViewport?: boolean;
+  /** Space above the page's content, in points (iOS). */
+  topInset?: number;
 }
 
 export interface WebViewService {
