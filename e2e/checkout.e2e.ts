@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, useJourney } from './harness';
+import { dialog, shot, useJourney, visible } from './harness';
 import { CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
 
 // A seed item in stock at the default store, Alexandria (1001), where the customer stands.
@@ -22,13 +20,6 @@ const RECEIPTS = `query getEReceipts($fromDate: String!, $toDate: String!) {
     receipts { receiptId receiptUrl itemsPurchased price store { storeNumber } }
   }
 }`;
-
-const shot = (page: Page, name: string) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-};
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const dialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
 
 /** The receipts the service lists for a signed-in card today. */
 async function receiptsToday(origin: string, accessToken: string) {

@@ -15,17 +15,13 @@ import {
   versionCheck,
 } from 'core';
 
-import { OnBoard } from 'features/onboarding';
 import { doAnimate, InteractiveMap, useInteractiveMapAnalytics } from 'features/store-map';
 import { splash } from 'platform/splash';
 
 import { mainRegionLayout, useScreenFocus } from './a11y';
-import { preloadDeferredScreens } from './deferred/deferredScreen';
-import { MainStackNavigator } from './MainStackNavigator';
+import { chunkScreen, preloadChunk, preloadDeferredScreens } from './deferred/deferredScreen';
 import { linking } from './linking';
 import { NearestStoreDetect } from './NearestStoreDetect';
-import { LocationStackNavigator } from './LocationStackNavigator';
-import { ActivationStackNavigator } from './ActivationStackNavigator';
 
 import { getActiveRouteName, resolveInitialRoute } from './routes';
 import type { RootStackParamList } from './routes';
@@ -38,6 +34,20 @@ const MAP_OFFSCREEN_MARGIN = 50;
 const APP_SHIFT_DELAY_MS = 200;
 
 const RootStack = createStackNavigator<RootStackParamList>();
+const ActivationStackNavigator = chunkScreen('firstRunRoad', 'ActivationStackNavigator');
+const OnBoard = chunkScreen('firstRunRoad', 'OnBoard');
+const LocationStackNavigator = chunkScreen('firstRunRoad', 'LocationStackNavigator');
+const MainStackNavigator = chunkScreen('homeRoad', 'MainStackNavigator');
+
+const roadOf = (firstRoute: string) => (firstRoute === 'Home' ? 'homeRoad' : 'firstRunRoad');
+
+/**
+ * Loads the road of the first route that start-up chose (home on a later start, activation on the
+ * first), so that the root draws it at once; the other road loads after the first route is drawn.
+ */
+export function preloadFirstRoad(firstRoute: string): Promise<unknown> {
+  return preloadChunk(roadOf(firstRoute));
+}
 const hidden = { headerShown: false } as const;
 // The main stack's screens are main regions each; the other root routes are one.
 const rootScreenLayout = mainRegionLayout('Home');
@@ -84,15 +94,17 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
         if (expired || !mounted) return;
         void splash.hide(SPLASH_FADE_MS).catch(logError);
         timer = setTimeout(() => setSplashContext({ splashLoaded: true }), SPLASH_FADE_MS);
-        // The cart, product and checkout screens arrive while the customer looks at the first screen.
-        preload = setTimeout(() => void preloadDeferredScreens().catch(logError), DEFERRED_PRELOAD_MS);
+        // The home road, with the cart, product and checkout screens, arrives while the customer looks at the first screen.
+        preload = setTimeout(() => {
+          void preloadDeferredScreens().catch(logError);
+        }, DEFERRED_PRELOAD_MS);
       });
     return () => {
       mounted = false;
       if (timer) clearTimeout(timer);
       if (preload) clearTimeout(preload);
     };
-  }, [setSplashContext]);
+  }, [setSplashContext, initialRouteName]);
 
   useEffect(() => {
     if (mapState) {

@@ -1,8 +1,72 @@
 // The checkout's public face: its events, steps and components.
-export * from './events';
-export * from './components';
-export * from './flow';
-export * from './graphql';
-export * from './screens';
-export * from './processing';
-export * from './authenticate';
+export { CheckoutEventNames, getCheckoutCardFacts, logCheckoutEvent } from './events';
+export type { CheckoutCardFacts, CheckoutCurrency, CheckoutEvent, CheckoutEventName } from './events';
+export {
+  CardList,
+  CardListStylesheet,
+  cardSelectionKey,
+  CheckoutLoader,
+  CheckoutProgress,
+  CheckoutReviewInfo,
+  formatMoney,
+  isJobDetailsComplete,
+  JobDetails,
+  maskedNumber,
+  NoResults,
+  OtherPaymentList,
+  paymentPresentation,
+  submitRoute,
+} from './components';
+export type { CardListProps, NoResultsProps, OtherPaymentListProps, OtherPaymentMethod } from './components';
+export {
+  EXIT_TO_CART_DELAY_MS,
+  exitCheckoutToCart,
+  findMainStack,
+  isCheckoutPaid,
+  markCheckoutPaid,
+  useExitCheckoutToCart,
+  useHardwareBack,
+  useLeavePaidCheckout,
+} from './flow';
+export {
+  GET_PAYMENT_CARDS,
+  GET_PAYMENT_CARDS_QUERY_KEY,
+  getPaymentCards,
+  getPaymentCardsKey,
+  invalidateGetPaymentCards,
+  useGetPaymentCards,
+} from './graphql';
+export type { PaymentCard, PaymentCardsData } from './graphql';
+export {
+  CheckoutDetails,
+  CheckoutPayment,
+  CheckoutPaymentStylesheet,
+  CheckoutReview,
+  otherPaymentMethods,
+  preselectFromLastMethod,
+} from './screens';
+export type { PaymentSelection } from './screens';
+export {
+  buildOrderConfirmedParams,
+  CARD_QR_DELAY_MS,
+  CartNotFinalisedError,
+  CheckoutOrderConfirmed,
+  CheckoutProcessingPayment,
+  CheckoutProcessingReceipt,
+  FINALISE_CART,
+  finaliseCart,
+  getFinalizedPaymentType,
+  isCardPayment,
+  PaymentType,
+  QRCODE_SIZE,
+  readFinaliseFailure,
+  useFinaliseCart,
+} from './processing';
+export type {
+  CheckoutReceipt,
+  FinaliseCartData,
+  FinaliseCartVariables,
+  FinaliseFailure,
+  OrderConfirmedParams,
+} from './processing';
+export { Authenticate } from './authenticate';

@@ -1,6 +1,6 @@
 // Screens that no first route shows: the cart, product details, nearby stock, the checkout, the digital
-// card and the device settings. They load with the chunk of `loadDeferred`, on first use or while the
-// app is idle after start-up.
+// card and the device settings. They load with the home road, on first use or while the app is idle
+// after start-up.
 export { CartStackNavigator } from '../CartStackNavigator';
 export { CheckoutStackNavigator } from '../CheckoutStackNavigator';
 export { KelvantryCardQRNavigator } from '../KelvantryCardQRNavigator';

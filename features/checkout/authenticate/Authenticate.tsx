@@ -18,6 +18,7 @@ import {
   readFirstError,
   setBiometricItem,
   showGenericError,
+  useAsyncRead,
   useBarStyleSetter,
   useBiometricsContext,
   useCheckoutContext,
@@ -73,23 +74,20 @@ export function Authenticate() {
 
   // A stored PIN behind the biometric check is filled in for the customer.
   const biometricsTried = useRef(false);
-  useEffect(() => {
-    if (biometricsTried.current) return undefined;
-    biometricsTried.current = true;
-    let live = true;
-    void (async () => {
-      if (!biometricsContext.biometricsAllowed || !(await checkDeviceBiometricEnabled())) return;
-      const stored = await getItem(KELVANTRY_CARD_PIN);
-      if (!live) return;
-      if (typeof stored === 'string' && isValidPin(stored)) setPin(stored);
+  // Once, when the screen mounts.
+  useAsyncRead(
+    async () => {
+      if (biometricsTried.current) return undefined;
+      biometricsTried.current = true;
+      if (!biometricsContext.biometricsAllowed || !(await checkDeviceBiometricEnabled())) return undefined;
+      return { stored: await getItem(KELVANTRY_CARD_PIN) };
+    },
+    (read) => {
+      if (!read) return;
+      if (typeof read.stored === 'string' && isValidPin(read.stored)) setPin(read.stored);
       else showWrongPin();
-    })();
-    return () => {
-      live = false;
-    };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const onPinEntered = useCallback(
     (value: string) => {

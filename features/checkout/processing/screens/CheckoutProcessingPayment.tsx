@@ -17,7 +17,6 @@ import {
 } from 'core';
 import type { CheckoutData } from 'core';
 import { Loader } from 'design-system/src/components/atoms';
-import { invalidateStoreReceipts } from 'features/receipts';
 import { Text } from 'platform/text';
 
 import { CheckoutEventNames, getCheckoutCardFacts, logCheckoutEvent } from '../../events';
@@ -100,7 +99,6 @@ export function CheckoutProcessingPayment() {
       markCheckoutPaid(navigation);
       const checkout = checkoutContext;
       logPurchase(checkout, storeContext);
-      void invalidateStoreReceipts();
       clearEReceiptsFiltersContext();
       const params = buildOrderConfirmedParams(data.finaliseCart, checkout, { withMaskedCard: true });
       navigation.dispatch((state) => toOrderConfirmed(state, ownKey, params));

@@ -11,6 +11,8 @@ import {
   getLastPaymentMethod,
   KELVANTRY_CARD_DETAILS,
   OtherPaymentType,
+  readWhileLive,
+  useAsyncRead,
   useBarStyleSetter,
   useCheckoutContext,
   useStoreContext,
@@ -80,15 +82,10 @@ export function CheckoutPayment() {
     }, [refetch]),
   );
 
-  useEffect(() => {
-    let live = true;
-    void getItem(KELVANTRY_CARD_DETAILS).then((card) => {
-      if (live) setCardCountry(card?.countryCode);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useAsyncRead(
+    () => getItem(KELVANTRY_CARD_DETAILS),
+    (card) => setCardCountry(card?.countryCode),
+  );
 
   // Preselection follows the query's success state, not every answer: a card added on the way must
   // not replace what the customer chose here.
@@ -106,15 +103,10 @@ export function CheckoutPayment() {
     }
     const answer = latestAnswer.current;
     if (!succeeded || !answer) return undefined;
-    let live = true;
-    void getLastPaymentMethod().then((last) => {
-      if (!live) return;
+    return readWhileLive(getLastPaymentMethod, (last) => {
       const selection = preselectFromLastMethod(last, hasCardList(answer) ? answer.paymentCards : []);
       if (selection) apply(selection);
     });
-    return () => {
-      live = false;
-    };
     // The store record is a trigger only: a change of store preselects again.
   }, [checkoutDisabled, succeeded, storeContext, apply]);
 

@@ -4,7 +4,7 @@ import { gqlRequest } from '../../graphql/client';
 import { gqlDocument } from '../../graphql/operation';
 import { useCartContext } from '../CartProvider';
 import type { ProductStock } from '../types';
-import { toQueryState, useLastSettled, useUnitQuery } from './queryState';
+import { toQueryState, useLastSettled, useUnitQuery } from '../../graphql/queryState';
 
 export const GET_CART_PRODUCTS_STOCK = gqlDocument(`
   query productStock($fineLines: [String!]!) {

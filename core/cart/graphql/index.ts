@@ -4,4 +4,3 @@ export * from './checkoutStoreQuery';
 export * from './pricedCartEdits';
 export * from './productSummaryQuery';
 export * from './validateCartQuery';
-export type { QueryState } from './queryState';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest } from 'core';
+import { gqlDocument, gqlRequest, toQueryState } from 'core';
 
 import type { RelatedProductsData } from './types';
 
@@ -26,9 +26,10 @@ export async function getRelatedProducts(variables: { fineLine: string }): Promi
 /** The variants of a parent item; always enabled, never retried. */
 export function useProuductVariants({ fineLine }: { fineLine: string }) {
   const variables = { fineLine };
-  return useQuery({
+  const query = useQuery({
     queryKey: relatedProductsKey(variables),
     queryFn: () => getRelatedProducts(variables),
     retry: false,
   });
+  return toQueryState(query);
 }

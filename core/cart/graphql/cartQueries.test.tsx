@@ -6,13 +6,10 @@ import type { ReactNode } from 'react';
 import { GlobalProvider } from 'app/GlobalProvider';
 import { alerts, telemetryFake } from 'platform/testing';
 import { createTestQueryClient } from 'test/render';
+import { storeRecord } from 'test/seed';
+import { setUpLocalService } from 'test/service';
 
 import { PRODUCTS, stockAt, STORES } from '../../../server/src/seed';
-import { issueTokens } from '../../../server/src/domains/auth';
-import { startService } from '../../../server/src/testing';
-import type { RunningService } from '../../../server/src/testing';
-import { pointClientAt, resetClientState } from '../../graphql/testing';
-import { addAuthHeader, addDefaultsHeader } from '../../headers/defaultHeaders';
 import { useStoreContext } from '../../state/storeContext';
 import type { StoreProps } from '../../storage/types';
 import { getStoreList } from '../../stores/getStoreList';
@@ -30,35 +27,10 @@ const AU = STORES.find((store) => store.countryCode === 'AU')!;
 const [P, Q] = PRODUCTS.filter(
   (p) => !p.isUOM && !p.isProductRecalled && stockAt(p, AU).stockStatus === 'InStock',
 );
-const AU_STORE: StoreProps = {
-  storeNumber: AU.storeNumber,
-  storeType: AU.storeType,
-  storeName: AU.storeName,
-  countryCode: AU.countryCode,
-  regionCode: AU.regionCode,
-  address: AU.address,
-  storeMapUri: AU.storeMapUri,
-  state: AU.state,
-  isTradeCentre: AU.isTradeCentre,
-  longitude: AU.longitude,
-  latitude: AU.latitude,
-};
+const AU_STORE: StoreProps = storeRecord(AU.storeNumber);
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startService();
-  pointClientAt(service.endpoint);
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  service.scenarios.clear();
-  addDefaultsHeader('x-kelvantry-session', SESSION);
-  // The service validates carts for a signed-in card only.
-  addAuthHeader(issueTokens('6280005000000000011').accessToken);
-});
-afterEach(() => resetClientState());
-
-const scenarios = (...names: string[]) => service.scenarios.set(SESSION, names);
+// The service validates carts for a signed-in card only.
+const { scenarios } = setUpLocalService(SESSION, { signedIn: true });
 
 async function renderInStore<T, P>(hook: (props: P) => T, initialProps?: P) {
   const client = createTestQueryClient();

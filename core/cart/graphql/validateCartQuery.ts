@@ -9,7 +9,7 @@ import { useCartContext } from '../CartProvider';
 import { toStoreProductsInput } from '../cartItems';
 import type { CardAccount, CartState, ValidatedCart } from '../types';
 import { CART_PRODUCTS_FIELDS } from './cartProductsQuery';
-import { toQueryState, useSettleCallbacks, useUnitQuery } from './queryState';
+import { toQueryState, useSettleCallbacks, useUnitQuery } from '../../graphql/queryState';
 
 export const GET_VALIDATE_CART = gqlDocument(`
   query validateCart($products: StoreProductsInput!) {

@@ -3,7 +3,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { CartEventNames, logCartEvent } from '../cartEvents';
 import type { CartProducts } from '../types';
-import { lastSettled } from './queryState';
+import { lastSettled } from '../../graphql/queryState';
 
 export const GET_CART_PRODUCTS_QUERY_KEY = 'GET_CART_PRODUCTS';
 

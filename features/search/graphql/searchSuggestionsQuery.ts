@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, queryClient, useStoreContext } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState, useStoreContext } from 'core';
 
 import { MIN_QUERY_LENGTH } from './searchProductsQuery';
 import type { SearchSuggestionsData } from './types';
@@ -36,14 +36,15 @@ export async function getSearchSuggestions(
 export function useSearchSuggestions(q: string) {
   const { storeContext } = useStoreContext();
   const variables = { regionCode: storeContext.regionCode ?? '', q };
-  return useQuery({
+  const query = useQuery({
     queryKey: searchSuggestionsKey(variables),
     queryFn: () => getSearchSuggestions(variables),
     enabled: q.length >= MIN_QUERY_LENGTH,
     retry: false,
   });
+  return toQueryState(query);
 }
 
-export function invalidateSearchSuggestions(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [GET_SEARCH_SUGGESTIONS_QUERY_KEY] });
+export function invalidateSearchSuggestions(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [GET_SEARCH_SUGGESTIONS_QUERY_KEY] });
 }

@@ -1,11 +1,11 @@
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { gqlRequest } from '../../graphql/client';
 import { gqlDocument } from '../../graphql/operation';
 import { queryClient } from '../../graphql/queryClient';
 import { useStoreContext } from '../../state/storeContext';
 import type { CheckoutStore } from '../types';
-import { toQueryState, useSettleCallbacks, useUnitQuery } from './queryState';
+import { toQueryState, useSettleCallbacks, useUnitQuery } from '../../graphql/queryState';
 
 export const GET_CHECKOUT_STORE = gqlDocument(`
   query getStore($storeNumber: ID!, $lat: Float, $lng: Float) {
@@ -57,6 +57,6 @@ export function useCheckoutStore(
 }
 
 /** Marks every cached checkout-store answer stale. */
-export function invalidateStore(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [GET_CHECKOUT_STORE_QUERY_KEY] });
+export function invalidateStore(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [GET_CHECKOUT_STORE_QUERY_KEY] });
 }

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { gqlDocument, gqlRequest, queryClient, useSearchContext } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState, useSearchContext } from 'core';
 import type { SearchFacet } from 'core';
 
 import { MIN_QUERY_LENGTH, toSearchParamFacets } from './searchProductsQuery';
@@ -64,15 +64,16 @@ export function useSearchFacets(facets?: readonly SearchFacet[]) {
   const given = facets ?? pendingSearchFacets;
   const facet = useMemo(() => toSearchParamFacets(given), [given]);
   const variables: SearchFacetsVariables = { q: query, sort: pendingSort, facet };
-  return useQuery({
+  const answer = useQuery({
     queryKey: searchFacetsKey(variables),
     queryFn: ({ queryKey }) => getSearchFacets(queryKey[0], variables),
     enabled: query.length >= MIN_QUERY_LENGTH,
     retry: false,
     staleTime: SEARCH_FACETS_STALE_MS,
   });
+  return toQueryState(answer);
 }
 
-export function invalidateSearchFacets(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [GET_SEARCH_FACETS_QUERY_KEY] });
+export function invalidateSearchFacets(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [GET_SEARCH_FACETS_QUERY_KEY] });
 }

@@ -3,7 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { gqlRequest } from '../../graphql/client';
 import { gqlDocument } from '../../graphql/operation';
 import type { ProductSummary } from '../types';
-import { toQueryState, useSettleCallbacks, useUnitQuery } from './queryState';
+import { toQueryState, useSettleCallbacks, useUnitQuery } from '../../graphql/queryState';
 
 export const GET_PRODUCT_SUMMARY = gqlDocument(`
   query productSummary($productIdentifier: String!) {

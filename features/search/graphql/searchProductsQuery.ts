@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { gqlDocument, gqlRequest, queryClient, useSearchContext } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState, useSearchContext } from 'core';
 import type { SearchFacet } from 'core';
 
 import type { SearchParamFacet, SearchProductsData, SearchProductsPage } from './types';
@@ -114,11 +114,8 @@ export function useSearchProducts(
     retryDelay: SEARCH_PRODUCTS_RETRY_DELAY_MS,
   });
   return {
-    data: query.data,
+    ...toQueryState(query),
     pages: query.data?.pages,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    isSuccess: query.isSuccess,
     isFetchingNextPage: query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
@@ -126,6 +123,6 @@ export function useSearchProducts(
 }
 
 /** Marks every cached product search stale; the one on screen is fetched again. */
-export function invalidateSearchProducts(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [GET_SEARCH_PRODUCTS_QUERY_KEY] });
+export function invalidateSearchProducts(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [GET_SEARCH_PRODUCTS_QUERY_KEY] });
 }

@@ -12,7 +12,7 @@ import {
   GET_CART_PRODUCTS_QUERY_KEY,
 } from './pricedCartEdits';
 import type { CartProductsData } from './pricedCartEdits';
-import { toQueryState, useLastSettled, useSettleCallbacks, useUnitQuery } from './queryState';
+import { toQueryState, useLastSettled, useSettleCallbacks, useUnitQuery } from '../../graphql/queryState';
 import { useCartContext } from '../CartProvider';
 
 const PRICED_LINE = `itemId displayName productImages { uri width height } fineLine price secondaryPrice

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, queryClient } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 
 export const GET_CARD_PROFILE_KEY = 'GET_CARD_PROFILE';
 
@@ -39,14 +40,15 @@ async function fetchCardProfile(cardNumber: string): Promise<CardProfileData | n
 
 /** The signed-in card's holder, account type and QR text; never retried. */
 export function useGetCardProfile(cardNumber: string, enabled: boolean) {
-  return useQuery({
+  const query = useQuery({
     queryKey: cardProfileKey(cardNumber),
     queryFn: () => fetchCardProfile(cardNumber),
     enabled,
     retry: false,
   });
+  return toQueryState(query);
 }
 
-export function invalidateGetKelvantryCard() {
-  return queryClient.invalidateQueries({ queryKey: [GET_CARD_PROFILE_KEY] });
+export function invalidateGetKelvantryCard(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [GET_CARD_PROFILE_KEY] });
 }

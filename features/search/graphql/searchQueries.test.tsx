@@ -1,58 +1,23 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import type { ReactNode } from 'react';
 
 import { GlobalProvider } from 'app/GlobalProvider';
-import { addDefaultsHeader, gqlClient, queryClient, useSearchContext, useStoreContext } from 'core';
+import { queryClient, useSearchContext, useStoreContext } from 'core';
 import type { StoreProps } from 'core';
-import { pointClientAt, resetClientState } from 'core/graphql/testing';
+import { storeRecord } from 'test/seed';
+import { setUpLocalService } from 'test/service';
 
-import { STORES } from '../../../server/src/seed';
-import { startService } from '../../../server/src/testing';
-import type { RunningService } from '../../../server/src/testing';
 import { nextPageOf, toSearchParamFacets, useSearchProducts } from './searchProductsQuery';
 import { useSearchSuggestions } from './searchSuggestionsQuery';
 import { useProuductVariants } from './relatedProductsQuery';
 
 const SESSION = 'search-queries';
-const SEED = STORES.find((store) => store.storeNumber === '1001')!;
-const STORE: StoreProps = {
-  storeNumber: SEED.storeNumber,
-  storeType: SEED.storeType,
-  storeName: SEED.storeName,
-  countryCode: SEED.countryCode,
-  regionCode: SEED.regionCode,
-  address: SEED.address,
-  storeMapUri: SEED.storeMapUri,
-  state: SEED.state,
-  isTradeCentre: SEED.isTradeCentre,
-  longitude: SEED.longitude,
-  latitude: SEED.latitude,
-};
+const STORE: StoreProps = storeRecord();
 
-let service: RunningService;
-let sent: { query: string; variables: Record<string, unknown> }[] = [];
-let interceptor: number;
-beforeAll(async () => {
-  service = await startService();
-  pointClientAt(service.endpoint);
-  interceptor = gqlClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    sent.push(config.data as (typeof sent)[number]);
-    return config;
-  });
-});
-afterAll(() => {
-  gqlClient.interceptors.request.eject(interceptor);
-  return service.close();
-});
-beforeEach(() => {
-  sent = [];
-  service.scenarios.clear();
-  addDefaultsHeader('x-kelvantry-session', SESSION);
-});
-afterEach(() => resetClientState(queryClient));
+const local = setUpLocalService(SESSION);
+const sent = local.bodies;
 
 const rootField = (query: string) => /{\s*(\w+)/.exec(query.slice(query.indexOf('{')))?.[1];
 
@@ -114,7 +79,7 @@ describe('the product search', () => {
   });
 
   it('is in error only after three tries', async () => {
-    service.scenarios.set(SESSION, ['searchFails']);
+    local.service.scenarios.set(SESSION, ['searchFails']);
     const { result } = await renderInStore(() => useSearchProducts('drill', '', 18, 1, STORE.storeName));
     await waitFor(() => expect(result.current.hook.isError).toBe(true), { timeout: 4000 });
     expect(sent).toHaveLength(3);
@@ -157,7 +122,7 @@ describe('keyword suggestions', () => {
   });
 
   it('is not retried when it fails', async () => {
-    service.scenarios.set(SESSION, ['suggestionsFail']);
+    local.service.scenarios.set(SESSION, ['suggestionsFail']);
     const { result } = await renderInStore(() => useSearchSuggestions('dr'));
     await waitFor(() => expect(result.current.hook.isError).toBe(true));
     expect(sent.filter((body) => body.variables.regionCode === STORE.regionCode)).toHaveLength(1);

@@ -1,22 +1,33 @@
 import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
-import type { QueryClient, QueryFunction, QueryKey, UseQueryResult } from '@tanstack/react-query';
+import type { QueryClient, QueryFunction, QueryKey, QueryObserverBaseResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-/** What the query units hand their callers, whatever the version of the query library. */
-export interface QueryState<TData> {
+/**
+ * What every query unit's hook hands its callers, whatever the version of the query library: each
+ * unit's hook ends with `toQueryState`, adding its own fields beside these where it has any.
+ */
+export interface QueryState<TData, TError = Error> {
   data: TData | undefined;
+  error: TError | null;
+  /** No answer yet (fetching or not). */
+  isPending: boolean;
   isLoading: boolean;
   isFetching: boolean;
   isError: boolean;
   isSuccess: boolean;
   /** Never fetched and not fetching. */
   isIdle: boolean;
-  refetch: UseQueryResult<TData>['refetch'];
+  refetch: QueryObserverBaseResult<TData, TError>['refetch'];
 }
 
-export function toQueryState<TData>(result: UseQueryResult<TData>): QueryState<TData> {
+/** Also takes an infinite query's result (its data is then the pages). */
+export function toQueryState<TData, TError = Error>(
+  result: QueryObserverBaseResult<TData, TError>,
+): QueryState<TData, TError> {
   return {
     data: result.data,
+    error: result.error,
+    isPending: result.isPending,
     isLoading: result.isLoading,
     isFetching: result.isFetching,
     isError: result.isError,

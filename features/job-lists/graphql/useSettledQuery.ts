@@ -1,14 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-export interface SettledQueryState<TData> {
-  /** The query under the current key. */
-  isLoading: boolean;
-  isFetching: boolean;
-  isError: boolean;
-  isSuccess: boolean;
-  isIdle: boolean;
+import { toQueryState, useMountedRef } from 'core';
+import type { QueryState } from 'core';
+
+/** The query under the current key, but for `data`. */
+export interface SettledQueryState<TData> extends QueryState<TData> {
   /** The cached answer of the last fetched key, as edits patch it. */
   data: TData | undefined;
   /** Fetches the current key; resolves once the fetch has settled, whatever its outcome. */
@@ -42,13 +40,7 @@ export function useSettledQuery<TData>(
   useLayoutEffect(() => {
     latest.current = { key, fetcher, onSuccess };
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const fetch = useCallback(async () => {
     const { key: fetchKey, fetcher: fetchWith } = latest.current;
@@ -69,16 +61,12 @@ export function useSettledQuery<TData>(
     if (mounted.current) setSettled(fetchKey);
     if (ok && data !== undefined) latest.current.onSuccess?.(data);
     return data;
-  }, [client]);
+  }, [client, mounted]);
 
   const settledKey = useCallback(() => settledRef.current, []);
 
   return {
-    isLoading: current.isLoading,
-    isFetching: current.isFetching,
-    isError: current.isError,
-    isSuccess: current.isSuccess,
-    isIdle: current.isPending && current.fetchStatus === 'idle',
+    ...toQueryState(current),
     data: shown.data,
     fetch,
     settledKey,
