@@ -167,6 +167,8 @@ module.exports = defineConfig([
       'design-system/src/components/molecules/Tag/TagStylesheet.ts',
       // Two greys of the query bar and the list drawers that are not tokens.
       'design-system/src/components/organisms/literalColors.ts',
+      // The store map's own style table.
+      'features/store-map/interactive/mapColors.ts',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -16,7 +16,7 @@ import {
 } from 'core';
 
 import { OnBoard } from 'features/onboarding';
-import { doAnimate, useInteractiveMapAnalytics } from 'features/store-map';
+import { doAnimate, InteractiveMap, useInteractiveMapAnalytics } from 'features/store-map';
 import { splash } from 'platform/splash';
 
 import { preloadDeferredScreens } from './deferred/deferredScreen';
@@ -25,7 +25,7 @@ import { linking } from './linking';
 import { NearestStoreDetect } from './NearestStoreDetect';
 import { LocationStackNavigator } from './LocationStackNavigator';
 import { ActivationStackNavigator } from './ActivationStackNavigator';
-import { InteractiveMap } from './placeholders/storeMap';
+
 import { getActiveRouteName, resolveInitialRoute } from './routes';
 import type { RootStackParamList } from './routes';
 import { NavigationContainerStyle } from './styles/NavigationStyles';

@@ -12,3 +12,13 @@ export {
 export type { MapOpening } from './openers';
 export { AisleMap, isPdfAddress } from './aisle-map';
 export { Error as AisleMapError, NoResults as AisleMapNoResults } from './aisle-map';
+export { addressToLocationLabel, locationToAddress, verifyMapLocationIntergrity } from './mapAddress';
+export type { BayTable } from './mapAddress';
+export {
+  DepartmentsPanel,
+  InteractiveMap,
+  Map,
+  MapEventName,
+  ServicesPanel,
+  StoreOverlay,
+} from './interactive';

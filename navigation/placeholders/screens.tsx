@@ -1,11 +1,9 @@
 // Stand-ins for the screens and stacks that later features build. Each is registered under the route
 // name its feature will use, so that the tabs, stacks and moves between them work before the screens do.
-import React from 'react';
 
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { deferredScreen } from '../deferred/deferredScreen';
-import { ChangeStoreTitle } from '../headerTitles';
 import { linkTo, placeholderScreen } from './PlaceholderScreen';
 import type { PlaceholderLink } from './PlaceholderScreen';
 import { placeholderStack } from './PlaceholderStack';
@@ -19,8 +17,6 @@ const searchResultsLink = linkTo('Search products', 'SearchResults');
 export { ChangeStore, ChooseStore };
 
 const DeviceSettings = deferredScreen('DeviceSettings');
-
-const changeStoreOptions = { headerTitle: () => <ChangeStoreTitle />, headerTitleAlign: undefined };
 
 // The aisle map is the store-map feature's; the search and job-list stacks take it from here.
 export { AisleMap } from 'features/store-map';
@@ -39,22 +35,6 @@ export const JobList = placeholderScreen('JobList', [
     run: (navigation) => navigation.setParams({ displayName: 'Renamed list' }),
   },
 ]);
-
-// Stores and maps
-export const StoreStackNavigator = placeholderStack({
-  name: 'StoreStackNavigator',
-  routes: [
-    {
-      name: 'Store',
-      component: placeholderScreen('Store', [
-        linkTo('Change store', 'ChangeStore', { isOnboarding: false, returnTo: 'Store' }),
-      ]),
-      options: { title: 'Store', headerTitleAlign: 'left' },
-    },
-    { name: 'ChangeStore', component: ChangeStore, options: changeStoreOptions },
-    { name: 'ChooseStore', component: ChooseStore, options: { title: 'Choose a store' } },
-  ],
-});
 
 // Checkout and payments
 export const PayCreditBalance = placeholderStack({

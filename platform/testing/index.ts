@@ -25,6 +25,7 @@ import { fakeStoreReview, resetFakeStoreReview } from '../store-review/fake';
 import type { RateOptions, RateOutcome, ReviewStore } from '../store-review/types';
 import { fakeBarcodeScanner, resetFakeBarcodeScanner } from '../barcode-scanner/fake';
 import { fakePdfView, resetFakePdfView } from '../pdf-view/fake';
+import { fakeWebView, resetFakeWebView } from '../web-view/fake';
 import { fakeFileShare, resetFakeFileShare } from '../file-share/fake';
 import { fakeHaptics, resetFakeHaptics } from '../haptics/fake';
 import { fakeBrightness, resetFakeBrightness } from '../brightness/fake';
@@ -212,6 +213,9 @@ export const processExitFake = {
 /** The PDF view on screen: report its loads and failures, count and fail its reloads. */
 export const pdfViewFake = fakePdfView;
 
+/** The embedded page view on screen: the calls made into it, and messages the page posts. */
+export const webViewFake = fakeWebView;
+
 /** The camera barcode reader: its permission, and reads delivered to the scanner on screen. */
 export const barcodeScannerFake = fakeBarcodeScanner;
 
@@ -234,6 +238,7 @@ export function resetPlatformFakes() {
   resetFakeFileShare();
   resetFakeBarcodeScanner();
   resetFakePdfView();
+  resetFakeWebView();
   resetFakeLocation();
   resetFakeNetwork();
   resetFakeLinking();

@@ -17,6 +17,7 @@ import { MAX_GRAPHQL_BODY, publicError, validationRules } from './graphqlLimits'
 import { loadTypeDefs, makeSchema } from './schema';
 import { readText } from './body';
 import { resolveInside, sendFile } from './static';
+import { handleStoreMapData, STORE_MAP_PAGE_HEADERS, STORE_MAP_PATH } from './storeMap';
 import { handleStorage } from './storage';
 import { handleTelemetry, TelemetryBook } from './telemetry';
 import { isStaleClientToken } from './domains/auth';
@@ -156,6 +157,12 @@ export function createService(options: ServiceOptions = {}): Service {
         headers: req.headers,
         scenarios: scenarios.forRequest(req),
       });
+    }
+    if (pathname.startsWith(STORE_MAP_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+      if (handleStoreMapData(req, res, pathname, scenarios.forRequest(req))) return;
+      const page = pathname.slice(STORE_MAP_PATH.length) || 'index.html';
+      const file = resolveInside(path.join(pagesDir, 'store-map'), page);
+      return file ? sendFile(req, res, file, STORE_MAP_PAGE_HEADERS) : notFound(res);
     }
     if (pathname.startsWith('/pages/')) {
       const file = resolveInside(pagesDir, pathname.slice('/pages/'.length));

@@ -18,10 +18,18 @@ const SERVICES = [
 const storeOf = (record: { storeNumber: string }): SeedStore | undefined =>
   STORES.find((s) => s.storeNumber === record.storeNumber);
 
+/** The services a store offers, in a fixed order. */
+export const storeServices = (store: Pick<SeedStore, 'storeNumber'>): string[] =>
+  SERVICES.filter((_, i) => hashUnit(`${store.storeNumber}:${i}`) > 0.35);
+
+// Every third store closes on Sundays.
+const closedOn = (store: SeedStore, day: number) =>
+  day === 6 && STORES.findIndex((s) => s.storeNumber === store.storeNumber) % 3 === 0;
+
 function tradingHours(store: SeedStore) {
   return WEEKDAYS.map((weekdayName, i) => ({
     weekdayName,
-    isOpen: true,
+    isOpen: !closedOn(store, i),
     openingTime: i < 5 ? (store.isTradeCentre ? '6:00am' : '6:30am') : '7:00am',
     closingTime: i < 5 ? '9:00pm' : i === 5 ? '7:00pm' : '6:00pm',
   }));
@@ -74,7 +82,7 @@ export const storesResolvers: ResolverMap = {
   },
   Store: {
     fax: () => '',
-    services: (record: SeedStore) => SERVICES.filter((_, i) => hashUnit(`${record.storeNumber}:${i}`) > 0.35),
+    services: (record: SeedStore) => storeServices(record),
     isActive: () => true,
     isClickAndCollectDisabled: () => false,
     isClickAndDeliverDisabled: () => true,

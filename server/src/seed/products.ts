@@ -336,6 +336,14 @@ export interface StoreStock {
   department: string;
 }
 
+export const AISLES_PER_STORE = 48;
+export const BAYS_PER_AISLE = 30;
+
+/** The aisle that holds a department in one store. */
+export function departmentAisle(department: string, store: Pick<SeedStore, 'storeNumber'>): number {
+  return 1 + Math.floor(hashUnit(`${department}@${store.storeNumber}`) * AISLES_PER_STORE);
+}
+
 /** Stock and location of a product in one store, derived so it is stable without being stored. */
 export function stockAt(product: SeedProduct, store: SeedStore): StoreStock {
   const u = hashUnit(`${product.fineLine}@${store.storeNumber}`);
@@ -345,8 +353,8 @@ export function stockAt(product: SeedProduct, store: SeedStore): StoreStock {
   return {
     stockCount: stockStatus === 'NotAvailable' ? 0 : stockCount,
     stockStatus,
-    aisle: String(1 + Math.floor(hashUnit(`${product.department}@${store.storeNumber}`) * 48)),
-    bay: String(1 + Math.floor(hashUnit(`${product.fineLine}#${store.storeNumber}`) * 30)),
+    aisle: String(departmentAisle(product.department, store)),
+    bay: String(1 + Math.floor(hashUnit(`${product.fineLine}#${store.storeNumber}`) * BAYS_PER_AISLE)),
     department: product.department,
   };
 }

@@ -1,0 +1,3 @@
+// The store tab: the chosen store's card, opening hours and services.
+export { Store } from './Store';
+export { mapsSearchUrl } from './storeLinks';

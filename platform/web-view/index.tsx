@@ -1,0 +1,79 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { acceptedMessage, originOf } from './origin';
+import type { WebViewProps, WebViewService } from './types';
+
+// An iframe: the page is reached only by messages to its origin, never by reaching into the frame. The
+// sandbox lets the page run its scripts under its own origin, and nothing more (no popups, forms or
+// navigation of the app).
+function WebView({ uri, origin, onMessage, style, testID, ref }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [address] = useState(() => (originOf(uri) === originOf(origin) ? uri : null));
+  const latest = useRef(onMessage);
+  useEffect(() => {
+    latest.current = onMessage;
+  });
+
+  useImperativeHandle(ref, () => ({
+    callPage(name, argument) {
+      const target = frame.current?.contentWindow;
+      const to = originOf(origin);
+      if (!target || !to) return;
+      target.postMessage(JSON.stringify({ call: name, argument }), to);
+    },
+  }));
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const data = acceptedMessage(event, frame.current?.contentWindow, origin);
+      if (data !== undefined) latest.current(data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin]);
+
+  // A page that navigated off the origin is put back; a frame of the app's own origin can be read.
+  const checkLoad = () => {
+    const view = frame.current?.contentWindow;
+    if (!view || !address || originOf(origin) !== window.location.origin) return;
+    try {
+      const now = view.location.href;
+      if (now !== 'about:blank' && originOf(now) !== originOf(origin)) view.location.replace(address);
+    } catch {
+      if (frame.current) frame.current.src = address;
+    }
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {address ? (
+        <iframe
+          ref={frame}
+          title="page"
+          src={address}
+          sandbox="allow-scripts allow-same-origin"
+          referrerPolicy="no-referrer"
+          onLoad={checkLoad}
+          style={frameStyle}
+          data-testid={testID ? `${testID}-frame` : 'webView-frame'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function absoluteUrl(address: string): string | null {
+  try {
+    return new URL(address, window.location.href).href;
+  } catch {
+    return null;
+  }
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
+
+export const webView = { WebView, absoluteUrl, originOf } satisfies WebViewService;
+
+export type * from './types';
