@@ -18,6 +18,7 @@ import { loadTypeDefs, makeSchema } from './schema';
 import { readText } from './body';
 import { resolveInside, sendFile } from './static';
 import { handleStoreMapData, STORE_MAP_PAGE_HEADERS, STORE_MAP_PATH } from './storeMap';
+import { handleProviderPage } from './providerPages';
 import { handleStorage } from './storage';
 import { handleTelemetry, TelemetryBook } from './telemetry';
 import { isStaleClientToken } from './domains/auth';
@@ -164,6 +165,7 @@ export function createService(options: ServiceOptions = {}): Service {
       const file = resolveInside(path.join(pagesDir, 'store-map'), page);
       return file ? sendFile(req, res, file, STORE_MAP_PAGE_HEADERS) : notFound(res);
     }
+    if (await handleProviderPage(req, res, url, pagesDir)) return;
     if (pathname.startsWith('/pages/')) {
       const file = resolveInside(pagesDir, pathname.slice('/pages/'.length));
       return file ? sendFile(req, res, file) : notFound(res);

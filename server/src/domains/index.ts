@@ -4,6 +4,7 @@ import { authResolvers } from './auth';
 import { catalogueResolvers } from './catalogue';
 import { checkoutResolvers } from './checkout';
 import { healthResolvers } from './health';
+import { providerResolvers } from './providers';
 import { searchResolvers } from './search';
 import { storesResolvers } from './stores';
 
@@ -16,6 +17,7 @@ const DOMAINS: ResolverMap[] = [
   searchResolvers,
   storesResolvers,
   checkoutResolvers,
+  providerResolvers,
 ];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
