@@ -53,6 +53,20 @@ export const fakeWebView = {
   current: () => current()?.props,
   /** Every call made into a page so far, oldest first. */
   calls: () => state.calls,
+  /**
+   * The page arrives at `url`: reported as the platform would, for addresses of the page's origin or
+   * of its return origin.
+   */
+  navigate(url: string) {
+    const view = current();
+    if (!view) throw new Error('No page view is on screen');
+    const { origin, returnOrigin, onNavigation } = view.props;
+    const at = originOf(url);
+    if (at && (at === originOf(origin) || (returnOrigin && at === originOf(returnOrigin)))) onNavigation?.(url);
+  },
+  loadEnd() {
+    current()?.props.onLoadEnd?.();
+  },
   /** The page posts `data`; from another origin (or as no text) it is dropped as the platform would. */
   post(data: unknown, origin?: string) {
     const view = current();

@@ -7,12 +7,15 @@ import type { WebViewProps, WebViewService } from './types';
 // An iframe: the page is reached only by messages to its origin, never by reaching into the frame. The
 // sandbox lets the page run its scripts under its own origin, and nothing more (no popups, forms or
 // navigation of the app).
-function WebView({ uri, origin, onMessage, style, testID, ref }: WebViewProps) {
+function WebView(props: WebViewProps) {
+  const { uri, origin, onMessage, style, testID, ref } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [address] = useState(() => (originOf(uri) === originOf(origin) ? uri : null));
   const latest = useRef(onMessage);
+  const latestProps = useRef(props);
   useEffect(() => {
     latest.current = onMessage;
+    latestProps.current = props;
   });
 
   useImperativeHandle(ref, () => ({
@@ -33,16 +36,26 @@ function WebView({ uri, origin, onMessage, style, testID, ref }: WebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, [origin]);
 
-  // A page that navigated off the origin is put back; a frame of the app's own origin can be read.
+  // A frame of the app's own origin can be read: its address is reported, and a page that moved off
+  // the allowed origins is put back.
   const checkLoad = () => {
+    const { onNavigation, onLoadEnd, returnOrigin } = latestProps.current;
+    onLoadEnd?.();
     const view = frame.current?.contentWindow;
-    if (!view || !address || originOf(origin) !== window.location.origin) return;
+    const own = window.location.origin;
+    if (!view || !address || (originOf(origin) !== own && originOf(returnOrigin ?? '') !== own)) return;
+    let now: string;
     try {
-      const now = view.location.href;
-      if (now !== 'about:blank' && originOf(now) !== originOf(origin)) view.location.replace(address);
+      now = view.location.href;
     } catch {
-      if (frame.current) frame.current.src = address;
+      // Another origin: unreadable, and where a page of the origin itself was, it moved away.
+      if (originOf(origin) === own && !returnOrigin && frame.current) frame.current.src = address;
+      return;
     }
+    if (now === 'about:blank') return;
+    const at = originOf(now);
+    if (at === originOf(origin) || (returnOrigin && at === originOf(returnOrigin))) onNavigation?.(now);
+    else view.location.replace(address);
   };
 
   return (

@@ -19,6 +19,22 @@ export interface WebViewProps {
   origin: string;
   /** The text of each message the page posts; messages that are not text never arrive. */
   onMessage(data: string): void;
+  /**
+   * A second origin the page may move to: the return address of a flow that ends on another site
+   * (on the web, one of the app's own origin, which the app can read).
+   */
+  returnOrigin?: string;
+  /**
+   * Each address the page arrives at that the view can see: every navigation on a device; on the web
+   * the addresses of the app's own origin (a frame of another origin cannot be read).
+   */
+  onNavigation?(url: string): void;
+  /** A page has finished loading. */
+  onLoadEnd?(): void;
+  /** Fit each page to the phone's width, without zoom (a viewport setting added to every page). */
+  fitToWidth?: boolean;
+  /** No stored cookies, page storage or cache (on a device; the web frame is the browser's own). */
+  privateMode?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
