@@ -1,7 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import {
   defaultCheckoutData,
@@ -21,9 +18,7 @@ import {
 } from 'core';
 import type { StoreProps } from 'core';
 import { kvStoreFake, telemetryFake } from 'platform/testing';
-import { createTestQueryClient } from 'test/render';
-
-import { GlobalProvider } from './GlobalProvider';
+import { renderHookInApp } from 'test/render';
 
 const STORE: StoreProps = {
   storeNumber: '1001',
@@ -57,13 +52,7 @@ function useEveryContainer() {
 }
 
 async function startApp() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <GlobalProvider>{children}</GlobalProvider>
-    </QueryClientProvider>
-  );
-  const rendered = renderHook(useEveryContainer, { wrapper });
+  const rendered = renderHookInApp(useEveryContainer);
   await act(async () => undefined);
   return rendered;
 }

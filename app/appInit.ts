@@ -165,7 +165,8 @@ export async function appInit(): Promise<FirstRoute> {
     let signIn: StoredSignIn = { tokens: storedTokens, card: storedCard, store: storedStore };
     if (isFirstLaunch) {
       // An earlier installation's sign-in may outlive the app in the keychain: it goes first.
-      await clearStoredData(false);
+      // A sign-in that cannot be removed is recorded; the earlier app's data still comes over.
+      await clearStoredData(false).catch(logError);
       await migrateLegacyData();
       signIn = await readSignIn();
     }

@@ -104,7 +104,7 @@ describe('the digital card', () => {
     await context.close();
   });
 
-  it('changes the PIN, then removes the card and is back on the welcome screen with nothing stored', async () => {
+  it('changes the PIN, then removes the card through a refused keychain removal and is back on the welcome screen with nothing stored', async () => {
     const { page, context } = await journey.newPage();
     const { origin } = journey.stack;
     await journey.step(page, 'pin-profile', () =>
@@ -136,11 +136,28 @@ describe('the digital card', () => {
       assert.equal(await read, NEW_PIN);
     });
     await journey.step(page, 'card-removal', async () => {
+      // The browser's storage refuses the first removal of the stored PIN, as a busy keychain would.
+      await page.evaluate(() => {
+        const remove = Storage.prototype.removeItem;
+        const flags = window as unknown as { refusedRemovals?: number };
+        flags.refusedRemovals = 0;
+        Storage.prototype.removeItem = function (key: string) {
+          if (key === 'kelvantry.secure.kelvantry-card-pin' && flags.refusedRemovals === 0) {
+            flags.refusedRemovals = 1;
+            throw new DOMException('The storage is busy', 'InvalidStateError');
+          }
+          return remove.call(this, key);
+        };
+      });
       await page.getByTestId('kelvantryCardQR-remove').click();
       await page.getByTestId('alert-button-Continue').click();
       await page.getByTestId('alert-button-Confirm').click();
       await page.getByTestId('getStarted-button').waitFor({ timeout: 15000 });
       await shot(page, 'card-removed');
+      const refused = await page.evaluate(
+        () => (window as unknown as { refusedRemovals?: number }).refusedRemovals,
+      );
+      assert.equal(refused, 1, 'the first removal of the PIN was refused');
     });
     await journey.step(page, 'card-removal-stored', async () => {
       const stored = await page.evaluate(async () => {

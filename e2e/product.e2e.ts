@@ -43,11 +43,16 @@ async function pricedLines(
     items.map(async (item) => {
       const { product } = await postGraphQL(
         origin,
-        'query productDetail($fineLine: String!) { product(fineLine: $fineLine) { price locationsInStore { aisle } } }',
+        'query productDetail($fineLine: String!) { product(fineLine: $fineLine) { price secondaryPrice locationsInStore { aisle } } }',
         { fineLine: item.fineLine },
         { 'x-client-store-number': DEFAULT_STORE_NUMBER },
       );
-      return { ...item, price: product.price, locationsInStore: product.locationsInStore };
+      return {
+        ...item,
+        price: product.price,
+        secondaryPrice: product.secondaryPrice,
+        locationsInStore: product.locationsInStore,
+      };
     }),
   );
 }
@@ -147,7 +152,9 @@ describe('product details', () => {
       const [header, line, empty, closing, ...rest] = text.split('\n');
       assert.equal(header, 'Item Number,Item Description,Aisle Number,Quantity,Retail Price');
       const aisle = lines[0]!.locationsInStore[0]!.aisle;
-      assert.equal(line, `${FINE_LINE},"${NAME.replace(/"/g, '""')}",${aisle},3,${lines[0]!.price}`);
+      // The retail price, never the card's trade price.
+      assert.notEqual(lines[0]!.secondaryPrice, lines[0]!.price);
+      assert.equal(line, `${FINE_LINE},"${NAME.replace(/"/g, '""')}",${aisle},3,${lines[0]!.secondaryPrice}`);
       assert.equal(empty, '');
       assert.match(closing!, /^Price correct as at \d{1,2} [A-Z][a-z]{2} \d{4} at \d{1,2}:\d{2}(AM|PM)$/);
       assert.deepEqual(rest, []);

@@ -20,6 +20,8 @@ export interface StoredProfileOptions {
   card?: { cardNumber: string; pin: string };
   /** A store to keep as chosen; null keeps none, so the app starts on the location step. */
   storeNumber?: string | null;
+  /** Further records of the local store to put in place (key to stored text), such as a cart. */
+  localItems?: Record<string, string>;
 }
 
 /**
@@ -53,7 +55,7 @@ export async function storeProfile(page: Page, origin: string, options: StoredPr
   await page.goto(origin);
   await page.getByTestId('firstRoute-GetStarted').waitFor({ timeout: 20000 });
   await page.evaluate(
-    async ({ session, store, cardNumber }) => {
+    async ({ session, store, cardNumber, localItems }) => {
       const hooks = window.__kelvantryTest;
       if (!hooks) throw new Error('No test hooks in this build');
       await hooks.setSecureItem('auth-tokens', {
@@ -68,8 +70,9 @@ export async function storeProfile(page: Page, origin: string, options: StoredPr
       });
       if (store)
         await hooks.setLocalItem('StoreContext', JSON.stringify({ _currentVersion: 0, value: store }));
+      for (const [key, value] of Object.entries(localItems)) await hooks.setLocalItem(key, value);
     },
-    { session, store, cardNumber: card.cardNumber },
+    { session, store, cardNumber: card.cardNumber, localItems: options.localItems ?? {} },
   );
   await page.reload();
   return { session, store: store as { storeNumber: string; storeName: string } | null };

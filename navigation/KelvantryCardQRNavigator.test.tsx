@@ -132,10 +132,25 @@ describe('the digital card', () => {
     expect(service.calls('getCardProfile')[0]?.variables).toEqual({ cardNumber: CARD });
   });
 
-  it('draws the QR code of "error" when the answer has no QR number', async () => {
-    await openCard({ getCardProfile: () => ({ data: { cardProfile: { ...PROFILE, qrNumber: null } } }) });
-    expect((await screen.findByTestId('kelvantryCardQR-code')).props['aria-valuetext']).toBe('error');
-  });
+  it.each([null, ''])(
+    'offers "Try again", and no QR code at all, for a QR number of %p',
+    async (qrNumber) => {
+      let answers = 0;
+      await openCard({
+        getCardProfile: () => {
+          answers += 1;
+          return {
+            data: { cardProfile: { ...PROFILE, qrNumber: answers === 1 ? qrNumber : PROFILE.qrNumber } },
+          };
+        },
+      });
+      await screen.findByTestId('errorView');
+      expect(screen.queryByTestId('kelvantryCardQR-code')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      const code = await screen.findByTestId('kelvantryCardQR-code');
+      expect(code.props['aria-valuetext']).toBe(`KV${CARD}`);
+    },
+  );
 
   const noNumber = async () => {
     await setItem('kelvantry-card-details', {} as never);
@@ -260,6 +275,35 @@ describe('removing the card', () => {
     expect(service.calls('getCardProfile')).toHaveLength(1);
   });
 
+  it('tries a failed keychain removal once more and still opens activation with nothing left', async () => {
+    secureStoreFake.failDeletes('kelvantry-card-pin', 1);
+    await openCard();
+    await remove(['Continue', 'Confirm']);
+    await screen.findByTestId('probe-Activation');
+    expect(alerts.open()).toEqual([]);
+    for (const item of ['auth-tokens', 'kelvantry-card-details', 'kelvantry-card-pin']) {
+      expect(secureStoreFake.entry(item)).toBeUndefined();
+    }
+  });
+
+  it('stays on the card and says so while the sign-in cannot be cleared, then clears it on "Try again"', async () => {
+    secureStoreFake.failDeletes('auth-tokens', 2);
+    await openCard();
+    await remove(['Continue', 'Confirm']);
+    await waitFor(() =>
+      expect(alerts.current()?.message).toBe(
+        'Your card was removed, but its sign-in could not be cleared from this phone. Please try again.',
+      ),
+    );
+    expect(screen.queryByTestId('probe-Activation')).toBeNull();
+    expect(secureStoreFake.entry('auth-tokens')).toBeDefined();
+    await act(async () => alerts.press('Try again'));
+    await screen.findByTestId('probe-Activation');
+    expect(secureStoreFake.entry('auth-tokens')).toBeUndefined();
+    // The service had let the device go already; it is not asked twice.
+    expect(service.calls('removeCard')).toHaveLength(1);
+  });
+
   it('keeps the card after a failed removal and says so', async () => {
     await openCard({ removeCard: () => ({ errors: [serviceError(404, 'Not found')], data: null }) });
     await remove(['Continue', 'Confirm']);
@@ -314,12 +358,28 @@ describe('changing the PIN', () => {
     expect(storedPin()?.secret).toBe(JSON.stringify('5678'));
   });
 
-  it('treats a not-found answer to the change as a failure: back to the current PIN, old PIN kept', async () => {
-    await openCard({
-      changePinKelvantryCard: () => ({ errors: [serviceError(404, 'Not found')], data: null }),
-    });
+  // Only the service refusing the PINs is called a mismatch; the old PIN stays either way.
+  it.each([
+    [
+      'a refusal of the PINs',
+      () => ({ errors: [serviceError(422, 'Wrong PIN', 'invalidPin')], data: null }),
+      'PIN doesn’t match',
+    ],
+    [
+      'a not-found answer',
+      () => ({ errors: [serviceError(404, 'Not found')], data: null }),
+      'Something went wrong',
+    ],
+    [
+      'a service failure',
+      () => ({ errors: [serviceError(500, 'Down')], data: null }),
+      'Something went wrong',
+    ],
+    ['a lost connection', () => new Error('offline'), 'Something went wrong'],
+  ])('after %s: the alert for it, back to the current PIN', async (_name, answer, title) => {
+    await openCard({ changePinKelvantryCard: answer as Handler });
     await changeTo('5678');
-    await waitFor(() => expect(alerts.current()?.title).toBe('PIN doesn’t match'));
+    await waitFor(() => expect(alerts.current()?.title).toBe(title));
     await act(async () => alerts.press('OK'));
     expect(await screen.findByTestId('currentPin-input')).toBeTruthy();
     expect(screen.queryByText('PIN updated successfully')).toBeNull();

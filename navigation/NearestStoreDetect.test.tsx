@@ -31,8 +31,12 @@ const RYDE = store('1002', 'Ryde', -33.8148, 151.1044);
 const AT_RYDE = { latitude: -33.8175, longitude: 151.1044 };
 
 const seen: { store?: StoreProps | { storeNumber: string } } = {};
+const pickStore: { current?: (store: StoreProps) => Promise<unknown> } = {};
 function Chosen({ initial }: { initial: StoreProps | null }) {
   const { storeContext, setStoreContext } = useStoreContext();
+  useEffect(() => {
+    pickStore.current = setStoreContext;
+  });
   useEffect(() => {
     if (initial) void setStoreContext(initial);
   }, [initial, setStoreContext]);
@@ -117,6 +121,68 @@ describe('NearestStoreDetect', () => {
     expect(lookUps()).toBe(3);
     expect(alerts.current()).toBeUndefined();
     expect(seen.store?.storeNumber).toBe('1001');
+  });
+
+  it('keeps one offer open at a time while the customer moves and changes screens', async () => {
+    const view = await mount('SearchResults');
+    await move(AT_RYDE);
+    await move({ latitude: -33.8176, longitude: 151.1045 });
+    view.rerender(<Detector screen="Cart" initial={ALEXANDRIA} />);
+    await act(async () => {});
+    expect(alerts.open()).toHaveLength(1);
+    expect(lookUps()).toBe(1);
+    await act(async () => alerts.press('Dismiss'));
+    // Once it is answered the detector looks again as before.
+    await move(AT_RYDE);
+    expect(lookUps()).toBe(2);
+  });
+
+  /** Chooses a store as the store picker does. */
+  const chooseByHand = (chosen: StoreProps) =>
+    act(async () => {
+      await pickStore.current?.(chosen);
+    });
+
+  it.each([
+    ['with a position already known', true],
+    ['before any position came', false],
+  ])(
+    'does not offer the store the customer stood at when they chose another by hand (%s)',
+    async (_, knownFirst) => {
+      jest.mocked(getStoreList).mockResolvedValue({ stores: [ALEXANDRIA, RYDE] });
+      const view = await mount('Search');
+      const AT_ALEXANDRIA = { latitude: -33.905, longitude: 151.1953 };
+      if (knownFirst) await move(AT_ALEXANDRIA);
+      await chooseByHand(RYDE);
+      if (!knownFirst) await move(AT_ALEXANDRIA);
+      view.rerender(<Detector screen="SearchResults" initial={ALEXANDRIA} />);
+      await act(async () => {});
+      expect(lookUps()).toBe(1);
+      expect(alerts.current()).toBeUndefined();
+      expect(seen.store?.storeNumber).toBe('1002');
+    },
+  );
+
+  it('still offers a store the customer walks to after choosing by hand', async () => {
+    const PARRAMATTA = store('1003', 'Parramatta', -33.8136, 151.0034);
+    jest.mocked(getStoreList).mockResolvedValue({ stores: [PARRAMATTA] });
+    await mount('Cart');
+    await move({ latitude: -33.905, longitude: 151.1953 });
+    await chooseByHand(RYDE);
+    await move({ latitude: -33.8137, longitude: 151.0035 });
+    expect(alerts.current()?.title).toBe('Looks like you are at the Parramatta');
+  });
+
+  it('takes its own "Update" for no choice by hand', async () => {
+    const view = await mount('SearchResults');
+    await move(AT_RYDE);
+    await act(async () => alerts.press('Update'));
+    // Away from Ryde again, at Alexandria: the offer comes as usual.
+    jest.mocked(getStoreList).mockResolvedValue({ stores: [ALEXANDRIA, RYDE] });
+    await move({ latitude: -33.905, longitude: 151.1953 });
+    view.rerender(<Detector screen="Cart" initial={ALEXANDRIA} />);
+    await act(async () => {});
+    expect(alerts.current()?.title).toBe('Looks like you are at the Alexandria');
   });
 
   it('waits for a store-dependent screen before it looks up a position it already has', async () => {

@@ -44,15 +44,40 @@ export interface NearestStoreDetectProps {
   currentScreen: string;
 }
 
+type Position = { latitude: number; longitude: number };
+
 /**
  * Watches the position while the app is active and, on a store-dependent screen, offers to switch
  * to the store the customer stands in when that is not the chosen one. Draws nothing.
+ *
+ * One offer is open at a time. A store the customer chose by hand is taken as meant: the store they
+ * stood at while choosing counts as dismissed, so they are not asked at once to switch back.
  */
 export function NearestStoreDetect({ currentScreen }: NearestStoreDetectProps) {
   const { storeContext, setStoreContext } = useStoreContext();
-  const [position, setPosition] = useState<{ latitude: number; longitude: number } | undefined>();
+  const [position, setPosition] = useState<Position | undefined>();
   const dismissedStoreNumber = useRef('');
   const lookingUp = useRef(false);
+  const offerOpen = useRef(false);
+  // The store "Update" is setting, to tell that change from one made by hand.
+  const updatingTo = useRef('');
+  // Where the customer stood when they chose a store by hand ("here" until a position comes).
+  const choseByHandAt = useRef<Position | 'here' | null>(null);
+  const lastPosition = useRef<Position | undefined>(undefined);
+  const previousStoreNumber = useRef(storeContext.storeNumber);
+
+  useEffect(() => {
+    const previous = previousStoreNumber.current;
+    const next = storeContext.storeNumber;
+    previousStoreNumber.current = next;
+    // The first store (restored or found on first run) is nobody's choice against a suggestion.
+    if (!previous || !next || previous === next) return;
+    if (next === updatingTo.current) {
+      updatingTo.current = '';
+      return;
+    }
+    choseByHandAt.current = lastPosition.current ?? 'here';
+  }, [storeContext.storeNumber]);
 
   useEffect(() => {
     let stopWatch: (() => void) | undefined;
@@ -77,7 +102,10 @@ export function NearestStoreDetect({ currentScreen }: NearestStoreDetectProps) {
                 showLocationDialog: false,
                 useSignificantChanges: true,
               },
-              ({ latitude, longitude }) => setPosition({ latitude, longitude }),
+              ({ latitude, longitude }) => {
+                lastPosition.current = { latitude, longitude };
+                setPosition(lastPosition.current);
+              },
               () => console.debug('NearestStoreDetect: error finding users position'),
             );
           })
@@ -100,7 +128,7 @@ export function NearestStoreDetect({ currentScreen }: NearestStoreDetectProps) {
   }, []);
 
   useEffect(() => {
-    if (lookingUp.current || !position) return;
+    if (lookingUp.current || offerOpen.current || !position) return;
     const chosen = storeContext;
     if (!chosen.storeNumber || !usable(chosen.latitude) || !usable(chosen.longitude)) return;
     if (!usable(position.latitude) || !usable(position.longitude)) return;
@@ -124,15 +152,35 @@ export function NearestStoreDetect({ currentScreen }: NearestStoreDetectProps) {
           const nearest = stores[0];
           const candidate =
             nearest && nearest.storeNumber !== chosen.storeNumber && near(nearest) ? nearest : null;
-          if (candidate && candidate.storeNumber !== dismissedStoreNumber.current) {
+          const byHand = choseByHandAt.current;
+          if (candidate && byHand) {
+            choseByHandAt.current = null;
+            const spot = byHand === 'here' ? position : byHand;
+            const stoodThere = isWithinStore(
+              spot.latitude,
+              spot.longitude,
+              Number(candidate.latitude),
+              Number(candidate.longitude),
+              within,
+            );
+            if (stoodThere) dismissedStoreNumber.current = candidate.storeNumber;
+          }
+          if (candidate && candidate.storeNumber !== dismissedStoreNumber.current && !offerOpen.current) {
+            offerOpen.current = true;
             changeStoreAlert(
               `${dialog.title} ${candidate.storeName}`,
               `${dialog.messagePrefix} ${chosen.storeName}. ${dialog.messageSuffix}`,
               () => {
-                setStoreContext(candidate).catch(logError);
+                offerOpen.current = false;
+                updatingTo.current = candidate.storeNumber;
+                setStoreContext(candidate).catch((error: unknown) => {
+                  updatingTo.current = '';
+                  void logError(error);
+                });
                 dismissedStoreNumber.current = '';
               },
               () => {
+                offerOpen.current = false;
                 dismissedStoreNumber.current = candidate.storeNumber;
               },
             );

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactElement, ReactNode } from 'react';
@@ -56,4 +56,17 @@ export function renderWithProviders(ui: ReactElement, options: RenderAppOptions 
     return navigation ? <NavigationContainer>{body}</NavigationContainer> : body;
   }
   return { queryClient, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}
+
+/** Runs a hook inside the app's state containers and a fresh query client, as a screen would. */
+export function renderHookInApp<T>(hook: () => T) {
+  const client = createTestQueryClient();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const State: typeof GlobalProviderType = require('app/GlobalProvider').GlobalProvider;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <State>{children}</State>
+    </QueryClientProvider>
+  );
+  return { client, ...renderHook(hook, { wrapper }) };
 }

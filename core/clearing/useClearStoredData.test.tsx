@@ -1,15 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { GlobalProvider } from 'app/GlobalProvider';
 import { kvStoreFake, processExitFake, secureStoreFake } from 'platform/testing';
-import { createTestQueryClient } from 'test/render';
+import { renderHookInApp } from 'test/render';
 
 import { useCart } from '../cart/useCart';
 import { useCartContext } from '../cart/CartProvider';
 import { addAuthHeader, addDefaultsHeader, getDefaultHeaders } from '../headers/defaultHeaders';
+import { SignInNotCleared } from '../graphql/signIn/clearStoredData';
 import { resetClientState } from '../graphql/testing';
 import { useBiometricsContext } from '../state/biometricsContext';
 import { useCheckoutContext } from '../state/checkoutContext';
@@ -48,13 +45,7 @@ function useApp() {
 
 describe('clearing through the state containers', () => {
   it('ends the sign-in, resets the store, biometrics, checkout and cart, and keeps the job lists', async () => {
-    const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>
-        <GlobalProvider>{children}</GlobalProvider>
-      </QueryClientProvider>
-    );
-    const { result } = renderHook(useApp, { wrapper });
+    const { client, result } = renderHookInApp(useApp);
     await waitFor(() => expect(result.current.context.cart.id).not.toBe(''));
     for (const name of ['x-client-token', 'x-client-version', 'x-client-timezone', 'x-client-country']) {
       addDefaultsHeader(name, 'v');
@@ -105,5 +96,24 @@ describe('clearing through the state containers', () => {
     expect(JSON.parse(kvStoreFake.entries().JobListsContext!).value.lists).toHaveLength(1);
     expect(client.getQueryCache().getAll()).toEqual([]);
     expect(processExitFake.exits()).toBe(0);
+  });
+
+  it('leaves the customer signed in as before while a sign-in item cannot be removed', async () => {
+    const { result } = renderHookInApp(useApp);
+    await waitFor(() => expect(result.current.context.cart.id).not.toBe(''));
+    addAuthHeader('token');
+    secureStoreFake.put('kelvantry-card-details', '"x"');
+    secureStoreFake.failDeletes('kelvantry-card-details', 2);
+    await act(async () => {
+      await result.current.store.setStoreContext(STORE);
+      result.current.cart.cartActions.addCartItem({ fineLine: '1000001', quantity: 2 });
+    });
+
+    await act(() => expect(result.current.clearData()).rejects.toBeInstanceOf(SignInNotCleared));
+
+    expect(secureStoreFake.services()).toEqual(['kelvantry-card-details']);
+    expect(getDefaultHeaders()).toHaveProperty('authorization');
+    expect(result.current.store.storeContext.storeNumber).toBe('1001');
+    expect(result.current.context.cart.items).toHaveLength(1);
   });
 });

@@ -4,10 +4,9 @@ import { kvStore } from 'platform/kv-store';
 
 import { useCartContext } from '../cart/CartProvider';
 import { queryClient as appQueryClient } from '../graphql/queryClient';
-import { CLEARED_HEADERS, CLEARED_SECURE_ITEMS } from '../graphql/signIn/clearStoredData';
+import { CLEARED_HEADERS, removeSignInItems } from '../graphql/signIn/clearStoredData';
 import { removeDefaultsHeader } from '../headers/defaultHeaders';
 import { LAST_PAYMENT_KEY } from '../storage/localStore';
-import { resetItem } from '../storage/secureItems';
 import { useBiometricsContext } from '../state/biometricsContext';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useStoreContext } from '../state/storeContext';
@@ -16,6 +15,7 @@ import { logError } from '../telemetry/crash';
 /**
  * Ends the customer's sign-in while the app keeps running: the screens on view see the cleared
  * state at once. Job lists, the first-launch flag and the headers that describe the app stay.
+ * Rejects with `SignInNotCleared`, and leaves the rest as it was, when a sign-in item stays stored.
  */
 export function useClearStoredData() {
   const client = useQueryClient();
@@ -26,8 +26,8 @@ export function useClearStoredData() {
   const { resetCart } = cartActions;
 
   const clearData = useCallback(async () => {
+    await removeSignInItems();
     for (const name of CLEARED_HEADERS) removeDefaultsHeader(name);
-    for (const key of CLEARED_SECURE_ITEMS) await resetItem(key);
     clearBiometricsContext();
     clearStoreContext();
     clearCheckoutContext();

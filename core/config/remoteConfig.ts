@@ -10,12 +10,19 @@ export const TARVO_GQL_TOKEN_KEY = 'TARVO_GQL_TOKEN';
 export const SEARCH_PRODUCT_PAGE_SIZE = 'SEARCH_PRODUCT_PAGE_SIZE';
 export const APPLE_APP_ID = 'APPLE_APP_ID';
 export const VERSION_CHECK_PATH_KEY = 'VERSION_CHECK_PATH';
+/** How long a request may go unanswered, in milliseconds; a payment has its own, longer limit. */
+export const REQUEST_TIMEOUT_MS = 'REQUEST_TIMEOUT_MS';
+export const PAYMENT_REQUEST_TIMEOUT_MS = 'PAYMENT_REQUEST_TIMEOUT_MS';
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+const DEFAULT_PAYMENT_REQUEST_TIMEOUT_MS = 90000;
 
 /** The app core's own remote defaults; the start-up defaults record adds every family and switch table. */
 export const CORE_REMOTE_DEFAULTS = {
   [TARVO_GQL_TOKEN_KEY]: DEFAULT_TARVO_GQL_TOKEN,
   [VERSION_CHECK_PATH_KEY]: DEFAULT_VERSION_CHECK_PATH,
   [SEARCH_PRODUCT_PAGE_SIZE]: DEFAULT_SEARCH_PRODUCT_PAGE_SIZE,
+  [REQUEST_TIMEOUT_MS]: String(DEFAULT_REQUEST_TIMEOUT_MS),
+  [PAYMENT_REQUEST_TIMEOUT_MS]: String(DEFAULT_PAYMENT_REQUEST_TIMEOUT_MS),
 } as const;
 
 function readText(key: string): string {
@@ -47,6 +54,13 @@ export function isEnabled(key: string): boolean {
 
 export function getClientToken(): string {
   return readText(TARVO_GQL_TOKEN_KEY) || DEFAULT_TARVO_GQL_TOKEN;
+}
+
+/** The time limit of one request; a value that is not a positive number keeps the built-in one. */
+export function getRequestTimeout(payment = false): number {
+  const value = Number(readText(payment ? PAYMENT_REQUEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS));
+  if (Number.isFinite(value) && value > 0) return value;
+  return payment ? DEFAULT_PAYMENT_REQUEST_TIMEOUT_MS : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 export function getAppleAppId(): string {

@@ -133,3 +133,22 @@ describe('feature switches', () => {
     expect(isEnabled(KEY)).toBe(true);
   });
 });
+
+describe('default texts', () => {
+  const texts: string[] = [];
+  const collect = (value: unknown) => {
+    if (typeof value === 'string') texts.push(value);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  for (const key of contentKeys) collect(JSON.parse(STARTUP_REMOTE_DEFAULTS[key]));
+
+  // Slips found in texts customers read; a sentence must end before the next one starts.
+  it.each([
+    ['a full stop run into the next sentence', /[a-z]\.[A-Z][a-z]/],
+    ['"exist" for "exit"', /store exist\b/],
+    ['"Conatct"', /Conatct/],
+    ['a capital in the middle of a heading', /^Confirm Your/],
+  ])('hold no %s', (_slip, pattern) => {
+    expect(texts.filter((text) => pattern.test(text))).toEqual([]);
+  });
+});

@@ -29,6 +29,7 @@ import {
   gqlRequest,
   LOGIN_KELVANTRY_CARD,
   renewToken,
+  UnreadableAnswerError,
 } from '.';
 import type { GraphQLResponseBody } from '.';
 import { countRestartAlertJoins, pointClientAt, postDirect, resetClientState, until } from './testing';
@@ -170,6 +171,33 @@ describe('the client answer table', () => {
       expect(everything).not.toContain(secret);
     }
     expect(telemetryFake.ofKind('httpMetric')[0]).toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    ['a body that is not JSON', 'badJson'],
+    ['an answer without the field asked for', 'missingRoot'],
+  ])('fails on %s, never yields it as an empty answer', async (_case, fault) => {
+    scenarios(`fault:health:${fault}`);
+    const failure = await failureOf(gqlRequest({ query: '{ health { status } }' }));
+    expect(failure).toBeInstanceOf(UnreadableAnswerError);
+    expect(telemetryFake.ofKind('error')).toHaveLength(1);
+  });
+
+  it('checks every top-level field, by alias where one is given', async () => {
+    const answer = await gqlRequest({ query: 'query two { up: health { status } health { status } }' });
+    expect(answer.data).toEqual({ up: { status: 'ok' }, health: { status: 'ok' } });
+  });
+
+  it.each([
+    ['a request', {}, { REQUEST_TIMEOUT_MS: '300', PAYMENT_REQUEST_TIMEOUT_MS: '60000' }],
+    ['a payment', { payment: true }, { REQUEST_TIMEOUT_MS: '60000', PAYMENT_REQUEST_TIMEOUT_MS: '300' }],
+  ])('gives up on %s not answered within its remote time limit', async (_case, options, limits) => {
+    remote.setActivatedValues(limits);
+    scenarios('fault:health:noAnswer');
+    const started = Date.now();
+    const failure = await failureOf(gqlRequest({ query: '{ health { status } }' }, undefined, options));
+    expect(isAxiosError(failure) && failure.code).toBe('ECONNABORTED');
+    expect(Date.now() - started).toBeLessThan(3000);
   });
 
   it('on HTTP 403 takes the current client token, offers Retry and yields the repeat', async () => {
@@ -318,6 +346,19 @@ describe('renewal', () => {
     expect(alerts.open()).toEqual([]);
   });
 
+  it('a renewal that never answers releases every request waiting on it through one alert', async () => {
+    remote.setActivatedValues({ REQUEST_TIMEOUT_MS: '300' });
+    await signIn();
+    scenarios('expiredToken', 'fault:renewToken:noAnswer');
+    const calls = Array.from({ length: 3 }, getProfile);
+    await until(() => alerts.open().length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(alerts.open()).toHaveLength(1);
+    scenarios('expiredToken');
+    alerts.press('Retry');
+    for (const answer of await Promise.all(calls)) expect(answer).toEqual({ data: PROFILE });
+  });
+
   it('without stored tokens ends the sign-in behind a "Force Restart"-only alert', async () => {
     const outcome = jest.fn();
     void renewToken().then(outcome);
@@ -343,14 +384,26 @@ describe('renewal', () => {
     expect(processExitFake.exits()).toBe(1);
   });
 
-  it('yields nothing when the renewal request fails', async () => {
-    await signIn();
-    gqlClient.defaults.baseURL = 'http://127.0.0.1:9/graphql';
-    try {
-      await expect(renewToken()).resolves.toBeUndefined();
-    } finally {
-      pointClientAt(service.endpoint);
-    }
-    expect(alerts.open()).toEqual([]);
-  });
+  it.each([
+    ['fails', 'transport'],
+    ['is not answered in time', 'noAnswer'],
+    ['cannot be read', 'badJson'],
+    ['holds no tokens', 'gql404'],
+  ])(
+    'when the renewal %s, keeps the sign-in behind the restart alert and renews on "Retry"',
+    async (_case, fault) => {
+      remote.setActivatedValues({ REQUEST_TIMEOUT_MS: '300' });
+      const session = await signIn();
+      scenarios(`fault:renewToken:${fault}`);
+      const renewal = renewToken();
+      await until(() => alerts.open().length > 0);
+      expect(alerts.current()?.buttons.map((b) => b.text)).toEqual(['Retry', 'Force Restart']);
+      service.scenarios.clear();
+      alerts.press('Retry');
+      const data = await renewal;
+      expect(data?.renewToken?.refreshToken).not.toBe(session.refreshToken);
+      expect((await getItem(AUTH_TOKENS))?.refreshToken).toBe(data?.renewToken?.refreshToken);
+      expect(processExitFake.exits()).toBe(0);
+    },
+  );
 });

@@ -4,11 +4,12 @@ import { processExit } from 'platform/process-exit';
 import type { HttpMetric } from 'platform/telemetry';
 
 import { TARVO_GQL_ENDPOINT } from '../config/build';
-import { getClientToken } from '../config/remoteConfig';
+import { getClientToken, getRequestTimeout } from '../config/remoteConfig';
 import { addDefaultsHeader, AUTHORIZATION_HEADER, getDefaultHeaders } from '../headers/defaultHeaders';
 import { guid } from '../headers/guid';
 import { logAPIError, logError } from '../telemetry/crash';
 import { startHttpMetric } from '../telemetry/traces';
+import { checkAnswer } from './answer';
 import { hasErrors, readFirstError } from './errors';
 import { showRestartAlert } from './restartAlert';
 import type { GraphQLRequestBody, GraphQLResponseBody } from './types';
@@ -26,6 +27,10 @@ interface RequestState {
   role?: RequestRole;
   /** Already repeated once after a renewal. */
   renewed?: boolean;
+  /** Takes a payment: a longer time limit. */
+  payment?: boolean;
+  /** The operation text, to check the answer against. */
+  query?: string;
   metric?: HttpMetric;
 }
 
@@ -63,7 +68,7 @@ export function setSignInRecovery(value: SignInRecovery) {
   recovery = value;
 }
 
-/** The one client of the app. It sets no time limit of its own. */
+/** The one client of the app; each request takes its time limit from the remote configuration. */
 export const gqlClient = create({
   baseURL: TARVO_GQL_ENDPOINT,
   method: 'POST',
@@ -122,8 +127,12 @@ async function renewedAccessToken(config: InternalAxiosRequestConfig): Promise<s
 gqlClient.interceptors.request.use(async (config) => {
   for (const [name, value] of Object.entries(getDefaultHeaders())) config.headers.set(name, value, false);
   config.headers.set(CORRELATION_ID_HEADER, guid());
+  config.timeout = getRequestTimeout(config.kv?.payment);
   const metric = await startHttpMetric(gqlClient.getUri(config), 'POST');
-  config.kv = { ...config.kv, metric };
+  const data: unknown = config.data;
+  const query =
+    config.kv?.query ?? (data && typeof data === 'object' ? (data as { query?: unknown }).query : undefined);
+  config.kv = { ...config.kv, metric, ...(typeof query === 'string' ? { query } : {}) };
   return config;
 });
 
@@ -138,7 +147,16 @@ gqlClient.interceptors.response.use(
       await stopMetric(metric);
     }
     const body: unknown = response.data;
-    if (!hasErrors(body)) return response;
+    if (!hasErrors(body)) {
+      // An answer that is not one (no JSON, or without the fields asked for) is a failure, never "nothing".
+      try {
+        checkAnswer(body, config.kv?.query);
+      } catch (error) {
+        void logError(error);
+        throw error;
+      }
+      return response;
+    }
 
     const { operationName, status, friendlyMessage, errorCode } = readFirstError(body);
     const role = config.kv?.role;
@@ -195,11 +213,13 @@ gqlClient.interceptors.response.use(
 export async function gqlRequest<TData = unknown>(
   body: GraphQLRequestBody,
   role?: RequestRole,
+  options: { payment?: boolean } = {},
 ): Promise<GraphQLResponseBody<TData>> {
+  const kv: RequestState = { ...(role ? { role } : {}), ...(options.payment ? { payment: true } : {}) };
   const response = await gqlClient.request<GraphQLResponseBody<TData>>({
     method: 'POST',
     data: body,
-    ...(role ? { kv: { role } } : {}),
+    ...(Object.keys(kv).length ? { kv } : {}),
   });
   return response.data;
 }

@@ -1,3 +1,5 @@
+import { firstImage } from '../cart/cartItems';
+import type { CartItemImages } from '../cart/types';
 import { guid } from '../headers/guid';
 
 /** A cart or wish-list line as the earlier app stored it. */
@@ -26,26 +28,20 @@ export interface LegacyWishList {
   Items?: LegacyItem[] | null;
 }
 
-interface ImageRecord {
-  uri: string;
-  height: number;
-  width: number;
-}
-
-/** A cart line in the form the cart keeps it; its one picture is nested as the cart nests it. */
+/** A cart line in the form the cart keeps it, its one picture included. */
 export interface MigratedCartLine {
   itemId: string;
   fineLine: string | null | undefined;
   quantity: number | null | undefined;
   displayName: string;
   isSpecialOrder: boolean;
-  uom?: string;
+  uom: string;
   isUOM: boolean;
   units: number;
   taxPercentage: number;
   isTimber: boolean;
   isPktSplit: boolean;
-  productImages: ImageRecord[][];
+  productImages: CartItemImages;
   isProductRecalled: boolean;
   isTradeRestricted: boolean;
   isItemRestricted: boolean;
@@ -60,6 +56,7 @@ export interface MigratedJobList {
   listId: string;
   displayName: string;
   items: MigratedCartLine[];
+  createdAt: number;
 }
 
 /** The tax of a line that names none: New Zealand's 15 for a New Zealand card, as the cart gives. */
@@ -71,24 +68,22 @@ const or = <T>(value: T | null | undefined, fallback: T): T =>
   value === undefined || value === null ? fallback : value;
 
 export function toCartLine(item: LegacyItem, countryCode?: string): MigratedCartLine {
-  const uom = item.Uom;
-  const eachOrEmpty = uom === 'EACH' || uom === '';
-  const image: ImageRecord = item.ImageUrl
-    ? { uri: item.ImageUrl, height: 384, width: 384 }
-    : { uri: '', height: 0, width: 0 };
+  // Only a named unit other than "EACH" makes a unit-priced line; a line that names none is sold each.
+  const uom = item.Uom === 'EACH' || !item.Uom ? '' : item.Uom;
+  const images = item.ImageUrl ? [{ uri: item.ImageUrl, height: 384, width: 384 }] : [];
   return {
     itemId: guid(),
     fineLine: item.ItemNumber,
     quantity: item.Quantity,
     displayName: or(item.DisplayName, ''),
     isSpecialOrder: or(item.IsSpecialOrder, false),
-    ...(uom === undefined || uom === null ? {} : { uom: eachOrEmpty ? '' : uom }),
-    isUOM: !eachOrEmpty,
+    uom,
+    isUOM: uom !== '',
     units: or(item.Units, 0),
     taxPercentage: or(item.TaxPercentage, defaultTaxPercentage(countryCode)),
     isTimber: or(item.IsTimber, false),
     isPktSplit: or(item.IsPktSplit, false),
-    productImages: [[image]],
+    productImages: firstImage(images),
     isProductRecalled: or(item.IsProductRecalled, false),
     isTradeRestricted: or(item.IsTradeItemOnly, false),
     isItemRestricted: or(item.IsRestrictedAtLocation, false),
@@ -100,12 +95,20 @@ export function toCartLine(item: LegacyItem, countryCode?: string): MigratedCart
   };
 }
 
-/** A wish list becomes a job list; a list without `Items` fails, and with it the whole import. */
-export function toJobList(list: LegacyWishList, countryCode?: string): MigratedJobList {
+/**
+ * A wish list becomes a job list; a list without `Items` fails, and with it the whole import. The
+ * creation time is the given one, which keeps the file's order among lists that all come at once.
+ */
+export function toJobList(
+  list: LegacyWishList,
+  countryCode?: string,
+  createdAt = Date.now(),
+): MigratedJobList {
   if (!Array.isArray(list.Items)) throw new Error(`The wish list "${list.Name ?? ''}" has no items`);
   return {
     listId: guid(),
     displayName: list.Name ?? '',
     items: list.Items.map((item) => toCartLine(item, countryCode)),
+    createdAt,
   };
 }

@@ -10,10 +10,9 @@ import type { GetCardProfileData } from '../graphql/signIn/getCardProfileQuery';
 import { storeRenewalAnswer } from '../graphql/signIn/renewToken';
 import { postRenewToken } from '../graphql/signIn/renewTokenMutation';
 import type { GraphQLRequestBody, GraphQLResponseBody } from '../graphql/types';
-import { addAuthHeader, addDefaultsHeader } from '../headers/defaultHeaders';
+import { addAuthHeader, addDefaultsHeader, removeDefaultsHeader } from '../headers/defaultHeaders';
 import { guid } from '../headers/guid';
 import {
-  BIOMETRICS_CONTEXT_STORAGE_KEY,
   CART_CONTEXT_STORAGE_KEY,
   JOB_LISTS_CONTEXT_STORAGE_KEY,
   STORE_CONTEXT_STORAGE_KEY,
@@ -25,7 +24,7 @@ import {
   KELVANTRY_CARD_DETAILS,
   LOGIN_USERNAME,
   NOTIFICATION_DEVICE_ID,
-  resetItem,
+  removeItem,
   setItem,
 } from '../storage/secureItems';
 import type { CountryCode } from '../storage/types';
@@ -127,9 +126,15 @@ async function importAccounts(accounts: Record<string, unknown>): Promise<void> 
   addAuthHeader(AuthToken);
   addDefaultsHeader('x-client-country', Country);
 
-  const profile = (await fetchCardProfile(RefreshToken))?.cardProfile;
+  let profile: GetCardProfileData['cardProfile'] | undefined;
+  try {
+    profile = (await fetchCardProfile(RefreshToken))?.cardProfile;
+  } catch (failure) {
+    await forgetSignIn();
+    throw failure;
+  }
   if (!isPresent(profile?.accountProfile) || !isPresent(profile?.cardType)) {
-    await resetItem(AUTH_TOKENS);
+    await forgetSignIn();
     return;
   }
   await setItem(KELVANTRY_CARD_DETAILS, {
@@ -140,9 +145,18 @@ async function importAccounts(accounts: Record<string, unknown>): Promise<void> 
   });
   if (isPresent(card.Username)) await setItem(LOGIN_USERNAME, card.Username);
   if (isPresent(notification.DeviceToken)) await setItem(NOTIFICATION_DEVICE_ID, notification.DeviceToken);
-  if (await legacyData.readPreference('TouchIdSetup')) {
-    await writeContainer(BIOMETRICS_CONTEXT_STORAGE_KEY, { biometricsAllowed: true });
-  }
+  // The earlier app's "TouchIdSetup" is not carried over: its accounts hold no PIN, and biometrics
+  // switched on without a PIN behind them would fill nothing. The customer turns them on again.
+}
+
+/**
+ * A sign-in that was refused or could not be confirmed leaves nothing behind, so a fresh activation
+ * does not start with another card's tokens or headers.
+ */
+async function forgetSignIn(): Promise<void> {
+  removeDefaultsHeader('authorization');
+  removeDefaultsHeader('x-client-country');
+  await removeItem(AUTH_TOKENS);
 }
 
 async function importAndroidAccounts(): Promise<void> {
@@ -184,7 +198,8 @@ async function importCart(countryCode: string | undefined): Promise<void> {
 async function importWishLists(countryCode: string | undefined): Promise<void> {
   const lists = (await readJson('/wishlist.json')) as LegacyWishList[] | undefined;
   if (!Array.isArray(lists) || !isPresent(lists[0]?.Name)) return;
-  const jobLists = lists.map((list) => toJobList(list, countryCode));
+  const migratedAt = Date.now();
+  const jobLists = lists.map((list, index) => toJobList(list, countryCode, migratedAt + index));
   await writeContainer(JOB_LISTS_CONTEXT_STORAGE_KEY, { lists: jobLists });
 }
 

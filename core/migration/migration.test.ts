@@ -35,14 +35,15 @@ describe('account data', () => {
 });
 
 describe('legacy lines', () => {
+  // Only a named unit other than "EACH" makes a unit-priced line.
   it.each([
     ['EACH', { uom: '', isUOM: false }],
     ['M', { uom: 'M', isUOM: true }],
-    [undefined, { isUOM: true }],
+    ['', { uom: '', isUOM: false }],
+    [undefined, { uom: '', isUOM: false }],
+    [null, { uom: '', isUOM: false }],
   ])('Uom %p', (Uom, expected) => {
-    const line = toCartLine({ ItemNumber: '1234567', Quantity: 2, Uom });
-    expect(line).toMatchObject(expected);
-    if (Uom === undefined) expect(line).not.toHaveProperty('uom');
+    expect(toCartLine({ ItemNumber: '1234567', Quantity: 2, Uom })).toMatchObject(expected);
   });
 
   it.each([
@@ -54,7 +55,7 @@ describe('legacy lines', () => {
     expect(toCartLine({ ItemNumber: '1', TaxPercentage: 0 }, country).taxPercentage).toBe(0);
   });
 
-  it('fills the defaults and nests the one picture as the cart keeps it', () => {
+  it('fills the defaults and keeps the one picture as the cart keeps it', () => {
     const bare = toCartLine({ ItemNumber: '1', Quantity: 1 });
     expect(bare).toEqual({
       itemId: expect.stringMatching(/^[0-9a-f-]{36}$/),
@@ -62,12 +63,13 @@ describe('legacy lines', () => {
       quantity: 1,
       displayName: '',
       isSpecialOrder: false,
-      isUOM: true,
+      uom: '',
+      isUOM: false,
       units: 0,
       taxPercentage: 10,
       isTimber: false,
       isPktSplit: false,
-      productImages: [[{ uri: '', height: 0, width: 0 }]],
+      productImages: [[]],
       isProductRecalled: false,
       isTradeRestricted: false,
       isItemRestricted: false,
@@ -84,7 +86,7 @@ describe('legacy lines', () => {
       IsTradeItemOnly: true,
     });
     expect(full).toMatchObject({
-      productImages: [[{ uri: 'https://img/1.png', height: 384, width: 384 }]],
+      productImages: [{ uri: 'https://img/1.png', height: 384, width: 384 }],
       primaryBarcode: '9300',
       productEntryType: 'barcode',
       isTradeRestricted: true,
@@ -93,7 +95,11 @@ describe('legacy lines', () => {
 
   it('a wish list without items fails', () => {
     expect(() => toJobList({ Name: 'Deck' })).toThrow();
-    expect(toJobList({ Name: 'Deck', Items: [] })).toMatchObject({ displayName: 'Deck', items: [] });
+    expect(toJobList({ Name: 'Deck', Items: [] }, 'AU', 5)).toMatchObject({
+      displayName: 'Deck',
+      items: [],
+      createdAt: 5,
+    });
   });
 });
 
@@ -164,10 +170,8 @@ describe('migrateLegacyData', () => {
     expect(secret('login-username')).toBe('trade.mia');
     expect(secret('notification-device-id')).toBe('apns-token');
     expect(secret('device-id')).toBe('fake-device-0001');
-    expect(envelopeOf('BiometricsContext')).toEqual({
-      _currentVersion: 0,
-      value: { biometricsAllowed: true },
-    });
+    // "TouchIdSetup" is set, but no PIN comes over to stand behind biometrics.
+    expect(envelopeOf('BiometricsContext')).toBeUndefined();
 
     const cart = envelopeOf('CartContext');
     expect(cart._currentVersion).toBe(0);
@@ -179,7 +183,7 @@ describe('migrateLegacyData', () => {
     ]);
     const lists = envelopeOf('JobListsContext').value.lists;
     expect(lists.map((l: { displayName: string }) => l.displayName)).toEqual(['Deck', 'Shed']);
-    expect(lists[0]).not.toHaveProperty('createdAt');
+    expect(lists[0].createdAt).toBeLessThan(lists[1].createdAt);
 
     const store = envelopeOf('StoreContext').value;
     expect(Object.keys(store)).toEqual([
@@ -216,10 +220,27 @@ describe('migrateLegacyData', () => {
     expect(await migrateLegacyData()).toBe(true);
 
     expect(alerts.open()).toEqual([]);
-    expect(secureStoreFake.entry('kelvantry-card-details')).toBeUndefined();
     expect(JSON.stringify(telemetryFake.ofKind('error'))).toContain('Migration skipped the sign-in');
     // The rest still comes over.
     expect(envelopeOf('CartContext')).toBeDefined();
+  });
+
+  // A fresh activation must not meet another sign-in's tokens or headers.
+  it.each([
+    ['needs the PIN again', ['tokenRefused', 'reAuthRequired']],
+    ['has its renewal refused', ['expiredToken', 'renewalRefused']],
+    ['is refused outright', ['tokenRefused']],
+  ])('a sign-in that %s leaves no tokens and no sign-in headers', async (_name, scenarios) => {
+    const { accessToken, refreshToken } = issueTokens(CARD);
+    earlierAndroidApp(accessToken, refreshToken);
+    service.scenarios.set(SESSION, scenarios);
+
+    expect(await migrateLegacyData()).toBe(true);
+
+    expect(secureStoreFake.services().sort()).toEqual(['device-id']);
+    expect(getDefaultHeaders()).not.toHaveProperty('authorization');
+    expect(getDefaultHeaders()).not.toHaveProperty('x-client-country');
+    expect(envelopeOf('StoreContext')).toBeUndefined();
   });
 
   it('an expired access token is renewed with the imported refresh token', async () => {

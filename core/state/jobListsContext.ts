@@ -27,16 +27,23 @@ export const defaultJobListsData: JobListsData = { lists: [] };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-const isJobList = (value: unknown): value is JobListRecord =>
-  isRecord(value) &&
-  typeof value.listId === 'string' &&
-  typeof value.createdAt === 'number' &&
-  Array.isArray(value.items);
+const isJobList = (value: unknown): value is Omit<JobListRecord, 'createdAt'> & { createdAt?: unknown } =>
+  isRecord(value) && typeof value.listId === 'string' && Array.isArray(value.items);
 
-/** A stored list that cannot be a job list is left out; the customer's other lists stay. */
+/**
+ * A stored list that cannot be a job list is left out; the customer's other lists stay. A list
+ * without a creation time (as lists carried over from the earlier app come) takes the time of the
+ * list before it, so it keeps its place in the order.
+ */
 export function restoreJobLists(stored: unknown): JobListsData | undefined {
   if (!isRecord(stored) || !Array.isArray(stored.lists)) return undefined;
-  return { ...stored, lists: stored.lists.filter(isJobList) };
+  let previous = 0;
+  const lists = stored.lists.filter(isJobList).map((list): JobListRecord => {
+    const createdAt = typeof list.createdAt === 'number' ? list.createdAt : previous;
+    previous = createdAt;
+    return { ...list, createdAt };
+  });
+  return { ...stored, lists };
 }
 
 export const JobListsContext = createStateContainer<JobListsData>(

@@ -46,6 +46,18 @@ export const defaultSearchData: SearchData = {
   pendingFacetPrices: {},
 };
 
+/** What starting a new search merges in: no query or typed text; the sort and the filters stay. */
+export const FRESH_SEARCH: Pick<
+  SearchData,
+  'suggestionsQuery' | 'previousQuery' | 'query' | 'isSuggestion' | 'state'
+> = {
+  suggestionsQuery: '',
+  previousQuery: '',
+  query: '',
+  isSuggestion: false,
+  state: 'waiting',
+};
+
 export const SearchContext = createStateContainer<SearchData>(
   SEARCH_CONTEXT_STORAGE_KEY,
   defaultSearchData,

@@ -77,6 +77,19 @@ export async function setBiometricItem<K extends SecureItemKey>(
   }
 }
 
+/**
+ * Removes the item and reports whether it is gone: a failed removal is tried once more, and a
+ * second failure rejects. For callers that must not go on while the item is still stored.
+ */
+export async function removeItem(key: SecureItemKey): Promise<void> {
+  try {
+    await inTurn(key, () => secureStore.deleteItem(key));
+  } catch (error) {
+    void logError(error);
+    await inTurn(key, () => secureStore.deleteItem(key));
+  }
+}
+
 export async function resetItem(key: SecureItemKey): Promise<void> {
   try {
     await inTurn(key, () => secureStore.deleteItem(key));

@@ -110,6 +110,27 @@ describe('DebugMenu', () => {
     expect(processExitFake.reloads()).toBe(0);
   });
 
+  // Neither a wipe that failed nor one still under way may end in a reload or an exit.
+  it.each([
+    ['the local store', () => kvStoreFake.fail('clear'), /.+/],
+    [
+      'a sign-in item',
+      () => secureStoreFake.failDeletes('auth-tokens', 2),
+      /The stored sign-in could not be removed: auth-tokens/,
+    ],
+  ])('"Reset and Reload" says so and keeps the app when %s cannot be wiped', async (_name, fail, message) => {
+    kvStoreFake.put('FirstLaunchKey', 'false');
+    secureStoreFake.put('auth-tokens', '{"accessToken":"a","refreshToken":"r"}');
+    fail();
+    await openMenu();
+    press('Reset and Reload');
+    act(() => alerts.press('DO IT!!!'));
+    await waitFor(() => expect(alerts.current()?.title).toBe('Reset failed'));
+    expect(alerts.current()?.message).toMatch(message);
+    expect(processExitFake.exits()).toBe(0);
+    expect(processExitFake.reloads()).toBe(0);
+  });
+
   it('inspects the live cart, and "Back" returns to the menu', async () => {
     await openMenu();
     press('Inspect Cart Context');

@@ -75,6 +75,20 @@ export function DebugMenu({
   const cartDrawer = useRef<DrawerHandle>(null);
   const checkoutDrawer = useRef<DrawerHandle>(null);
 
+  // Reloads or exits only once everything is wiped; a wipe that failed says so and keeps the app.
+  const reset = async () => {
+    try {
+      queryClient.clear();
+      await clearData();
+      await kvStore.clear();
+    } catch (error) {
+      alertService.alert('Reset failed', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (ENV_TYPE === 'dev') processExit.reload();
+    else processExit.exitApp();
+  };
+
   const resetAndReload = () => {
     alertService.alert(
       'Reset and Reload?',
@@ -83,14 +97,7 @@ export function DebugMenu({
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'DO IT!!!',
-          onPress: () => {
-            kvStore.clear().catch(() => undefined);
-            queryClient.clear();
-            clearData().then(
-              () => (ENV_TYPE === 'dev' ? processExit.reload() : processExit.exitApp()),
-              () => undefined,
-            );
-          },
+          onPress: () => void reset(),
         },
       ],
       { cancelable: false },

@@ -4,7 +4,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { alertService } from 'platform/alert';
-import { getConfirmChangePinContent, useNotificationContext } from 'core';
+import {
+  getConfirmChangePinContent,
+  getUnProcessableErrorMsg,
+  showGenericError,
+  useNotificationContext,
+} from 'core';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 
 import { Pin, setForcePinRerender } from 'features/activation';
@@ -42,16 +47,20 @@ export function ConfirmChangePin() {
           }
           navigation.popTo(returnTo as keyof KelvantryCardQRStackParamList);
         },
-        // Nothing was changed or stored: the change starts again from the current PIN.
-        onError: () =>
-          showMismatch(() => {
+        // Nothing was changed or stored: the change starts again from the current PIN. Only the
+        // service refusing the PINs is the customer's to mend; anything else is our failure.
+        onError: (error) => {
+          const restart = () => {
             const { routes } = navigation.getState();
             const card = routes.filter((r) => r.name === CARD_ROUTE);
             navigation.reset({
               index: card.length,
               routes: [...card, { name: 'CurrentPin', params: { returnTo } }],
             } as Parameters<typeof navigation.reset>[0]);
-          }),
+          };
+          if (getUnProcessableErrorMsg(error) === false) showGenericError({ onClose: restart });
+          else showMismatch(restart);
+        },
       },
     );
 

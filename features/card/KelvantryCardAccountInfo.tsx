@@ -12,11 +12,13 @@ import {
   KELVANTRY_CARD_DETAILS,
   logError,
   showGenericError,
+  SignInNotCleared,
   useClearStoredData,
 } from 'core';
 import { Button } from 'design-system/src/components/atoms/Button/Button';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 import { SafeAreaWrapper } from 'design-system/src/components/atoms/SafeAreaWrapper/SafeAreaWrapper';
+import { ErrorView } from 'design-system/src/components/organisms';
 
 import { useGetCardProfile } from './cardProfile';
 import { KelvantryCardQREventNames, logKelvantryCardQREvent } from './events';
@@ -24,7 +26,7 @@ import { KelvantryCardQRStylesheet as styles } from './KelvantryCardQRStylesheet
 import { usePostRemoveKelvantryCard } from './removeCard';
 import { CARD_ROUTE } from './types';
 
-const NO_QR_NUMBER = 'error';
+const apiErrorBody = () => getKelvantryCardQRContent().apiErrorAlert.bodyText;
 
 /** The card's QR code for the register, its holder and number, and the PIN change and removal. */
 export function KelvantryCardAccountInfo() {
@@ -37,6 +39,8 @@ export function KelvantryCardAccountInfo() {
   const removal = usePostRemoveKelvantryCard();
   const { clearData } = useClearStoredData();
   const closed = useRef(false);
+  // Once the service has let the device go, a second attempt only has the clearing left to do.
+  const removedOnService = useRef(false);
 
   const showApiError = useCallback(() => {
     const { apiErrorAlert } = getKelvantryCardQRContent();
@@ -77,17 +81,32 @@ export function KelvantryCardAccountInfo() {
 
   const remove = async () => {
     setLoggingOut(true);
-    try {
-      await removal.mutateAsync();
-    } catch {
-      setLoggingOut(false);
-      showApiError();
-      return;
+    if (!removedOnService.current) {
+      try {
+        await removal.mutateAsync();
+      } catch {
+        setLoggingOut(false);
+        showApiError();
+        return;
+      }
+      removedOnService.current = true;
     }
     // No profile request may go out without the sign-in that is about to be cleared.
     setProfileEnabled(false);
     // Activation opens only once nothing of the sign-in or the card is left on the device.
-    await clearData().catch(logError);
+    try {
+      await clearData();
+    } catch (error) {
+      void logError(error);
+      setLoggingOut(false);
+      const { clearingErrorAlert } = getKelvantryCardQRContent();
+      const message = error instanceof SignInNotCleared ? clearingErrorAlert.bodyText : apiErrorBody();
+      alertService.alert(clearingErrorAlert.headerText, message, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: clearingErrorAlert.retryButtonText, onPress: () => void remove() },
+      ]);
+      return;
+    }
     navigation.dispatch(StackActions.replace('Activation'));
   };
 
@@ -120,10 +139,19 @@ export function KelvantryCardAccountInfo() {
       </Loader>
     );
   }
-  if (removal.isLoading || !cardNumber || profile.isLoading) return <Loader />;
-
   const card = profile.data?.cardProfile;
-  const qrNumber = card?.qrNumber || NO_QR_NUMBER;
+  const qrNumber = card?.qrNumber;
+  if (removal.isLoading || !cardNumber || profile.isLoading || (!qrNumber && profile.isFetching)) {
+    return <Loader />;
+  }
+  // A code the register cannot read would be worse than none: the customer is offered another try.
+  if (!qrNumber) {
+    return (
+      <View style={styles.container} testID="kelvantryCardQR">
+        <ErrorView onRetry={() => void profile.refetch()} />
+      </View>
+    );
+  }
   const holder = [card?.firstName, card?.lastName].filter(Boolean).join(' ');
   return (
     <View style={styles.container} testID="kelvantryCardQR">

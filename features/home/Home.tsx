@@ -7,6 +7,7 @@ import { splash } from 'platform/splash';
 import { Text } from 'platform/text';
 import {
   BarType,
+  FRESH_SEARCH,
   getBarcodeCardActionButtonContent,
   getHomeContent,
   getSearchContent,
@@ -90,7 +91,7 @@ export function BarcodeAndCardButtons() {
           )
         }
       >
-        <View style={styles.cardShadow}>
+        <View style={[styles.cardPicture, styles.cardShadow]}>
           <Image source={MINI_KELVANTRY_CARD} style={styles.miniCard} resizeMode="contain" />
         </View>
         <Text style={styles.tileLabel}>{content.kelvantryCardLabel}</Text>
@@ -134,13 +135,7 @@ export function Home() {
   // Every visit starts a fresh search; sort and filters stay.
   useFocusEffect(
     useCallback(() => {
-      setSearchContext({
-        suggestionsQuery: '',
-        previousQuery: '',
-        query: '',
-        isSuggestion: false,
-        state: 'waiting',
-      });
+      setSearchContext(FRESH_SEARCH);
     }, [setSearchContext]),
   );
 

@@ -32,7 +32,16 @@ export const HomeStylesheet = StyleSheet.create({
   },
   tile: { marginBottom: Spacer.XS, width: TILE_WIDTH },
   barcodeIcon: { marginTop: -8 },
-  tileLabel: { ...Typography.H5, color: Color.Secondary.White },
+  // The label may use the tile's width but for a small inset, so that it stays on one line where it can.
+  tileLabel: {
+    ...Typography.H5,
+    color: Color.Secondary.White,
+    textAlign: 'center',
+    marginHorizontal: -Spacer.XS / 2,
+  },
+  // The picture takes the height the label leaves in the tile's content band, so a label on two lines
+  // makes the picture smaller instead of being cut off at the tile's edge.
+  cardPicture: { flex: 1, minHeight: 0, alignSelf: 'stretch', alignItems: 'center' },
   cardShadow: Platform.select({
     ios: {
       shadowColor: Color.Greyscale.Black,
@@ -43,10 +52,8 @@ export const HomeStylesheet = StyleSheet.create({
     default: { elevation: 3 },
   }),
   miniCard: {
+    flex: 1,
     width: '86%',
-    alignSelf: 'center',
-    height: undefined,
-    aspectRatio: 1.67,
     marginBottom: Spacer.XS - 2,
   },
 });

@@ -1,5 +1,6 @@
 import { logECommerceEvent, logEvent, logFeatureEvent } from 'core';
 import type { AnalyticsLine } from 'core';
+import { storeSetParams } from 'features/stores';
 
 export const ProductDetailsEventNames = {
   PRODUCT_DETAIL_CREATE_NEW_LIST: 'list_create_new_list',
@@ -69,16 +70,10 @@ export interface StockAvailabilityEvent {
   distanceInMetres?: number | null;
 }
 
+/** "store_set" carries the store and the distance, as the store choice sends it, never the position. */
 export function logStockAvailabilityEvent<T>(record: StockAvailabilityEvent, followUp?: () => T) {
   return logFeatureEvent(async () => {
     if (record.event !== StockAvailabilityEventNames.STORE_SET) return;
-    await logEvent(record.event, {
-      store_name: record.storeName,
-      store_state: record.state,
-      store_country: record.countryCode,
-      user_location_latitude: record.lat,
-      user_location_longitude: record.lng,
-      user_distance_from_store_metres: record.distanceInMetres,
-    });
+    await logEvent(record.event, storeSetParams(record));
   }, followUp);
 }

@@ -10,12 +10,12 @@ export type ChangeStoreEventName = (typeof ChangeStoreEventNames)[keyof typeof C
 
 export interface ChangeStoreEventRecord {
   event: ChangeStoreEventName | string;
-  storeName?: string;
-  state?: string;
-  countryCode?: string;
+  storeName?: string | null;
+  state?: string | null;
+  countryCode?: string | null;
   /** The position the list was searched from; kept out of the event (see below). */
-  lat?: Coordinate;
-  lng?: Coordinate;
+  lat?: Coordinate | null;
+  lng?: Coordinate | null;
   distanceInMetres?: number | null;
 }
 

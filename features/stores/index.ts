@@ -13,6 +13,12 @@ export {
   useStoreList,
   useSuburbSuggestions,
 } from './graphql';
-export { ChangeStoreEventNames, logChangeStoreEvent, LocationEventNames, logLocationEvent } from './events';
+export {
+  ChangeStoreEventNames,
+  logChangeStoreEvent,
+  LocationEventNames,
+  logLocationEvent,
+  storeSetParams,
+} from './events';
 export type { ChangeStoreParams, ChooseStoreParams } from './screens/params';
 export type { SuburbSuggestion } from './types';

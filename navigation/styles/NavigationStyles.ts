@@ -86,8 +86,22 @@ export const CommonHeaderStyleInsets = (insets: EdgeInsets) => withInsets(Common
 export const HomeTabStyle: BottomTabNavigationOptions = {
   tabBarStyle: { backgroundColor: Color.Primary.Eden, minHeight: 56, zIndex: 999 },
   tabBarItemStyle: { minHeight: 56 },
-  tabBarIconStyle: { marginBottom: -4 },
+  // The tab bar's icon box is 4 points taller than the icon already, so a negative margin would push
+  // the icon onto its label.
+  tabBarIconStyle: { marginBottom: 0 },
   tabBarLabelStyle: { ...spec('HelveticaNeue', '500', [10, 12]), paddingBottom: 10 },
+  // Wide enough for "99+", and anchored past the icon's middle so it grows away from the icon.
+  tabBarBadgeStyle: {
+    fontSize: 11,
+    lineHeight: 16,
+    height: 16,
+    minWidth: 16,
+    maxWidth: 48,
+    borderRadius: 8,
+    top: -4,
+    start: 18,
+    end: 'auto',
+  },
   tabBarActiveTintColor: Color.Secondary.White,
   tabBarInactiveTintColor: alphaVariant(Color.Secondary.White, 0.5),
   tabBarHideOnKeyboard: true,

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextInput } from '../text';
 
 import { dismissDialog, getDialogs, pressDialogButton, subscribeDialogs } from './dialogQueue';
 import type { AlertButton, AlertDialog } from './types';

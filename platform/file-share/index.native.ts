@@ -1,3 +1,4 @@
+import { Share } from 'react-native';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import type { FileShareService, SharedTextFile } from './types';
@@ -17,6 +18,10 @@ export const fileShare: FileShareService = {
     } catch {
       // The sheet's outcome is not observed; a cancel is no error.
     }
+  },
+  async shareDataAddress({ url, subject, title }) {
+    // Android's sheet takes the title as the message's subject; the address is its content.
+    await Share.share({ title: subject, message: url }, { dialogTitle: title, subject });
   },
 };
 export type * from './types';

@@ -1,4 +1,4 @@
-import type { FileShareService, SharedTextFile } from './types';
+import type { FileShareService, SharedDataAddress, SharedTextFile } from './types';
 
 function download(fileName: string, blob: Blob) {
   const url = URL.createObjectURL(blob);
@@ -28,6 +28,11 @@ export const fileShare: FileShareService = {
       }
     }
     download(fileName, blob);
+  },
+  // A browser downloads the address's file under its name.
+  async shareDataAddress({ url, fileName }: SharedDataAddress) {
+    const blob = await (await fetch(url)).blob();
+    download(/csv|comma-separated/.test(blob.type) ? `${fileName}.csv` : fileName, blob);
   },
 };
 export type * from './types';

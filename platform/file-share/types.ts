@@ -8,7 +8,21 @@ export interface SharedTextFile {
   title?: string;
 }
 
+/** A whole file carried in a "data:" address, shared without writing a file first. */
+export interface SharedDataAddress {
+  /** For example "data:text/csv;base64,...". */
+  url: string;
+  /** The name the receiving app offers, without an extension. */
+  fileName: string;
+  /** The subject of a message the file goes out in. */
+  subject: string;
+  /** Share sheet title where the platform shows one. */
+  title?: string;
+}
+
 export interface FileShareService {
   /** Writes the text as a file and hands it to the user (share sheet or download). A cancel is no error. */
   shareTextFile(file: SharedTextFile): Promise<void>;
+  /** Hands a data address to the share sheet, with its subject; writes no file. A cancel is no error. */
+  shareDataAddress(share: SharedDataAddress): Promise<void>;
 }

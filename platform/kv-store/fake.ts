@@ -1,6 +1,6 @@
 import type { KeyValueStoreService } from './types';
 
-type Operation = 'get' | 'set' | 'remove' | 'multiRemove';
+type Operation = 'get' | 'set' | 'remove' | 'multiRemove' | 'clear';
 
 export const fakeKvStore = {
   entries: new Map<string, string>(),
@@ -39,6 +39,7 @@ export const kvStore: KeyValueStoreService = {
   },
   getAllKeys: async () => [...fakeKvStore.entries.keys()],
   async clear() {
+    check('clear');
     fakeKvStore.entries.clear();
   },
 };

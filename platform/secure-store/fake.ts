@@ -16,6 +16,8 @@ export const fakeSecureStore = {
   biometricPrompts: 0,
   /** Operations that reject until reset. */
   failing: new Set<'get' | 'set' | 'delete'>(),
+  /** Removals of one entry that reject, counted down with each attempt. */
+  failingDeletes: new Map<string, number>(),
 };
 
 export function resetFakeSecureStore() {
@@ -24,6 +26,7 @@ export function resetFakeSecureStore() {
   fakeSecureStore.confirmBiometrics = true;
   fakeSecureStore.biometricPrompts = 0;
   fakeSecureStore.failing.clear();
+  fakeSecureStore.failingDeletes.clear();
 }
 
 function check(op: 'get' | 'set' | 'delete') {
@@ -53,6 +56,11 @@ export const secureStore: SecureStoreService = {
   },
   async deleteItem(service) {
     check('delete');
+    const left = fakeSecureStore.failingDeletes.get(service) ?? 0;
+    if (left > 0) {
+      fakeSecureStore.failingDeletes.set(service, left - 1);
+      throw new Error(`Keychain delete of ${service} failed`);
+    }
     fakeSecureStore.entries.delete(service);
   },
   getSupportedBiometryType: async () => fakeSecureStore.biometryType,

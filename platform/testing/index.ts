@@ -166,6 +166,10 @@ export const secureStoreFake = {
     if (failing) fakeSecureStore.failing.add(operation);
     else fakeSecureStore.failing.delete(operation);
   },
+  /** The next `times` removals of the entry fail. */
+  failDeletes(service: string, times: number) {
+    fakeSecureStore.failingDeletes.set(service, times);
+  },
 };
 
 export const kvStoreFake = {
@@ -179,7 +183,7 @@ export const kvStoreFake = {
   multiRemovals(): readonly string[][] {
     return fakeKvStore.multiRemovals;
   },
-  fail(operation: 'get' | 'set' | 'remove' | 'multiRemove', failing = true) {
+  fail(operation: 'get' | 'set' | 'remove' | 'multiRemove' | 'clear', failing = true) {
     if (failing) fakeKvStore.failing.add(operation);
     else fakeKvStore.failing.delete(operation);
   },

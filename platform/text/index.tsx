@@ -1,8 +1,11 @@
 import React, { forwardRef } from 'react';
 import { Text as RNText, TextInput as RNTextInput } from 'react-native';
-import type { TextInputProps, TextProps } from 'react-native';
+import type { NativeSyntheticEvent, TextInputChangeEventData, TextInputProps, TextProps } from 'react-native';
 
+import { disallowedCharacters, keepAllowed } from './allowedText';
 import type { TextPrimitives } from './types';
+
+export { disallowedCharacters, keepAllowed } from './allowedText';
 
 // React 19 dropped defaultProps on function components, so the app's text views come from here with
 // font scaling off by default; a single view may still pass allowFontScaling.
@@ -10,8 +13,36 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   return <RNText allowFontScaling={false} {...props} ref={ref} />;
 });
 
+// A number box drops what its keyboard cannot type before anyone sees the change: a stray letter
+// changes nothing (the box keeps the text it shows) instead of making the whole text unreadable.
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <RNTextInput allowFontScaling={false} {...props} ref={ref} />;
+  const disallowed = disallowedCharacters(props.keyboardType, props.inputMode);
+  if (!disallowed) return <RNTextInput allowFontScaling={false} {...props} ref={ref} />;
+  const { onChange, onChangeText, value } = props;
+  const ignored = (text: string) => text === value;
+  return (
+    <RNTextInput
+      allowFontScaling={false}
+      {...props}
+      ref={ref}
+      onChange={
+        onChange &&
+        ((event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+          const text = keepAllowed(event.nativeEvent.text, disallowed);
+          if (ignored(text)) return;
+          if (text !== event.nativeEvent.text) event.nativeEvent.text = text;
+          onChange(event);
+        })
+      }
+      onChangeText={
+        onChangeText &&
+        ((typed: string) => {
+          const text = keepAllowed(typed, disallowed);
+          if (!ignored(text)) onChangeText(text);
+        })
+      }
+    />
+  );
 });
 
 export const textPrimitives = { Text, TextInput } satisfies TextPrimitives;

@@ -22,6 +22,11 @@ export class ScenarioBook {
     else this.sessions.delete(session);
   }
 
+  /** Takes a one-time scenario out of a session once it has been played. */
+  consume(session: string | undefined, scenario: string) {
+    if (session) this.sessions.get(session)?.delete(scenario);
+  }
+
   /** Scenarios in force for a request: its own header plus those of its session. */
   forRequest(req: IncomingMessage): Set<string> {
     const active = new Set<string>();

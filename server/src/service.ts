@@ -8,6 +8,7 @@ import type { GraphQLError } from 'graphql';
 
 import { sendContentPage } from './contentPages';
 import { securityHeaders } from './contentSecurity';
+import { faultFor, injectFault, rootFieldsOfRequest } from './faults';
 import type { ServiceContext } from './context';
 import { sendReceipt } from './receipts';
 import { RemoteConfigBook } from './remoteConfig';
@@ -72,6 +73,9 @@ export function createService(options: ServiceOptions = {}): Service {
     if (declared > MAX_GRAPHQL_BODY) return tooLarge(res);
     const body = req.method === 'POST' ? await readText(req, MAX_GRAPHQL_BODY) : '';
     if (body === undefined) return tooLarge(res);
+    const active = scenarios.forRequest(req);
+    const fault = active.size ? faultFor(active, rootFieldsOfRequest(body)) : undefined;
+    if (injectFault(req, res, fault, (name) => scenarios.consume(sessionOf(req), name))) return;
     const [answer, init] = await handleGraphql({
       url: req.url ?? '/graphql',
       method: req.method ?? 'GET',

@@ -4,6 +4,7 @@ import { alertService } from 'platform/alert';
 import { hasErrors, readFirstError } from '../../graphql/errors';
 import { gqlRequest } from '../../graphql/client';
 import { gqlDocument } from '../../graphql/operation';
+import { getCartContent } from '../../content/families/cart';
 import { useCartContext } from '../CartProvider';
 import { toStoreProductsInput } from '../cartItems';
 import type { CardAccount, CartState, ValidatedCart } from '../types';
@@ -37,11 +38,21 @@ export async function getValidateCart(cart: CartState): Promise<ValidateCartData
   return { validateCart: body.data?.validateCart ?? null, cardAccount: body.data?.cardAccount ?? null };
 }
 
-/** A refused validation (status 422) tells the customer the service's reason. */
-export function showValidateCartFailure(failure: unknown) {
-  if (!hasErrors(failure) || !Array.isArray(failure.errors) || !failure.errors.length) return;
-  const { status, friendlyMessage } = readFirstError(failure);
-  if (status === 422) alertService.alert(friendlyMessage ?? '');
+/**
+ * A refused validation (status 422) tells the customer the service's reason. Given a retry, any other
+ * failure (or an answer without a validated cart) says the cart could not be checked and offers it.
+ */
+export function showValidateCartFailure(failure: unknown, onRetry?: () => void) {
+  if (hasErrors(failure) && Array.isArray(failure.errors) && failure.errors.length) {
+    const { status, friendlyMessage } = readFirstError(failure);
+    if (status === 422) return alertService.alert(friendlyMessage ?? '');
+  }
+  if (!onRetry) return;
+  const texts = getCartContent();
+  alertService.alert(texts.validateCartFailedAlertHeader ?? '', texts.validateCartFailedAlertBody ?? '', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Try again', onPress: onRetry },
+  ]);
 }
 
 /** Checks the cart right before checkout; the answer carries what the card account demands. */

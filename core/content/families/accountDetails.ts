@@ -22,7 +22,7 @@ const accountDetails = contentFamily('ACCOUNT_DETAILS', {
     tradingName: 'Trading name',
     contactTitle: 'Contact title',
     firstName: 'Contact firstname',
-    lastName: 'Conatct lastname',
+    lastName: 'Contact lastname',
     postalAddress: 'Postal address',
     areaCode: 'Phone area code',
     phone: 'Phone',

@@ -1,7 +1,7 @@
 import { contentFamily } from '../family';
 
 const emailConfirmation = contentFamily('EMAIL_CONFIRMATION_CONTENT', {
-  headerText: 'Confirm Your email address',
+  headerText: 'Confirm your email address',
   formDescription: 'Please confirm the email of the account holder',
   textBoxLabel: 'Email address',
   confirmButtonText: 'Confirm email',

@@ -34,8 +34,9 @@ const cart = contentFamily('CART_CONTENT', {
   proceedToCheckoutErrorAlertHeader: 'We couldn’t detect you at the ',
   proceedToCheckoutErrorAlertBody:
     'If you’re at a different store, make sure you’ve selected this store in the Cart.\n\nIf you’re in-store, check your reception and try again.',
-  checkoutDisabledForStoreAlertHeader: 'Self-checkout isn’t available at this store',
-  checkoutDisabledForStoreAlertBody: 'Please take your items to the register to pay.',
+  validateCartFailedAlertHeader: 'We couldn’t check your cart',
+  validateCartFailedAlertBody:
+    'Please check your connection and try again. Nothing in your cart has changed.',
   inaccurateLocationAlertHeader: 'We couldn’t pinpoint your location',
   inaccurateLocationAlertBody:
     'Your location isn’t accurate enough to confirm you’re in the store. Move near a door or window, or turn on Wi-Fi, and try again. You can also pay at the register.',

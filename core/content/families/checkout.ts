@@ -86,7 +86,7 @@ const checkout = contentFamily('CHECKOUT_CONTENT', {
   },
   orderConfirmed: {
     headerText: 'Thanks for your purchase!',
-    subHeader: 'Present this QR code or your eReceipt to a Team Member at the store exist.',
+    subHeader: 'Present this QR code or your eReceipt to a Team Member at the store exit.',
     summaryTitle: 'Payment summary',
     paymentMethod: 'Payment method',
     totalTitle: 'Total',

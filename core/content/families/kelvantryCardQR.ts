@@ -13,6 +13,12 @@ const cardQR = contentFamily('KELVANTRY_CARD_QR_CONTENT', {
     confirmationBodyText: 'By tapping confirm, you agree to being logged out of the app.',
     confirmationContinueButtonText: 'Confirm',
   },
+  clearingErrorAlert: {
+    headerText: "We're Sorry",
+    bodyText:
+      'Your card was removed, but its sign-in could not be cleared from this phone. Please try again.',
+    retryButtonText: 'Try again',
+  },
   apiErrorAlert: {
     headerText: "We're Sorry",
     bodyText: 'It looks like something went wrong at our end. Please try again.',

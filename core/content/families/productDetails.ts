@@ -25,7 +25,7 @@ const productDetails = contentFamily('PRODUCT_DETAILS_CONTENT', {
       specialOrder: 'Special Order',
       isHire: 'Hire Shop',
       specialOrderCopy:
-        'This item is not stocked in-store.You can order it from the Special Orders desk or online by visiting ' +
+        'This item is not stocked in-store. You can order it from the Special Orders desk or online by visiting ' +
         `${RETAILER_WEB_HOST}.`,
       isHireCopy: 'Contact your nearest store for hire availability.',
       specialOrderUrl: `${RETAILER_WEB_ADDRESS}/our-services/in-store/special-orders`,

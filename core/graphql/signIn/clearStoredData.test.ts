@@ -3,7 +3,7 @@ import { kvStoreFake, processExitFake, secureStoreFake } from 'platform/testing'
 import { addAuthHeader, addDefaultsHeader, getDefaultHeaders } from '../../headers/defaultHeaders';
 import { queryClient } from '../queryClient';
 import { resetClientState } from '../testing';
-import { clearStoredData } from './clearStoredData';
+import { clearStoredData, SignInNotCleared } from './clearStoredData';
 
 const SECURE = [
   'auth-tokens',
@@ -69,9 +69,30 @@ describe('clearStoredData', () => {
     expect(processExitFake.exits()).toBe(0);
   });
 
-  it('skips a secure item it cannot remove, but stops before closing when the local store fails', async () => {
+  it('tries a failed removal once more and then goes on as if nothing had failed', async () => {
     fill();
-    secureStoreFake.fail('delete');
+    secureStoreFake.failDeletes('kelvantry-card-pin', 1);
+    await clearStoredData();
+    expect(secureStoreFake.entry('kelvantry-card-pin')).toBeUndefined();
+    expect(processExitFake.exits()).toBe(1);
+  });
+
+  it('never reports a cleared sign-in while an item of it stays stored, and closes nothing', async () => {
+    fill();
+    secureStoreFake.failDeletes('auth-tokens', 2);
+    await expect(clearStoredData()).rejects.toEqual(new SignInNotCleared(['auth-tokens']));
+    // The other items still go; the rest is left for the next attempt.
+    expect(secureStoreFake.services()).toContain('auth-tokens');
+    expect(secureStoreFake.services()).not.toContain('kelvantry-card-pin');
+    expect(getDefaultHeaders()).toHaveProperty('authorization');
+    expect(kvStoreFake.multiRemovals()).toEqual([]);
+    expect(processExitFake.exits()).toBe(0);
+    await clearStoredData();
+    expect(secureStoreFake.services()).not.toContain('auth-tokens');
+  });
+
+  it('stops before closing when the local store fails', async () => {
+    fill();
     kvStoreFake.fail('multiRemove');
     await expect(clearStoredData()).rejects.toThrow();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(1);

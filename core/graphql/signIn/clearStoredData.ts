@@ -14,7 +14,7 @@ import {
   KELVANTRY_CARD_DETAILS,
   KELVANTRY_CARD_PIN,
   LOGIN_USERNAME,
-  resetItem,
+  removeItem,
 } from '../../storage/secureItems';
 import type { SecureItemKey } from '../../storage/secureItems';
 import { logError } from '../../telemetry/crash';
@@ -42,13 +42,39 @@ export const CLEARED_LOCAL_KEYS = [
   LAST_PAYMENT_KEY,
 ] as const;
 
+/** Some of the sign-in is still stored on the device after clearing; nothing else was cleared. */
+export class SignInNotCleared extends Error {
+  constructor(readonly left: readonly SecureItemKey[]) {
+    super(`The stored sign-in could not be removed: ${left.join(', ')}`);
+    this.name = 'SignInNotCleared';
+  }
+}
+
+/**
+ * Removes every secure item of the sign-in, each tried twice; rejects with `SignInNotCleared` when
+ * one of them is still stored, so no caller reports a cleared sign-in that is not.
+ */
+export async function removeSignInItems(): Promise<void> {
+  const left: SecureItemKey[] = [];
+  for (const key of CLEARED_SECURE_ITEMS) {
+    try {
+      await removeItem(key);
+    } catch (error) {
+      void logError(error);
+      left.push(key);
+    }
+  }
+  if (left.length > 0) throw new SignInNotCleared(left);
+}
+
 /**
  * Removes the stored sign-in and the state that belongs to it, without the state containers.
- * Job lists, the first-launch flag and the headers that describe the app stay.
+ * Job lists, the first-launch flag and the headers that describe the app stay. When the sign-in
+ * cannot be removed it rejects before anything else is touched, and the app stays open.
  */
 export async function clearStoredData(closeApp = true): Promise<void> {
+  await removeSignInItems();
   for (const name of CLEARED_HEADERS) removeDefaultsHeader(name);
-  for (const key of CLEARED_SECURE_ITEMS) await resetItem(key);
   await kvStore.multiRemove(CLEARED_LOCAL_KEYS);
   queryClient.clear();
   if (closeApp) processExit.exitApp();

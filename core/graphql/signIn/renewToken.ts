@@ -3,6 +3,7 @@ import { alertService } from 'platform/alert';
 import { addAuthHeader } from '../../headers/defaultHeaders';
 import { AUTH_TOKENS, getItem, setItem } from '../../storage/secureItems';
 import { logError } from '../../telemetry/crash';
+import { showRestartAlert } from '../restartAlert';
 import type { RenewTokenData } from '../client';
 import { clearStoredData, forceRestart } from './clearStoredData';
 import { logReAuthenticationEvent, ReAuthenticationEventNames } from './reAuthenticationEvents';
@@ -20,16 +21,25 @@ export async function storeRenewalAnswer(data: RenewTokenData | null | undefined
 const never = <T>() => new Promise<T>(() => undefined);
 
 async function renew(showAlert: boolean): Promise<RenewTokenData | undefined> {
+  let tokens;
   try {
-    const tokens = await getItem(AUTH_TOKENS);
-    if (tokens?.refreshToken) {
+    tokens = await getItem(AUTH_TOKENS);
+  } catch (error) {
+    void logError(error);
+  }
+  // Only a missing sign-in ends it. A renewal that failed, timed out or gave an answer without
+  // tokens says nothing about the sign-in: the customer may retry, and keeps the cart and store.
+  while (tokens?.refreshToken) {
+    try {
       const body = await postRenewToken({ refreshToken: tokens.refreshToken });
       const data = body.data ?? undefined;
       if (await storeRenewalAnswer(data)) return data;
+      void logError('renewal answered without tokens');
+    } catch (error) {
+      void logError(error);
     }
-  } catch (error) {
-    void logError(error);
-    return undefined;
+    if (!showAlert) return undefined;
+    await showRestartAlert('signIn', undefined, forceRestart);
   }
   void logError('no auth tokens in secure data');
   if (!showAlert) {
@@ -51,8 +61,9 @@ async function renew(showAlert: boolean): Promise<RenewTokenData | undefined> {
 let inFlight: Promise<RenewTokenData | undefined> | undefined;
 
 /**
- * Exchanges the stored refresh token for a new pair. Yields the answer's data, or nothing when
- * the renewal failed; when nothing can be renewed it ends the sign-in and does not yield.
+ * Exchanges the stored refresh token for a new pair and yields the answer's data. A failed renewal
+ * waits on the restart alert and tries again on "Retry" (without the alert it yields nothing); when
+ * nothing can be renewed it ends the sign-in and does not yield.
  */
 export function renewToken(showAlert = true): Promise<RenewTokenData | undefined> {
   inFlight ??= renew(showAlert).finally(() => {

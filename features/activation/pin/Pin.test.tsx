@@ -29,9 +29,11 @@ describe('Pin', () => {
     type('123');
     type('1239');
     expect(report).toHaveBeenLastCalledWith('1239');
-    // Non-digits are the screens' business.
+    // A letter is no key of the number pad: the entry ignores it and keeps its cells.
+    type('123');
     type('123a');
-    expect(report).toHaveBeenLastCalledWith('123a');
+    expect(report).toHaveBeenLastCalledWith('1239');
+    expect(screen.getByTestId('pin-input').props.value).toBe('123');
   });
 
   it('keeps its cells filled until a new token arrives', () => {

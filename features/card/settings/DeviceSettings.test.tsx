@@ -102,6 +102,8 @@ describe('DeviceSettings', () => {
     expect(seen.allowed).toBe(false);
     expect(toggle().props.value).toBe(false);
     expect(alerts.current()?.title).toBe('Something went wrong');
+    // The failed write took nothing away: the PIN is still there for the next try.
+    expect(secureStoreFake.entry(PIN_ITEM)?.secret).toBe(JSON.stringify('1234'));
   });
 
   it('shows the not-supported alert for a sensor without a biometry kind, then the switch is off', async () => {

@@ -15,13 +15,12 @@ import {
 } from 'core';
 import type { ProductSummary, ProductSummaryData } from 'core';
 import { BarcodeMask, Loader, TapToScan } from 'design-system/src/components/atoms';
+import { AddToCartDrawer, EnterItemButton } from 'design-system/src/components/organisms';
 import {
-  AddToCartDrawer,
-  EnterItemButton,
   logScanBarcodeEvent,
   ScanBarcodeEventNames,
-  useAddedLineDrawer,
-} from 'design-system/src/components/organisms';
+} from 'design-system/src/components/organisms/EnterItemButton/scanBarcodeEvents';
+import { useAddedLineDrawer } from 'design-system/src/components/organisms/EnterItemButton/useAddedLineDrawer';
 import { alertService } from 'platform/alert';
 import { ALL_BARCODE_KINDS, barcodeScanner } from 'platform/barcode-scanner';
 import type { CameraPermission } from 'platform/barcode-scanner';

@@ -136,6 +136,27 @@ describe('moves from the cart', () => {
     if (event) expect(events()).toContain(event);
   });
 
+  it('starts a new search from the empty cart, not the results of the last one', async () => {
+    await openCart();
+    act(() =>
+      probed.search.setSearchContext({
+        query: 'hammer',
+        previousQuery: 'hammer',
+        state: 'queried',
+        sort: 'price',
+      }),
+    );
+    fireEvent.press(screen.getByTestId('cartEmpty-search'));
+    await screen.findByTestId('stub-SearchResults');
+    expect(probed.search.searchContext).toMatchObject({
+      query: '',
+      previousQuery: '',
+      suggestionsQuery: '',
+      state: 'waiting',
+      sort: 'price',
+    });
+  });
+
   it('opens a line’s product', async () => {
     await openCart([lineOf(FIRST, 1), lineOf(SECOND, 2)]);
     fireEvent.press(screen.getAllByTestId('cartProductCardPress')[1]!);
@@ -187,19 +208,31 @@ describe('the in-store checkout gate', () => {
     expect(device.location.state.requests[0]).toMatchObject({ maximumAge: 0, enableHighAccuracy: true });
   });
 
-  it.each([
-    ['checkoutDisabledForAccount', "It doesn't look like you can checkout with this account."],
-    ['checkoutDisabled', 'Self-checkout isn’t available at this store'],
-  ])('%s stops the gate before validation', async (scenario, title) => {
+  it("stops the gate before validation when the account can't check out", async () => {
     await openCart([lineOf(FIRST, 1)]);
-    scenarios(scenario);
+    scenarios('checkoutDisabledForAccount');
     placeAt(0, 5);
     proceed();
-    await waitFor(() => expect(alerts.current()?.title).toBe(title));
+    await waitFor(() =>
+      expect(alerts.current()?.title).toBe("It doesn't look like you can checkout with this account."),
+    );
     expect(sentCount('validateCart')).toBe(0);
     expect(probed.checkout.checkoutContext).toMatchObject({
-      IsCheckoutDisabled: scenario === 'checkoutDisabled',
-      IsCheckoutDisabledForAccount: scenario === 'checkoutDisabledForAccount',
+      IsCheckoutDisabled: false,
+      IsCheckoutDisabledForAccount: true,
+    });
+  });
+
+  it('lets the customer through at a store without self-checkout, with the flag kept for the payment step', async () => {
+    await openCart([lineOf(FIRST, 1)]);
+    scenarios('checkoutDisabled');
+    placeAt(0, 5);
+    proceed();
+    expect(await screen.findByTestId('screen-checkout-details')).toBeTruthy();
+    expect(alerts.current()).toBeUndefined();
+    expect(probed.checkout.checkoutContext).toMatchObject({
+      IsCheckoutDisabled: true,
+      IsCheckoutDisabledForAccount: false,
     });
   });
 

@@ -11,6 +11,7 @@ import {
   CartEventNames,
   checkoutStoreKey,
   DEBUGGABLE,
+  FRESH_SEARCH,
   getCartContent,
   getCheckoutStore,
   getValidateCart,
@@ -25,6 +26,7 @@ import {
   useCheckoutContext,
   useLocation,
   useNotificationContext,
+  useSearchContext,
   useStoreContext,
   validateCartKey,
 } from 'core';
@@ -74,6 +76,7 @@ export function Cart() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const client = useQueryClient();
   const { storeContext } = useStoreContext();
+  const { setSearchContext } = useSearchContext();
   const { cart, inStoreOverride } = useCartContext();
   const { cartActions, cartContextSelectors } = useCart();
   const { setCheckoutContext } = useCheckoutContext();
@@ -192,6 +195,8 @@ export function Cart() {
       return;
     }
     const { distanceInMetres, isCheckoutDisabled, isCheckoutDisabledForAccount } = answer.store;
+    // A store without self-checkout still lets the customer through: its payment step offers
+    // paying at the register. Only the account's flag stops here.
     setCheckoutContext({
       IsCheckoutDisabled: isCheckoutDisabled,
       IsCheckoutDisabledForAccount: isCheckoutDisabledForAccount,
@@ -201,14 +206,6 @@ export function Cart() {
       alertService.alert(
         texts.checkoutDisabledForAccountAlertHeader ?? '',
         texts.checkoutDisabledForAccountAlertBody ?? '',
-      );
-      return;
-    }
-    if (isCheckoutDisabled) {
-      endCheckout();
-      alertService.alert(
-        texts.checkoutDisabledForStoreAlertHeader ?? '',
-        texts.checkoutDisabledForStoreAlertBody ?? '',
       );
       return;
     }
@@ -247,11 +244,15 @@ export function Cart() {
       });
     } catch (failure) {
       endCheckout();
-      showValidateCartFailure(failure);
+      showValidateCartFailure(failure, startGate);
       return;
     }
     const { validateCart, cardAccount } = validated;
-    if (!validateCart) return endCheckout();
+    if (!validateCart) {
+      endCheckout();
+      showValidateCartFailure(undefined, startGate);
+      return;
+    }
     setCheckoutContext({
       CartValidate: validateCart,
       JobNumberRequired: cardAccount?.jobOptionRequired ?? false,
@@ -345,6 +346,8 @@ export function Cart() {
       immediateRefresh();
     },
     onSearchButtonPress() {
+      // A new search, not the results of the last one still held by the search tab.
+      setSearchContext(FRESH_SEARCH);
       navigation.navigate('SearchResults');
     },
     onProceedCheckout(event?: GestureResponderEvent) {

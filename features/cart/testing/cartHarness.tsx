@@ -14,6 +14,7 @@ import {
   useCartContext,
   useCheckoutContext,
   useNotificationContext,
+  useSearchContext,
   useStoreContext,
 } from 'core';
 import type { StoreProps } from 'core';
@@ -62,6 +63,7 @@ export interface Probed {
   checkout: ReturnType<typeof useCheckoutContext>;
   notifications: ReturnType<typeof useNotificationContext>;
   store: ReturnType<typeof useStoreContext>;
+  search: ReturnType<typeof useSearchContext>;
 }
 
 /** What the containers held when last drawn. */
@@ -74,6 +76,7 @@ function Probe() {
     checkout: useCheckoutContext(),
     notifications: useNotificationContext(),
     store: useStoreContext(),
+    search: useSearchContext(),
   };
   useLayoutEffect(() => {
     Object.assign(probed, seen);

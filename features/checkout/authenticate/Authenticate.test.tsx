@@ -108,14 +108,12 @@ describe('Authenticate', () => {
     expect(describeRoutes()).toBe(STEPS);
   });
 
-  it('refuses an entry that is not four digits and goes back', async () => {
+  it('takes no letter into the entry, so nothing is checked until four digits are typed', async () => {
     const posts = stubService(checkPin);
     renderAuthenticate();
     await typePin('12a4');
-    await waitFor(() => expect(alerts.current()?.title).toBe('PIN doesn’t match'));
-    act(() => alerts.press('OK'));
-    await settle();
-    await waitFor(() => expect(describeRoutes()).toBe(STEPS));
+    expect(screen.getByTestId('authenticate-pin-input').props.value).toBe('124');
+    expect(alerts.current()).toBeUndefined();
     expect(posts).toHaveLength(0);
   });
 

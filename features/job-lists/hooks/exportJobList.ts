@@ -1,27 +1,39 @@
 import { fileShare } from 'platform/file-share';
-import { buildJobListCsv, jobListFileName, type JobListCsvLine } from './jobListCsv';
+import { buildJobListCsv, jobListFileName, toBase64, type JobListCsvLine } from './jobListCsv';
 
-async function exportJobList(
-  listName: string,
-  lines: readonly JobListCsvLine[],
-  mimeType: string,
-): Promise<void> {
-  const name = jobListFileName(listName);
+// Exports report nothing to their caller and show nothing on failure.
+async function quietly(share: () => Promise<void>): Promise<void> {
   try {
-    await fileShare.shareTextFile({
-      fileName: `${name}.csv`,
-      mimeType,
-      text: buildJobListCsv(lines),
-      title: `${name}.csv`,
-    });
+    await share();
   } catch {
-    // Exports report nothing to their caller and show nothing on failure.
+    // The outcome of the share sheet is not observed either.
   }
 }
 
-// Android apps that open spreadsheets register for this type rather than "text/csv".
-export const exportJobListAndroid = (listName: string, lines: readonly JobListCsvLine[]) =>
-  exportJobList(listName, lines, 'text/comma-separated-values');
+/**
+ * Android shares the file as a data address with a subject and writes nothing of its own. Apps that
+ * open spreadsheets there register for "text/comma-separated-values" rather than "text/csv".
+ */
+export function exportJobListAndroid(listName: string, lines: readonly JobListCsvLine[]): Promise<void> {
+  const name = jobListFileName(listName);
+  return quietly(() =>
+    fileShare.shareDataAddress({
+      url: `data:text/comma-separated-values;base64,${toBase64(buildJobListCsv(lines))}`,
+      fileName: name,
+      subject: `Tarvolin Kelvantry: ${listName}`,
+      title: `${name}.csv`,
+    }),
+  );
+}
 
-export const exportJobListIOS = (listName: string, lines: readonly JobListCsvLine[]) =>
-  exportJobList(listName, lines, 'text/csv');
+export function exportJobListIOS(listName: string, lines: readonly JobListCsvLine[]): Promise<void> {
+  const name = jobListFileName(listName);
+  return quietly(() =>
+    fileShare.shareTextFile({
+      fileName: `${name}.csv`,
+      mimeType: 'text/csv',
+      text: buildJobListCsv(lines),
+      title: `${name}.csv`,
+    }),
+  );
+}

@@ -11,7 +11,8 @@ describe('buildJobListCsv', () => {
           displayName: 'Hammer',
           locationsInStore: [{ aisle: '12' }],
           quantity: 2,
-          price: 15.5,
+          price: 12.4,
+          secondaryPrice: 15.5,
         },
       ],
       at,
@@ -21,6 +22,17 @@ describe('buildJobListCsv', () => {
         '123,Hammer,12,2,15.5\n' +
         '\nPrice correct as at 5 Mar 2024 at 3:07PM',
     );
+  });
+
+  // The column is the retail price: a trade price never reaches a file that may be shared.
+  it.each([
+    [{ price: 12.4, secondaryPrice: 15.5 }, '15.5'],
+    [{ price: 12.4, secondaryPrice: null }, ''],
+    [{ price: 12.4 }, ''],
+    [{ price: 0, secondaryPrice: 0 }, '0'],
+  ])('%j is written as a retail price of %j', (prices, cell) => {
+    const line = buildJobListCsv([{ fineLine: '1', quantity: 1, ...prices }], at).split('\n')[1];
+    expect(line).toBe(`1,,,1,${cell}`);
   });
 
   it('writes three lines for no lines and nothing for absent values', () => {

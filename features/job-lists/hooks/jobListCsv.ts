@@ -5,7 +5,10 @@ export interface JobListCsvLine {
   displayName?: string | null;
   locationsInStore?: readonly { aisle?: string | null }[] | null;
   quantity?: number | string | null;
+  /** The store's price for one unit: a trade price, never written to the file. */
   price?: number | null;
+  /** The retail price for one unit, as the pricing answer gives it. */
+  secondaryPrice?: number | null;
 }
 
 const HEADERS = ['Item Number', 'Item Description', 'Aisle Number', 'Quantity', 'Retail Price'];
@@ -28,9 +31,14 @@ export function csvField(value: unknown): string {
   return text;
 }
 
+/**
+ * The file's text. The "Retail Price" column holds the retail price, so the label says what the
+ * value is and a list shared with others never discloses the card's trade prices; a line whose
+ * answer carries no retail price leaves the cell empty rather than fill it with the trade price.
+ */
 export function buildJobListCsv(lines: readonly JobListCsvLine[], now: Date = new Date()): string {
   const rows = lines.map((line) =>
-    [line.fineLine, line.displayName, line.locationsInStore?.[0]?.aisle, line.quantity, line.price]
+    [line.fineLine, line.displayName, line.locationsInStore?.[0]?.aisle, line.quantity, line.secondaryPrice]
       .map(csvField)
       .join(','),
   );

@@ -119,10 +119,12 @@ describe('ProductDetails', () => {
     expect(screen.getByText('Try again')).toBeTruthy();
   });
 
-  it('goes back without a word when the product cannot be loaded', async () => {
+  it('says so and offers "Try again" when the product cannot be loaded, rather than leaving', async () => {
     // Without a chosen store the service refuses the look-up.
     await renderScreen('ProductDetails', ProductDetails, { fineLine: PLAIN }, null);
-    expect(await screen.findByTestId('stub-Start', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('productError', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('stub-Start')).toBeNull();
     expect(alerts.open()).toHaveLength(0);
   });
 

@@ -69,11 +69,7 @@ export function ProductDetails() {
     });
   }, [product]);
 
-  // A failed look-up leaves the page without a word; the busy indicator shows until it has gone.
   const failed = productQuery.isError;
-  useEffect(() => {
-    if (failed && navigation.canGoBack()) navigation.goBack();
-  }, [failed, navigation]);
 
   const resetAfterAdd = () => {
     setQuantity(1);
@@ -174,15 +170,16 @@ export function ProductDetails() {
     navigation.navigate('ChangeStore', { isOnboarding: false, returnTo: 'ProductDetails' });
   };
 
-  // Not ranged by the store (the service answered 404), or failed where there is nothing to go back to.
-  if ((productQuery.isSuccess && !product) || (failed && !navigation.canGoBack())) {
+  // Not ranged by the store (the service answered 404), or the look-up failed: either way the page
+  // says so and offers another try, rather than leaving or spinning.
+  if ((productQuery.isSuccess && !product) || (failed && !productQuery.isFetching)) {
     const { productError } = getProductDetailsContent();
     return (
       <View testID="screen-product-details" style={[styles.screen, { paddingTop: headerHeight }]}>
         <ChangeStoreSticky storeName={storeName} onPress={changeStore} />
         <ScrollView contentContainerStyle={styles.notFound}>
           <MessageView
-            testID="productNotFound"
+            testID={failed ? 'productError' : 'productNotFound'}
             icon="Oops"
             heading={productError.errorHeading}
             body={productError.errorBody}

@@ -46,10 +46,14 @@ describe('StockAvailability', () => {
     expect(probe.notifications[0]).toMatchObject({ type: 'SUCCESS', message: 'Store successfully changed' });
     await waitFor(() => expect(telemetryFake.ofKind('event').some((e) => e.name === 'store_set')).toBe(true));
     const event = telemetryFake.ofKind('event').find((e) => e.name === 'store_set')!;
-    expect(event.params).toMatchObject({
-      user_location_latitude: HOME.latitude,
-      user_location_longitude: HOME.longitude,
-    });
+    // Where the choice was made is told by the store and the distance, never by the position.
+    expect(Object.keys(event.params ?? {}).sort()).toEqual([
+      'store_country',
+      'store_name',
+      'store_state',
+      'user_distance_from_store_metres',
+    ]);
+    expect(JSON.stringify(event.params)).not.toContain(String(HOME.latitude));
     expect(event.params?.user_distance_from_store_metres).toEqual(expect.any(Number));
   });
 

@@ -1,6 +1,7 @@
-import { PRODUCTS, STORES } from '../seed';
+import { EXAMPLE_FINE_LINE, PRODUCTS, STORES } from '../seed';
 import { gql, startService } from '../testing';
 import type { RunningService } from '../testing';
+import { singular } from './search';
 
 let service: RunningService;
 beforeAll(async () => {
@@ -42,6 +43,50 @@ describe('product search', () => {
     expect(body.data.searchProducts.results.map((r: { fineLine: string }) => r.fineLine)).toEqual([
       product.fineLine,
     ]);
+  });
+
+  it.each([
+    ['hammers', 'hammer'],
+    ['glasses', 'glass'],
+    ['boxes', 'box'],
+    ['batteries', 'battery'],
+    ['pipes', 'pipe'],
+    ['screws', 'screw'],
+    ['glass', 'glass'],
+    ['ties', 'tie'],
+    ['bus', 'bus'],
+    ['10pcs', '10pcs'],
+  ])('takes %p in the singular as %p', (word, expected) => {
+    expect(singular(word)).toBe(expected);
+  });
+
+  it.each([
+    ['hammers', 'hammer'],
+    ['Claw Hammers', 'claw hammer'],
+    ['spirit levels', 'spirit level'],
+    ['screw', 'screws'],
+  ])('finds the same products for %p as for %p', async (plural, single) => {
+    const a = (await search({ q: plural, pageSize: 100 })).body.data.searchProducts;
+    const b = (await search({ q: single, pageSize: 100 })).body.data.searchProducts;
+    expect(a.totalResults).toBeGreaterThan(0);
+    expect(a.results).toEqual(b.results);
+  });
+
+  // The examples the search screen offers before anything is typed.
+  it.each([
+    ['Hammers', (name: string) => /hammer/i.test(name)],
+    [
+      'Brixton 600mm Aluminium Spirit Level',
+      (name: string) => name === 'Brixton 600mm Aluminium Spirit Level',
+    ],
+    [
+      'I/N: 6240372',
+      (name: string) => name === PRODUCTS.find((p) => p.fineLine === EXAMPLE_FINE_LINE)?.displayName,
+    ],
+  ])('finds products for the example %p', async (q, fits) => {
+    const found = (await search({ q })).body.data.searchProducts;
+    expect(found.totalResults).toBeGreaterThan(0);
+    expect(found.results.every((r: { displayName: string }) => fits(r.displayName))).toBe(true);
   });
 
   it('narrows by a brand facet and counts the options', async () => {

@@ -41,6 +41,19 @@ const words = (text: string) =>
     .filter(Boolean);
 const titleCase = (text: string) => text.replace(/\b[a-z]/g, (c) => c.toUpperCase());
 
+/** A plural English word in its singular form ("hammers" → "hammer"); other words as they are. */
+export function singular(word: string): string {
+  if (!/^[a-z]{4,}$/.test(word)) return word;
+  if (/[^aeiou]ies$/.test(word) && word.length > 4) return `${word.slice(0, -3)}y`;
+  if (/(ss|x|z|ch|sh)es$/.test(word)) return word.slice(0, -2);
+  if (/[^su]s$/.test(word)) return word.slice(0, -1);
+  return word;
+}
+
+/** A query word finds a product word it begins, in the singular or the plural. */
+const begins = (productWord: string, term: string) =>
+  productWord.startsWith(term) || singular(productWord).startsWith(singular(term));
+
 // Each product's search words, worked out once.
 const index = PRODUCTS.map((product) => ({
   product,
@@ -48,16 +61,20 @@ const index = PRODUCTS.map((product) => ({
 }));
 const hasVariants = new Set(PRODUCTS.flatMap((p) => (p.parentFineLine ? [p.parentFineLine] : [])));
 
+// An item number as typed, or as the cards print it ("I/N: 6240372").
+const ITEM_NUMBER = /^(?:i\s*\/?\s*n\s*:?\s*)?(\d{4,7})$/i;
+
 /** Every word of the query must begin a word of the product; a number finds its item number. */
 function matches(q: string): SeedProduct[] {
   const text = q.trim();
-  if (/^\d{4,7}$/.test(text)) return PRODUCTS.filter((p) => p.fineLine.startsWith(text));
+  const itemNumber = ITEM_NUMBER.exec(text)?.[1];
+  if (itemNumber) return PRODUCTS.filter((p) => p.fineLine.startsWith(itemNumber));
   const terms = words(text);
   if (terms.length === 0) return [];
   return index
     .filter(
       ({ product, words: productWords }) =>
-        !product.parentFineLine && terms.every((t) => productWords.some((w) => w.startsWith(t))),
+        !product.parentFineLine && terms.every((t) => productWords.some((w) => begins(w, t))),
     )
     .map(({ product }) => product);
 }
@@ -281,7 +298,7 @@ function suggestions(q: string, ctx: ServiceContext) {
   const head = terms.slice(0, -1);
   const seen = new Set<string>();
   for (const { product, words: productWords } of index) {
-    if (!head.every((t) => productWords.some((w) => w.startsWith(t)))) continue;
+    if (!head.every((t) => productWords.some((w) => begins(w, t)))) continue;
     for (const word of words(product.displayName)) {
       if (word.startsWith(last) && /[a-z]/.test(word)) {
         const phrase = [...head, word].join(' ');

@@ -246,8 +246,8 @@ function generate(): SeedProduct[] {
     }
   }
   // Catalogue names carry commas and inch marks; the job-list file has to survive them.
-  if (!fineLines.has(QUOTED_NAME_FINE_LINE)) {
-    products.push({
+  const named: SeedProduct[] = [
+    namedProduct({
       fineLine: QUOTED_NAME_FINE_LINE,
       displayName: 'Zenith 10" x 3/8", Galvanised "Marine" Cup Head Bolts',
       brand: 'Zenith',
@@ -258,9 +258,25 @@ function generate(): SeedProduct[] {
       primaryBarcode: ean13('930000043009'),
       description1: 'Zenith Cup Head Bolts',
       description2: '10" x 3/8"',
-      ...ORDINARY_ITEM,
-      imageUri: `/storage/products/${QUOTED_NAME_FINE_LINE}.svg`,
-    });
+    }),
+    // The search screen's own examples of a name and an item number find this one.
+    namedProduct({
+      fineLine: EXAMPLE_FINE_LINE,
+      displayName: 'Brixton 600mm Aluminium Spirit Level',
+      brand: 'Brixton',
+      department: 'Tools',
+      categoryIdPath: 'tools/hand',
+      price: 27.6,
+      secondaryPrice: 32.98,
+      primaryBarcode: ean13('930000624037'),
+      description1: 'Brixton Spirit Level',
+      description2: '600mm',
+    }),
+  ];
+  for (const product of named) {
+    if (fineLines.has(product.fineLine)) continue;
+    fineLines.add(product.fineLine);
+    products.push(product);
   }
   addDrillingRange(products, fineLines);
   return products;
@@ -317,8 +333,29 @@ function addDrillingRange(products: SeedProduct[], fineLines: Set<string>) {
   }
 }
 
+type NamedFields = Pick<
+  SeedProduct,
+  | 'fineLine'
+  | 'displayName'
+  | 'brand'
+  | 'department'
+  | 'categoryIdPath'
+  | 'price'
+  | 'secondaryPrice'
+  | 'primaryBarcode'
+  | 'description1'
+  | 'description2'
+>;
+
+/** A hand-written product: sold each, in stock rules like any other, with no restriction. */
+function namedProduct(fields: NamedFields): SeedProduct {
+  return { ...fields, ...ORDINARY_ITEM, imageUri: `/storage/products/${fields.fineLine}.svg` };
+}
+
 /** The item whose name holds a comma and double quotes. */
 export const QUOTED_NAME_FINE_LINE = '4300917';
+/** The item the search screen's examples name ("I/N: 6240372"). */
+export const EXAMPLE_FINE_LINE = '6240372';
 
 export const PRODUCTS: readonly SeedProduct[] = generate();
 

@@ -1,4 +1,5 @@
-// The organisms index: screens take every organism from here.
+// The organisms index: screens take every organism from here. It offers the organisms alone; their
+// helpers (event loggers, hooks, messages, prop types) are imported from their own modules.
 export { ErrorView } from './ErrorView/ErrorView';
 export { SuggestedAisleCard } from './SuggestedAisleCard/SuggestedAisleCard';
 export { ProductCard, ProductCardSkeleton } from './ProductCard';
@@ -12,14 +13,5 @@ export { QuickActionButton } from './QuickActionButton/QuickActionButton';
 export { PDFViewer } from './PDFViewer/PDFViewer';
 export { LinkList } from './LinkList/LinkList';
 export { AddToCartDrawer } from './AddToCartDrawer/AddToCartDrawer';
-export {
-  ADDED_MESSAGE,
-  EnterItemButton,
-  logScanBarcodeEvent,
-  REMOVED_MESSAGE,
-  ScanBarcodeEventNames,
-  UPDATED_MESSAGE,
-  useAddedLineDrawer,
-} from './EnterItemButton';
-export type { EnterItemButtonProps, ScanBarcodeEvent } from './EnterItemButton';
+export { EnterItemButton } from './EnterItemButton';
 export { ScanProductCard } from './ScanProductCard';

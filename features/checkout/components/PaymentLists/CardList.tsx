@@ -10,7 +10,7 @@ import { Text } from 'platform/text';
 
 import type { PaymentCard } from '../../graphql/getPaymentCards';
 import { CardListStylesheet as styles } from './CardListStylesheet';
-import { cardSelectionKey, hasCardList, maskedNumber } from './paymentListRules';
+import { cardSelectionKey, hasCardList, isPaymentRowDisabled, maskedNumber } from './paymentListRules';
 
 export interface CardListProps {
   data?: { paymentCards?: PaymentCard[] | null } | null;
@@ -35,15 +35,16 @@ function CardPicture({ cardType }: { cardType: string }) {
 /** The saved cards as choices, closed by the row that adds a card. */
 export function CardList({ data, selectedKey, onPaymentTypeSelected, addNewCardAlert }: CardListProps) {
   const { checkoutContext } = useCheckoutContext();
-  const radioDisabled =
-    checkoutContext.IsCheckoutDisabledForAccount === true || checkoutContext.IsCheckoutDisabled === true;
+  const disabled = isPaymentRowDisabled(checkoutContext);
   const cards = hasCardList(data) ? data.paymentCards : [];
   return (
     <View testID="card-list">
       {cards.map((card, index) => {
         const key = cardSelectionKey(card);
         const selected = key === selectedKey;
-        const select = () => onPaymentTypeSelected(card.maskedCard, card.cardType, key);
+        const select = () => {
+          if (!disabled) onPaymentTypeSelected(card.maskedCard, card.cardType, key);
+        };
         const number = maskedNumber(card.maskedCard);
         return (
           <ListItem
@@ -58,7 +59,8 @@ export function CardList({ data, selectedKey, onPaymentTypeSelected, addNewCardA
           >
             <ListItemInteractiveView
               testID={`payment-card-${index}`}
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected, disabled }}
+              disabled={disabled}
               onPress={select}
             >
               <View style={styles.row}>
@@ -66,7 +68,7 @@ export function CardList({ data, selectedKey, onPaymentTypeSelected, addNewCardA
                   <RadioButton
                     testID={`payment-card-radio-${index}`}
                     selected={selected}
-                    disabled={radioDisabled}
+                    disabled={disabled}
                     onPress={select}
                   />
                 </View>

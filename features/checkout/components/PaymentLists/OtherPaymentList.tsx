@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { OtherPaymentType, useCheckoutContext } from 'core';
+import { useCheckoutContext } from 'core';
 import { ListItem, ListItemInteractiveView, RadioButton } from 'design-system/src/components/atoms';
 import { Images } from 'design-system/src/assets/img';
 import type { ImageName } from 'design-system/src/assets/img';
@@ -9,6 +9,7 @@ import { mapStyles } from 'design-system/src/utils/styles';
 import { Text } from 'platform/text';
 
 import { CardListStylesheet as styles } from './CardListStylesheet';
+import { isPaymentRowDisabled } from './paymentListRules';
 import type { OtherPaymentMethod } from './paymentListRules';
 
 export interface OtherPaymentListProps {
@@ -23,15 +24,14 @@ const isImageName = (name: unknown): name is ImageName =>
 /** The payment methods that are not saved cards. */
 export function OtherPaymentList({ data, selectedKey, onPaymentTypeSelected }: OtherPaymentListProps) {
   const { checkoutContext } = useCheckoutContext();
-  const disabledForAccount = checkoutContext.IsCheckoutDisabledForAccount === true;
-  const checkoutDisabled = checkoutContext.IsCheckoutDisabled === true;
   return (
     <View testID="other-payment-list">
       {data.map((row, index) => {
         const selected = row.method === selectedKey;
-        const select = () => onPaymentTypeSelected('', row.method, row.method);
-        const radioDisabled =
-          disabledForAccount || (checkoutDisabled && row.method !== OtherPaymentType.Register);
+        const disabled = isPaymentRowDisabled(checkoutContext, row.method);
+        const select = () => {
+          if (!disabled) onPaymentTypeSelected('', row.method, row.method);
+        };
         return (
           <ListItem
             key={row.method}
@@ -45,7 +45,8 @@ export function OtherPaymentList({ data, selectedKey, onPaymentTypeSelected }: O
           >
             <ListItemInteractiveView
               testID={`payment-method-${row.method}`}
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected, disabled }}
+              disabled={disabled}
               onPress={select}
             >
               <View style={styles.row}>
@@ -53,7 +54,7 @@ export function OtherPaymentList({ data, selectedKey, onPaymentTypeSelected }: O
                   <RadioButton
                     testID={`payment-method-radio-${row.method}`}
                     selected={selected}
-                    disabled={radioDisabled}
+                    disabled={disabled}
                     onPress={select}
                   />
                 </View>

@@ -118,21 +118,25 @@ describe('CardList', () => {
     expect(addNewCardAlert).toHaveBeenCalledTimes(1);
   });
 
-  it('disables only the radio button while checkout is disabled: the row still selects', async () => {
-    const onSelect = jest.fn();
-    await renderList(
-      <CardList
-        data={{ paymentCards: [card()] }}
-        selectedKey=""
-        onPaymentTypeSelected={onSelect}
-        addNewCardAlert={noop}
-      />,
-      { IsCheckoutDisabled: true },
-    );
-    expect(screen.getByTestId('payment-card-radio-0')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('payment-card-0'));
-    expect(onSelect).toHaveBeenCalledTimes(1);
-  });
+  it.each([[{ IsCheckoutDisabled: true }], [{ IsCheckoutDisabledForAccount: true }]])(
+    'with %j closes the whole row: neither the radio button nor the row selects',
+    async (context) => {
+      const onSelect = jest.fn();
+      await renderList(
+        <CardList
+          data={{ paymentCards: [card()] }}
+          selectedKey=""
+          onPaymentTypeSelected={onSelect}
+          addNewCardAlert={noop}
+        />,
+        context,
+      );
+      expect(screen.getByTestId('payment-card-radio-0')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('payment-card-0'));
+      fireEvent.press(screen.getByTestId('payment-card-radio-0'));
+      expect(onSelect).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('OtherPaymentList', () => {
@@ -149,12 +153,19 @@ describe('OtherPaymentList', () => {
       { PAYPAL: true, REGISTER: true },
     ],
     ['checkout open', {}, { PAYPAL: false, REGISTER: false }],
-  ])('with %s disables the radio buttons accordingly', async (_name, context, disabled) => {
-    await renderList(<OtherPaymentList data={rows} selectedKey="" onPaymentTypeSelected={noop} />, context);
+  ])('with %s closes the rows accordingly, to a press on the row too', async (_name, context, disabled) => {
+    const onSelect = jest.fn();
+    await renderList(
+      <OtherPaymentList data={rows} selectedKey="" onPaymentTypeSelected={onSelect} />,
+      context,
+    );
     for (const [method, off] of Object.entries(disabled)) {
       const button = screen.getByTestId(`payment-method-radio-${method}`);
       if (off) expect(button).toBeDisabled();
       else expect(button).toBeEnabled();
+      onSelect.mockClear();
+      fireEvent.press(screen.getByTestId(`payment-method-${method}`));
+      expect(onSelect).toHaveBeenCalledTimes(off ? 0 : 1);
     }
   });
 

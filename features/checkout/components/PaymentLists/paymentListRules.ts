@@ -1,4 +1,5 @@
-import type { PaymentMethod } from 'core';
+import { OtherPaymentType } from 'core';
+import type { CheckoutData, PaymentMethod } from 'core';
 
 import type { PaymentCard } from '../../graphql/getPaymentCards';
 
@@ -7,6 +8,20 @@ export interface OtherPaymentMethod {
   method: PaymentMethod;
   text: string;
   imageUrl?: string;
+}
+
+/**
+ * Whether a payment row is closed to the customer: everything for an account that may not check
+ * out, and everything but paying at the register at a store without self-checkout. A closed row
+ * cannot be chosen, neither by its radio button nor by a press on the row. A saved card has no
+ * method of its own here.
+ */
+export function isPaymentRowDisabled(
+  checkout: Pick<CheckoutData, 'IsCheckoutDisabled' | 'IsCheckoutDisabledForAccount'>,
+  method?: PaymentMethod,
+): boolean {
+  if (checkout.IsCheckoutDisabledForAccount === true) return true;
+  return checkout.IsCheckoutDisabled === true && method !== OtherPaymentType.Register;
 }
 
 type CardKeyFields = Pick<PaymentCard, 'cardHolderName' | 'maskedCard' | 'expiryDate' | 'cardType'>;

@@ -222,8 +222,14 @@ export function restoreService() {
   inMemory = undefined;
 }
 
-export const serviceError = (status: number, errorCode = '') => ({
-  errors: [{ message: 'refused', path: ['finaliseCart'], extensions: { data: { status, errorCode } } }],
+export const serviceError = (status: number, errorCode = '', friendlyMessage?: string) => ({
+  errors: [
+    {
+      message: 'refused',
+      path: ['finaliseCart'],
+      extensions: { data: { status, errorCode, ...(friendlyMessage ? { friendlyMessage } : {}) } },
+    },
+  ],
   data: null,
 });
 

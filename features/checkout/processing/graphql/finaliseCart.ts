@@ -48,8 +48,9 @@ export interface FinaliseCartVariables {
 }
 
 /**
- * An answer that holds no finalised cart (a "not found" error handed back as data, or an empty
- * root field). The service did answer, so nothing was paid; it is a failure, never a purchase.
+ * An answer that holds no finalised cart (a "not found" error handed back as data, or a null root
+ * field). The service did answer, so nothing was paid; it is a failure, never a purchase. An answer
+ * that cannot be read at all is not this: the payment may have gone through.
  */
 export class CartNotFinalisedError extends Error {
   constructor() {
@@ -60,7 +61,9 @@ export class CartNotFinalisedError extends Error {
 
 /** Finalises the cart; resolves only with a receipt record, rejects otherwise. */
 export async function finaliseCart(variables: FinaliseCartVariables): Promise<FinaliseCartData> {
-  const body = await gqlRequest<Partial<FinaliseCartData>>({ query: FINALISE_CART, variables });
+  const body = await gqlRequest<Partial<FinaliseCartData>>({ query: FINALISE_CART, variables }, undefined, {
+    payment: true,
+  });
   const receipt = body?.data?.finaliseCart;
   if (!receipt || typeof receipt !== 'object') throw new CartNotFinalisedError();
   return { finaliseCart: receipt };

@@ -41,6 +41,8 @@ afterEach(() => {
   resetClientState();
 });
 
+const GENERIC = 'Please check your internet connectivity and try again';
+
 describe('CheckoutProcessingPayment', () => {
   it('pays once and shows the purchase complete screen, leaving an empty cart and a fresh checkout', async () => {
     const posts = stubService(() => ({ data: { finaliseCart: RECEIPT } }));
@@ -111,21 +113,29 @@ describe('CheckoutProcessingPayment', () => {
       serviceError(422, 'insufficientfunds'),
       'Insufficient funds',
       'Change payment method',
+      'Your Kelvantry credit account has insufficient funds. Please choose a different payment method.',
     ],
-    ['a declined payment', serviceError(422, 'paymentDeclined'), 'Payment failed', 'OK'],
-    ['a 422 without a code', serviceError(422), 'Payment failed', 'OK'],
-    ['a service failure', serviceError(500, 'paymentUnavailable'), 'Something went wrong', 'OK'],
-    ['a not-found answer', serviceError(404, 'cartNotFound'), 'Something went wrong', 'OK'],
-    ['an answer without the root field', { data: { finaliseCart: null } }, 'Something went wrong', 'OK'],
+    [
+      'a declined payment',
+      serviceError(422, 'paymentDeclined', 'Your card was declined'),
+      'Payment failed',
+      'OK',
+      'Your card was declined',
+    ],
+    ['a 422 without a code', serviceError(422), 'Payment failed', 'OK', 'Please try again'],
+    ['a service failure', serviceError(500, 'paymentUnavailable'), 'Something went wrong', 'OK', GENERIC],
+    ['a not-found answer', serviceError(404, 'cartNotFound'), 'Something went wrong', 'OK', GENERIC],
+    ['an empty root field', { data: { finaliseCart: null } }, 'Something went wrong', 'OK', GENERIC],
   ])(
     'after %s it alerts and returns to the payment step with the cart and method kept',
-    async (_case, body, title, button) => {
+    async (_case, body, title, button, message) => {
       stubService(() => body);
       renderProcessing();
       await settle();
 
       expect(await screen.findByTestId('probe-CheckoutPayment')).toBeTruthy();
       await waitFor(() => expect(alerts.current()?.title).toBe(title));
+      expect(alerts.current()?.message).toBe(message);
       expect(alerts.current()?.buttons.map((b) => b.text)).toEqual([button]);
       expect(alerts.current()?.options.cancelable).toBe(false);
       expect(describeRoutes()).toBe('Checkout[CheckoutDetails,CheckoutPayment]');

@@ -141,7 +141,11 @@ export function CheckoutProcessingPayment() {
                 message: content.insufficientFundsAlert.subHeader,
                 buttonText: content.insufficientFundsAlert.buttonText,
               }
-            : { title: content.paymentFailedAlert.header, message: content.paymentFailedAlert.subHeader };
+            : {
+                title: content.paymentFailedAlert.header,
+                // A declined payment says why.
+                message: failure.friendlyMessage || content.paymentFailedAlert.subHeader,
+              };
         showGenericError(alert);
       } else {
         showGenericError();

@@ -76,7 +76,7 @@ describe('CheckoutProcessingReceipt', () => {
     ['a refusal', serviceError(422, 'cartChanged')],
     ['a service failure', serviceError(500)],
     ['a not-found answer', serviceError(404, 'cartNotFound')],
-    ['an answer without the root field', { data: {} }],
+    ['an empty root field', { data: { finaliseCart: null } }],
   ])(
     'after %s it shows the generic alert and, once closed, the review with everything kept',
     async (_case, body) => {
@@ -101,8 +101,12 @@ describe('CheckoutProcessingReceipt', () => {
     },
   );
 
-  it('after no answer at all it warns that the sale may be recorded and leads to the eReceipts', async () => {
-    stubService(() => new Error('Network Error'));
+  it.each([
+    ['no answer at all', new Error('Network Error')],
+    ['an answer without the root field', { data: {} }],
+    ['an answer that is not JSON', '<html>Bad gateway</html>'],
+  ])('after %s it warns that the sale may be recorded and leads to the eReceipts', async (_case, answer) => {
+    stubService(() => answer);
     renderProcessing();
     await settle();
 

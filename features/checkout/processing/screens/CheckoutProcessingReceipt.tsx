@@ -58,11 +58,14 @@ export function CheckoutProcessingReceipt() {
 
   const onError = useCallback(
     (error: unknown) => {
-      if (readFinaliseFailure(error).kind === 'unknown') {
+      const failure = readFinaliseFailure(error);
+      if (failure.kind === 'unknown') {
         showUnconfirmedPurchaseAlert(() => openEReceipts(navigation), backToReview);
         return;
       }
-      showGenericError({ onClose: backToReview });
+      const reason =
+        failure.kind === 'refused' && failure.status === 422 ? failure.friendlyMessage : undefined;
+      showGenericError({ ...(reason ? { message: reason } : {}), onClose: backToReview });
     },
     [navigation, backToReview],
   );

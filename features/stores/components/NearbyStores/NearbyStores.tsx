@@ -4,6 +4,7 @@ import { BarType, useBarStyleSetter, useLocation } from 'core';
 import { Loader } from 'design-system/src/components/atoms';
 
 import { useStoreList } from '../../graphql';
+import { Error } from '../Error/Error';
 import { StoreList } from '../StoreList/StoreList';
 import { StoreSuggestion } from '../StoreSuggestion/StoreSuggestion';
 
@@ -36,7 +37,8 @@ export function NearbyStores({ returnTo, fineLine }: NearbyStoresProps) {
       />
     );
   }
-  // Nothing near (or the position or the stores could not be had): the search stays open to the customer.
-  if (stores.isSuccess || stores.isError) return <StoreSuggestion />;
+  // A failed list says so and offers another try; an empty one leaves the search open to the customer.
+  if (stores.isError) return <Error onRetryPress={() => void stores.refetch()} />;
+  if (stores.isSuccess) return <StoreSuggestion />;
   return null;
 }

@@ -73,6 +73,18 @@ describe('touchables in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a tap or a click', false, undefined],
+    ['the keyboard', true, 2],
+  ])('rings a button focused by %s only when the browser would', (_how, visible, ringWidth) => {
+    render(<Button testID="web" onPress={jest.fn()} />);
+    const target = { matches: (selector: string) => selector === ':focus-visible' && visible };
+    fireEvent(screen.getByTestId('web'), 'focus', { target });
+    expect(StyleSheet.flatten(screen.getByTestId('web').props.style).outlineWidth).toBe(ringWidth);
+    fireEvent(screen.getByTestId('web'), 'blur', { target });
+    expect(StyleSheet.flatten(screen.getByTestId('web').props.style).outlineWidth).toBeUndefined();
+  });
+
   it('takes no focus and no press when disabled', () => {
     const onPress = jest.fn();
     render(<Button testID="web" onPress={onPress} disabled />);

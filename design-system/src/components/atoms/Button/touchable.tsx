@@ -1,8 +1,17 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TouchableNativeFeedback } from 'react-native';
-import type { Insets, PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type {
+  Insets,
+  NativeSyntheticEvent,
+  PressableProps,
+  StyleProp,
+  TargetedEvent,
+  ViewStyle,
+} from 'react-native';
 
 import { Eden } from 'design-system/src/foundation/Color';
+
+type FocusChange = NativeSyntheticEvent<TargetedEvent>;
 
 /** The touch area added on each side by default on Android. */
 export const DEFAULT_HIT_SLOP: Insets = { top: 10, left: 10, bottom: 10, right: 10 };
@@ -45,17 +54,40 @@ export interface PressFeedbackProps extends Omit<PressableProps, 'style' | 'chil
 }
 
 /**
- * The browser's touchable: a focusable button that dims while pressed (as on iOS), lightens a little
- * under the pointer and shows a focus ring, so it can be used with a mouse and with the keyboard.
+ * Whether the browser would ring this focus itself (it came from the keyboard, not from a tap or a
+ * click). Without the browser's answer the ring shows.
  */
-export function PressFeedback({ style, children, disabled, ...props }: PressFeedbackProps) {
+export function isFocusVisible(event: FocusChange): boolean {
+  const target = event?.target as unknown as { matches?: (selector: string) => boolean } | null;
+  try {
+    return typeof target?.matches === 'function' ? target.matches(':focus-visible') : true;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The browser's touchable: a focusable button that dims while pressed (as on iOS), lightens a little
+ * under the pointer and shows a focus ring when reached by the keyboard, so it can be used with a
+ * mouse, by touch and with the keyboard.
+ */
+export function PressFeedback({ style, children, disabled, onFocus, onBlur, ...props }: PressFeedbackProps) {
+  const [ringed, setRinged] = useState(false);
   return (
     <Pressable
       role={props.role ?? (props.accessibilityRole ? undefined : 'button')}
       focusable={!disabled}
       disabled={disabled}
       {...props}
-      style={(state) => feedbackStyle(style, disabled, state)}
+      onFocus={(event: FocusChange) => {
+        setRinged(isFocusVisible(event));
+        onFocus?.(event);
+      }}
+      onBlur={(event: FocusChange) => {
+        setRinged(false);
+        onBlur?.(event);
+      }}
+      style={(state) => feedbackStyle(style, disabled, { ...state, focused: ringed })}
     >
       {children}
     </Pressable>

@@ -29,6 +29,10 @@ const iconBox: TextboxStyle = {
 
 const hidden: TextboxStyle = { display: 'none' };
 
+// The box's border shows the focus; the browser's own ring round the input would cross the floating label.
+// (React Native's style type lacks "none", which the browser needs: its own ring ignores a zero width.)
+const noBrowserRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextboxStyle;
+
 // State variants are resolved by the style modifiers; where two can be on together the later wins, so
 // the border and label entries stand in the order hasError, isActive, isValid, isValidButNotActive.
 export const TextboxStylesheet: TextboxStylesheetShape = {
@@ -59,6 +63,7 @@ export const TextboxStylesheet: TextboxStylesheetShape = {
     paddingBottom: 11,
     borderRadius: 2,
     color: Black,
+    ...noBrowserRing,
     ...(Platform.OS === 'android' ? { textAlignVertical: 'top' as const } : null),
   },
   'textbox--hasFindIcon': { paddingLeft: 44 },
@@ -72,6 +77,7 @@ export const TextboxStylesheet: TextboxStylesheetShape = {
     paddingHorizontal: 16,
     paddingVertical: 11,
     color: Black,
+    ...noBrowserRing,
   },
 
   textboxText: { ...Typography.Body, color: Black },

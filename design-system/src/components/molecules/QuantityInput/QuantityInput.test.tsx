@@ -64,7 +64,9 @@ describe('QuantityInput', () => {
       },
       [],
     ],
-    ['a text that is not a number', { initial: 3 }, () => type('2a'), ['change undefined']],
+    // A letter is not a key of the number pad: it is dropped, and the box keeps its number.
+    ['a letter after the number', { initial: 3 }, () => type('3a'), []],
+    ['a pasted text with letters', { initial: 3 }, () => type('2a5'), ['change 25']],
     [
       'plus twice from an empty box',
       { withButtons: true },
