@@ -10,6 +10,8 @@ import {
   CheckoutOrderConfirmed,
   CheckoutPayment,
   CheckoutReview,
+  CheckoutZipConfirmDetails,
+  CheckoutZipPay,
   exitCheckoutToCart,
 } from 'features/checkout';
 
@@ -21,9 +23,7 @@ import { customLeftButton, headerBackImage, headerCloseImage } from './styles/he
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
-// Routes of later payment work (Zip, saved cards), standing in until those screens are built.
-const CheckoutZipConfirmDetails = placeholderScreen('CheckoutZipConfirmDetails');
-const CheckoutZipPay = placeholderScreen('CheckoutZipPay');
+// Routes of later payment work (saved cards), standing in until those screens are built.
 const PaymentMethods = placeholderScreen('PaymentMethods');
 const AddPaymentMethods = placeholderScreen('AddPaymentMethods');
 

@@ -6,3 +6,5 @@ export * from './graphql';
 export * from './screens';
 export * from './processing';
 export * from './authenticate';
+export * from './zip';
+export * from './paypal';

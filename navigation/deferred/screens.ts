@@ -7,4 +7,12 @@ export { KelvantryCardQRNavigator } from '../KelvantryCardQRNavigator';
 export { ScanBarcodeNavigator } from '../ScanBarcodeNavigator';
 export { DeviceSettings } from 'features/card';
 export { ProductDetails, StockAvailability } from 'features/product-details';
-export { Authenticate, CheckoutProcessingPayment, CheckoutProcessingReceipt } from 'features/checkout';
+export {
+  Authenticate,
+  CheckoutPaypal,
+  CheckoutPaypalAndroid,
+  CheckoutProcessingPayment,
+  CheckoutProcessingPaypalPayment,
+  CheckoutProcessingReceipt,
+  CheckoutProcessingZipPayment,
+} from 'features/checkout';

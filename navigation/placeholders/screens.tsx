@@ -49,10 +49,6 @@ export const PayCreditBalance = placeholderStack({
   ],
 });
 export const VerifyCard = placeholderScreen('VerifyCard');
-export const CheckoutProcessingZipPayment = placeholderScreen('CheckoutProcessingZipPayment');
-export const CheckoutProcessingPaypalPayment = placeholderScreen('CheckoutProcessingPaypalPayment');
-export const CheckoutPaypal = placeholderScreen('CheckoutPaypal');
-export const CheckoutPaypalAndroid = placeholderScreen('CheckoutPaypalAndroid');
 
 // Account and receipts
 const returnLink: PlaceholderLink = {

@@ -5,11 +5,11 @@ import type { PayPalService } from './types';
 // PayPal: every request fails with a clear error, and the checkout returns to the review.
 const notAvailable = () => Promise.reject(new PayPalError('not_available', NOT_AVAILABLE_MESSAGE));
 
-export const paypal = {
+export const paypal: PayPalService = {
   available: false,
   requestDeviceData: notAvailable,
   requestOneTimePayment: notAvailable,
   addListener: () => ({ remove: () => undefined }),
-} satisfies PayPalService;
+};
 
 export * from './types';

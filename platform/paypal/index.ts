@@ -88,7 +88,9 @@ function requestOneTimePayment(token: string, options: PayPalPaymentOptions) {
 
 export const paypal = {
   available: true,
-  requestDeviceData: async () => ({ deviceData: JSON.stringify({ correlation_id: randomId() }) }),
+  requestDeviceData: async (_token: string) => ({
+    deviceData: JSON.stringify({ correlation_id: randomId() }),
+  }),
   requestOneTimePayment,
   addListener: channel.addListener,
 } satisfies PayPalService;

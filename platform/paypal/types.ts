@@ -19,7 +19,8 @@ export interface PayPalNonce {
 }
 
 /** The events the module sends about a one-time payment (how Android learns its outcome). */
-export type PayPalEventName = 'success_nonce_created' | 'user_cancellation' | 'request_one_time_payment_error';
+export type PayPalEventName =
+  'success_nonce_created' | 'user_cancellation' | 'request_one_time_payment_error';
 
 export interface PayPalEventPayload {
   nonce?: string;

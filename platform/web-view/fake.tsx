@@ -62,7 +62,8 @@ export const fakeWebView = {
     if (!view) throw new Error('No page view is on screen');
     const { origin, returnOrigin, onNavigation } = view.props;
     const at = originOf(url);
-    if (at && (at === originOf(origin) || (returnOrigin && at === originOf(returnOrigin)))) onNavigation?.(url);
+    if (at && (at === originOf(origin) || (returnOrigin && at === originOf(returnOrigin))))
+      onNavigation?.(url);
   },
   loadEnd() {
     current()?.props.onLoadEnd?.();

@@ -109,14 +109,18 @@ export function CheckoutPayment() {
     let live = true;
     void getLastPaymentMethod().then((last) => {
       if (!live) return;
-      const selection = preselectFromLastMethod(last, hasCardList(answer) ? answer.paymentCards : []);
+      const selection = preselectFromLastMethod(
+        last,
+        hasCardList(answer) ? answer.paymentCards : [],
+        otherPaymentMethods(checkoutDisabled, cardCountry),
+      );
       if (selection) apply(selection);
     });
     return () => {
       live = false;
     };
     // The store record is a trigger only: a change of store preselects again.
-  }, [checkoutDisabled, succeeded, storeContext, apply]);
+  }, [checkoutDisabled, cardCountry, succeeded, storeContext, apply]);
 
   const addNewCardAlert = useCallback(() => {
     alertService.alert(
