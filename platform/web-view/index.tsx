@@ -49,7 +49,7 @@ function WebView(props: WebViewProps) {
       now = view.location.href;
     } catch {
       // Another origin: unreadable, and where a page of the origin itself was, it moved away.
-      if (originOf(origin) === own && !returnOrigin && frame.current) frame.current.src = address;
+      if (originOf(origin) === own && frame.current) frame.current.src = address;
       return;
     }
     if (now === 'about:blank') return;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { BarType, useBarStyleSetter, useCheckoutContext } from 'core';
 import { paypal } from 'platform/paypal';
@@ -13,7 +13,7 @@ import { usePayPalExits } from './usePayPalExits';
 /** PayPal where the module reports the outcome by events (Android). */
 export function CheckoutPaypalAndroid() {
   useBarStyleSetter(BarType.dark);
-  useHardwareBack(useCallback(ignoreBack, []));
+  useHardwareBack(ignoreBack);
   const { checkoutContext } = useCheckoutContext();
   const exits = usePayPalExits();
   const preAuth = useGetPayPalPreAuth();
