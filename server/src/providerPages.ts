@@ -123,7 +123,7 @@ function paypalPage(res: ServerResponse, url: URL) {
     page(
       'PayPal',
       `<h1 class="brand paypal">PayPal</h1>
-      <p>Pay <strong data-testid="paypal-amount">$${escapeMarkup(amount)} ${escapeMarkup(currency)}</strong> to Kelvantry.</p>
+      <p>Pay <strong data-testid="paypal-amount">${amountText(Number(amount))} ${escapeMarkup(currency)}</strong> to Kelvantry.</p>
       <p class="small">Stand-in page of the local service.</p>
       <div id="approval" data-token="${escapeMarkup(token as string)}" data-amount="${escapeMarkup(amount)}">
         <button type="button" class="button approved" id="pay" data-testid="paypal-pay">Pay now</button>

@@ -1,41 +1,18 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
-import { BarType, useBarStyleSetter, useCheckoutContext } from 'core';
+import { BarType, useBarStyleSetter } from 'core';
 import { paypal, PayPalError } from 'platform/paypal';
 
-import { useGetPayPalPreAuth } from './graphql/paypalPreAuth';
 import { PayPalLoader } from './PayPalLoader';
 import { buildFinalisePayPalCartVars, payPalOptions, readCorrelationId } from './paypalPayment';
-import { usePayPalExits } from './usePayPalExits';
+import { usePayPalStart } from './usePayPalStart';
+
+const TEXTS = { preAuthError: 'Paypal Preauth Error', missingData: 'Paypal preauth missing data' };
 
 /** PayPal where the module answers the payment request itself (iOS, the web). */
 export function CheckoutPaypal() {
   useBarStyleSetter(BarType.dark);
-  const { checkoutContext } = useCheckoutContext();
-  const exits = usePayPalExits();
-  const preAuth = useGetPayPalPreAuth();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (!exits.submitted()) exits.notSubmitted();
-  }, [exits]);
-
-  useEffect(() => {
-    if (started.current || exits.hasLeft() || preAuth.isFetching) return;
-    if (preAuth.isError) {
-      started.current = true;
-      exits.failure('Paypal Preauth Error');
-      return;
-    }
-    if (!preAuth.isSuccess) return;
-    started.current = true;
-    const answer = preAuth.data?.paypalPreAuth;
-    const checkout = checkoutContext;
-    if (!answer?.token || !checkout.CartValidate) {
-      exits.failure('Paypal preauth missing data');
-      return;
-    }
-    const token = answer.token;
+  usePayPalStart(TEXTS, (token, answer, checkout, exits) => {
     void (async () => {
       let correlationId: string | null;
       let payment: Promise<{ nonce: string }>;
@@ -59,7 +36,6 @@ export function CheckoutPaypal() {
         else exits.failure(message);
       }
     })();
-  }, [preAuth.isFetching, preAuth.isError, preAuth.isSuccess, preAuth.data, checkoutContext, exits]);
-
+  });
   return <PayPalLoader testID="checkout-paypal" />;
 }
