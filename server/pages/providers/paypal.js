@@ -5,12 +5,12 @@
   function answer(message) {
     if (window.parent !== window) window.parent.postMessage(JSON.stringify(message), window.location.origin);
   }
-  var form = document.getElementById('approval');
+  const form = document.getElementById('approval');
   if (!form) {
     answer({ type: 'error', message: 'This payment has ended.' });
     return;
   }
-  var status = document.getElementById('status');
+  const status = document.getElementById('status');
   document.getElementById('pay').addEventListener('click', function () {
     status.textContent = 'Approving…';
     fetch('/paypal/nonce', {
