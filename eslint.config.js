@@ -95,6 +95,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Story pages and their loader sit at the top of the design system: only the catalogue reaches them.
+    files: ['design-system/**/*.stories.tsx', 'design-system/storybook/**'],
+    rules: {
+      'no-restricted-imports': ladder({ forbid: ['app', 'core', 'navigation', 'features', 'devtools'] }),
+    },
+  },
+  {
     files: ['core/**'],
     rules: {
       'no-restricted-imports': ladder({ forbid: ['app', 'navigation', 'features', 'devtools', ORGANISMS] }),

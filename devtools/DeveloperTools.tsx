@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AnalyticsDebuggingLog } from './analytics-log';
 import { BenchPage } from './bench';
-import { ComponentCatalogue } from './catalogue/ComponentCatalogue';
+import { ComponentCatalogueRoot } from './catalogue/ComponentCatalogueRoot';
 import { useCatalogueHash } from './catalogue/useCatalogueHash';
 import { DebugMenu } from './debug-menu';
 
@@ -35,7 +35,7 @@ export default function DeveloperTools({ children }: DeveloperToolsProps) {
         shouldShowAnalyticsDebuggingScreen={shouldShowAnalyticsDebuggingScreen}
         setShouldShowAnalyticsDebuggingScreen={setShouldShowAnalyticsDebuggingScreen}
       />
-      {shouldShowComponentCatalogue ? <ComponentCatalogue /> : children}
+      {shouldShowComponentCatalogue ? <ComponentCatalogueRoot /> : children}
       {shouldShowAnalyticsDebuggingScreen ? <AnalyticsDebuggingLog /> : null}
       {/* Benchmark pages (#bench-product-list) lie over the app. */}
       <BenchPage />

@@ -1,5 +1,6 @@
-// The one entry of the developer tools. Production builds never load them: the tools are a separate
-// chunk, fetched only when DEBUGGABLE.
+// The one entry of the developer tools: a separate chunk, fetched only when DEBUGGABLE. Builds for any
+// environment outside the developer allow-list get absent.ts in this file's place (metro.config.js), so
+// they hold neither the tools nor their chunk.
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 

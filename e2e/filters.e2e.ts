@@ -45,7 +45,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const row = (page: Page, testId: string, text: string) =>
   visible(page, testId).filter({ hasText: new RegExp(`^${text} \\(\\d+\\)$`) });
 const count = async (page: Page) =>
-  Number((await visible(page, 'filter-sticky-count').innerText()).replace(' results', ''));
+  Number((await visible(page, 'filter-sticky-count').innerText()).replace(/ results?$/, ''));
 const showResults = (page: Page) => visible(page, 'filter-menu-show-results');
 
 async function openMenu(page: Page) {
@@ -163,7 +163,8 @@ describe('filters and sort', () => {
     await journey.step(page, 'filters-show-results', async () => {
       const expected = await serviceSearch(origin, [category, brand, price]);
       assert.ok(expected.totalResults > 0 && expected.totalResults < unfiltered.totalResults);
-      assert.equal(await showResults(page).innerText(), `Show ${expected.totalResults} results`);
+      const word = expected.totalResults === 1 ? 'result' : 'results';
+      assert.equal(await showResults(page).innerText(), `Show ${expected.totalResults} ${word}`);
       requests.clear();
       await showResults(page).click();
       await page.getByTestId('results-list').waitFor();

@@ -52,7 +52,11 @@ describe('the navigation shell', () => {
 
     await journey.step(page, 'navigation-nested-stack', async () => {
       await page.getByTestId('tab-JobListTab').click();
-      await page.getByTestId('screen-job-list-menu').getByTestId('link-job-list').click();
+      await page.getByTestId('jobListMenuCreate').click();
+      await page.getByTestId('alert-prompt-input').click();
+      await page.keyboard.type('Sample list');
+      await page.getByTestId('alert-button-OK').click();
+      await page.getByTestId('jobListMenuRow').filter({ hasText: 'Sample list' }).click();
       await page.getByTestId('screen-job-list').waitFor();
       await page.getByText('Sample list').first().waitFor();
       // Route params never reach the address bar.
@@ -60,7 +64,7 @@ describe('the navigation shell', () => {
       assert.match(page.url(), /\/lists\/list$/);
       await page.screenshot({ path: path.join(ARTIFACTS, 'navigation-job-list.png') });
       // From the list, a name only the home tab holds switches to the home tab.
-      await page.getByTestId('screen-job-list').getByTestId('link-search-results').click();
+      await page.getByTestId('screen-job-list').getByTestId('emptyJobList-search').click();
       await page.getByTestId('search-bar').waitFor();
       assert.equal(await page.getByTestId('tab-SearchTab').getAttribute('aria-selected'), 'true');
       await page.getByTestId('header-left-button').filter({ visible: true }).click();
@@ -68,7 +72,7 @@ describe('the navigation shell', () => {
     });
 
     await journey.step(page, 'navigation-toast', async () => {
-      await page.getByText('Change', { exact: true }).click();
+      await page.getByTestId('screen-search').getByText('Change', { exact: true }).click();
       await page.getByTestId('change-store-bar').waitFor();
       // Without the position (the settings alert says so), a store is found by its postcode.
       await page.getByTestId("alert-button-Don't Use Location").click();

@@ -4,8 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useJourney, watchPolicyViolations } from './harness';
+import { storeProfile } from './profiles';
 
-const SAMPLE_DOCUMENT = '/storage/maps/1002.pdf';
+// Richmond's aisle map is a PDF, shown when the store's map is opened from the store tab.
+const PDF_STORE = '1008';
+const SAMPLE_DOCUMENT = `/storage/maps/${PDF_STORE}.pdf`;
 
 describe('the content security policy', () => {
   const journey = useJourney();
@@ -42,10 +45,13 @@ describe('the content security policy', () => {
     await context.close();
   });
 
-  // The component catalogue of the development build shows the PDF view with an aisle map of the seed.
   const openViewer = async (page: Page) => {
-    await page.goto(`${journey.stack.origin}/#catalogue`);
-    await page.getByTestId('catalogue-page-PDFViewer').scrollIntoViewIfNeeded({ timeout: 20000 });
+    await storeProfile(page, journey.stack.origin, { storeNumber: PDF_STORE });
+    await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+    await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-StoreTab').click();
+    await page.locator('[data-testid="storeMapButton"]:visible').click();
+    await page.getByTestId('aisleMap-pdf').waitFor({ timeout: 20000 });
   };
 
   it('shows a PDF in a sandboxed frame, with nothing refused', async () => {
@@ -73,11 +79,7 @@ describe('the content security policy', () => {
         });
       });
       await openViewer(page);
-      await page
-        .getByTestId('catalogue-page-PDFViewer')
-        .getByText('Try again')
-        .first()
-        .waitFor({ timeout: 20000 });
+      await page.getByTestId('aisleMap-pdf').getByText('Try again').first().waitFor({ timeout: 20000 });
       assert.ok(asked >= 1);
       assert.equal(await page.getByTestId('pdfView-frame').count(), 0);
       assert.equal(await page.evaluate(() => '__fromDocument' in window), false);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -115,6 +115,18 @@ describe('a production export', () => {
     assert.equal(await page.getByTestId('debugMenu-button').count(), 0);
     assert.equal(await page.evaluate(() => typeof window.__kelvantryTest), 'undefined');
     await context.close();
+  });
+
+  it('carries no developer tools: no debug menu, catalogue runner or story page in any script', () => {
+    const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+    const files = readdirSync(scripts).filter((file) => file.endsWith('.js'));
+    assert.ok(files.length > 0);
+    for (const file of files) {
+      assert.doesNotMatch(file, /^DeveloperTools-/);
+      const code = readFileSync(path.join(scripts, file), 'utf8');
+      for (const mark of ['Open Component Catalogue', 'catalogueRunner-list', 'Quarter Pearl Lusta 500'])
+        assert.ok(!code.includes(mark), `${file} holds "${mark}"`);
+    }
   });
 
   // Production builds drop unused code; a sign-in through the real screens shows nothing needed was lost.

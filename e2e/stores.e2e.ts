@@ -74,7 +74,7 @@ describe('choosing a store', () => {
       await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
       await page.getByTestId('native-splash').waitFor({ state: 'detached' });
       await page.getByTestId('tab-StoreTab').click();
-      await page.getByTestId('screen-store').getByTestId('link-change-store').click();
+      await page.getByTestId('screen-store').getByTestId('changeStoreButton').click();
       // The position is known: the stores near it, nearest first.
       await page.getByText('Nearby stores').waitFor();
       const first = page

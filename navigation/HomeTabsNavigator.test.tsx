@@ -7,7 +7,7 @@ import { device, telemetryFake } from 'platform/testing';
 import { logHomeTabsEvent } from './homeTabsEvents';
 import { RootNavigator } from './RootNavigator';
 import { getTabBarBadgeQuantity } from './routes';
-import { cartLine, renderShell, shell } from './testing/renderShell';
+import { cartLine, openSampleJobList, renderShell, shell } from './testing/renderShell';
 
 // The change-store screen lists the stores near the device from this answer.
 jest.mock('core', () => ({ ...jest.requireActual('core'), getStoreList: jest.fn() }));
@@ -53,20 +53,16 @@ describe('the bottom tabs', () => {
 
   it('logs a press on the tab already shown again and returns its stack to the first screen', async () => {
     await openHome();
-    press('tab-JobListTab');
-    press('link-job-list');
-    await screen.findByTestId('screen-job-list');
+    await openSampleJobList();
     press('tab-JobListTab');
     await act(async () => {});
     expect(screen.queryByTestId('screen-job-list')).toBeNull();
-    expect(events()).toEqual(['list_tab', 'list_tab']);
+    expect(events().filter((name) => name === 'list_tab')).toEqual(['list_tab', 'list_tab']);
   });
 
   it('keeps a tab stack while other tabs are shown', async () => {
     await openHome();
-    press('tab-JobListTab');
-    press('link-job-list');
-    await screen.findByTestId('screen-job-list');
+    await openSampleJobList();
     press('tab-CartTab');
     press('tab-JobListTab');
     expect(await screen.findByTestId('screen-job-list')).toBeTruthy();
@@ -115,31 +111,29 @@ describe('logHomeTabsEvent', () => {
 describe('moves by route name across nested stacks', () => {
   async function openJobList() {
     await openHome();
-    press('tab-JobListTab');
-    press('link-job-list');
-    await screen.findByTestId('screen-job-list');
+    await openSampleJobList();
   }
 
   it('opens a name only the home tab holds from another tab by switching to the home tab', async () => {
     await openJobList();
-    press('link-search-results');
+    press('emptyJobList-search');
     expect(await shownIn('SearchStackNavigator', 'screen-search-results')).toBeTruthy();
   });
 
   it('opens a name its own stack holds inside that stack, under the tab bar', async () => {
     await openJobList();
-    press('link-product-details');
-    expect(await shownIn('JobListStackNavigator', 'screen-product-details')).toBeTruthy();
+    press('changeStore');
+    expect(await shownIn('JobListStackNavigator', 'screen-change-store')).toBeTruthy();
     expect(screen.getByTestId('tab-JobListTab')).toBeTruthy();
   });
 
   it('opens a name no tab stack holds in the main stack, above the tab bar', async () => {
-    await openJobList();
-    press('link-stock-availability');
-    expect(await screen.findByTestId('screen-stock-availability')).toBeTruthy();
+    await openHome();
+    press('home-scan');
+    await act(async () => {});
     // The main stack's route covers the tabs: their stacks and the tab bar are hidden beneath it.
-    expect(screen.queryByTestId('stack-JobListStackNavigator')).toBeNull();
-    expect(screen.queryByTestId('tab-JobListTab')).toBeNull();
+    expect(screen.queryByTestId('stack-SearchStackNavigator')).toBeNull();
+    expect(screen.queryByTestId('tab-SearchTab')).toBeNull();
   });
 
   it("returns from a modal stack to the home tab's first screen by name", async () => {

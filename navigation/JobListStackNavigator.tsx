@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
+import { JobList as JobListScreen, JobListMenu } from 'features/job-lists';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
@@ -18,7 +19,7 @@ import { headerBackImage, headerKebabImage, kebabButton } from './styles/headerF
 
 const Stack = createStackNavigator<JobListStackParamList>();
 
-const JobList = withCollapsibleHeader(Screens.JobList);
+const JobList = withCollapsibleHeader(JobListScreen);
 const ProductDetails = withCollapsibleHeader(deferredScreen('ProductDetails'));
 
 const kebabContainer = Platform.OS === 'ios' ? { marginTop: 14, marginBottom: 8, marginRight: 8 } : {};
@@ -39,7 +40,7 @@ export function JobListStackNavigator() {
         <Stack.Navigator initialRouteName="JobListMenu" screenOptions={screenOptions}>
           <Stack.Screen
             name="JobListMenu"
-            component={Screens.JobListMenu}
+            component={JobListMenu}
             options={{ ...FeatureHeaderStyleInsets(insets), title: 'Lists', headerTitleAlign: 'left' }}
           />
           <Stack.Screen

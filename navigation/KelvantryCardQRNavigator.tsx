@@ -31,8 +31,8 @@ export function KelvantryCardQRNavigator() {
           // Going back from the first screen leaves the card stack: the card closes.
           options={modalCloseHeader('Kelvantry card', 'kelvantryCardQR-close')}
         />
-        <Stack.Screen name="CurrentPin" component={CurrentPin} options={changePinHeader('Change Pin')} />
-        <Stack.Screen name="ChoosePin" component={ChoosePin} options={changePinHeader('Change Pin')} />
+        <Stack.Screen name="CurrentPin" component={CurrentPin} options={changePinHeader('Change PIN')} />
+        <Stack.Screen name="ChoosePin" component={ChoosePin} options={changePinHeader('Change PIN')} />
         <Stack.Screen
           name="ConfirmPin"
           component={ConfirmChangePin}

@@ -4,7 +4,7 @@ import React from 'react';
 import { alerts, device, telemetryFake } from 'platform/testing';
 
 import { RootNavigator } from './RootNavigator';
-import { renderShell, shell } from './testing/renderShell';
+import { openSampleJobList, renderShell, shell } from './testing/renderShell';
 
 const screenViews = () => telemetryFake.ofKind('screenView').map((record) => record.screenName);
 
@@ -34,10 +34,7 @@ describe('screen views', () => {
     await open('Home');
     await screen.findByTestId('screen-search');
     expect(screenViews()).toEqual([]);
-    fireEvent.press(screen.getByTestId('tab-JobListTab'));
-    await screen.findByTestId('screen-job-list-menu');
-    fireEvent.press(screen.getByTestId('link-job-list'));
-    await screen.findByTestId('screen-job-list');
+    await openSampleJobList();
     fireEvent.press(screen.getByTestId('tab-SearchTab'));
     // Back on a tab whose stack is open: its focused screen, never the tab's name.
     fireEvent.press(screen.getByTestId('tab-JobListTab'));

@@ -3,7 +3,9 @@ import React from 'react';
 
 import { RootNavigator } from './RootNavigator';
 import { getActiveRouteName } from './routes';
-import { renderShell } from './testing/renderShell';
+import { alerts } from 'platform/testing';
+
+import { openSampleJobList, renderShell } from './testing/renderShell';
 
 const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -36,8 +38,7 @@ describe('the results header', () => {
 describe('the job list header', () => {
   it('does nothing on a kebab press before the screen has put its drawer on the route', async () => {
     renderShell(<RootNavigator initialRouteName="Home" />);
-    fireEvent.press(await screen.findByTestId('tab-JobListTab'));
-    fireEvent.press(await screen.findByTestId('link-job-list'));
+    await openSampleJobList();
     expect(await screen.findByText('Sample list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-kebab-button'));
     await frame();
@@ -48,10 +49,12 @@ describe('the job list header', () => {
 describe('the job list title', () => {
   it('follows a new name of the list at once', async () => {
     renderShell(<RootNavigator initialRouteName="Home" />);
-    fireEvent.press(await screen.findByTestId('tab-JobListTab'));
-    fireEvent.press(await screen.findByTestId('link-job-list'));
+    await openSampleJobList();
     await screen.findByText('Sample list');
-    fireEvent.press(screen.getByTestId('link-rename-list'));
+    fireEvent.press(screen.getByTestId('header-kebab-button'));
+    fireEvent.press(await screen.findByText('Rename list'));
+    await act(async () => {});
+    await act(async () => alerts.press('OK', 'Renamed list'));
     expect(await screen.findByText('Renamed list')).toBeTruthy();
     expect(screen.queryByText('Sample list')).toBeNull();
   });

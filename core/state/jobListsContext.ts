@@ -91,11 +91,17 @@ function actionsFor(listId: string, setRecord: StateSetter<JobListsData>): JobLi
         ...list,
         items: list.items.map((line) => (line.itemId === itemId ? { ...line, quantity } : line)),
       })),
-    // The given record's id decides which list it replaces.
+    // The record takes the place of this list, also when it comes back under another id.
     overwriteJobList: (record) =>
       setRecord((latest) =>
         latest.lists.some((candidate) => candidate.listId === listId)
-          ? { ...latest, lists: saved(latest.lists, { ...record }) }
+          ? {
+              ...latest,
+              lists: saved(
+                latest.lists.filter((other) => other.listId !== listId),
+                { ...record },
+              ),
+            }
           : latest,
       ),
     clearJobList: () => change((list) => ({ ...list, items: [] })),

@@ -10,6 +10,7 @@ import type { StoreDetailRecord } from 'features/product-details';
 import { device, remote, telemetryFake } from 'platform/testing';
 import { Text } from 'platform/text';
 import { renderWithProviders } from 'test/render';
+import { ALEXANDRIA_STORE } from 'test/stores';
 
 import { Store } from './Store';
 import { mapsSearchUrl } from './storeLinks';
@@ -17,19 +18,7 @@ import { mapsSearchUrl } from './storeLinks';
 jest.mock('core', () => ({ ...jest.requireActual('core'), gqlRequest: jest.fn() }));
 const request = jest.mocked(gqlRequest);
 
-const CHOSEN: StoreProps = {
-  storeNumber: '1001',
-  storeType: 'WAREHOUSE',
-  storeName: 'Alexandria',
-  countryCode: 'AU',
-  regionCode: 'NSW',
-  address: '12 Bourke Road, Alexandria NSW 2015',
-  storeMapUri: '',
-  state: 'NSW',
-  isTradeCentre: false,
-  longitude: 151.1953,
-  latitude: -33.9045,
-};
+const CHOSEN = ALEXANDRIA_STORE;
 
 const DETAILS: StoreDetailRecord = {
   storeNumber: '1001',

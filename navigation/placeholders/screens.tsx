@@ -8,11 +8,6 @@ import { linkTo, placeholderScreen } from './PlaceholderScreen';
 import type { PlaceholderLink } from './PlaceholderScreen';
 import { placeholderStack } from './PlaceholderStack';
 
-const SAMPLE_FINE_LINE = '1234567';
-
-const productDetailsLink = linkTo('Product details', 'ProductDetails', { fineLine: SAMPLE_FINE_LINE });
-const searchResultsLink = linkTo('Search products', 'SearchResults');
-
 // The change-store screens are the stores feature's; the stand-in stacks below register them too.
 export { ChangeStore, ChooseStore };
 
@@ -20,21 +15,6 @@ const DeviceSettings = deferredScreen('DeviceSettings');
 
 // The aisle map is the store-map feature's; the search and job-list stacks take it from here.
 export { AisleMap } from 'features/store-map';
-
-// Job lists and cart
-export const JobListMenu = placeholderScreen('JobListMenu', [
-  linkTo('Open a list', 'JobList', { listId: 'sample-list', displayName: 'Sample list' }),
-]);
-export const JobList = placeholderScreen('JobList', [
-  productDetailsLink,
-  searchResultsLink,
-  linkTo('Nearby stores', 'StockAvailability', { returnTo: 'JobList', fineLines: [SAMPLE_FINE_LINE] }),
-  {
-    label: 'Rename list',
-    testID: 'link-rename-list',
-    run: (navigation) => navigation.setParams({ displayName: 'Renamed list' }),
-  },
-]);
 
 // Checkout and payments
 export const PayCreditBalance = placeholderStack({

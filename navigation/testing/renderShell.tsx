@@ -1,10 +1,18 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CartItem } from 'core';
-import { useCartContext, useInteractiveMapContext, useNotificationContext, useSplashContext } from 'core';
+import {
+  useCartContext,
+  useInteractiveMapContext,
+  useJobListsContext,
+  useNotificationContext,
+  useSplashContext,
+} from 'core';
 import { renderWithProviders } from 'test/render';
 
 export const TEST_METRICS = {
@@ -17,6 +25,7 @@ type Hooks = {
   notifications: ReturnType<typeof useNotificationContext>;
   map: ReturnType<typeof useInteractiveMapContext>;
   splash: ReturnType<typeof useSplashContext>;
+  jobLists: ReturnType<typeof useJobListsContext>;
 };
 
 /** What the probe beside the shell saw last: the containers' records and their operations. */
@@ -28,6 +37,7 @@ function Probe() {
     notifications: useNotificationContext(),
     map: useInteractiveMapContext(),
     splash: useSplashContext(),
+    jobLists: useJobListsContext(),
   };
   useLayoutEffect(() => {
     Object.assign(shell, seen);
@@ -65,9 +75,22 @@ export function cartLine(fineLine: string, quantity: number): CartItem {
 export function renderShell(ui: ReactElement, { insets = TEST_METRICS.insets } = {}) {
   return renderWithProviders(
     <SafeAreaProvider initialMetrics={{ ...TEST_METRICS, insets }}>
-      {ui}
-      <Probe />
+      <PortalProvider>
+        {ui}
+        <Probe />
+      </PortalProvider>
     </SafeAreaProvider>,
     { navigation: false, globalProvider: true },
   );
+}
+
+/** Opens the lists tab and in it a new list without lines, named "Sample list". */
+export async function openSampleJobList() {
+  fireEvent.press(await screen.findByTestId('tab-JobListTab'));
+  await screen.findByTestId('screen-job-list-menu');
+  await act(async () => {
+    shell.jobLists.createJobList({ displayName: 'Sample list', items: [] });
+  });
+  fireEvent.press(await screen.findByTestId('jobListMenuRow'));
+  await screen.findByTestId('screen-job-list');
 }

@@ -30,6 +30,7 @@ import { fakePayPal, resetFakePayPal } from '../paypal/fake';
 import { fakeFileShare, resetFakeFileShare } from '../file-share/fake';
 import { fakeHaptics, resetFakeHaptics } from '../haptics/fake';
 import { fakeBrightness, resetFakeBrightness } from '../brightness/fake';
+import { resetFakeCatalogueRunner } from '../catalogue-runner/fake';
 
 export const alerts = {
   /** The dialogs raised so far and still open, oldest first. */
@@ -237,6 +238,9 @@ export const hapticsFake = {
 
 /** The screen brightness the app set (null: the customer's own) and every request in order. */
 export const brightnessFake = fakeBrightness;
+
+/** The catalogue runner's registrations live for the whole run, as loaded pages do; a test may forget them. */
+export const catalogueRunnerFake = { reset: resetFakeCatalogueRunner };
 
 export function resetPlatformFakes() {
   resetFakeHaptics();

@@ -20,7 +20,7 @@ const jobList = contentFamily('JOB_LIST_CONTENT', {
     deleteListConfirmText: 'Are you sure you want to delete this list?',
   },
   validateListName: {
-    list_name_error_empty_input: 'Empty input given for new list.',
+    list_name_error_empty_input: 'Please enter a name for the list.',
     list_name_error_duplicate_input: 'List name already exists.',
     list_name_error_not_alpha_numeric:
       'List names must only contain spacing and alphanumeric (a-z, A-Z, 0-9) characters.',

@@ -19,7 +19,7 @@ describe('list name prompts', () => {
   });
 
   it.each([
-    ['   ', 'Empty input given for new list.'],
+    ['   ', 'Please enter a name for the list.'],
     ['Deck', 'List name already exists.'],
     ['Mum’s deck', 'List names must only contain spacing and alphanumeric (a-z, A-Z, 0-9) characters.'],
     ['Deck-2', 'List names must only contain spacing and alphanumeric (a-z, A-Z, 0-9) characters.'],

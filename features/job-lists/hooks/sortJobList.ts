@@ -5,20 +5,31 @@ export interface SortableJobListLine {
 
 export type JobListSortCode = 'AisleAsc' | 'AisleDesc' | 'PriceAsc' | 'PriceDesc';
 
+/** The aisle as a number, or NaN when the line has none or it does not read as one. */
 function aisleKey(line: SortableJobListLine): number {
-  const aisle = line.locationsInStore?.[0]?.aisle;
-  if (aisle === undefined || aisle === null) return 0;
-  return aisle.trim() === '' ? NaN : Number(aisle);
+  const aisle = line.locationsInStore?.[0]?.aisle?.trim();
+  return aisle ? Number(aisle) : NaN;
 }
 
 function priceKey(line: SortableJobListLine): number {
   return typeof line.price === 'number' ? line.price : NaN;
 }
 
-function compare(a: number, b: number): number {
-  // A key that is not a number compares as equal to every other line.
-  return Number.isNaN(a) || Number.isNaN(b) ? 0 : a - b;
+/**
+ * Numbers in the given direction, every key that is not a number after them whatever the direction:
+ * a key that compared as equal to everything would leave the order to chance.
+ */
+function compare(a: number, b: number, direction: 1 | -1): number {
+  const aMissing = Number.isNaN(a);
+  const bMissing = Number.isNaN(b);
+  if (aMissing || bMissing) return Number(aMissing) - Number(bMissing);
+  return (a - b) * direction;
 }
+
+const byKey =
+  <T extends SortableJobListLine>(key: (line: T) => number, direction: 1 | -1) =>
+  (a: T, b: T) =>
+    compare(key(a), key(b), direction);
 
 /**
  * The lines sorted by the code, as a new list: the lines often come from the
@@ -28,13 +39,13 @@ export function getSortedJobList<T extends SortableJobListLine>(lines: readonly 
   const copy = [...lines];
   switch (sortCode) {
     case 'AisleAsc':
-      return copy.sort((a, b) => compare(aisleKey(a), aisleKey(b)));
+      return copy.sort(byKey(aisleKey, 1));
     case 'AisleDesc':
-      return copy.sort((a, b) => compare(aisleKey(b), aisleKey(a)));
+      return copy.sort(byKey(aisleKey, -1));
     case 'PriceAsc':
-      return copy.sort((a, b) => compare(priceKey(a), priceKey(b)));
+      return copy.sort(byKey(priceKey, 1));
     case 'PriceDesc':
-      return copy.sort((a, b) => compare(priceKey(b), priceKey(a)));
+      return copy.sort(byKey(priceKey, -1));
     default:
       return copy;
   }

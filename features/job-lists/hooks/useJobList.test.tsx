@@ -126,6 +126,19 @@ describe('useJobList', () => {
     expect(list!.items[0]).not.toHaveProperty('price');
   });
 
+  it('replaces the list in its place when the answer carries another id', async () => {
+    const { result, listId, actions } = await renderLists();
+    act(() => actions().createJobList('Roof'));
+    act(() =>
+      actions().overwriteJobList(listId, { id: 'new-id', items: [{ itemId: 'l', fineLine: '1000007' }] }),
+    );
+    const lists = result.current.jobListsContext.lists;
+    expect(lists.map((list) => [list.listId, list.displayName])).toEqual([
+      ['new-id', 'Deck'],
+      [expect.any(String), 'Roof'],
+    ]);
+  });
+
   it('renames, clears and deletes; an unknown list id changes nothing', async () => {
     const { result, listId, items, actions } = await renderLists();
     act(() => actions().addJobListItem('nope', { fineLine: '1000006' }));

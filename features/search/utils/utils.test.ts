@@ -1,6 +1,7 @@
 import { remoteConfig } from 'platform/remote-config';
 
 import { searchPageSize } from './pageSize';
+import { resultCount } from './resultCount';
 import { truncateText } from './truncateText';
 
 describe('truncateText', () => {
@@ -24,5 +25,15 @@ describe('searchPageSize', () => {
   ])('the remote value %s gives %d', (text, expected) => {
     remoteConfig.setDefaults({ SEARCH_PRODUCT_PAGE_SIZE: JSON.parse(text) });
     expect(searchPageSize()).toBe(expected);
+  });
+});
+
+describe('resultCount', () => {
+  it.each([
+    [0, '0 results'],
+    [1, '1 result'],
+    [18, '18 results'],
+  ])('%i reads "%s"', (count, text) => {
+    expect(resultCount(count)).toBe(text);
   });
 });

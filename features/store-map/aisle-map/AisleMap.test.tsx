@@ -2,25 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 
 import { useStoreContext } from 'core';
-import type { StoreProps } from 'core';
 import { renderWithProviders } from 'test/render';
+import { ALEXANDRIA_STORE } from 'test/stores';
 
 import { AisleMap } from './AisleMap';
 import { Error as AisleMapError } from './views';
 
-const STORE: StoreProps = {
-  storeNumber: '1001',
-  storeType: 'WAREHOUSE',
-  storeName: 'Alexandria',
-  countryCode: 'AU',
-  regionCode: 'NSW',
-  address: '12 Bourke Road, Alexandria NSW 2015',
-  storeMapUri: '',
-  state: 'NSW',
-  isTradeCentre: false,
-  longitude: 151.1953,
-  latitude: -33.9045,
-};
+const STORE = ALEXANDRIA_STORE;
 
 let setStore: ReturnType<typeof useStoreContext>['setStoreContext'];
 function Probe() {

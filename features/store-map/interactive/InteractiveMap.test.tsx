@@ -3,26 +3,15 @@ import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useInteractiveMapContext, useStoreContext } from 'core';
-import type { InteractiveMapData, InteractiveMapProduct, StoreProps } from 'core';
+import type { InteractiveMapData, InteractiveMapProduct } from 'core';
 import { remote, webViewFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
+import { ALEXANDRIA_STORE } from 'test/stores';
 
 import { InteractiveMap } from './InteractiveMap';
 
 const PAGE = 'http://127.0.0.1:4000/store-map/';
-const STORE: StoreProps = {
-  storeNumber: '1001',
-  storeType: 'WAREHOUSE',
-  storeName: 'Alexandria',
-  countryCode: 'AU',
-  regionCode: 'NSW',
-  address: '12 Bourke Road, Alexandria NSW 2015',
-  storeMapUri: '',
-  state: 'NSW',
-  isTradeCentre: false,
-  longitude: 151.1953,
-  latitude: -33.9045,
-};
+const STORE = ALEXANDRIA_STORE;
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },

@@ -1,9 +1,18 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { spec } from 'design-system/src/foundation';
 
 import { MapColors } from './mapColors';
 
 export { MapColors };
-export const MapFonts = { heading: 'Futura-Heavy', body: 'HelveticaNeue' } as const;
+// The browser knows the faces by their families, so it gets the app's web stacks of them.
+export const MapFonts =
+  Platform.OS === 'web'
+    ? {
+        heading: spec('Futura', '800', [16, 22]).fontFamily as string,
+        body: spec('HelveticaNeue', '400', [15, 20]).fontFamily as string,
+      }
+    : ({ heading: 'Futura-Heavy', body: 'HelveticaNeue' } as const);
 
 export const HEADER_HEIGHT = 56;
 
@@ -26,7 +35,13 @@ export const InteractiveMapStylesheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: MapColors.white, fontFamily: MapFonts.heading, fontSize: 18, marginHorizontal: 56 },
+  title: {
+    color: MapColors.white,
+    fontFamily: MapFonts.heading,
+    fontWeight: '800',
+    fontSize: 18,
+    marginHorizontal: 56,
+  },
   back: { position: 'absolute', left: 12, top: 12, width: 32, height: 32 },
   busy: {
     ...fill,
@@ -41,6 +56,7 @@ export const StoreOverlayStylesheet = StyleSheet.create({
   sheet: { backgroundColor: MapColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   title: {
     fontFamily: MapFonts.heading,
+    fontWeight: '800',
     fontSize: 16,
     color: MapColors.green,
     textAlign: 'center',

@@ -30,41 +30,45 @@ function Row({
   );
 }
 
-/** The store's services; a tap shows the service on the map. */
-export function ServicesPanel() {
+interface PanelRow {
+  label: string;
+  icon?: string;
+  location: string;
+}
+
+/** One scroll list of places of the overview; a tap shows the place on the map. */
+function OverviewPanel({
+  name,
+  rows,
+}: {
+  name: string;
+  rows: (details: Record<string, unknown>) => PanelRow[];
+}) {
   const { interactiveMapContext, setInteractiveMapContext } = useInteractiveMapContext();
   const { storeDetails } = interactiveMapContext;
   if (!storeDetails) return null;
   return (
-    <ScrollView nestedScrollEnabled testID="servicesPanel">
-      {overviewLists(storeDetails).services.map((service, i) => (
+    <ScrollView nestedScrollEnabled testID={`${name}sPanel`}>
+      {rows(storeDetails).map((row, i) => (
         <Row
-          key={`${service.name}-${i}`}
-          testID={`service-row-${i}`}
-          label={service.name}
-          icon={service.icon}
-          onPress={() => setInteractiveMapContext({ location: service.location })}
+          key={`${row.label}-${i}`}
+          testID={`${name}-row-${i}`}
+          label={row.label}
+          icon={row.icon}
+          onPress={() => setInteractiveMapContext({ location: row.location })}
         />
       ))}
     </ScrollView>
   );
 }
 
-/** The store's departments; a tap shows the department on the map. */
-export function DepartmentsPanel() {
-  const { interactiveMapContext, setInteractiveMapContext } = useInteractiveMapContext();
-  const { storeDetails } = interactiveMapContext;
-  if (!storeDetails) return null;
-  return (
-    <ScrollView nestedScrollEnabled testID="departmentsPanel">
-      {overviewLists(storeDetails).departments.map((name, i) => (
-        <Row
-          key={`${name}-${i}`}
-          testID={`department-row-${i}`}
-          label={name}
-          onPress={() => setInteractiveMapContext({ location: `department:${name}` })}
-        />
-      ))}
-    </ScrollView>
-  );
-}
+const serviceRows = (details: Record<string, unknown>) =>
+  overviewLists(details).services.map((s) => ({ label: s.name, icon: s.icon, location: s.location }));
+const departmentRows = (details: Record<string, unknown>) =>
+  overviewLists(details).departments.map((d) => ({ label: d, location: `department:${d}` }));
+
+/** The store's services, each shown at its own location. */
+export const ServicesPanel = () => <OverviewPanel name="service" rows={serviceRows} />;
+
+/** The store's departments, each shown as "department:" and its name. */
+export const DepartmentsPanel = () => <OverviewPanel name="department" rows={departmentRows} />;

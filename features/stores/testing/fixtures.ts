@@ -1,18 +1,10 @@
 import type { StoreProps } from 'core';
+import { ALEXANDRIA_STORE } from 'test/stores';
 
 export const ALEXANDRIA: StoreProps = {
-  storeNumber: '1001',
-  storeType: 'WAREHOUSE',
-  storeName: 'Alexandria',
-  countryCode: 'AU',
-  regionCode: 'NSW',
-  address: '12 Bourke Road, Alexandria NSW 2015',
+  ...ALEXANDRIA_STORE,
   storeMapUri: '/storage/maps/1001.png',
-  state: 'NSW',
   distanceInMetres: 420,
-  isTradeCentre: false,
-  longitude: 151.1953,
-  latitude: -33.9045,
 };
 
 export const AUBURN: StoreProps = {

@@ -20,6 +20,8 @@ export const CATALOGUE_SCENARIOS = {
   /** The validation fails on the service's side (status 500). */
   validateCartFails: 'validateCartFails',
   pricingFails: 'pricingFails',
+  /** The stock look-up fails on the service's side (status 500). */
+  stockFails: 'stockFails',
   /** Prices rise by a tenth at validation only: a cart priced just before comes back changed. */
   priceChangesAtValidation: 'priceChangesAtValidation',
   /** Every line runs out of stock at validation only: the answer is changed and each line says why. */
@@ -333,6 +335,9 @@ export const catalogueResolvers: ResolverMap = {
       return productSummaryRecord(product, store, ctx);
     },
     productStock: (_root, { fineLines }: { fineLines: string[] }, ctx) => {
+      if (ctx.scenarios.has(CATALOGUE_SCENARIOS.stockFails)) {
+        throw serviceError(500, 'We could not check stock right now. Please try again.', 'stockUnavailable');
+      }
       const store = storeOfRequest(ctx);
       return fineLines.flatMap((fineLine) => {
         const product = findProduct(fineLine);

@@ -4,6 +4,7 @@ import { authResolvers } from './auth';
 import { catalogueResolvers } from './catalogue';
 import { checkoutResolvers } from './checkout';
 import { healthResolvers } from './health';
+import { jobListsResolvers } from './jobLists';
 import { providerResolvers } from './providers';
 import { searchResolvers } from './search';
 import { storesResolvers } from './stores';
@@ -17,6 +18,7 @@ const DOMAINS: ResolverMap[] = [
   searchResolvers,
   storesResolvers,
   checkoutResolvers,
+  jobListsResolvers,
   providerResolvers,
 ];
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Button } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
+import { resultCount } from '../../utils/resultCount';
 import { FilterDoneStylesheet as footer } from '../FilterDone/FilterDoneStylesheet';
 import { FilterMenuFooterStylesheet as styles } from './FilterMenuFooterStylesheet';
 
@@ -29,7 +30,7 @@ export function FilterMenuFooter({
         style={footer.button}
         onPress={handleSubmit}
       >
-        <Text style={footer.text}>{`Show ${totalResults} results`}</Text>
+        <Text style={footer.text}>{`Show ${resultCount(totalResults)}`}</Text>
       </Button>
       {isFiltered ? (
         <Button

@@ -9,6 +9,7 @@ import type { IconName } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import { logSearchResultsEvent, SearchResultsEventNames } from '../../events';
+import { resultCount } from '../../utils/resultCount';
 import { FilterStickyStylesheet as styles } from './FilterStickyStylesheet';
 
 export interface FilterStickyProps {
@@ -24,7 +25,9 @@ export function FilterSticky({ totalResults, onPress, iconName = 'Configure' }: 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View testID="filter-sticky" style={styles.bar}>
-      <Text testID="filter-sticky-count" style={styles.count}>{`${totalResults} results`}</Text>
+      <Text testID="filter-sticky-count" style={styles.count}>
+        {resultCount(totalResults)}
+      </Text>
       {totalResults !== 0 ? (
         <Button
           testID="filter-sticky-button"

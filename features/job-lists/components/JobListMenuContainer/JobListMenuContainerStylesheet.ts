@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { Color } from 'design-system/src/foundation';
+
+export const JobListMenuContainerStylesheet = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
+});

@@ -1,0 +1,2 @@
+export { JobListEventNames, logJobListEvent } from './jobListEvents';
+export type { JobListEvent, JobListEventName } from './jobListEvents';

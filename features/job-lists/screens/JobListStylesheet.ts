@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Color } from 'design-system/src/foundation';
+
+export const JobListStylesheet = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
+  body: { flex: 1 },
+});
