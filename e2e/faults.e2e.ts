@@ -87,7 +87,7 @@ const OPERATIONS: Operation[] = [
     field: 'stores',
     act: async (page) => {
       await page.getByTestId('tab-StoreTab').click();
-      await page.getByTestId('screen-store').getByTestId('link-change-store').click();
+      await visible(page, 'changeStoreButton').click();
     },
     succeeded: (page) => page.getByText('Nearby stores').filter({ visible: true }),
     errorViews: (page) => [

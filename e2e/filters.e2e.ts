@@ -47,6 +47,7 @@ const row = (page: Page, testId: string, text: string) =>
 const count = async (page: Page) =>
   Number((await visible(page, 'filter-sticky-count').innerText()).replace(/ results?$/, ''));
 const showResults = (page: Page) => visible(page, 'filter-menu-show-results');
+const showText = (count: number) => `Show ${count} ${count === 1 ? 'result' : 'results'}`;
 
 async function openMenu(page: Page) {
   await visible(page, 'filter-sticky-button').click();
@@ -90,7 +91,7 @@ describe('filters and sort', () => {
     await journey.step(page, 'filters-menu', async () => {
       requests.clear();
       await openMenu(page);
-      assert.equal(await showResults(page).innerText(), `Show ${unfiltered.totalResults} results`);
+      assert.equal(await showResults(page).innerText(), showText(unfiltered.totalResults));
       assert.deepEqual(await visible(page, 'filter-menu-row').allInnerTexts(), [
         'Sort by',
         'Categories',
@@ -163,8 +164,7 @@ describe('filters and sort', () => {
     await journey.step(page, 'filters-show-results', async () => {
       const expected = await serviceSearch(origin, [category, brand, price]);
       assert.ok(expected.totalResults > 0 && expected.totalResults < unfiltered.totalResults);
-      const word = expected.totalResults === 1 ? 'result' : 'results';
-      assert.equal(await showResults(page).innerText(), `Show ${expected.totalResults} ${word}`);
+      assert.equal(await showResults(page).innerText(), showText(expected.totalResults));
       requests.clear();
       await showResults(page).click();
       await page.getByTestId('results-list').waitFor();
@@ -193,7 +193,7 @@ describe('filters and sort', () => {
         { key: 'BrandName', value: { DeWalt: 'DeWalt' } },
         price,
       ]);
-      assert.equal(await showResults(page).innerText(), `Show ${without.totalResults} results`);
+      assert.equal(await showResults(page).innerText(), showText(without.totalResults));
       assert.deepEqual(await visible(page, 'tag').allInnerTexts(), [
         'Accessories',
         'DeWalt',
@@ -212,7 +212,7 @@ describe('filters and sort', () => {
       requests.clear();
       await visible(page, 'filter-menu-clear').click();
       await showResults(page)
-        .filter({ hasText: `Show ${unfiltered.totalResults} results` })
+        .filter({ hasText: showText(unfiltered.totalResults) })
         .waitFor();
       assert.equal(await visible(page, 'tag').count(), 0);
       assert.equal(await visible(page, 'filter-menu-clear').count(), 0);

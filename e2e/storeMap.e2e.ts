@@ -141,13 +141,14 @@ describe('the store tab and the store map', () => {
     });
 
     await journey.step(page, 'store-map-foreign-message', async () => {
-      // A page of another origin (an opaque one here) and the app's own window post a store overview
-      // and a location: neither reaches the map.
+      // A message of another origin and one the app's own window posts carry a store overview: neither
+      // reaches the map. (The app's policy already refuses to frame a page of another origin, so the
+      // foreign message is delivered as the browser would hand it over.)
       await page.evaluate(() => {
         const forged = JSON.stringify({ name: 'STOREMAP_STORE', services: [], departments: ['Forged'] });
-        const frame = document.createElement('iframe');
-        frame.src = `data:text/html,<script>parent.postMessage(${JSON.stringify(forged)}, '*')</script>`;
-        document.body.appendChild(frame);
+        window.dispatchEvent(
+          new MessageEvent('message', { data: forged, origin: 'https://elsewhere.example' }),
+        );
         window.postMessage(forged, window.location.origin);
       });
       await page.waitForTimeout(500);

@@ -70,14 +70,21 @@ describe('the change-store screen', () => {
   it('searches 100 ms after the last key, once, and shows suburbs in title case with the match marked', async () => {
     open({ returnTo: 'Store', fineLine: '' });
     await screen.findByText('Nearby stores');
-    fireEvent.changeText(screen.getByTestId('change-store-bar-input'), 'po');
-    await wait(60);
-    fireEvent.changeText(screen.getByTestId('change-store-bar-input'), 'portmel');
-    await wait(60);
-    expect(request).not.toHaveBeenCalled();
-    await wait(60);
-    expect(suburbQueries()).toEqual(['portmel']);
-    expect(await screen.findByTestId('suburb-row-SUB1')).toBeTruthy();
+    // The clock is the test's own here, so a busy machine cannot stretch the gaps between keys.
+    jest.useFakeTimers();
+    const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    try {
+      fireEvent.changeText(screen.getByTestId('change-store-bar-input'), 'po');
+      await advance(60);
+      fireEvent.changeText(screen.getByTestId('change-store-bar-input'), 'portmel');
+      await advance(60);
+      expect(request).not.toHaveBeenCalled();
+      await advance(60);
+      expect(suburbQueries()).toEqual(['portmel']);
+      expect(await screen.findByTestId('suburb-row-SUB1')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getAllByTestId('highlightedText').map((node) => node.props.children)).toEqual(['Port Mel']);
     storeList.mockResolvedValue({ stores: [] });
     fireEvent.press(screen.getByTestId('suburb-row-SUB1'));
