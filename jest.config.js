@@ -4,8 +4,6 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screen tests drive whole navigators; on a busy machine 5 s is too tight for the slowest.
-      testTimeout: 15000,
       roots: [
         '<rootDir>/app',
         '<rootDir>/core',

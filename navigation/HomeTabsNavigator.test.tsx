@@ -8,6 +8,7 @@ import { logHomeTabsEvent } from './homeTabsEvents';
 import { RootNavigator } from './RootNavigator';
 import { getTabBarBadgeQuantity } from './routes';
 import { cartLine, openSampleJobList, renderShell, shell } from './testing/renderShell';
+import { stubService } from './testing/serviceStub';
 
 // The change-store screen lists the stores near the device from this answer.
 jest.mock('core', () => ({ ...jest.requireActual('core'), getStoreList: jest.fn() }));
@@ -143,10 +144,14 @@ describe('moves by route name across nested stacks', () => {
     press('tab-SearchTab');
     press('linkList-Give app feedback');
     await shownIn('FeedbackNavigator', 'screen-feedback');
-    press('link-done');
-    await act(async () => {});
+    const service = stubService({ postFeedback: () => ({ data: { postFeedback: { success: true } } }) });
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'Works well');
+    fireEvent(screen.getByTestId('feedback-message'), 'submitEditing');
+    fireEvent.press(await screen.findByTestId('appRating-submit'));
+    expect(await screen.findByTestId('screen-search')).toBeTruthy();
     expect(screen.queryByTestId('stack-FeedbackNavigator')).toBeNull();
-    expect(screen.getByTestId('screen-search')).toBeTruthy();
+    expect(service.calls('postFeedback')).toHaveLength(1);
+    service.restore();
   });
 
   it('confirms a store choice with a toast in the home tab and returns to the home screen', async () => {

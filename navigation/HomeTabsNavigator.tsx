@@ -8,7 +8,7 @@ import { HomeTabsEventNames, logHomeTabsEvent } from './homeTabsEvents';
 import type { HomeTabsEventName } from './homeTabsEvents';
 import { JobListStackNavigator } from './JobListStackNavigator';
 import { deferredScreen } from './deferred/deferredScreen';
-import { AccountStackNavigator } from './placeholders/screens';
+import { AccountStackNavigator } from './AccountStackNavigator';
 import { StoreStackNavigator } from './StoreStackNavigator';
 import { getTabBarBadgeQuantity } from './routes';
 import type { HomeTabsParamList } from './routes';

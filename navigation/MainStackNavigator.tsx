@@ -7,6 +7,7 @@ import { Color } from 'design-system/src/foundation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { deferredScreen } from './deferred/deferredScreen';
+import { FeedbackNavigator } from './FeedbackNavigator';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { ChangeStoreTitle } from './headerTitles';
 import * as Screens from './placeholders/screens';
@@ -40,6 +41,8 @@ const CheckoutProcessingZipPayment = deferredScreen('CheckoutProcessingZipPaymen
 const CheckoutPaypal = deferredScreen('CheckoutPaypal');
 const CheckoutPaypalAndroid = deferredScreen('CheckoutPaypalAndroid');
 const CheckoutProcessingPaypalPayment = deferredScreen('CheckoutProcessingPaypalPayment');
+const Feedback = deferredScreen('Feedback');
+const AppRating = deferredScreen('AppRating');
 
 const hiddenWithOverlay: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
 const hidden: StackNavigationOptions = { headerShown: false };
@@ -69,12 +72,12 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="Feedback"
-        component={Screens.Feedback}
+        component={Feedback}
         options={commonHeader(insets, 'Give app feedback')}
       />
       <Stack.Screen
         name="AppRating"
-        component={Screens.AppRating}
+        component={AppRating}
         options={commonHeader(insets, 'Give app feedback')}
       />
       <Stack.Screen
@@ -98,7 +101,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="FeedbackNavigator"
-        component={Screens.FeedbackNavigator}
+        component={FeedbackNavigator}
         options={{ ...hidden, ...ModalTransitionOptions }}
       />
       <Stack.Screen

@@ -22,6 +22,8 @@ import { customLeftButton, headerBackImage, headerCloseImage } from './styles/he
 const Stack = createStackNavigator<SearchStackParamList>();
 
 const SearchResults = withCollapsibleHeader(SearchResultsScreen);
+const Support = deferredScreen('Support');
+const EReceipts = deferredScreen('EReceipts');
 const ProductDetails = withCollapsibleHeader(deferredScreen('ProductDetails'));
 
 const isIOS = Platform.OS === 'ios';
@@ -94,10 +96,10 @@ export function SearchStackNavigator() {
           />
           <Stack.Screen
             name="Support"
-            component={Screens.Support}
+            component={Support}
             options={{ title: 'Support', headerShown: true }}
           />
-          <Stack.Screen name="EReceipts" component={Screens.EReceipts} options={{ title: 'eReceipts' }} />
+          <Stack.Screen name="EReceipts" component={EReceipts} options={{ title: 'eReceipts' }} />
           <Stack.Screen name="SearchResults" component={SearchResults} options={searchResultsOptions} />
           <Stack.Screen
             name="ChangeStore"

@@ -4,6 +4,7 @@
  * Its test hooks (scenarios, remote values, telemetry records) answer only in the development and test
  * modes, and only on loopback; development also answers introspection.
  */
+import { RETAILER_PAGES_CONFIG } from './src/contentPages';
 import { createService } from './src/service';
 
 const HOST = '127.0.0.1';
@@ -28,11 +29,13 @@ if (!MODES.includes(mode)) {
   process.exit(1);
 }
 
-const { server } = createService({
+const { server, remoteConfig } = createService({
   staticDir: arg('--static'),
   testHooks: mode !== 'production',
   introspection: mode === 'development',
 });
+// The app's web pages open the service's stand-in of the retailer's website.
+remoteConfig.setBase(RETAILER_PAGES_CONFIG);
 server.on('error', (error: NodeJS.ErrnoException) => {
   if (error.code === 'EADDRINUSE') {
     console.error(`Port ${port} on ${HOST} is in use; set ${PORT_SETTING} (or --port) to a free port.`);

@@ -126,3 +126,20 @@ export function analyticsSetUserId(userId: string): Promise<void> {
 export function analyticsSetUserProperty(name: string, value: string): Promise<void> {
   return telemetry.analytics.setUserProperty(name, value);
 }
+
+/**
+ * The logger of a feature's table of event names: it logs in the background, through `logEvent`, only
+ * a name of the table (any other is dropped), with the record's other fields as parameters when asked
+ * to, and then runs the follow-up.
+ */
+export function tableEventLogger(table: Readonly<Record<string, string>>, withParams = false) {
+  const names: ReadonlySet<string> = new Set(Object.values(table));
+  return function logTableEvent<T>(
+    { event, ...params }: { event: string; [param: string]: unknown },
+    followUp?: () => T,
+  ): T | undefined {
+    return logFeatureEvent(async () => {
+      if (names.has(event)) await logEvent(event, withParams ? params : undefined);
+    }, followUp);
+  };
+}

@@ -1,2 +1,6 @@
-// The receipts feature: the eReceipts query, its paging variables and its invalidation.
+// The receipts feature: the eReceipts query and screen, its empty states and its event tables.
 export * from './graphql';
+export * from './components';
+export * from './screens';
+export * from './events';
+export { receiptDateText, receiptTitle } from './receiptRow';

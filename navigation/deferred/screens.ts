@@ -16,3 +16,8 @@ export {
   CheckoutProcessingReceipt,
   CheckoutProcessingZipPayment,
 } from 'features/checkout';
+export { EReceipts } from 'features/receipts';
+export { Support } from 'features/support';
+export { AppRating, Feedback } from 'features/feedback';
+export { InvoiceDetails, OrderDetails } from 'features/order-details';
+export { FAQs, PrivacyPolicy } from 'features/account';

@@ -3,15 +3,11 @@
 
 import { ChangeStore, ChooseStore } from 'features/stores';
 
-import { deferredScreen } from '../deferred/deferredScreen';
 import { linkTo, placeholderScreen } from './PlaceholderScreen';
-import type { PlaceholderLink } from './PlaceholderScreen';
 import { placeholderStack } from './PlaceholderStack';
 
 // The change-store screens are the stores feature's; the stand-in stacks below register them too.
 export { ChangeStore, ChooseStore };
-
-const DeviceSettings = deferredScreen('DeviceSettings');
 
 // The aisle map is the store-map feature's; the search and job-list stacks take it from here.
 export { AisleMap } from 'features/store-map';
@@ -31,45 +27,36 @@ export const PayCreditBalance = placeholderStack({
 export const VerifyCard = placeholderScreen('VerifyCard');
 
 // Account and receipts
-const returnLink: PlaceholderLink = {
-  label: 'Done',
-  testID: 'link-done',
-  run: (navigation, params) =>
-    navigation.navigate(typeof params.returnTo === 'string' ? params.returnTo : 'Search', undefined, {
-      pop: true,
-    }),
-};
-export const Feedback = placeholderScreen('Feedback', [returnLink]);
-export const AppRating = placeholderScreen('AppRating', [returnLink]);
-export const EReceipts = placeholderScreen('EReceipts', [
-  linkTo('Filters', 'EReceiptsFilters'),
-  linkTo('Receipt', 'ReceiptDetails', { storeName: 'Sample store' }),
-]);
 export const EReceiptsFilters = placeholderScreen('EReceiptsFilters');
 export const ReceiptDetails = placeholderScreen('ReceiptDetails');
-export const Support = placeholderScreen('Support');
+export const Login = placeholderScreen('Login');
+export const TermsAndCondition = placeholderScreen('TermsAndCondition');
+export const AccountDetails = placeholderScreen('AccountDetails');
+export const PaymentMethods = placeholderScreen('PaymentMethods', [
+  linkTo('Add a card', 'AddPaymentMethods'),
+]);
+export const AddPaymentMethods = placeholderScreen('AddPaymentMethods');
 
-export const FeedbackNavigator = placeholderStack({
-  name: 'FeedbackNavigator',
-  modal: true,
-  routes: [{ name: 'Feedback', component: Feedback, options: { title: 'Give app feedback' } }],
-});
+// Online orders of the seed cash card, one of each kind, until the menu lists the customer's own.
+const SAMPLE_ORDERS = [
+  { label: 'Online order: pick up', orderId: 'W00110001', orderType: 1 },
+  { label: 'Online order: delivery', orderId: 'W00110002', orderType: 2 },
+  { label: 'Online order: gift cards', orderId: 'W00110003', orderType: 3 },
+];
 
-export const AccountStackNavigator = placeholderStack({
-  name: 'AccountStackNavigator',
-  routes: [
-    {
-      name: 'Account',
-      component: placeholderScreen('Account', [
-        linkTo('Device settings', 'DeviceSettings'),
-        linkTo('eReceipts', 'EReceipts'),
-        linkTo('Support', 'Support', { returnTo: 'Account' }),
-      ]),
-      options: { title: 'Account', headerTitleAlign: 'left' },
-    },
-    { name: 'DeviceSettings', component: DeviceSettings, options: { title: 'Device Settings' } },
-    { name: 'EReceipts', component: EReceipts, options: { title: 'eReceipts' } },
-    { name: 'Support', component: Support, options: { title: 'Support' } },
-    { name: 'AppRating', component: AppRating, options: { title: 'Give app feedback' } },
-  ],
-});
+export const Account = placeholderScreen('Account', [
+  linkTo('Account details', 'AccountDetails', { userName: '' }),
+  linkTo('eReceipts', 'EReceipts'),
+  linkTo('Payment methods', 'PaymentMethods', {}),
+  linkTo('Device settings', 'DeviceSettings'),
+  linkTo('Give app feedback', 'Feedback', { returnTo: 'Account' }),
+  linkTo('Support', 'Support', { returnTo: 'Account' }),
+  linkTo('FAQs', 'FAQs'),
+  linkTo('Privacy policy', 'PrivacyPolicy'),
+  linkTo('Terms and conditions', 'TermsAndCondition'),
+  linkTo('Log in', 'Login'),
+  ...SAMPLE_ORDERS.map(({ label, orderId, orderType }) => ({
+    ...linkTo(label, 'OrderDetails', { orderId, orderType, orderTitle: `Order ${orderId}` }),
+    testID: `link-order-${orderId}`,
+  })),
+]);

@@ -65,9 +65,6 @@ export const fakeWebView = {
     if (at && (at === originOf(origin) || (returnOrigin && at === originOf(returnOrigin))))
       onNavigation?.(url);
   },
-  loadEnd() {
-    current()?.props.onLoadEnd?.();
-  },
   /** The page posts `data`; from another origin (or as no text) it is dropped as the platform would. */
   post(data: unknown, origin?: string) {
     const view = current();
@@ -78,6 +75,12 @@ export const fakeWebView = {
       view.props.origin,
     );
     if (text !== undefined) view.props.onMessage(text);
+  },
+  /** The page on screen finishes loading. */
+  finishLoad() {
+    const view = current();
+    if (!view) throw new Error('No page view is on screen');
+    view.props.onLoadEnd?.();
   },
 };
 

@@ -8,7 +8,17 @@ const TITLES: Record<string, string> = {
   privacy: 'Privacy Policy',
   'privacy-policy': 'Privacy Policy',
   faqs: 'Frequently Asked Questions',
+  'tarvolin-product-finder': 'Frequently Asked Questions',
   'trade-terms': 'Trade Terms of Trade',
+};
+
+/** Where the stand-in of the retailer's public website lives. */
+export const RETAILER_SITE_PATH = '/site/';
+
+/** The app's web pages point at the stand-in site, an origin of the service's own. */
+export const RETAILER_PAGES_CONFIG = {
+  FAQS_CONTENT: { url: `${RETAILER_SITE_PATH}tarvolin-product-finder#RefreshFaq` },
+  PRIVACY_POLICY_CONTENT: { url: `${RETAILER_SITE_PATH}privacy-policy#main` },
 };
 
 function titleOf(pathname: string): string {

@@ -6,10 +6,11 @@ import path from 'node:path';
 import { createHandler } from 'graphql-http';
 import type { GraphQLError } from 'graphql';
 
-import { sendContentPage } from './contentPages';
+import { RETAILER_SITE_PATH, sendContentPage } from './contentPages';
 import { securityHeaders } from './contentSecurity';
 import { faultFor, injectFault, rootFieldsOfRequest } from './faults';
 import type { ServiceContext } from './context';
+import { sendInvoice } from './invoices';
 import { sendReceipt } from './receipts';
 import { RemoteConfigBook } from './remoteConfig';
 import { resolvers } from './domains';
@@ -162,6 +163,18 @@ export function createService(options: ServiceOptions = {}): Service {
         headers: req.headers,
         scenarios: scenarios.forRequest(req),
       });
+    }
+    if (pathname.startsWith(RETAILER_SITE_PATH) && req.method === 'GET') {
+      return sendContentPage(res, pathname.slice(RETAILER_SITE_PATH.length - 1), 'retailerWebsite', 'AU');
+    }
+    const invoice = /^\/invoices\/([A-Za-z0-9-]+)\/([A-Za-z0-9-]+)\.pdf$/.exec(pathname);
+    if (invoice && req.method === 'GET') {
+      return sendInvoice(
+        res,
+        invoice[1] as string,
+        invoice[2] as string,
+        url.searchParams.get('signature') ?? '',
+      );
     }
     if (pathname.startsWith(STORE_MAP_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
       if (handleStoreMapData(req, res, pathname, scenarios.forRequest(req))) return;

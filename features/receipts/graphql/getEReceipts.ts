@@ -90,6 +90,9 @@ export async function getStoreReceiptsList(
   variables: StoreReceiptsVariables,
 ): Promise<GetStoreReceiptsData | null | undefined> {
   const body = await gqlRequest<GetStoreReceiptsData>({ query: GET_STORE_RECEIPTS, variables });
+  // Only a not-found answer may come without a page; any other answer without one is a failure, not
+  // an empty list that would read as "no receipts".
+  if (!body?.errors?.length && !body?.data?.eReceipts) throw new Error('The answer holds no receipts page');
   return body?.data;
 }
 
@@ -107,6 +110,7 @@ export function useGetStoreReceipts(variables: StoreReceiptsVariables) {
   });
   return {
     data: query.data,
+    dataUpdatedAt: query.dataUpdatedAt,
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isSuccess: query.isSuccess,

@@ -3,6 +3,8 @@ import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { findAccount, findProduct, money, STORES } from '../seed';
 import type { SeedCard } from '../seed/cards';
+import { seedReceiptsOf } from '../seed/receipts';
+import type { SeedReceipt } from '../seed/receipts';
 import { requireCard } from './auth';
 import { isSignedCart } from './catalogue';
 
@@ -13,23 +15,10 @@ export const CHECKOUT_SCENARIOS = {
   insufficientFunds: 'insufficientFunds',
   /** The sale is recorded but the connection drops before the answer: the app cannot know the outcome. */
   finaliseAnswerLost: 'finaliseAnswerLost',
+  receiptsFail: 'receiptsFail',
 } as const;
 
-export interface Receipt {
-  receiptId: string;
-  receiptBarcode: string;
-  cardNumber: string;
-  storeNumber: string;
-  storeName: string;
-  /** ISO date and time of the purchase. */
-  date: string;
-  price: number;
-  itemsPurchased: number;
-  fineLines: string[];
-  paymentType: string;
-  jobNumber: string;
-  orderNumber: string;
-}
+export type Receipt = SeedReceipt;
 
 // Receipts by card number, newest first; the local service keeps them for as long as it runs.
 const receiptsByCard = new Map<string, Receipt[]>();
@@ -42,7 +31,12 @@ const paymentOf = (args: FinaliseArgs) => `${args.paymentType}:${args.maskedCard
 let receiptCounter = 0;
 
 export function receiptsOf(cardNumber: string): Receipt[] {
-  return receiptsByCard.get(cardNumber) ?? [];
+  let receipts = receiptsByCard.get(cardNumber);
+  if (!receipts) {
+    receipts = seedReceiptsOf(cardNumber);
+    receiptsByCard.set(cardNumber, receipts);
+  }
+  return receipts;
 }
 
 interface ProcessingLine {
@@ -228,6 +222,9 @@ function localDayOf(iso: string, timeZone: unknown): string {
 
 function eReceipts(args: ReceiptArgs, ctx: ServiceContext) {
   const card = requireCard(ctx);
+  if (ctx.scenarios.has(CHECKOUT_SCENARIOS.receiptsFail)) {
+    throw serviceError(500, 'We could not load your receipts.', 'receiptsUnavailable');
+  }
   const from = dayOf(args.fromDate);
   const to = dayOf(args.toDate);
   if (!from || !to) throw serviceError(400, 'Choose a valid range of dates.', 'invalidDateRange');

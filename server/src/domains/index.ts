@@ -1,4 +1,5 @@
 import type { ResolverMap } from '../schema';
+import { accountResolvers } from './account';
 import { activationResolvers } from './activation';
 import { authResolvers } from './auth';
 import { catalogueResolvers } from './catalogue';
@@ -20,6 +21,7 @@ const DOMAINS: ResolverMap[] = [
   checkoutResolvers,
   jobListsResolvers,
   providerResolvers,
+  accountResolvers,
 ];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {

@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { BarType, getFAQsContent, getPrivacyPolicyContent, useBarStyleSetter } from 'core';
+import { Loader } from 'design-system/src/components/atoms';
+import { ErrorView } from 'design-system/src/components/organisms';
+import { webView } from 'platform/web-view';
+
+import { WebPageStylesheet as styles } from './WebPageStylesheet';
+
+const ignoreMessages = () => undefined;
+
+/** The page to show and the one origin it may stay on; null when the content holds no usable address. */
+export function webPageSource(url: unknown): { uri: string; origin: string } | null {
+  if (typeof url !== 'string' || !url.trim()) return null;
+  const uri = webView.absoluteUrl(url.trim());
+  const origin = uri ? webView.originOf(uri) : null;
+  return uri && origin ? { uri, origin } : null;
+}
+
+/** A page of the retailer's website, held to the origin of its address, with a loader until it shows. */
+function WebPage({ readUrl, testID }: { readUrl: () => unknown; testID: string }) {
+  useBarStyleSetter(BarType.light);
+  const [attempt, setAttempt] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const source = webPageSource(readUrl());
+  if (!source) return <ErrorView onRetry={() => setAttempt(attempt + 1)} />;
+  return (
+    <View style={styles.page} testID={testID}>
+      <webView.WebView
+        testID={`${testID}-webView`}
+        uri={source.uri}
+        origin={source.origin}
+        onMessage={ignoreMessages}
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? (
+        <View style={styles.loader} testID={`${testID}-loader`}>
+          <Loader />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function FAQs() {
+  return <WebPage readUrl={() => getFAQsContent()?.url} testID="faqs" />;
+}
+
+export function PrivacyPolicy() {
+  return <WebPage readUrl={() => getPrivacyPolicyContent()?.url} testID="privacyPolicy" />;
+}

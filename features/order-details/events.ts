@@ -1,0 +1,5 @@
+import { tableEventLogger } from 'core';
+
+export const OrderDetailsEventNames = { INVOICE_PRESS: 'invoice_press' } as const;
+
+export const logOrderDetailsEvent = tableEventLogger(OrderDetailsEventNames);

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { Color, Spacer, Typography } from 'design-system/src/foundation';
+
+export const StoreReceiptsListItemStylesheet = StyleSheet.create({
+  item: { marginBottom: Spacer.XXS },
+  press: { paddingHorizontal: Spacer.S, paddingTop: Spacer.XS },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: Spacer.XS,
+    borderBottomWidth: 1,
+    borderBottomColor: Color.Greyscale.Alto,
+  },
+  lines: { flex: 1, paddingRight: Spacer.XXS },
+  title: { ...Typography.BodyMedium },
+  dateLine: { ...Typography.BodyReduced, ...Typography.Caption },
+  items: { ...Typography.BodyReduced, paddingVertical: Spacer.XS },
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BarType, useBarStyleSetter } from 'core';
+
+import { StoreReceipts } from '../components';
+
+/** The customer's in-store receipts, 20 at a time. */
+export function EReceipts() {
+  useBarStyleSetter(BarType.light);
+  return (
+    <View style={styles.fill} testID="screen-ereceipts">
+      <StoreReceipts />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { EReceipts } from './EReceipts';

@@ -1,0 +1,3 @@
+// The support page: app feedback, and a call or an e-mail to customer support.
+export { Support, SupportInformation } from './Support';
+export { logSupportEvent, SupportEventNames } from './events';

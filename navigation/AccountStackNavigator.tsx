@@ -1,0 +1,103 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Color } from 'design-system/src/foundation';
+
+import { deferredScreen } from './deferred/deferredScreen';
+import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import * as Screens from './placeholders/screens';
+import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
+import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const EReceipts = deferredScreen('EReceipts');
+const OrderDetails = deferredScreen('OrderDetails');
+const InvoiceDetails = deferredScreen('InvoiceDetails');
+const FAQs = deferredScreen('FAQs');
+const Support = deferredScreen('Support');
+const DeviceSettings = deferredScreen('DeviceSettings');
+const AppRating = deferredScreen('AppRating');
+const PrivacyPolicy = deferredScreen('PrivacyPolicy');
+
+/** The back arrow without a title beside it, and a centred title. */
+const inner = (title: string | undefined): StackNavigationOptions => ({
+  title: title ?? '',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackImage,
+  headerTitleAlign: 'center',
+});
+
+type Props = { navigation: Parameters<typeof customLeftButton>[0]['navigation'] };
+/** A centred title and, on the left, a close button that goes back. */
+const closing =
+  (title: string, extra: StackNavigationOptions = {}) =>
+  ({ navigation }: Props): StackNavigationOptions => ({
+    title,
+    headerTitleAlign: 'center',
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: ({ tintColor }) => customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
+    ...extra,
+  });
+
+const titleParam = (params: unknown, name: 'orderTitle' | 'invoiceTitle') => {
+  const value = (params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The account tab: the menu and every screen it opens inside the tab, with the tab's toast above them. */
+export function AccountStackNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill} testID="stack-AccountStackNavigator">
+      <Stack.Navigator initialRouteName="Account" screenOptions={CommonHeaderStyleInsets(insets)}>
+        <Stack.Screen
+          name="Account"
+          component={Screens.Account}
+          options={{ ...FeatureHeaderStyleInsets(insets), headerShown: true, headerTitleAlign: 'left' }}
+        />
+        <Stack.Screen name="Login" component={Screens.Login} options={closing('Log in')} />
+        <Stack.Screen name="EReceipts" component={EReceipts} options={inner('eReceipts')} />
+        <Stack.Screen
+          name="TermsAndCondition"
+          component={Screens.TermsAndCondition}
+          options={inner('Terms and Conditions of Use')}
+        />
+        <Stack.Screen
+          name="OrderDetails"
+          component={OrderDetails}
+          options={({ route }) => inner(titleParam(route.params, 'orderTitle'))}
+        />
+        <Stack.Screen
+          name="InvoiceDetails"
+          component={InvoiceDetails}
+          options={({ route }) => inner(titleParam(route.params, 'invoiceTitle'))}
+        />
+        <Stack.Screen name="FAQs" component={FAQs} options={inner('FAQs')} />
+        <Stack.Screen name="Support" component={Support} options={inner('Support')} />
+        <Stack.Screen name="AccountDetails" component={Screens.AccountDetails} options={inner('')} />
+        <Stack.Screen name="DeviceSettings" component={DeviceSettings} options={inner('Device Settings')} />
+        <Stack.Screen name="AppRating" component={AppRating} options={inner('Give app feedback')} />
+        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={inner('Privacy Policy')} />
+        <Stack.Screen
+          name="PaymentMethods"
+          component={Screens.PaymentMethods}
+          initialParams={{ successUrl: '', successAmount: '' }}
+          options={inner('Payment methods')}
+        />
+        <Stack.Screen
+          name="AddPaymentMethods"
+          component={Screens.AddPaymentMethods}
+          options={closing('Add a new card', { cardStyle: { backgroundColor: Color.Secondary.White } })}
+        />
+      </Stack.Navigator>
+      <NotificationDrawer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

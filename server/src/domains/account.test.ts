@@ -1,0 +1,99 @@
+import { gql, startService } from '../testing';
+import type { RunningService } from '../testing';
+import { ORDER_TYPES } from '../seed/orders';
+import { SEED_RECEIPTS_PER_CARD } from '../seed/receipts';
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+
+const LOGIN = `mutation ($cardNumber: String!, $pin: String!) {
+  loginKelvantryCard(cardNumber: $cardNumber, deviceId: "d1", deviceName: "Phone", devicePlatform: "Android", pin: $pin) { accessToken } }`;
+const ORDER = `query getOrderDetails($orderId: ID!, $orderType: Int!) { onlineOrder(orderId: $orderId, orderType: $orderType) {
+  orderNumber invoices { id url } summary { totalPaid } } }`;
+const FEEDBACK = `mutation postFeedback($feedback: PostFeedbackInput!) { postFeedback(feedback: $feedback) { success message } }`;
+const RECEIPTS = `query ($page: Int) { eReceipts(fromDate: "2018-10-01T00:00:00", toDate: "2099-01-01T23:59:59", page: $page, size: 20) {
+  hasMoreRecords receipts { receiptId date } } }`;
+
+const CASH = { cardNumber: '6280005000000000011', pin: '1234' };
+const CREDIT = { cardNumber: '6280005000000000029', pin: '2580' };
+
+async function signedIn(card: { cardNumber: string; pin: string }) {
+  const { body } = await gql(service.endpoint, LOGIN, card);
+  return { authorization: `Bearer ${body.data.loginKelvantryCard.accessToken as string}` };
+}
+
+const orderId = (card: { cardNumber: string }, n: number) => `W${card.cardNumber.slice(-4)}000${n}`;
+
+describe('online orders', () => {
+  it('answers an order and its signed invoices only to the card it belongs to', async () => {
+    const own = await signedIn(CASH);
+    const other = await signedIn(CREDIT);
+    const variables = { orderId: orderId(CASH, 2), orderType: ORDER_TYPES.delivery };
+
+    const mine = await gql(service.endpoint, ORDER, variables, own);
+    const invoices = mine.body.data.onlineOrder.invoices as { id: string; url: string }[];
+    expect(invoices).toHaveLength(2);
+    const document = await fetch(`${service.origin}${invoices[0]!.url}`);
+    expect(document.headers.get('content-type')).toBe('application/pdf');
+    expect((await document.text()).startsWith('%PDF-1.4')).toBe(true);
+
+    const theirs = await gql(service.endpoint, ORDER, variables, other);
+    expect(theirs.body.errors[0].extensions.data.status).toBe(404);
+    const wrongType = await gql(service.endpoint, ORDER, { ...variables, orderType: 1 }, own);
+    expect(wrongType.body.errors[0].extensions.data.status).toBe(404);
+
+    const forged = invoices[0]!.url.replace(/signature=.*/, `signature=${'0'.repeat(64)}`);
+    expect((await fetch(`${service.origin}${forged}`)).status).toBe(404);
+    expect((await fetch(`${service.origin}${invoices[0]!.url.split('?')[0]}`)).status).toBe(404);
+  });
+});
+
+describe('feedback', () => {
+  const feedback = { comments: ' Great app ', id: 'd1', version: '1.0.0', store: '1001', country: 'AU' };
+
+  it.each([
+    ['a rating', '9', true],
+    ['no rating', '', true],
+    ['a rating off the scale', '11', false],
+    ['blank comments', '5', false],
+  ])('takes feedback with %s or refuses it', async (name, ratings, accepted) => {
+    const headers = await signedIn(CASH);
+    const comments = name === 'blank comments' ? ' \n ' : feedback.comments;
+    const { body } = await gql(
+      service.endpoint,
+      FEEDBACK,
+      { feedback: { ...feedback, comments, ratings } },
+      headers,
+    );
+    if (accepted) expect(body.data.postFeedback.success).toBe(true);
+    else expect(body.errors[0].extensions.data.status).toBe(400);
+  });
+
+  it('needs a signed-in card', async () => {
+    const { body } = await gql(service.endpoint, FEEDBACK, { feedback: { ...feedback, ratings: '' } });
+    expect(body.errors[0].extensions.data.status).toBe(401);
+  });
+});
+
+describe('seed receipts', () => {
+  it('give each card three pages of its own receipts, newest first', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      const { body } = await gql(service.endpoint, RECEIPTS, { page }, await signedIn(CREDIT));
+      pages.push(body.data.eReceipts);
+    }
+    expect(pages.map((p) => [p.receipts.length, p.hasMoreRecords])).toEqual([
+      [20, true],
+      [20, true],
+      [SEED_RECEIPTS_PER_CARD - 40, false],
+    ]);
+    const dates = pages.flatMap((p) => p.receipts.map((r: { date: string }) => r.date));
+    expect([...dates].sort().reverse()).toEqual(dates);
+    const { body } = await gql(service.endpoint, RECEIPTS, { page: 1 }, await signedIn(CASH));
+    const cashIds = new Set(body.data.eReceipts.receipts.map((r: { receiptId: string }) => r.receiptId));
+    expect(pages[0].receipts.some((r: { receiptId: string }) => cashIds.has(r.receiptId))).toBe(false);
+  });
+});

@@ -1,0 +1,61 @@
+import { CARDS } from './cards';
+import { PRODUCTS, money } from './products';
+import { mulberry32, pick } from './random';
+import { STORES } from './stores';
+
+export interface SeedReceipt {
+  receiptId: string;
+  receiptBarcode: string;
+  cardNumber: string;
+  storeNumber: string;
+  storeName: string;
+  /** ISO date and time of the purchase. */
+  date: string;
+  price: number;
+  itemsPurchased: number;
+  fineLines: string[];
+  paymentType: string;
+  jobNumber: string;
+  orderNumber: string;
+}
+
+/** Earlier purchases of each seed card: enough for three pages of the receipts list. */
+export const SEED_RECEIPTS_PER_CARD = 45;
+const DAY = 24 * 60 * 60 * 1000;
+
+/**
+ * The card's past receipts, newest first, over the last months in several stores of its country.
+ * Dated from two days back, so that a purchase made today always comes first.
+ */
+export function seedReceiptsOf(cardNumber: string, now = Date.now()): SeedReceipt[] {
+  const card = CARDS.find((c) => c.cardNumber === cardNumber);
+  if (!card) return [];
+  const rand = mulberry32(Number(cardNumber.slice(-6)));
+  const stores = STORES.filter((s) => s.countryCode === card.countryCode).slice(0, 5);
+  const receipts: SeedReceipt[] = [];
+  let at = now - 2 * DAY;
+  for (let i = 0; i < SEED_RECEIPTS_PER_CARD; i++) {
+    at -= Math.floor((1 + rand() * 4) * DAY);
+    const date = new Date(at);
+    date.setHours(6 + Math.floor(rand() * 12), Math.floor(rand() * 60), 0, 0);
+    const store = pick(rand, stores);
+    const lines = Array.from({ length: 1 + Math.floor(rand() * 4) }, () => pick(rand, PRODUCTS));
+    const quantities = lines.map(() => 1 + Math.floor(rand() * 3));
+    const receiptId = `S${store.storeNumber}${cardNumber.slice(-4)}${String(i + 1).padStart(3, '0')}`;
+    receipts.push({
+      receiptId,
+      receiptBarcode: `KVR-${receiptId}`,
+      cardNumber,
+      storeNumber: store.storeNumber,
+      storeName: store.storeName,
+      date: date.toISOString(),
+      price: money(lines.reduce((sum, p, n) => sum + p.price * (quantities[n] as number), 0)),
+      itemsPurchased: quantities.reduce((a, b) => a + b, 0),
+      fineLines: lines.map((p) => p.fineLine),
+      paymentType: 'payAtRegister',
+      jobNumber: '',
+      orderNumber: '',
+    });
+  }
+  return receipts;
+}
