@@ -72,7 +72,8 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ladder(),
       'import/no-unresolved': 'off',
-      'import/no-cycle': 'error',
+      // A chain through a dynamic import is no cycle at load time: the chunk loads after its importer.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

@@ -4,9 +4,9 @@ import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DEBUGGABLE, queryClient } from 'core';
+import { DEBUGGABLE, logError, queryClient } from 'core';
 import { DeveloperTools, installBrowserTestHooks } from 'devtools';
-import { RootNavigator } from 'navigation';
+import { preloadFirstRoad, RootNavigator } from 'navigation';
 import { alertService } from 'platform/alert';
 
 import { appInit } from './appInit';
@@ -26,7 +26,9 @@ export function App() {
   useEffect(() => {
     let mounted = true;
     if (DEBUGGABLE) installBrowserTestHooks();
-    void appInit().then((route) => {
+    void appInit().then(async (route) => {
+      // The first route's road is drawn at once; a failed fetch leaves its screen to show a loader.
+      await preloadFirstRoad(route).catch(logError);
       if (mounted) setInitialRouteName(route);
     });
     return () => {

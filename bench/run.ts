@@ -1,21 +1,28 @@
 /*
- * npm run bench: figures for the web build. Prints the main bundle's size (raw and gzip) and the time
- * from navigation to the first route's screen in Chromium (median of 5 cold loads), and beside them
- * the size of both phone bundles (Hermes bytecode).
+ * npm run bench: figures for the web build beside those of a bare app of the same stack (bench/bare,
+ * built with the same versions and export flags), measured in the same run so that the ratios hold on a
+ * shared, noisy machine: the JS loaded at start and where it goes, the first load to the first route
+ * (cold and repeated, with the bytes over the wire), the list, search and cart figures, and the size of
+ * both phone bundles (Hermes bytecode).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { bytesPerSource, groupOf, sumBy, topEntries } from './bundleModules';
 import { runCartBench } from './cart';
 import { runProductListBench } from './productList';
 import { runSearchBench } from './search';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
 import { exportPhoneBundles, PHONE_PLATFORMS, phoneBundles } from '../scripts/phoneBuilds';
-import { measureColdStartup } from './startup';
+import { measureLoad } from './startup';
+import type { LoadFigures } from './startup';
 
 const OUT = path.join(ROOT, 'bench', '.out', 'web');
-const RUNS = 5;
+const BARE_OUT = path.join(ROOT, 'bench', '.out', 'bare');
+const BARE_PROJECT = path.join(ROOT, 'bench', 'bare');
+const RUNS = 7;
+const TOP = 12;
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -39,22 +46,46 @@ function lazyChunks(dir: string, eager: string[]): string[] {
     .filter((f) => !eager.includes(f));
 }
 
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const gzipBytes = (files: string[]) =>
+  files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+const rawBytes = (files: string[]) => files.reduce((sum, f) => sum + readFileSync(f).length, 0);
+const sizes = (files: string[]) => `${kb(rawBytes(files))} raw, ${kb(gzipBytes(files))} gzip`;
+const ratio = (app: number, bare: number) => `${(app / bare).toFixed(2)}×`;
+
+/** The start bundle's biggest packages and app folders, and its biggest modules. */
+function printTopModules(eager: string[]) {
+  const totals = new Map<string, number>();
+  for (const file of eager) {
+    for (const [source, bytes] of bytesPerSource(file, `${file}.map`))
+      totals.set(source, (totals.get(source) ?? 0) + bytes);
+  }
+  const all = [...totals.values()].reduce((a, b) => a + b, 0);
+  const line = ([name, bytes]: [string, number]) =>
+    `    ${kb(bytes).padStart(9)} ${((bytes / all) * 100).toFixed(1).padStart(4)} %  ${name.replace(/^.*?node_modules\//, '')}`;
+  console.log(`  where the start JS goes (minified, from the source maps), by package or app folder:`);
+  for (const entry of topEntries(sumBy(totals, groupOf), TOP)) console.log(line(entry));
+  console.log(`  biggest modules:`);
+  for (const entry of topEntries(totals, TOP)) console.log(line(entry));
+}
+
 async function main() {
   console.log(await runCartBench());
   runProductListBench();
   runSearchBench();
-  console.log('Building a production web export…');
-  exportWeb(OUT, 'production');
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  const sizes = (files: string[]) => {
-    const raw = files.map((f) => readFileSync(f));
-    const gzip = raw.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0);
-    return `${kb(raw.reduce((sum, b) => sum + b.length, 0))} raw, ${kb(gzip)} gzip`;
-  };
+  console.log('Building a production web export and the bare stack with the same flags…');
+  exportWeb(OUT, 'production', { sourceMaps: true });
+  exportWeb(BARE_OUT, 'production', { projectRoot: BARE_PROJECT });
   const eager = eagerScripts(OUT);
-  console.log(`JS loaded at start: ${sizes(eager)} (${eager.map((f) => path.basename(f)).join(', ')})`);
+  const bareEager = eagerScripts(BARE_OUT);
+  console.log(`JS loaded at start: app ${sizes(eager)} (${eager.map((f) => path.basename(f)).join(', ')})`);
+  console.log(`                    bare stack ${sizes(bareEager)}`);
+  console.log(
+    `  ratio app / bare: ${ratio(gzipBytes(eager), gzipBytes(bareEager))} gzip, ${ratio(rawBytes(eager), rawBytes(bareEager))} raw`,
+  );
   for (const chunk of lazyChunks(OUT, eager))
     console.log(`  lazy chunk ${path.basename(chunk)}: ${sizes([chunk])}`);
+  printTopModules(eager);
   console.log('Building the phone bundles…');
   const phoneOut = path.join(ROOT, 'bench', '.out', 'phone');
   const phone = exportPhoneBundles(phoneOut);
@@ -64,19 +95,34 @@ async function main() {
     if (bundles.length) console.log(`${platform} bundle (Hermes bytecode): ${sizes(bundles)}`);
   }
 
-  process.env.KELVANTRY_WEB_DIST = OUT;
-  // The harness reads the export's folder when it loads, so it loads after the setting.
+  // The harness reads KELVANTRY_WEB_DIST when it loads; each stack is given its folder instead.
   const { launchBrowser, startStack } = await import('../e2e/harness');
-  const stack = await startStack();
+  const [app, bare] = await Promise.all([startStack(OUT), startStack(BARE_OUT)]);
   const browser = await launchBrowser();
   try {
-    const times = await measureColdStartup(browser, stack.origin, RUNS);
+    const appLoads: LoadFigures[] = [];
+    const bareLoads: LoadFigures[] = [];
+    // Taken in turns, so that a busy spell of the machine falls on both.
+    for (let i = 0; i < RUNS; i++) {
+      bareLoads.push(await measureLoad(browser, bare.origin));
+      appLoads.push(await measureLoad(browser, app.origin));
+    }
+    const med = (loads: LoadFigures[], key: keyof LoadFigures) => median(loads.map((l) => l[key]));
+    console.log(`first load to the first route (median of ${RUNS} in turns, fresh profile each):`);
+    for (const [name, loads] of [
+      ['app', appLoads],
+      ['bare stack', bareLoads],
+    ] as const) {
+      console.log(
+        `  ${name.padEnd(10)} cold ${med(loads, 'coldMs')} ms, ${kb(med(loads, 'coldBytes'))} over the wire; repeat ${med(loads, 'repeatMs')} ms, ${kb(med(loads, 'repeatBytes'))} (cold runs ${loads.map((l) => l.coldMs).join(', ')} ms)`,
+      );
+    }
     console.log(
-      `cold start-up to the first route: median ${median(times)} ms over ${RUNS} cold loads (${times.join(', ')} ms)`,
+      `  ratio app / bare: cold ${ratio(med(appLoads, 'coldMs'), med(bareLoads, 'coldMs'))}, repeat ${ratio(med(appLoads, 'repeatMs'), med(bareLoads, 'repeatMs'))}`,
     );
   } finally {
     await browser.close();
-    await stack.stop();
+    await Promise.all([app.stop(), bare.stop()]);
   }
 }
 

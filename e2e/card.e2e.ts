@@ -94,7 +94,7 @@ describe('the digital card', () => {
       assert.ok(cardProfile.qrNumber, 'the service gives the card a QR number');
       assert.equal(await decodeCardQR(page), cardProfile.qrNumber);
       const code = page.getByTestId('kelvantryCardQR-code');
-      assert.equal(await code.getAttribute('aria-valuetext'), cardProfile.qrNumber);
+      assert.equal(await code.getAttribute('aria-label'), cardProfile.qrNumber);
     });
     await journey.step(page, 'card-close', async () => {
       await page.getByTestId('kelvantryCardQR-close').click();

@@ -137,7 +137,7 @@ describe('checkout', () => {
       await typePin(page, CREDIT_CARD.pin);
       await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
       await visible(page, 'checkout-order-confirmed').getByText('Thanks for your purchase!').waitFor();
-      qrcode = (await visible(page, 'orderConfirmed-qrcode').getAttribute('aria-valuetext')) ?? '';
+      qrcode = (await visible(page, 'orderConfirmed-qrcode').getAttribute('aria-label')) ?? '';
       assert.match(qrcode, /^KVR-R1001/);
       assert.ok(await visible(page, 'orderConfirmed-qrcode').locator('svg').count());
       assert.equal(await visible(page, 'orderConfirmed-method').innerText(), 'Kelvantry');

@@ -177,8 +177,8 @@ describe('product search', () => {
         requests.of('relatedProducts').map((s) => [s.operation, s.variables.fineLine]),
         [['relatedProducts', parent.fineLine]],
       );
-      // The stack's own back button, named after the screen below.
-      await page.getByRole('link', { name: 'lvl beam, back' }).click();
+      // The stack's own back button reads "Back", not the screen below.
+      await page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).click();
       await page.getByTestId('results-list').waitFor();
     });
 

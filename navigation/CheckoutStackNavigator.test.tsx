@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gqlRequest, useCheckoutContext } from 'core';
 import type { CheckoutData } from 'core';
+import { secureStoreFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
 
 import { CheckoutStackNavigator } from './CheckoutStackNavigator';
@@ -58,13 +59,19 @@ function CheckoutProbe() {
 const ref = createNavigationContainerRef<ParamListBase>();
 
 /** The main stack with the checkout open on the given routes, first route first. */
+// The card registration page leaves at once when it has no page to show or no card to add it to.
+const PARAMS: Record<string, object | undefined> = {
+  AddPaymentMethods: { returnTo: 'PaymentMethods', iframeUrl: 'https://pay.example/page' },
+};
+
 function renderCheckout(routes: string[], context: Partial<CheckoutData> = {}) {
+  secureStoreFake.put('kelvantry-card-details', JSON.stringify({ cardNumber: '6280001', countryCode: 'AU' }));
   const initialState: InitialState = {
     index: 0,
     routes: [
       {
         name: 'Checkout',
-        state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+        state: { index: routes.length - 1, routes: routes.map((name) => ({ name, params: PARAMS[name] })) },
       },
     ],
   };
@@ -110,7 +117,7 @@ const focused = () => getActiveRouteName(ref.getRootState() as never);
 
 /** The header back or close button of the screen in front. */
 function pressHeaderLeft() {
-  const buttons = screen.queryAllByLabelText(/back$/i);
+  const buttons = screen.queryAllByLabelText(/^(back|close)$/i);
   const inFront = buttons.at(-1);
   if (!inFront) throw new Error('No header button');
   fireEvent.press(inFront);

@@ -14,18 +14,14 @@ import {
   CheckoutZipPay,
   exitCheckoutToCart,
 } from 'features/checkout';
+import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import type { CheckoutStackParamList } from './routes';
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
-
-// Routes of later payment work (saved cards), standing in until those screens are built.
-const PaymentMethods = placeholderScreen('PaymentMethods');
-const AddPaymentMethods = placeholderScreen('AddPaymentMethods');
 
 type Navigation = Parameters<typeof customLeftButton>[0]['navigation'] &
   Parameters<typeof exitCheckoutToCart>[0];

@@ -4,6 +4,7 @@ import React from 'react';
 import { useCartContext } from 'core';
 import type { IconName } from 'design-system/src/foundation';
 
+import { mainRegionLayout, TabBarNavigation } from './a11y';
 import { HomeTabsEventNames, logHomeTabsEvent } from './homeTabsEvents';
 import type { HomeTabsEventName } from './homeTabsEvents';
 import { JobListStackNavigator } from './JobListStackNavigator';
@@ -18,6 +19,7 @@ import { getTabBarIcon } from './styles/headerFunctions';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 const CartStackNavigator = deferredScreen('CartStackNavigator');
+const tabScreenLayout = mainRegionLayout();
 
 interface TabConfig {
   name: keyof HomeTabsParamList;
@@ -81,7 +83,12 @@ export function HomeTabsNavigator() {
   const { cartSelectors } = useCartContext();
   const badge = getTabBarBadgeQuantity(cartSelectors.cartTotalItems);
   return (
-    <Tabs.Navigator initialRouteName="SearchTab" screenOptions={{ ...HomeTabStyle, headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName="SearchTab"
+      screenOptions={{ ...HomeTabStyle, headerShown: false }}
+      screenLayout={tabScreenLayout}
+      tabBar={TabBarNavigation}
+    >
       {TAB_OPTIONS.map((tab) => (
         <Tabs.Screen
           key={tab.name}

@@ -125,7 +125,7 @@ describe('the digital card', () => {
   it("shows the QR code of the card's QR number with the holder, account type and card number", async () => {
     await openCard();
     const code = await screen.findByTestId('kelvantryCardQR-code');
-    expect(code.props['aria-valuetext']).toBe(`KV${CARD}`);
+    expect(code.props.accessibilityLabel).toBe(`KV${CARD}`);
     expect(screen.getByText('Mia Kowalski')).toBeTruthy();
     expect(screen.getByText('Trade Cash Account')).toBeTruthy();
     expect(screen.getByTestId('kelvantryCardQR-number').props.children).toBe(CARD);
@@ -148,7 +148,7 @@ describe('the digital card', () => {
       expect(screen.queryByTestId('kelvantryCardQR-code')).toBeNull();
       fireEvent.press(screen.getByText('Try again'));
       const code = await screen.findByTestId('kelvantryCardQR-code');
-      expect(code.props['aria-valuetext']).toBe(`KV${CARD}`);
+      expect(code.props.accessibilityLabel).toBe(`KV${CARD}`);
     },
   );
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from 'design-system/src/foundation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
+import { mainRegionLayout } from './a11y';
 import { deferredScreen } from './deferred/deferredScreen';
 import { FeedbackNavigator } from './FeedbackNavigator';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
@@ -43,9 +44,12 @@ const CheckoutPaypalAndroid = deferredScreen('CheckoutPaypalAndroid');
 const CheckoutProcessingPaypalPayment = deferredScreen('CheckoutProcessingPaypalPayment');
 const Feedback = deferredScreen('Feedback');
 const AppRating = deferredScreen('AppRating');
+const VerifyCard = deferredScreen('VerifyCard');
 
 const hiddenWithOverlay: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
 const hidden: StackNavigationOptions = { headerShown: false };
+// Home holds the tabs, whose screens are the main regions.
+const mainStackLayout = mainRegionLayout('Home');
 const noAnimation: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
 /** The common header with a centred title and the back arrow without text. */
@@ -62,7 +66,7 @@ const commonHeader = (insets: EdgeInsets, title: string): StackNavigationOptions
 export function MainStackNavigator() {
   const insets = useSafeAreaInsets();
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenLayout={mainStackLayout}>
       <Stack.Screen name="Home" component={HomeTabsNavigator} options={hiddenWithOverlay} />
       <Stack.Screen name="Checkout" component={CheckoutStackNavigator} options={hiddenWithOverlay} />
       <Stack.Screen
@@ -142,7 +146,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="VerifyCard"
-        component={Screens.VerifyCard}
+        component={VerifyCard}
         options={{ ...commonHeader(insets, 'Verify your card'), ...TransitionPresets.SlideFromRightIOS }}
       />
       <Stack.Screen

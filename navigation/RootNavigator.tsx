@@ -15,16 +15,13 @@ import {
   versionCheck,
 } from 'core';
 
-import { OnBoard } from 'features/onboarding';
 import { doAnimate, InteractiveMap, useInteractiveMapAnalytics } from 'features/store-map';
 import { splash } from 'platform/splash';
 
-import { preloadDeferredScreens } from './deferred/deferredScreen';
-import { MainStackNavigator } from './MainStackNavigator';
+import { mainRegionLayout, useScreenFocus } from './a11y';
+import { chunkScreen, preloadChunk, preloadDeferredScreens } from './deferred/deferredScreen';
 import { linking } from './linking';
 import { NearestStoreDetect } from './NearestStoreDetect';
-import { LocationStackNavigator } from './LocationStackNavigator';
-import { ActivationStackNavigator } from './ActivationStackNavigator';
 
 import { getActiveRouteName, resolveInitialRoute } from './routes';
 import type { RootStackParamList } from './routes';
@@ -37,7 +34,23 @@ const MAP_OFFSCREEN_MARGIN = 50;
 const APP_SHIFT_DELAY_MS = 200;
 
 const RootStack = createStackNavigator<RootStackParamList>();
+const ActivationStackNavigator = chunkScreen('firstRunRoad', 'ActivationStackNavigator');
+const OnBoard = chunkScreen('firstRunRoad', 'OnBoard');
+const LocationStackNavigator = chunkScreen('firstRunRoad', 'LocationStackNavigator');
+const MainStackNavigator = chunkScreen('homeRoad', 'MainStackNavigator');
+
+const roadOf = (firstRoute: string) => (firstRoute === 'Home' ? 'homeRoad' : 'firstRunRoad');
+
+/**
+ * Loads the road of the first route that start-up chose (home on a later start, activation on the
+ * first), so that the root draws it at once; the other road loads after the first route is drawn.
+ */
+export function preloadFirstRoad(firstRoute: string): Promise<unknown> {
+  return preloadChunk(roadOf(firstRoute));
+}
 const hidden = { headerShown: false } as const;
+// The main stack's screens are main regions each; the other root routes are one.
+const rootScreenLayout = mainRegionLayout('Home');
 
 /** Logs a screen view, and keeps it in the debug log of developer builds. */
 function logRouteView(name: string) {
@@ -62,6 +75,7 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   const { mapState } = interactiveMapContext;
   const { setSplashContext } = useSplashContext();
 
+  const screenFocus = useScreenFocus();
   useInteractiveMapAnalytics(currentRouteName);
   useForegroundChecks();
 
@@ -80,15 +94,17 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
         if (expired || !mounted) return;
         void splash.hide(SPLASH_FADE_MS).catch(logError);
         timer = setTimeout(() => setSplashContext({ splashLoaded: true }), SPLASH_FADE_MS);
-        // The cart, product and checkout screens arrive while the customer looks at the first screen.
-        preload = setTimeout(() => void preloadDeferredScreens().catch(logError), DEFERRED_PRELOAD_MS);
+        // The home road, with the cart, product and checkout screens, arrives while the customer looks at the first screen.
+        preload = setTimeout(() => {
+          void preloadDeferredScreens().catch(logError);
+        }, DEFERRED_PRELOAD_MS);
       });
     return () => {
       mounted = false;
       if (timer) clearTimeout(timer);
       if (preload) clearTimeout(preload);
     };
-  }, [setSplashContext]);
+  }, [setSplashContext, initialRouteName]);
 
   useEffect(() => {
     if (mapState) {
@@ -105,14 +121,19 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   // The first route is recorded but not logged.
   const onReady = useCallback(() => {
     currentRouteName.current = getActiveRouteName(navigationRef.getRootState());
-  }, [navigationRef]);
+    screenFocus.ready(navigationRef.getRootState());
+  }, [navigationRef, screenFocus]);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const name = getActiveRouteName(state);
-    if (name && name !== currentRouteName.current) logRouteView(name);
-    setCurrentScreen(name ?? '');
-    currentRouteName.current = name;
-  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const name = getActiveRouteName(state);
+      if (name && name !== currentRouteName.current) logRouteView(name);
+      setCurrentScreen(name ?? '');
+      currentRouteName.current = name;
+      screenFocus.changed(state);
+    },
+    [screenFocus],
+  );
 
   return (
     <>
@@ -132,6 +153,7 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
           <RootStack.Navigator
             initialRouteName={resolveInitialRoute(initialRouteName)}
             screenOptions={hidden}
+            screenLayout={rootScreenLayout}
           >
             <RootStack.Screen name="Activation" component={ActivationStackNavigator} />
             <RootStack.Screen name="OnBoard" component={OnBoard} />

@@ -6,13 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSearchContext } from 'core';
 import { Home } from 'features/home';
-import { Filter, FilterMenu, SearchResults as SearchResultsScreen, SearchVariants } from 'features/search';
+import {
+  Filter,
+  FilterMenu,
+  SearchBar,
+  SearchResults as SearchResultsScreen,
+  SearchVariants,
+} from 'features/search';
 import { Color } from 'design-system/src/foundation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
 import { deferredScreen } from './deferred/deferredScreen';
-import { ChangeStoreTitle, SearchBarTitle } from './headerTitles';
+import { ChangeStoreTitle, QueryBarRow } from './headerTitles';
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import * as Screens from './placeholders/screens';
 import type { SearchStackParamList } from './routes';
@@ -25,6 +31,14 @@ const SearchResults = withCollapsibleHeader(SearchResultsScreen);
 const Support = deferredScreen('Support');
 const EReceipts = deferredScreen('EReceipts');
 const ProductDetails = withCollapsibleHeader(deferredScreen('ProductDetails'));
+
+function SearchBarTitle() {
+  return (
+    <QueryBarRow>
+      <SearchBar />
+    </QueryBarRow>
+  );
+}
 
 const isIOS = Platform.OS === 'ios';
 const QUERIED_TITLE_MARGIN = isIOS ? 40 : 50;

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SearchBar } from 'features/search';
 import { ChangeStoreBar } from 'features/stores';
 
 /** The row that holds a query bar as a header title. */
-function QueryBarRow({ children }: { children: React.ReactNode }) {
+export function QueryBarRow({ children }: { children: React.ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
@@ -14,14 +13,6 @@ export function ChangeStoreTitle(_props: { navigation?: unknown; route?: unknown
   return (
     <QueryBarRow>
       <ChangeStoreBar />
-    </QueryBarRow>
-  );
-}
-
-export function SearchBarTitle() {
-  return (
-    <QueryBarRow>
-      <SearchBar />
     </QueryBarRow>
   );
 }

@@ -87,9 +87,9 @@ export type CheckoutStackParamList = {
     | {
         returnTo?: string;
         iframeUrl?: string;
-        iframeAmount?: string;
+        iframeAmount?: number;
         iframeUrlStartsWith?: string;
-        iframeUrlContains?: string | string[];
+        iframeUrlContains?: string[];
       }
     | undefined;
 };

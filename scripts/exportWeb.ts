@@ -17,6 +17,10 @@ const treeShaking = (envType: string) =>
 export interface ExportOptions {
   /** The hooks browser tests use to read and write the app's storage; only for builds made for them. */
   testHooks?: boolean;
+  /** The Expo project to build; the app's own unless a bench builds another entry. */
+  projectRoot?: string;
+  /** Source maps beside the bundles, for the bench's look at where the bytes go. */
+  sourceMaps?: boolean;
 }
 
 /**
@@ -26,14 +30,23 @@ export interface ExportOptions {
 export function exportWeb(
   outDir = path.join(ROOT, 'dist'),
   envType = process.env.KELVANTRY_ENV_TYPE ?? 'dev',
-  { testHooks = false }: ExportOptions = {},
+  { testHooks = false, projectRoot = ROOT, sourceMaps = false }: ExportOptions = {},
 ): void {
   const result = spawnSync(
     process.execPath,
     // --clear: Metro's cache does not key on EXPO_PUBLIC_* values, so a cached build could carry another ENV_TYPE.
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
-      cwd: ROOT,
+      cwd: projectRoot,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: withExpoEnv({
         EXPO_PUBLIC_ENV_TYPE: envType,

@@ -12,3 +12,10 @@ afterEach(() => {
   cleanup();
   resetPlatformFakes();
 });
+
+// A test file that reaches the navigation tree loads its chunks before its first test, as the old
+// single bundle did, so that no test's own time goes on loading them.
+beforeAll(() => globalThis.__loadNavigationChunks?.(), 60000);
+afterAll(() => {
+  globalThis.__loadNavigationChunks = undefined;
+});

@@ -157,7 +157,12 @@ export function KelvantryCardAccountInfo() {
     <View style={styles.container} testID="kelvantryCardQR">
       <View style={styles.accountInfoContainer}>
         <Text style={styles.QRHeaderText}>{content.QRHeaderText}</Text>
-        <View style={styles.QRImage} testID="kelvantryCardQR-code" aria-valuetext={qrNumber}>
+        <View
+          style={styles.QRImage}
+          testID="kelvantryCardQR-code"
+          accessibilityRole="image"
+          accessibilityLabel={qrNumber}
+        >
           <QRCode value={qrNumber} size={content.QRCodeSize} />
         </View>
         <View style={styles.accountTypeContainer}>

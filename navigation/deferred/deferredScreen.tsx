@@ -5,27 +5,49 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logError } from 'core';
 import { Color } from 'design-system/src/foundation';
 
-import { deferredInBundle, loadDeferred } from './loadDeferred';
+import { chunkInBundle, chunkLoaders } from './loadDeferred';
 
-type DeferredModule = Awaited<ReturnType<typeof loadDeferred>>;
-type ScreenName = {
-  [K in keyof DeferredModule]: DeferredModule[K] extends ComponentType<any> ? K : never;
-}[keyof DeferredModule];
+type Chunks = typeof chunkLoaders;
+export type ChunkName = keyof Chunks;
+type ChunkModule<C extends ChunkName> = Awaited<ReturnType<Chunks[C]>>;
+type ScreenName<C extends ChunkName> = {
+  [K in keyof ChunkModule<C>]: ChunkModule<C>[K] extends ComponentType<any> ? K : never;
+}[keyof ChunkModule<C>];
 
-let loaded: DeferredModule | undefined = deferredInBundle();
-let pending: Promise<DeferredModule> | undefined;
+const loaded = new Map<ChunkName, unknown>();
+const pending = new Map<ChunkName, Promise<unknown>>();
 
-/** Starts (or joins) the chunk's load; a failed load may be tried again. */
-export function preloadDeferredScreens(): Promise<DeferredModule> {
-  pending ??= loadDeferred().then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+function loadedChunk<C extends ChunkName>(chunk: C): ChunkModule<C> | undefined {
+  if (!loaded.has(chunk)) {
+    const inBundle = chunkInBundle(chunk);
+    if (inBundle) loaded.set(chunk, inBundle);
+  }
+  return loaded.get(chunk) as ChunkModule<C> | undefined;
 }
+
+/** Starts (or joins) a chunk's load; a failed load may be tried again. */
+export function preloadChunk<C extends ChunkName>(chunk: C): Promise<ChunkModule<C>> {
+  const inBundle = loadedChunk(chunk);
+  if (inBundle) return Promise.resolve(inBundle);
+  let started = pending.get(chunk);
+  if (!started) {
+    started = chunkLoaders[chunk]().then(
+      (module) => {
+        loaded.set(chunk, module);
+        return module;
+      },
+      (error: unknown) => {
+        pending.delete(chunk);
+        throw error;
+      },
+    );
+    pending.set(chunk, started);
+  }
+  return started as Promise<ChunkModule<C>>;
+}
+
+/** The cart, product and checkout screens, which no first route shows, come with the home road. */
+export const preloadDeferredScreens = () => preloadChunk('homeRoad');
 
 function Loading() {
   return (
@@ -45,17 +67,21 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * A screen of the deferred chunk under its export name: drawn at once when the chunk is in, otherwise
- * behind a loader until it arrives.
+ * A screen of a chunk under its export name: drawn at once when the chunk is in, otherwise behind a
+ * loader until it arrives.
  */
-export function deferredScreen<K extends ScreenName>(name: K): ComponentType<any> {
+export function chunkScreen<C extends ChunkName, K extends ScreenName<C>>(
+  chunk: C,
+  name: K,
+): ComponentType<any> {
   function DeferredScreen(props: object) {
     const [, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    const module = loadedChunk(chunk);
     useEffect(() => {
-      if (loaded) return;
+      if (loadedChunk(chunk)) return;
       let live = true;
-      preloadDeferredScreens().then(
+      preloadChunk(chunk).then(
         () => live && setAttempt((n) => n + 1),
         (error: unknown) => {
           void logError(error);
@@ -66,13 +92,16 @@ export function deferredScreen<K extends ScreenName>(name: K): ComponentType<any
         live = false;
       };
     }, [failed]);
-    if (!loaded) return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <Loading />;
-    const Screen = loaded[name] as ComponentType<any>;
+    if (!module) return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <Loading />;
+    const Screen = module[name] as ComponentType<any>;
     return <Screen {...props} />;
   }
   DeferredScreen.displayName = `Deferred(${String(name)})`;
   return DeferredScreen;
 }
+
+/** A screen no first route shows. */
+export const deferredScreen = <K extends ScreenName<'homeRoad'>>(name: K) => chunkScreen('homeRoad', name);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.Secondary.White },

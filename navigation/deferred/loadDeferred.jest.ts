@@ -1,6 +1,25 @@
-// Under jest the deferred screens are ordinary modules, so navigator tests render them at once.
-import * as screens from './screens';
+// Under jest the chunks are ordinary modules, so navigator tests render their screens at once. They
+// are required when first drawn: the home road's navigators import the module that reads this one.
+/* eslint-disable @typescript-eslint/no-require-imports */
+declare global {
+  /** Set when a test file's imports reach the navigation tree; the test setup then loads the chunks. */
+  var __loadNavigationChunks: (() => void) | undefined;
+}
 
-export const loadDeferred = () => Promise.resolve(screens);
+const modules = {
+  firstRunRoad: () => require('./firstRunRoad') as typeof import('./firstRunRoad'),
+  homeRoad: () => require('./homeRoad') as typeof import('./homeRoad'),
+};
 
-export const deferredInBundle = () => screens;
+export const chunkLoaders = {
+  firstRunRoad: () => Promise.resolve(modules.firstRunRoad()),
+  homeRoad: () => Promise.resolve(modules.homeRoad()),
+};
+
+export const chunkInBundle = <C extends keyof typeof modules>(chunk: C) =>
+  modules[chunk]() as ReturnType<(typeof modules)[C]>;
+
+globalThis.__loadNavigationChunks = () => {
+  modules.firstRunRoad();
+  modules.homeRoad();
+};

@@ -1,6 +1,14 @@
-// The one dynamic import of the screens away from the first routes. Metro makes it a chunk of its own;
-// a second import() of these modules would move whatever the two share into a chunk loaded at start.
-export const loadDeferred = () => import('./screens');
+// Where the navigation tree's roads come from on the web. The first-run road (activation, onboarding,
+// choosing a store) is part of the start bundle. The home road and the screens no first route shows are
+// one dynamic import: Metro moves whatever two chunks share into a chunk loaded at start, and the home
+// road shares most of its modules with those screens.
+import * as firstRunRoad from './firstRunRoad';
 
-/** The chunk when it is already part of the bundle; never so where it loads on its own. */
-export const deferredInBundle = (): undefined => undefined;
+export const chunkLoaders = {
+  firstRunRoad: () => Promise.resolve(firstRunRoad),
+  homeRoad: () => import('./homeRoad'),
+};
+
+/** A chunk when it is already part of the bundle. */
+export const chunkInBundle = (chunk: keyof typeof chunkLoaders) =>
+  chunk === 'firstRunRoad' ? firstRunRoad : undefined;

@@ -1,6 +1,6 @@
 // Screens that no first route shows: the cart, product details, nearby stock, the checkout, the digital
-// card and the device settings. They load with the chunk of `loadDeferred`, on first use or while the
-// app is idle after start-up.
+// card and the device settings. They load with the home road, on first use or while the app is idle
+// after start-up.
 export { CartStackNavigator } from '../CartStackNavigator';
 export { CheckoutStackNavigator } from '../CheckoutStackNavigator';
 export { KelvantryCardQRNavigator } from '../KelvantryCardQRNavigator';
@@ -21,3 +21,4 @@ export { Support } from 'features/support';
 export { AppRating, Feedback } from 'features/feedback';
 export { InvoiceDetails, OrderDetails } from 'features/order-details';
 export { FAQs, PrivacyPolicy } from 'features/account';
+export { VerifyCard } from 'features/payment-methods';

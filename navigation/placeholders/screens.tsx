@@ -24,7 +24,6 @@ export const PayCreditBalance = placeholderStack({
     },
   ],
 });
-export const VerifyCard = placeholderScreen('VerifyCard');
 
 // Account and receipts
 export const EReceiptsFilters = placeholderScreen('EReceiptsFilters');

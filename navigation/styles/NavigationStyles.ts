@@ -7,6 +7,8 @@ import { Platform } from 'react-native';
 
 import { Color, Spacer, Typography, alphaVariant, spec } from 'design-system/src/foundation';
 
+import { BACK_LABEL } from '../a11y/landmarks';
+
 /** Width and height of every header image. */
 export const BACK_ICON_SIZE = 32;
 
@@ -37,6 +39,8 @@ const titleStyle = (base: typeof Typography.H3, marginTop: number, marginBottom?
 const headerBase = {
   headerStyle: { backgroundColor: Color.Primary.Eden, elevation: 0 },
   headerBackButtonDisplayMode: 'minimal',
+  // Without it the arrow reads out the route behind it ("GetStarted, back").
+  headerBackAccessibilityLabel: BACK_LABEL,
   headerTintColor: Color.Secondary.White,
   headerLeftContainerStyle: { marginLeft: isIOS() ? 10 : 0 },
   headerRightContainerStyle: {},
@@ -60,6 +64,7 @@ export const ModalHeaderStyle: StackNavigationOptions = {
   headerTitleStyle: titleStyle(Typography.H4, isIOS() ? 5 : 0, Spacer.XXS),
   headerLeftContainerStyle: isIOS() ? { marginTop: -7, marginLeft: 15 } : { marginTop: 0, marginLeft: 0 },
   headerBackButtonDisplayMode: 'minimal',
+  headerBackAccessibilityLabel: BACK_LABEL,
   headerTintColor: Color.Secondary.White,
   ...(isIOS() ? { headerStatusBarHeight: 10 } : {}),
 };
@@ -103,7 +108,8 @@ export const HomeTabStyle: BottomTabNavigationOptions = {
     end: 'auto',
   },
   tabBarActiveTintColor: Color.Secondary.White,
-  tabBarInactiveTintColor: alphaVariant(Color.Secondary.White, 0.5),
+  // 5.3:1 on the bar's green; at half strength the labels were 3.5:1.
+  tabBarInactiveTintColor: alphaVariant(Color.Secondary.White, 0.7),
   tabBarHideOnKeyboard: true,
   tabBarAllowFontScaling: false,
 };

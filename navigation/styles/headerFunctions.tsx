@@ -6,7 +6,10 @@ import React from 'react';
 import { Color, Icon } from 'design-system/src/foundation';
 import type { IconName } from 'design-system/src/foundation';
 
+import { BACK_LABEL } from '../a11y/landmarks';
 import { BACK_ICON_SIZE } from './NavigationStyles';
+
+const CLOSE_LABEL = 'Close';
 
 export interface HeaderImageProps {
   tintColor?: string;
@@ -52,6 +55,7 @@ export function customLeftButton({
       backImage={backImage}
       tintColor={tintColor}
       displayMode="minimal"
+      accessibilityLabel={backImage === headerCloseImage ? CLOSE_LABEL : BACK_LABEL}
       testID={testID}
       onPress={() => {
         onPress?.();
@@ -80,6 +84,7 @@ export function kebabButton({
       backImage={kebabImage}
       tintColor={tintColor}
       displayMode="minimal"
+      accessibilityLabel="More actions"
       testID={testID}
       onPress={() => onPress?.()}
     />

@@ -15,6 +15,9 @@ import {
 } from 'core';
 import { renderWithProviders } from 'test/render';
 
+// The home road loads with this helper, not inside a test's first wait for a screen of it.
+import '../deferred/homeRoad';
+
 export const TEST_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -53,19 +53,9 @@ export const fakeWebView = {
   current: () => current()?.props,
   /** Every call made into a page so far, oldest first. */
   calls: () => state.calls,
-  /**
-   * The page arrives at `url`: reported as the platform would, for addresses of the page's origin or
-   * of its return origin.
-   */
-  navigate(url: string) {
-    const view = current();
-    if (!view) throw new Error('No page view is on screen');
-    const { origin, returnOrigin, onNavigation } = view.props;
-    const at = originOf(url);
-    if (at && (at === originOf(origin) || (returnOrigin && at === originOf(returnOrigin))))
-      onNavigation?.(url);
-  },
   /** The page posts `data`; from another origin (or as no text) it is dropped as the platform would. */
+  /** The page moves to `url` (see `fakeNavigate`). */
+  navigate: (url: string, options?: { loads?: boolean }) => fakeNavigate(url, options),
   post(data: unknown, origin?: string) {
     const view = current();
     if (!view) throw new Error('No page view is on screen');
@@ -80,9 +70,19 @@ export const fakeWebView = {
   finishLoad() {
     const view = current();
     if (!view) throw new Error('No page view is on screen');
-    view.props.onLoadEnd?.();
+    view.props.onLoadEnd?.(view.props.uri);
   },
 };
+
+/** The page moves to `url`: a load of it starts, the navigation is reported, and the load ends. */
+function fakeNavigate(url: string, { loads = true } = {}) {
+  const view = current();
+  if (!view) throw new Error('No page view is on screen');
+  const { onLoadStart, onNavigation, onLoadEnd } = view.props;
+  if (loads) onLoadStart?.(url);
+  onNavigation?.(url);
+  if (loads) onLoadEnd?.(url);
+}
 
 export function resetFakeWebView() {
   state.shown.length = 0;

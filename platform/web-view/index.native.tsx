@@ -5,24 +5,15 @@ import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
   WebViewNavigation,
+  WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { callScript, originOf } from './origin';
+import { callScript, FIXED_VIEWPORT_SCRIPT, originOf } from './origin';
 import type { WebViewProps, WebViewService } from './types';
 
 // The platform web view: script calls are injected; loads and messages are held to the page's origin.
-// Added to every page when it is to fit the phone: a fixed viewport, no zoom.
-const FIT_TO_WIDTH_SCRIPT = `(function () {
-  var meta = document.createElement('meta');
-  meta.setAttribute('name', 'viewport');
-  meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no');
-  document.head.appendChild(meta);
-})();
-true;`;
-
 function WebView(props: WebViewProps) {
-  const { uri, origin, onMessage, style, testID, ref } = props;
-  const { returnOrigin, onNavigation, onLoadEnd, fitToWidth, privateMode } = props;
+  const { uri, origin, onMessage, style, testID, ref, privateMode, headers, onNavigation } = props;
   const view = useRef<NativeWebView>(null);
   const allowed = originOf(origin);
 
@@ -33,28 +24,46 @@ function WebView(props: WebViewProps) {
   }));
 
   if (!allowed || originOf(uri) !== allowed) return null;
-  const back = returnOrigin ? originOf(returnOrigin) : null;
   const sameOrigin = (url: string) => originOf(url) === allowed;
-  const mayLoad = (url: string) => sameOrigin(url) || (back !== null && originOf(url) === back);
+
+  // A caller that watches navigation decides about every address itself: nothing is handed to the
+  // system's browser, and an address off the origin (an outcome among them) is reported, not loaded.
+  const shouldStart = (request: ShouldStartLoadRequest) => {
+    if (sameOrigin(request.url)) return true;
+    onNavigation?.(request.url);
+    return false;
+  };
 
   return (
     <NativeWebView
       ref={view}
       testID={testID}
       style={[styles.fill, style]}
-      source={{ uri }}
-      originWhitelist={back ? [allowed, back] : [allowed]}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => mayLoad(request.url)}
-      onNavigationStateChange={(navigation: WebViewNavigation) => {
-        if (mayLoad(navigation.url)) onNavigation?.(navigation.url);
-      }}
-      onLoadEnd={() => onLoadEnd?.()}
-      {...(fitToWidth ? { injectedJavaScript: FIT_TO_WIDTH_SCRIPT } : {})}
-      {...(privateMode ? { incognito: true, cacheEnabled: false } : {})}
+      source={headers ? { uri, headers: { ...headers } } : { uri }}
+      originWhitelist={onNavigation ? ['*'] : [allowed]}
+      onShouldStartLoadWithRequest={shouldStart}
       setSupportMultipleWindows={false}
       onMessage={(event: WebViewMessageEvent) => {
         if (sameOrigin(event.nativeEvent.url)) onMessage(event.nativeEvent.data);
       }}
+      {...(privateMode ? { incognito: true, cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' as const } : {})}
+      {...(onNavigation
+        ? {
+            onNavigationStateChange: (state: WebViewNavigation) => {
+              if (sameOrigin(state.url)) onNavigation(state.url);
+            },
+          }
+        : {})}
+      {...(props.onLoadStart
+        ? { onLoadStart: (event: WebViewNavigationEvent) => props.onLoadStart?.(event.nativeEvent.url) }
+        : {})}
+      {...(props.onLoadEnd
+        ? { onLoadEnd: (event: { nativeEvent: { url: string } }) => props.onLoadEnd?.(event.nativeEvent.url) }
+        : {})}
+      {...(props.fixedViewport ? { injectedJavaScript: FIXED_VIEWPORT_SCRIPT } : {})}
+      {...(props.topInset
+        ? { contentInset: { top: props.topInset }, showsVerticalScrollIndicator: false }
+        : {})}
     />
   );
 }

@@ -1,21 +1,32 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acceptedMessage, originOf } from './origin';
+import {
+  acceptedMessage,
+  originOf,
+  reportedAddress,
+  RETURN_PAGE_PATH,
+  withBaseAddress,
+  withReturnUrl,
+} from './origin';
 import type { WebViewProps, WebViewService } from './types';
 
 // An iframe: the page is reached only by messages to its origin, never by reaching into the frame. The
 // sandbox lets the page run its scripts under its own origin, and nothing more (no popups, forms or
-// navigation of the app).
+// navigation of the app); a page that reports an outcome may also submit its forms.
 function WebView(props: WebViewProps) {
-  const { uri, origin, onMessage, style, testID, ref } = props;
+  const { uri, origin, style, testID, ref, privateMode, headers, outcomeSchemes } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [address] = useState(() => (originOf(uri) === originOf(origin) ? uri : null));
-  const latest = useRef(onMessage);
-  const latestProps = useRef(props);
+  const schemes = outcomeSchemes ?? [];
+  const returnPage = `${window.location.origin}${RETURN_PAGE_PATH}`;
+  const [src] = useState(() => (address && schemes.length ? withReturnUrl(address, returnPage) : address));
+  // Headers cannot go with a frame's own request: a page of the app's origin is fetched and shown in place.
+  const inPlace = Boolean(headers) && originOf(origin) === window.location.origin;
+  const [document, setDocument] = useState<string | undefined>(undefined);
+  const latest = useRef(props);
   useEffect(() => {
-    latest.current = onMessage;
-    latestProps.current = props;
+    latest.current = props;
   });
 
   useImperativeHandle(ref, () => ({
@@ -30,48 +41,81 @@ function WebView(props: WebViewProps) {
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const data = acceptedMessage(event, frame.current?.contentWindow, origin);
-      if (data !== undefined) latest.current(data);
+      if (data !== undefined) latest.current.onMessage(data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [origin]);
 
-  // A frame of the app's own origin can be read: its address is reported, and a page that moved off
-  // the allowed origins is put back.
-  const checkLoad = () => {
-    const { onNavigation, onLoadEnd, returnOrigin } = latestProps.current;
-    onLoadEnd?.();
+  useEffect(() => {
+    if (!src) return undefined;
+    latest.current.onLoadStart?.(src);
+    if (!inPlace) return undefined;
+    let live = true;
+    fetch(src, {
+      headers: { ...headers },
+      cache: 'no-store',
+      credentials: privateMode ? 'omit' : 'same-origin',
+    })
+      .then((response) => response.text())
+      .then(
+        (html) => live && setDocument(withBaseAddress(html, src)),
+        () => live && setDocument('<!doctype html><p>This page could not be loaded.</p>'),
+      );
+    return () => {
+      live = false;
+    };
+    // The first load is made once; later loads are the page's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A page that navigated off the origin is put back; a frame of the app's own origin can be read.
+  const onLoad = () => {
     const view = frame.current?.contentWindow;
-    const own = window.location.origin;
-    if (!view || !address || (originOf(origin) !== own && originOf(returnOrigin ?? '') !== own)) return;
-    let now: string;
+    if (!view || !address) return;
+    let now: string | undefined;
     try {
       now = view.location.href;
     } catch {
-      // Another origin: unreadable, and where a page of the origin itself was, it moved away.
-      if (originOf(origin) === own && frame.current) frame.current.src = address;
-      return;
+      now = undefined;
     }
-    if (now === 'about:blank') return;
-    const at = originOf(now);
-    if (at === originOf(origin) || (returnOrigin && at === originOf(returnOrigin))) onNavigation?.(now);
-    else view.location.replace(address);
+    if (now === 'about:blank' || (inPlace && document === undefined)) return;
+    if (now === 'about:srcdoc') now = src ?? address;
+    const ownOrigin = originOf(origin) === window.location.origin;
+    // An unreadable frame holds a page of another origin: the page's own, unless it is the app's.
+    const unreadable = ownOrigin ? 'about:blank' : (src ?? address);
+    const reported = now ? reportedAddress(now, returnPage, schemes) : unreadable;
+    const { onNavigation, onLoadEnd, onLoadStart } = latest.current;
+    onNavigation?.(reported);
+    onLoadEnd?.(reported);
+    if (now && onLoadStart) {
+      const leaving = now;
+      view.addEventListener('pagehide', () => latest.current.onLoadStart?.(leaving), { once: true });
+    }
+    if (!ownOrigin || schemes.length) return;
+    if (!now) {
+      if (frame.current) frame.current.src = address;
+    } else if (originOf(now) !== originOf(origin)) view.location.replace(address);
+  };
+
+  const frameProps = {
+    ref: frame,
+    title: 'page',
+    sandbox: schemes.length
+      ? 'allow-scripts allow-same-origin allow-forms'
+      : 'allow-scripts allow-same-origin',
+    referrerPolicy: 'no-referrer' as const,
+    onLoad,
+    style: frameStyle,
+    'data-testid': testID ? `${testID}-frame` : 'webView-frame',
+    // Chromium's private frame: its cookies and storage end with it.
+    ...(privateMode ? { credentialless: '' } : {}),
   };
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {address ? (
-        <iframe
-          ref={frame}
-          title="page"
-          src={address}
-          sandbox="allow-scripts allow-same-origin"
-          referrerPolicy="no-referrer"
-          onLoad={checkLoad}
-          style={frameStyle}
-          data-testid={testID ? `${testID}-frame` : 'webView-frame'}
-        />
-      ) : null}
+      {src && !inPlace ? <iframe {...frameProps} src={src} /> : null}
+      {src && inPlace && document !== undefined ? <iframe {...frameProps} srcDoc={document} /> : null}
     </View>
   );
 }

@@ -1,4 +1,11 @@
-import { acceptedMessage, callScript, originOf } from './origin';
+import {
+  acceptedMessage,
+  callScript,
+  originOf,
+  reportedAddress,
+  withBaseAddress,
+  withReturnUrl,
+} from './origin';
 
 describe('originOf', () => {
   it.each([
@@ -31,4 +38,36 @@ it('calls only a named page function, with its argument as JSON', () => {
     'StoreMap.render({"location":"\\");alert(1);(\\""});true;',
   );
   expect(() => callScript('alert(1);StoreMap.render', {})).toThrow();
+});
+
+describe('a frame coming back to the app on the web', () => {
+  const back = 'http://127.0.0.1:4000/web-view-return.html';
+  it.each([
+    [
+      'an outcome of a watched scheme',
+      `${back}?outcome=${encodeURIComponent('success:?ResultKey=a')}`,
+      'success:?ResultKey=a',
+    ],
+    [
+      'an outcome of another scheme',
+      `${back}?outcome=${encodeURIComponent('javascript:alert(1)')}`,
+      `${back}?outcome=javascript%3Aalert(1)`,
+    ],
+    ['a page of the flow', 'http://127.0.0.1:4000/gateway/x', 'http://127.0.0.1:4000/gateway/x'],
+    ['a look-alike of the return page', `${back}.evil?outcome=success%3A`, `${back}.evil?outcome=success%3A`],
+  ])('reports %s', (_name, url, reported) => {
+    expect(reportedAddress(url, back, ['success:', 'error:'])).toBe(reported);
+  });
+
+  it('tells the page where to come back, before any fragment', () => {
+    expect(withReturnUrl('https://pay.example/p?a=1#top', back)).toBe(
+      `https://pay.example/p?a=1&returnUrl=${encodeURIComponent(back)}#top`,
+    );
+  });
+
+  it('keeps a page shown in place resolving against its own address', () => {
+    expect(withBaseAddress('<html><head><title>x</title>', 'http://h/p?a=1&b="2"')).toBe(
+      '<html><head><base href="http://h/p?a=1&amp;b=&quot;2&quot;"><title>x</title>',
+    );
+  });
 });

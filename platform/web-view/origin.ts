@@ -34,3 +34,37 @@ export function callScript(name: string, argument: unknown): string {
   if (!FUNCTION_NAME.test(name)) throw new Error('Not a page function name');
   return `${name}(${JSON.stringify(argument ?? null)});true;`;
 }
+
+/** The app's own page that a frame on the web comes back to with the page's outcome. */
+export const RETURN_PAGE_PATH = '/web-view-return.html';
+
+/** The page's address with the return address added as its parameter "returnUrl". */
+export function withReturnUrl(address: string, returnUrl: string): string {
+  const hash = address.indexOf('#');
+  const base = hash >= 0 ? address.slice(0, hash) : address;
+  const fragment = hash >= 0 ? address.slice(hash) : '';
+  const joiner = base.includes('?') ? '&' : '?';
+  return `${base}${joiner}returnUrl=${encodeURIComponent(returnUrl)}${fragment}`;
+}
+
+/**
+ * What a frame's arrival at an address means: the outcome carried by the app's return page when its
+ * scheme is one of `schemes`, or the address itself.
+ */
+export function reportedAddress(url: string, returnPage: string, schemes: readonly string[]): string {
+  const query = url.startsWith(`${returnPage}?`) ? url.slice(returnPage.length + 1) : undefined;
+  if (query === undefined) return url;
+  const outcome = new URLSearchParams(query).get('outcome') ?? '';
+  return schemes.some((scheme) => outcome.toLowerCase().startsWith(scheme.toLowerCase())) ? outcome : url;
+}
+
+/** A fetched page shown in place keeps resolving its links, forms and images against its own address. */
+export function withBaseAddress(html: string, address: string): string {
+  const tag = `<base href="${address.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
+  return /<head[^>]*>/i.test(html)
+    ? html.replace(/<head[^>]*>/i, (head) => `${head}${tag}`)
+    : `${tag}${html}`;
+}
+
+/** The viewport element that fixes a page to the device's width, zoom off. */
+export const FIXED_VIEWPORT_SCRIPT = `(function(){var m=document.createElement('meta');m.name='viewport';m.content='width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';document.head&&document.head.appendChild(m);})();true;`;

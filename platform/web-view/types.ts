@@ -19,25 +19,28 @@ export interface WebViewProps {
   origin: string;
   /** The text of each message the page posts; messages that are not text never arrive. */
   onMessage(data: string): void;
-  /**
-   * A second origin the page may move to: the return address of a flow that ends on another site
-   * (on the web, one of the app's own origin, which the app can read).
-   */
-  returnOrigin?: string;
-  /**
-   * Each address the page arrives at that the view can see: every navigation on a device; on the web
-   * the addresses of the app's own origin (a frame of another origin cannot be read).
-   */
-  onNavigation?(url: string): void;
-  /** A page has finished loading. */
-  onLoadEnd?(): void;
-  /** Fit each page to the phone's width, without zoom (a viewport setting added to every page). */
-  fitToWidth?: boolean;
-  /** No stored cookies, page storage or cache (on a device; the web frame is the browser's own). */
-  privateMode?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
+  /** A visit that leaves nothing behind: no cookies or page storage outlive it, and no cache is used. */
+  privateMode?: boolean;
+  /** Extra request headers of the first load (on the web only for a page of the app's own origin). */
+  headers?: Readonly<Record<string, string>>;
+  /**
+   * Schemes ("success:") by which the page reports an outcome: an address of one is never loaded but
+   * handed to `onNavigation`. On the web the page is told to come back to a return page of the app's
+   * own origin (query parameter "returnUrl"), which carries the outcome in its parameter "outcome".
+   */
+  outcomeSchemes?: readonly string[];
+  /** Every address the page moves to, loaded or not: other origins and outcome addresses too. */
+  onNavigation?(url: string): void;
+  onLoadStart?(url: string): void;
+  /** A load has ended, with the address as far as the platform can tell it. */
+  onLoadEnd?(url: string): void;
+  /** Fixes the page to the device's width with zoom off (a fixed viewport element after each load). */
+  fixedViewport?: boolean;
+  /** Space above the page's content, in points (iOS). */
+  topInset?: number;
 }
 
 export interface WebViewService {

@@ -44,6 +44,11 @@ export function sendContentPage(res: ServerResponse, pathname: string, type: str
 <p>Kelvantry trade cards give trade pricing in store. Purchases are subject to the trade terms agreed with your account.</p>
 <small>${escapeHtml(type || 'tarvoWebsiteContent')} · ${escapeHtml(pathname)}</small>
 </body></html>`;
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    // The app shows these pages in its own web view; nothing else may frame them, and they run no script.
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+  });
   res.end(body);
 }

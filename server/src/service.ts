@@ -21,6 +21,8 @@ import { readText } from './body';
 import { resolveInside, sendFile } from './static';
 import { handleStoreMapData, STORE_MAP_PAGE_HEADERS, STORE_MAP_PATH } from './storeMap';
 import { handleProviderPage } from './providerPages';
+import { handleGatewayPage, WEB_VIEW_RETURN_HEADERS, WEB_VIEW_RETURN_PATH } from './gatewayPages';
+import { pendingCharges } from './domains/paymentCards';
 import { handleStorage } from './storage';
 import { handleTelemetry, TelemetryBook } from './telemetry';
 import { isStaleClientToken } from './domains/auth';
@@ -132,6 +134,7 @@ export function createService(options: ServiceOptions = {}): Service {
     const isHook =
       pathname === '/__scenarios' ||
       pathname === '/__remote-config' ||
+      pathname === '/__card-charges' ||
       // The app posts its records to the stand-in collector; only reading or clearing them is a hook.
       (pathname === '/__telemetry' && req.method !== 'POST');
     if (isHook && !hookAllowed(req)) return notFound(res);
@@ -144,6 +147,12 @@ export function createService(options: ServiceOptions = {}): Service {
       return json(res, 200, { ok: true });
     }
     if (pathname === '/__telemetry') return handleTelemetry(req, res, telemetry);
+    // What the card holder's bank statement would show: the charges made to verify new cards.
+    if (pathname === '/__card-charges') {
+      const cardNumber = stringField(await readJson(req), 'cardNumber') ?? '';
+      return json(res, 200, { charges: pendingCharges(cardNumber) });
+    }
+    if (await handleGatewayPage(req, res, url, scenarios.forRequest(req))) return;
     if (pathname === '/__remote-config') {
       const body = await readJson(req);
       const session = stringField(body, 'session') ?? sessionOf(req);
@@ -189,7 +198,8 @@ export function createService(options: ServiceOptions = {}): Service {
     }
     if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = resolveInside(staticDir, pathname);
-      if (file) return sendFile(req, res, file);
+      if (file)
+        return sendFile(req, res, file, pathname === WEB_VIEW_RETURN_PATH ? WEB_VIEW_RETURN_HEADERS : {});
       // The app routes on the client: any other page address gets the app.
       const index = resolveInside(staticDir, '/index.html');
       if (index && !path.extname(pathname)) return sendFile(req, res, index);

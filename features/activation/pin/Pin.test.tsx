@@ -45,7 +45,7 @@ describe('Pin', () => {
     expect(screen.getByTestId('pin-input').props.value).toBe('4321');
     rerender(<Pin content={content} setValueOnChange={jest.fn()} forcePinRerender="2222" />);
     expect(screen.getByTestId('pin-input').props.value).toBe('');
-    expect(screen.getAllByTestId('pin-cell-empty')).toHaveLength(4);
+    expect(screen.getAllByTestId('pin-cell-empty', { includeHiddenElements: true })).toHaveLength(4);
   });
 
   it('is never cleared without a token', () => {
@@ -91,10 +91,10 @@ describe('Pin', () => {
     try {
       render(<Pin content={content} setValueOnChange={jest.fn()} />);
       type('7');
-      expect(screen.getByText('7')).toBeTruthy();
+      expect(screen.getByText('7', { includeHiddenElements: true })).toBeTruthy();
       act(() => jest.advanceTimersByTime(100));
-      expect(screen.queryByText('7')).toBeNull();
-      expect(screen.getAllByTestId('pin-cell-filled')).toHaveLength(1);
+      expect(screen.queryByText('7', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getAllByTestId('pin-cell-filled', { includeHiddenElements: true })).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }

@@ -26,6 +26,12 @@ export interface PinProps {
   testID?: string;
 }
 
+// Screen readers read the entry's input; the cells repeat it as pictures.
+const DRAWN_ONLY = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /** A random re-render token, "1000" to "9999", that makes an entry clear itself. */
 export function setForcePinRerender(): string {
   return String(Math.floor(1000 + 9000 * Math.random()));
@@ -45,6 +51,7 @@ export function Pin({
   // The cell of the last typed character shows it for a moment before it is masked.
   const [revealed, setRevealed] = useState<number | null>(null);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const [focused, setFocused] = useState(false);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A changed token empties the entry; an absent one never does.
@@ -87,17 +94,19 @@ export function Pin({
   return (
     <SafeAreaWrapper style={styles.PinContainer}>
       <Text style={styles.pinTitle}>{content?.formDescription ?? ''}</Text>
+      {/* The cells only draw the entry: the input under them is the one control, named "PIN". */}
       <Pressable
         testID={`${testID}-cells`}
-        accessibilityLabel="PIN"
-        style={styles.cells}
+        focusable={false}
+        accessible={false}
+        style={[styles.cells, focused ? styles.cellsFocused : null]}
         onPress={() => input.current?.focus()}
       >
         {Array.from({ length: CELL_COUNT }, (_, index) => {
           const filled = index < pin.length;
           if (filled && revealed === index) {
             return (
-              <View key={index} style={styles.pinCell} testID={`${testID}-cell-typed`}>
+              <View key={index} style={styles.pinCell} testID={`${testID}-cell-typed`} {...DRAWN_ONLY}>
                 <Text style={styles.typedChar}>{pin[index]}</Text>
               </View>
             );
@@ -107,13 +116,17 @@ export function Pin({
               key={index}
               style={filled ? styles.maskPinCell : styles.pinCell}
               testID={filled ? `${testID}-cell-filled` : `${testID}-cell-empty`}
+              {...DRAWN_ONLY}
             />
           );
         })}
         <TextInput
           ref={input}
           testID={`${testID}-input`}
+          accessibilityLabel="PIN"
           style={styles.input}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={pin}
           onChangeText={onChangeText}
           maxLength={CELL_COUNT}

@@ -7,7 +7,7 @@ import {
   DEFAULT_CELL_BG_COLOR,
   NOT_EMPTY_CELL_BG_COLOR,
 } from 'core/constants';
-import { Alto, MineShaft } from 'design-system/src/foundation/Color';
+import { Alto, Eden, MineShaft } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 
@@ -15,6 +15,14 @@ export const SetupPinStylesheet = StyleSheet.create({
   PinContainer: { ...Spacer.Inset.L, flex: 1, alignItems: 'center' },
   pinTitle: { ...Typography.Body, textAlign: 'center', marginBottom: Spacer.L },
   cells: { flexDirection: 'row', gap: CELL_SPACING },
+  // The input itself is never seen, so the cells show where the keyboard is.
+  cellsFocused: {
+    outlineColor: Eden,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 4,
+    borderRadius: CELL_BORDER_RADIUS,
+  },
   pinCell: {
     width: CELL_SIZE,
     height: CELL_SIZE,

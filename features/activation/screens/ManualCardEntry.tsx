@@ -87,6 +87,8 @@ export function ManualCardEntry() {
               value={cardNumber}
               isKelvantryCardInput
               onChangeText={onChangeText}
+              returnKeyType="done"
+              onSubmitEditing={() => void confirm()}
             />
           ) : null}
           <Button

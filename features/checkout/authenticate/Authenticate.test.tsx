@@ -79,7 +79,9 @@ describe('Authenticate', () => {
       options: { cancelable: false },
     });
     act(() => alerts.press('OK'));
-    expect(screen.getAllByTestId('authenticate-pin-cell-empty')).toHaveLength(4);
+    expect(
+      screen.getAllByTestId('authenticate-pin-cell-empty', { includeHiddenElements: true }),
+    ).toHaveLength(4);
     expect(describeRoutes()).toBe(`${STEPS},Authenticate`);
 
     await typePin('1111');

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 
 import { gqlDocument, gqlRequest, queryClient } from 'core';
 
@@ -49,6 +49,11 @@ export function useGetPaymentCards() {
     enabled: false,
     retry: false,
   });
+  return cardsQueryState(query);
+}
+
+/** What the card screens read of a saved-cards query. */
+export function cardsQueryState(query: UseQueryResult<PaymentCardsData>) {
   return {
     data: query.data,
     isLoading: query.isLoading,

@@ -67,12 +67,11 @@ export function CheckoutZipPay() {
           testID="zip-page"
           uri={page}
           origin={page}
-          returnOrigin={serviceOrigin() ?? undefined}
           onNavigation={onNavigation}
           onLoadEnd={() => setLoading(false)}
           // Messages of the page are not for the app.
           onMessage={() => undefined}
-          fitToWidth
+          fixedViewport
           privateMode
         />
       ) : null}

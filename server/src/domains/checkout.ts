@@ -7,6 +7,7 @@ import { seedReceiptsOf } from '../seed/receipts';
 import type { SeedReceipt } from '../seed/receipts';
 import { requireCard } from './auth';
 import { isSignedCart } from './catalogue';
+import { savedCardsOf } from './paymentCards';
 
 export const CHECKOUT_SCENARIOS = {
   finaliseFails: 'finaliseFails',
@@ -157,9 +158,7 @@ function finalise(args: FinaliseArgs, ctx: ServiceContext) {
         }
         account.balance = money(account.balance + cart.total);
       } else if (args.paymentType === 'payWithCreditCard') {
-        const saved = findAccount(card.cardNumber)?.paymentCards.find(
-          (p) => p.maskedCard === args.maskedCard,
-        );
+        const saved = savedCardsOf(card.cardNumber).find((p) => p.maskedCard === args.maskedCard);
         if (!saved || saved.pendingValidation || saved.cardType === 'KV') {
           throw serviceError(
             422,
@@ -264,11 +263,6 @@ export const checkoutResolvers: ResolverMap = {
     finaliseCart: (_root, args: FinaliseArgs, ctx) => finalise(args, ctx),
   },
   Query: {
-    paymentCards: (_root, { verifiedCards }: { verifiedCards?: boolean | null }, ctx) => {
-      const card = requireCard(ctx);
-      const cards = findAccount(card.cardNumber)?.paymentCards ?? [];
-      return verifiedCards ? cards.filter((c) => !c.pendingValidation) : cards;
-    },
     eReceipts: (_root, args: ReceiptArgs, ctx) => eReceipts(args, ctx),
   },
 };

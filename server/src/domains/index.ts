@@ -7,6 +7,7 @@ import { checkoutResolvers } from './checkout';
 import { healthResolvers } from './health';
 import { jobListsResolvers } from './jobLists';
 import { providerResolvers } from './providers';
+import { paymentCardResolvers } from './paymentCards';
 import { searchResolvers } from './search';
 import { storesResolvers } from './stores';
 
@@ -22,6 +23,7 @@ const DOMAINS: ResolverMap[] = [
   jobListsResolvers,
   providerResolvers,
   accountResolvers,
+  paymentCardResolvers,
 ];
 
 export function mergeResolvers(maps: ResolverMap[]): ResolverMap {

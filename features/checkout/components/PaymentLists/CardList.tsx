@@ -38,7 +38,7 @@ export function CardList({ data, selectedKey, onPaymentTypeSelected, addNewCardA
   const disabled = isPaymentRowDisabled(checkoutContext);
   const cards = hasCardList(data) ? data.paymentCards : [];
   return (
-    <View testID="card-list">
+    <View testID="card-list" accessibilityRole="radiogroup">
       {cards.map((card, index) => {
         const key = cardSelectionKey(card);
         const selected = key === selectedKey;
@@ -59,7 +59,9 @@ export function CardList({ data, selectedKey, onPaymentTypeSelected, addNewCardA
           >
             <ListItemInteractiveView
               testID={`payment-card-${index}`}
-              accessibilityState={{ selected, disabled }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected, disabled }}
+              aria-checked={selected}
               disabled={disabled}
               onPress={select}
             >
@@ -69,7 +71,7 @@ export function CardList({ data, selectedKey, onPaymentTypeSelected, addNewCardA
                     testID={`payment-card-radio-${index}`}
                     selected={selected}
                     disabled={disabled}
-                    onPress={select}
+                    indicator
                   />
                 </View>
                 <View style={styles.details}>

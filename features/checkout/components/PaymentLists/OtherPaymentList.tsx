@@ -25,7 +25,7 @@ const isImageName = (name: unknown): name is ImageName =>
 export function OtherPaymentList({ data, selectedKey, onPaymentTypeSelected }: OtherPaymentListProps) {
   const { checkoutContext } = useCheckoutContext();
   return (
-    <View testID="other-payment-list">
+    <View testID="other-payment-list" accessibilityRole="radiogroup">
       {data.map((row, index) => {
         const selected = row.method === selectedKey;
         const disabled = isPaymentRowDisabled(checkoutContext, row.method);
@@ -45,7 +45,9 @@ export function OtherPaymentList({ data, selectedKey, onPaymentTypeSelected }: O
           >
             <ListItemInteractiveView
               testID={`payment-method-${row.method}`}
-              accessibilityState={{ selected, disabled }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected, disabled }}
+              aria-checked={selected}
               disabled={disabled}
               onPress={select}
             >
@@ -55,7 +57,7 @@ export function OtherPaymentList({ data, selectedKey, onPaymentTypeSelected }: O
                     testID={`payment-method-radio-${row.method}`}
                     selected={selected}
                     disabled={disabled}
-                    onPress={select}
+                    indicator
                   />
                 </View>
                 <View style={styles.details}>

@@ -96,9 +96,9 @@ describe('CardList', () => {
       />,
     );
     for (const index of [0, 1]) {
-      expect(screen.getByTestId(`payment-card-radio-${index}`)).toHaveProp(
+      expect(screen.getByTestId(`payment-card-${index}`)).toHaveProp(
         'accessibilityState',
-        expect.objectContaining({ selected: true }),
+        expect.objectContaining({ checked: true }),
       );
     }
   });
@@ -119,7 +119,7 @@ describe('CardList', () => {
   });
 
   it.each([[{ IsCheckoutDisabled: true }], [{ IsCheckoutDisabledForAccount: true }]])(
-    'with %j closes the whole row: neither the radio button nor the row selects',
+    'with %j closes the whole row: a press on it selects nothing',
     async (context) => {
       const onSelect = jest.fn();
       await renderList(
@@ -131,9 +131,8 @@ describe('CardList', () => {
         />,
         context,
       );
-      expect(screen.getByTestId('payment-card-radio-0')).toBeDisabled();
+      expect(screen.getByTestId('payment-card-0')).toBeDisabled();
       fireEvent.press(screen.getByTestId('payment-card-0'));
-      fireEvent.press(screen.getByTestId('payment-card-radio-0'));
       expect(onSelect).not.toHaveBeenCalled();
     },
   );
@@ -160,7 +159,7 @@ describe('OtherPaymentList', () => {
       context,
     );
     for (const [method, off] of Object.entries(disabled)) {
-      const button = screen.getByTestId(`payment-method-radio-${method}`);
+      const button = screen.getByTestId(`payment-method-${method}`);
       if (off) expect(button).toBeDisabled();
       else expect(button).toBeEnabled();
       onSelect.mockClear();
@@ -175,9 +174,9 @@ describe('OtherPaymentList', () => {
       <OtherPaymentList data={rows} selectedKey="REGISTER" onPaymentTypeSelected={onSelect} />,
     );
     expect(screen.getByTestId('payment-method-image-MINI_PAYPAL')).toBeTruthy();
-    expect(screen.getByTestId('payment-method-radio-REGISTER')).toHaveProp(
+    expect(screen.getByTestId('payment-method-REGISTER')).toHaveProp(
       'accessibilityState',
-      expect.objectContaining({ selected: true }),
+      expect.objectContaining({ checked: true }),
     );
     fireEvent.press(screen.getByTestId('payment-method-PAYPAL'));
     expect(onSelect).toHaveBeenCalledWith('', 'PAYPAL', 'PAYPAL');

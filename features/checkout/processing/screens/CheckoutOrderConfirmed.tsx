@@ -49,7 +49,12 @@ export function CheckoutOrderConfirmed() {
         <Card style={styles.card}>
           <Text style={styles.headerText}>{orderConfirmed.headerText}</Text>
           <Text style={styles.subHeader}>{orderConfirmed.subHeader}</Text>
-          <View style={styles.qrCode} testID="orderConfirmed-qrcode" aria-valuetext={qrValue}>
+          <View
+            style={styles.qrCode}
+            testID="orderConfirmed-qrcode"
+            accessibilityRole="image"
+            accessibilityLabel={qrValue}
+          >
             <QRCode value={qrValue} size={QRCODE_SIZE} />
           </View>
         </Card>

@@ -60,7 +60,7 @@ describe('CheckoutProcessingPayment', () => {
       orderNumber: '',
     });
     expect(posts[0]?.variables.transactionDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    expect(screen.getByTestId('orderConfirmed-qrcode').props['aria-valuetext']).toBe(RECEIPT.receiptBarcode);
+    expect(screen.getByTestId('orderConfirmed-qrcode').props.accessibilityLabel).toBe(RECEIPT.receiptBarcode);
     expect(screen.getByTestId('orderConfirmed-items')).toHaveTextContent('3 items');
     expect(screen.getByTestId('orderConfirmed-method')).toHaveTextContent('Kelvantry');
     expect(probe.cart).toMatchObject({ items: [] });
@@ -99,7 +99,7 @@ describe('CheckoutProcessingPayment', () => {
       await settle();
 
       expect(await screen.findByText('Thanks for your purchase!')).toBeTruthy();
-      expect(screen.getByTestId('orderConfirmed-qrcode').props['aria-valuetext']).toBe('error');
+      expect(screen.getByTestId('orderConfirmed-qrcode').props.accessibilityLabel).toBe('error');
       fireEvent.press(screen.getByTestId('orderConfirmed-viewReceipt'));
       expect(await screen.findByTestId('probe-CheckoutReceiptDetailsModal')).toBeTruthy();
       const main = navigationRef.getRootState()?.routes[0]?.state;

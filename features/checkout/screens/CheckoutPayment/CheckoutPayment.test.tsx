@@ -104,7 +104,7 @@ describe('the payment method step', () => {
     expect(continueButton()).toBeEnabled();
     expect(checkoutProbe.checkoutContext).toMatchObject({ Payment: 'VC', MaskedCard: VC.maskedCard });
     await waitFor(() => expect(screen.getByTestId('payment-method-PAYPAL')).toBeTruthy());
-    fireEvent.press(radio('payment-method-radio-PAYPAL'));
+    fireEvent.press(radio('payment-method-PAYPAL'));
     expect(checkoutProbe.checkoutContext).toMatchObject({ Payment: 'PAYPAL', MaskedCard: '' });
   });
 
@@ -113,8 +113,8 @@ describe('the payment method step', () => {
     await renderStep();
     await waitFor(() => expect(checkoutProbe.checkoutContext.Payment).toBe('MC'));
     expect(checkoutProbe.checkoutContext.MaskedCard).toBe(MC.maskedCard);
-    expect(radio('payment-card-radio-0')).toHaveProp('accessibilityState', {
-      selected: true,
+    expect(radio('payment-card-0')).toHaveProp('accessibilityState', {
+      checked: true,
       disabled: false,
     });
   });
@@ -132,7 +132,7 @@ describe('the payment method step', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(screen.queryByTestId('saved-cards')).toBeNull();
     expect(screen.queryByTestId('payment-method-PAYPAL')).toBeNull();
-    expect(radio('payment-method-radio-REGISTER')).toBeEnabled();
+    expect(radio('payment-method-REGISTER')).toBeEnabled();
     expect(checkoutProbe.checkoutContext.Payment).toBe('REGISTER');
   });
 

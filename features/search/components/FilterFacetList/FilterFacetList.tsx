@@ -60,7 +60,7 @@ export function FilterFacetList({ listData, selected, handlers }: FilterFacetLis
                 onPress={() => press(option)}
               >
                 <View style={rows.control}>
-                  <Control checked={chosen} selected={chosen} onPress={() => press(option)} />
+                  <Control checked={chosen} selected={chosen} indicator />
                 </View>
                 <Text style={rows.label}>
                   {option.text} <Text style={rows.count}>{countText(option)}</Text>

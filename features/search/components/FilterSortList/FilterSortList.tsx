@@ -31,7 +31,7 @@ export function FilterSortList({ listData, selected, handlers }: FilterSortListP
               onPress={press}
             >
               <View style={styles.control}>
-                <RadioButton selected={option.value === selected} onPress={press} />
+                <RadioButton selected={option.value === selected} indicator />
               </View>
               <Text style={styles.label}>{option.text}</Text>
             </Button>

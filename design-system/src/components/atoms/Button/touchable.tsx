@@ -78,6 +78,7 @@ export function PressFeedback({ style, children, disabled, onFocus, onBlur, ...p
       role={props.role ?? (props.accessibilityRole ? undefined : 'button')}
       focusable={!disabled}
       disabled={disabled}
+      {...spaceChooses(props, disabled)}
       {...props}
       onFocus={(event: FocusChange) => {
         setRinged(isFocusVisible(event));
@@ -92,6 +93,29 @@ export function PressFeedback({ style, children, disabled, onFocus, onBlur, ...p
       {children}
     </Pressable>
   );
+}
+
+const SPACE_CHOOSES = new Set(['radio', 'checkbox', 'switch']);
+
+/**
+ * The browser presses a button with Enter or Space, but react-native-web takes only Enter for other
+ * roles; Space is how a keyboard picks a choice, so choices take it too.
+ */
+function spaceChooses(
+  props: Omit<PressFeedbackProps, 'style' | 'children'>,
+  disabled: PressableProps['disabled'],
+) {
+  const role = props.role ?? props.accessibilityRole;
+  if (!role || !SPACE_CHOOSES.has(role)) return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      // Not the page's own scroll by a screenful.
+      event.preventDefault();
+      if (!disabled)
+        props.onPress?.(event as unknown as Parameters<NonNullable<PressableProps['onPress']>>[0]);
+    },
+  } as object;
 }
 
 const styles = StyleSheet.create({

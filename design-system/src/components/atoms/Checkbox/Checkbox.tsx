@@ -12,10 +12,51 @@ import { CheckboxStyles } from './CheckboxStyles';
 export interface CheckboxProps extends Omit<ButtonProps, 'children'> {
   checked?: boolean;
   disabled?: boolean;
+  /** Drawn inside a row that is the choice itself: not a control of its own, and not read out twice. */
+  indicator?: boolean;
 }
 
 /** A square check box; the caller holds the value and changes it in onPress. */
-export function Checkbox({ checked = false, onPress, disabled = false, style, ...props }: CheckboxProps) {
+export function Checkbox({
+  checked = false,
+  onPress,
+  disabled = false,
+  style,
+  indicator = false,
+  ...props
+}: CheckboxProps) {
+  const box = (
+    <View
+      testID="checkboxView"
+      style={[
+        CheckboxStyles.checkboxView,
+        checked ? CheckboxStyles.checkboxViewChecked : null,
+        disabled ? CheckboxStyles.checkboxViewDisabled : null,
+      ]}
+    >
+      {disabled ? null : (
+        <Icon
+          name="Check"
+          testID="checkboxIcon"
+          width={22}
+          height={22}
+          fill={checked ? White : 'transparent'}
+        />
+      )}
+    </View>
+  );
+  if (indicator) {
+    return (
+      <View
+        testID={props.testID ?? 'checkboxButton'}
+        style={[CheckboxStyles.checkbox, style]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {box}
+      </View>
+    );
+  }
   return (
     <Button
       testID="checkboxButton"
@@ -25,27 +66,11 @@ export function Checkbox({ checked = false, onPress, disabled = false, style, ..
       useForeground
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       {...props}
     >
-      <View
-        testID="checkboxView"
-        style={[
-          CheckboxStyles.checkboxView,
-          checked ? CheckboxStyles.checkboxViewChecked : null,
-          disabled ? CheckboxStyles.checkboxViewDisabled : null,
-        ]}
-      >
-        {disabled ? null : (
-          <Icon
-            name="Check"
-            testID="checkboxIcon"
-            width={22}
-            height={22}
-            fill={checked ? White : 'transparent'}
-          />
-        )}
-      </View>
+      {box}
     </Button>
   );
 }

@@ -11,6 +11,8 @@ import { RadioButtonStyles } from './RadioButtonStyles';
 export interface RadioButtonProps extends ButtonProps {
   selected?: boolean;
   disabled?: boolean;
+  /** Drawn inside a row that is the choice itself: not a control of its own, and not read out twice. */
+  indicator?: boolean;
 }
 
 /** A round choice; the caller's style is laid over both the ring and the dot. */
@@ -20,27 +22,46 @@ export function RadioButton({
   disabled = false,
   style,
   children,
+  indicator = false,
   ...props
 }: RadioButtonProps) {
+  const look = [
+    RadioButtonStyles.radioButton,
+    RadioButtonStyles.radioButtonView,
+    selected ? RadioButtonStyles.selected : null,
+    disabled ? RadioButtonStyles.disabled : null,
+    style,
+  ];
+  const dot = selected ? (
+    <View testID="radioButtonDot" style={[RadioButtonStyles.selectedCircle, style]} />
+  ) : null;
+  if (indicator) {
+    return (
+      <View
+        testID={props.testID ?? 'radioButton'}
+        style={look}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {dot}
+        {children}
+      </View>
+    );
+  }
   return (
     <Button
       testID="radioButton"
       onPress={onPress}
       disabled={disabled}
-      style={[
-        RadioButtonStyles.radioButton,
-        RadioButtonStyles.radioButtonView,
-        selected ? RadioButtonStyles.selected : null,
-        disabled ? RadioButtonStyles.disabled : null,
-        style,
-      ]}
+      style={look}
       background={ripple(Boulder, true)}
       useForeground
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       {...props}
     >
-      {selected ? <View testID="radioButtonDot" style={[RadioButtonStyles.selectedCircle, style]} /> : null}
+      {dot}
       {children}
     </Button>
   );

@@ -258,6 +258,8 @@ export const Textbox = forwardRef<TextboxHandle, TextboxProps>(function Textbox(
           maxLength={maxLength}
           autoFocus={autoFocus}
           textContentType={textContentType}
+          // The floating label is drawn text, not the input's placeholder: it names the field instead.
+          accessibilityLabel={placeholder}
           {...inputProps}
           // The display form of the stored text. With secure entry the platform masks it: the secret is
           // never drawn as a plain text of ours.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from 'design-system/src/components/atoms/Button/Button';
-import { ripple } from 'design-system/src/components/atoms/Button/touchable';
+import { PressFeedback, ripple } from 'design-system/src/components/atoms/Button/touchable';
 import { Card } from 'design-system/src/components/atoms/Card/Card';
 import { CardInteractiveView } from 'design-system/src/components/atoms/CardInteractiveView/CardInteractiveView';
 import { Skeleton } from 'design-system/src/components/atoms/Skeleton/Skeleton';
@@ -146,15 +146,30 @@ export function CartProductCard(props: CartProductCardProps) {
       onPress={onKebabPress}
     />
   ) : null;
-  const name = (
+  const nameText = (
     <Text style={styles.displayName} numberOfLines={2}>
       {data?.displayName ?? ''}
     </Text>
   );
+  // The whole card takes taps; for the keyboard and screen readers the name is the one control that
+  // opens the product, so the card's other controls are not nested inside another.
+  const name = onCardPress ? (
+    <PressFeedback testID="cartProductCardName" style={styles.displayNameButton} onPress={onCardPress}>
+      {nameText}
+    </PressFeedback>
+  ) : (
+    nameText
+  );
 
   return (
     <Card testID="cartProductCard" style={[styles.card, style]}>
-      <CardInteractiveView testID="cartProductCardPress" onPress={onCardPress ?? doNothing}>
+      <CardInteractiveView
+        testID="cartProductCardPress"
+        onPress={onCardPress ?? doNothing}
+        focusable={false}
+        accessible={false}
+        role="none"
+      >
         <CartPlaceholder isLoading={isLoading}>
           <View style={styles.content}>
             <View style={styles.product}>

@@ -20,6 +20,7 @@ export const CartProductCardStylesheet = StyleSheet.create({
   displayNameContainer: { flexDirection: 'row', alignItems: 'flex-start' },
   fineline: { ...Typography.BodyReduced, ...Typography.Caption, width: '92%' },
   displayName: { ...Typography.Body, flex: 1 },
+  displayNameButton: { flex: 1, flexDirection: 'row' },
   kebabButtonStyle: iconButton,
   removeProductButtonStyle: iconButton,
   units: { ...Typography.BodyReduced, ...Typography.Caption, marginVertical: Spacer.XXS / 2 },

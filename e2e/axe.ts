@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+// The checker's script comes from node_modules, so the test runs offline once installed.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export interface AxeFinding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string; html: string; summary: string }[];
+}
+
+/**
+ * Runs axe-core on what the page shows now. The app's content security policy allows scripts from its
+ * own origin only, so an inline script tag would be refused; the checker's source is evaluated through
+ * the DevTools protocol instead (page.evaluate with a string), which the policy does not govern.
+ */
+export async function findAccessibilityFaults(
+  page: Page,
+  impacts: readonly string[] = ['critical', 'serious'],
+): Promise<AxeFinding[]> {
+  const loaded = await page.evaluate('typeof window.axe === "object"');
+  if (!loaded) await page.evaluate(AXE_SOURCE);
+  const violations = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: any }).axe;
+    const result = await axe.run(document, {
+      resultTypes: ['violations'],
+      // Hidden screens of the navigation stacks are inert and out of the accessibility tree.
+      exclude: [],
+    });
+    return result.violations.map((v: any) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.slice(0, 5).map((n: any) => ({
+        target: n.target.join(' '),
+        html: String(n.html).slice(0, 200),
+        summary: n.failureSummary,
+      })),
+    }));
+  })) as AxeFinding[];
+  return violations.filter((v) => v.impact !== null && impacts.includes(v.impact));
+}
+
+/** One line per finding, for an assertion message. */
+export function describeFindings(findings: AxeFinding[]): string {
+  return findings
+    .map(
+      (f) =>
+        `${f.impact} ${f.id}: ${f.help}\n` +
+        f.nodes.map((n) => `    ${n.target}\n      ${n.html}\n      ${n.summary}`).join('\n'),
+    )
+    .join('\n');
+}

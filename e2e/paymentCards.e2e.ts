@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, useJourney } from './harness';
+import { CASH_CARD, postGraphQL, storeProfile } from './profiles';
+
+// The customer stands in Alexandria (1001), the default store; Chromium gives no fix without an accuracy.
+const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953, accuracy: 15 };
+const NZ_CASH_CARD = { cardNumber: '6280006000000000017', pin: '4321' };
+const NZ_STORE = { storeNumber: '9001', latitude: -36.906, longitude: 174.844, accuracy: 15 };
+const FINE_LINE = '4300917';
+
+const CART = JSON.stringify({
+  _currentVersion: 0,
+  value: {
+    id: 'e2e-card-cart',
+    items: [
+      {
+        itemId: 'line-1',
+        fineLine: FINE_LINE,
+        quantity: 1,
+        units: 0,
+        displayName: 'Marine cup head screws',
+        productImages: [],
+        isSpecialOrder: false,
+        isTimber: false,
+        isPktSplit: false,
+        isUOM: false,
+        uom: '',
+        taxPercentage: 10,
+        isProductRecalled: false,
+        isTradeRestricted: false,
+        isItemRestricted: false,
+        isHire: false,
+        description1: '',
+        description2: '',
+        primaryBarcode: '',
+        productEntryType: '',
+      },
+    ],
+  },
+});
+
+const shot = (page: Page, name: string) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+};
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const dialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
+const gateway = (page: Page) => page.frameLocator('[data-testid="card-registration-page-frame"]');
+
+async function savedCards(origin: string, accessToken: string) {
+  const { paymentCards } = await postGraphQL(
+    origin,
+    'query { paymentCards { maskedCard pendingValidation } }',
+    {},
+    { authorization: `Bearer ${accessToken}` },
+  );
+  return paymentCards as { maskedCard: string; pendingValidation: boolean }[];
+}
+
+/** What the card holder's bank statement shows: the charge made to verify the new card. */
+async function chargeOn(origin: string, cardNumber: string, maskedCard: string) {
+  const response = await fetch(`${origin}/__card-charges`, {
+    method: 'POST',
+    body: JSON.stringify({ cardNumber }),
+  });
+  const { charges } = (await response.json()) as { charges: { maskedCard: string; amount: number }[] };
+  const charge = charges.find((c) => c.maskedCard === maskedCard);
+  assert.ok(charge, `no charge on ${maskedCard}`);
+  return charge.amount;
+}
+
+/** From the cart to the checkout's payment step, then on to the saved cards. */
+async function openPaymentMethodsFromCheckout(page: Page) {
+  await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-CartTab').click();
+  await visible(page, 'cartPopulated').waitFor({ timeout: 15000 });
+  // Prices of another country's store differ from the stored cart's: the cart says so first.
+  const changed = dialog(page).getByText('Some prices in your cart have changed since you added them.');
+  if (await changed.isVisible({ timeout: 3000 }).catch(() => false))
+    await page.getByTestId('alert-button-OK').click();
+  await visible(page, 'cartFooter-proceed').click();
+  await visible(page, 'continue-to-payment').click({ timeout: 15000 });
+  await visible(page, 'saved-cards').waitFor();
+  await visible(page, 'add-new-card').or(visible(page, 'no-results-add-card')).click();
+  await dialog(page).getByText('Adding a new card will take you out of the checkout process').waitFor();
+  await page.getByTestId('alert-button-Continue').click();
+  await visible(page, 'screen-payment-methods').waitFor();
+}
+
+/** Adds a card through the gateway page, typing its details as a person does. */
+async function addCard(page: Page, card: { holder: string; number: string; expiry: string; cvv: string }) {
+  await visible(page, 'add-new-card').or(visible(page, 'no-results-add-card')).click();
+  await dialog(page).getByText('Adding a new card', { exact: true }).waitFor();
+  await shot(page, 'payment-methods-charge-notice');
+  await page.getByTestId('alert-button-Accept').click();
+  const form = gateway(page);
+  for (const [field, text] of [
+    ['#holder', card.holder],
+    ['#number', card.number],
+    ['#expiry', card.expiry],
+    ['#cvv', card.cvv],
+  ] as const) {
+    await form.locator(field).click({ timeout: 15000 });
+    await page.keyboard.type(text);
+  }
+  await shot(page, 'payment-methods-gateway-page');
+  await form.locator('#save').click();
+}
+
+describe('saved payment cards', () => {
+  const journey = useJourney();
+
+  it('adds a card from the checkout, verifies it and pays with it', async () => {
+    const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: ALEXANDRIA });
+    const { origin } = journey.stack;
+    const { session } = await storeProfile(page, origin, {
+      card: CASH_CARD,
+      localItems: { CartContext: CART },
+    });
+
+    await journey.step(page, 'cards-open', () => openPaymentMethodsFromCheckout(page));
+    await shot(page, 'payment-methods-list');
+
+    await journey.step(page, 'cards-add', async () => {
+      await addCard(page, {
+        holder: 'Mia Kowalski',
+        number: '4111 1111 1111 1111',
+        expiry: '12/30',
+        cvv: '123',
+      });
+      await visible(page, 'notification-success').getByText('Card Added').waitFor({ timeout: 15000 });
+      await visible(page, 'screen-payment-methods').getByText('Please verify within 48 hours.').waitFor();
+      await shot(page, 'payment-methods-pending');
+      const cards = await savedCards(origin, session.accessToken);
+      assert.deepEqual(
+        cards.find((c) => c.maskedCard === '4111...1111'),
+        {
+          maskedCard: '4111...1111',
+          pendingValidation: true,
+        },
+      );
+    });
+
+    const charge = await chargeOn(origin, CASH_CARD.cardNumber, '4111...1111');
+    await journey.step(page, 'cards-verify', async () => {
+      await page.locator('[data-testid$="-verify"]').filter({ visible: true }).click();
+      const amount = visible(page, 'verify-amount');
+      await amount.click();
+      await page.keyboard.type(charge >= 0.5 ? '0.01' : '0.99');
+      await shot(page, 'verify-card');
+      await visible(page, 'verify-confirm').click();
+      await dialog(page)
+        .getByText('The amount does not match the charge on your card.')
+        .waitFor({ timeout: 15000 });
+      await page.getByTestId('alert-button-Ok').click();
+      await amount.click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(charge.toFixed(2));
+      await visible(page, 'verify-confirm').click();
+      await visible(page, 'notification-success')
+        .getByText('Card successfully verified')
+        .waitFor({ timeout: 15000 });
+      await visible(page, 'screen-payment-methods').waitFor();
+      assert.equal(
+        await visible(page, 'screen-payment-methods').getByText('Please verify within 48 hours.').count(),
+        0,
+      );
+    });
+
+    await journey.step(page, 'cards-pay', async () => {
+      // The floating header keeps the steps' back buttons in place: the top one is the last.
+      await page.getByLabel('Checkout, back').filter({ visible: true }).last().click();
+      await visible(page, 'saved-cards').getByText('*****1111').waitFor({ timeout: 15000 });
+      await visible(page, 'saved-cards').getByText('*****1111').click();
+      await visible(page, 'continue-to-review').click();
+      await visible(page, 'review-submit').click();
+      await visible(page, 'authenticate-pin-input').waitFor();
+      await page.keyboard.type(CASH_CARD.pin);
+      await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
+      await shot(page, 'payment-methods-paid');
+    });
+  });
+
+  it('removes a card, refuses an error outcome and keeps to the daily limit', async () => {
+    const { page, session: serviceSession } = await journey.newPage({
+      permissions: ['geolocation'],
+      geolocation: ALEXANDRIA,
+    });
+    const { origin } = journey.stack;
+    const { session } = await storeProfile(page, origin, {
+      card: CASH_CARD,
+      localItems: { CartContext: CART },
+    });
+    await journey.step(page, 'remove-open', () => openPaymentMethodsFromCheckout(page));
+
+    await journey.step(page, 'remove-card', async () => {
+      const before = await savedCards(origin, session.accessToken);
+      await page.locator('[data-testid$="-kebab"]').filter({ visible: true }).first().click();
+      await page.locator('[data-testid$="-remove"]').filter({ visible: true }).click();
+      await dialog(page).getByText('Remove card?').waitFor();
+      await shot(page, 'payment-methods-remove');
+      await page.getByTestId('alert-button-Remove').click();
+      await visible(page, 'notification-success').getByText('Card removed').waitFor({ timeout: 15000 });
+      assert.equal((await savedCards(origin, session.accessToken)).length, before.length - 1);
+    });
+
+    await journey.step(page, 'error-outcome', async () => {
+      const before = await savedCards(origin, session.accessToken);
+      await addCard(page, {
+        holder: 'Mia Kowalski',
+        number: '4000000000000002',
+        expiry: '12/30',
+        cvv: '123',
+      });
+      await visible(page, 'notification-error').getByText('Unable to add card at this time.').waitFor({
+        timeout: 15000,
+      });
+      await visible(page, 'screen-payment-methods').waitFor();
+      assert.equal(await dialog(page).count(), 0);
+      assert.deepEqual(await savedCards(origin, session.accessToken), before);
+    });
+
+    await journey.step(page, 'daily-limit', async () => {
+      await journey.setScenarios(serviceSession, ['paymentCardDailyLimit']);
+      await visible(page, 'no-results-add-card').or(visible(page, 'add-new-card')).click();
+      await dialog(page).getByText('You have reached the max amount of cards you can add today').waitFor();
+      await dialog(page).getByText('You can add a max of 2 cards per day').waitFor();
+      await shot(page, 'payment-methods-daily-limit');
+      await page.getByTestId('alert-button-Dismiss').click();
+      await journey.setScenarios(serviceSession, []);
+    });
+  });
+
+  it('opens the New Zealand page with the sign-in and adds the card', async () => {
+    const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: NZ_STORE });
+    const { origin } = journey.stack;
+    const { session } = await storeProfile(page, origin, {
+      card: NZ_CASH_CARD,
+      storeNumber: NZ_STORE.storeNumber,
+      localItems: { CartContext: CART },
+    });
+    await journey.step(page, 'nz-open', () => openPaymentMethodsFromCheckout(page));
+    await journey.step(page, 'nz-add', async () => {
+      await addCard(page, {
+        holder: 'Aroha Ngata',
+        number: '5555 5555 5555 4444',
+        expiry: '07/29',
+        cvv: '321',
+      });
+      await visible(page, 'notification-success').getByText('Card Added').waitFor({ timeout: 15000 });
+      assert.deepEqual(await savedCards(origin, session.accessToken), [
+        { maskedCard: '5555...4444', pendingValidation: true },
+      ]);
+    });
+  });
+});

@@ -1,0 +1,72 @@
+import { BAMBORA_IFRAME_URL, BPOINT_IFRAME_URL, CREDIT_PAY_AMOUNT_REGEX, DEBUGGABLE } from 'core/constants';
+import { webView } from 'platform/web-view';
+
+export const PAYMENT_METHODS_ROUTE = 'PaymentMethods';
+export const OUTCOME_SCHEMES = ['success:', 'error:'] as const;
+
+/** The registration page's address: the country's base, "/" and the path, or the base alone. */
+export function registrationPageAddress(
+  cardCountry: string | undefined,
+  iframeUrl: string | null | undefined,
+) {
+  const base = cardCountry === 'NZ' ? BAMBORA_IFRAME_URL : BPOINT_IFRAME_URL;
+  return iframeUrl ? `${base}/${iframeUrl}` : base;
+}
+
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;
+
+export interface GatewayPage {
+  url: string;
+  origin: string;
+}
+
+/**
+ * The page that may be shown for an address: only over https, except the local service's loopback
+ * origin in developer and test builds; null for any other.
+ */
+export function gatewayPage(address: string, developerBuild = DEBUGGABLE): GatewayPage | null {
+  const url = address ? webView.absoluteUrl(address) : null;
+  const origin = url ? webView.originOf(url) : null;
+  if (!url || !origin) return null;
+  if (origin.startsWith('https://')) return { url, origin };
+  const host = origin.slice('http://'.length);
+  return developerBuild && LOOPBACK_HOST.test(host) ? { url, origin } : null;
+}
+
+export interface OutcomeRules {
+  returnTo: string;
+  cardCountry: string;
+  iframeUrlStartsWith: string;
+  iframeUrlContains?: readonly string[] | null;
+  /** The origin of the registration page: its addresses are pages of the flow. */
+  flowOrigin: string;
+}
+
+export type Judgement = 'flow' | 'accepted' | 'rejected';
+
+/**
+ * What an address the page moved to means. A page of the gateway's own origin is part of the flow;
+ * anything else is the outcome, and only a "success:" outcome that meets the pre-registration's
+ * rules, for the payment-methods screen, is accepted: an "error:" one never is.
+ */
+export function judgeAddress(address: string, rules: OutcomeRules): Judgement {
+  if (webView.originOf(address) === rules.flowOrigin) return 'flow';
+  const contains = rules.iframeUrlContains ?? [];
+  const accepted =
+    rules.returnTo === PAYMENT_METHODS_ROUTE &&
+    address.startsWith('success:') &&
+    (!rules.iframeUrlStartsWith || address.startsWith(rules.iframeUrlStartsWith)) &&
+    contains.every((text) => address.includes(text));
+  return accepted ? 'accepted' : 'rejected';
+}
+
+/**
+ * The amount the customer typed, as sent: the "$" and the thousands separators taken out, then the
+ * same pattern the box checks (more than 0, at most two decimals); null when it is no such amount.
+ */
+export function parseVerifyAmount(text: string): number | null {
+  const digits = text.trim().replace(/^\$/, '').split(',').join('');
+  if (!CREDIT_PAY_AMOUNT_REGEX.test(digits)) return null;
+  const amount = Number(digits.trim());
+  return Number.isFinite(amount) && amount > 0 ? Math.round(amount * 100) / 100 : null;
+}

@@ -1,0 +1,3 @@
+export * from './getPaymentCards';
+export * from './getPaymentCardDailyCount';
+export * from './mutations';

@@ -1,0 +1,2 @@
+export { BACK_LABEL, mainRegionLayout, TabBarNavigation } from './landmarks';
+export { frontRouteKey, useScreenFocus } from './useScreenFocus';
