@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { DEBUGGABLE, logError, queryClient } from 'core';
 import { DeveloperTools, installBrowserTestHooks } from 'devtools';
-import { preloadFirstRoad, RootNavigator } from 'navigation';
+import { openPayCreditBalance, preloadFirstRoad, RootNavigator } from 'navigation';
 import { alertService } from 'platform/alert';
 
 import { appInit } from './appInit';
@@ -47,7 +47,7 @@ export function App() {
               <PortalProvider shouldAddRootHost={false}>
                 {DeveloperTools ? (
                   <Suspense fallback={null}>
-                    <DeveloperTools>
+                    <DeveloperTools openPayCreditBalance={openPayCreditBalance}>
                       <RootNavigator initialRouteName={initialRouteName} />
                     </DeveloperTools>
                   </Suspense>

@@ -18,6 +18,7 @@ import {
 } from 'core';
 import type { StoreProps } from 'core';
 import { kvStoreFake, telemetryFake } from 'platform/testing';
+import { cartLine } from 'test/factories';
 import { renderHookInApp } from 'test/render';
 
 const STORE: StoreProps = {
@@ -149,26 +150,5 @@ describe('GlobalProvider', () => {
 });
 
 function lineOf(fineLine: string) {
-  return {
-    itemId: 'x',
-    fineLine,
-    quantity: 1,
-    displayName: 'Claw hammer',
-    productImages: [[]] as [[]],
-    isSpecialOrder: false,
-    isTimber: false,
-    isPktSplit: false,
-    isUOM: false,
-    uom: '',
-    taxPercentage: 10,
-    units: 0,
-    isProductRecalled: false,
-    isTradeRestricted: false,
-    isItemRestricted: false,
-    isHire: false,
-    description1: '',
-    description2: '',
-    primaryBarcode: '',
-    productEntryType: '',
-  };
+  return cartLine({ itemId: 'x', fineLine, displayName: 'Claw hammer' });
 }

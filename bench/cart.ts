@@ -10,10 +10,11 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { hashKey, QueryClient } from '@tanstack/react-query';
+import { median } from './figures';
 
 type CartItems = typeof import('../core/cart/cartItems');
 type CartReducer = typeof import('../core/cart/cartReducer');
-type PricedEdits = typeof import('../core/cart/queries/pricedCartEdits');
+type PricedEdits = typeof import('../core/cart/graphql/pricedCartEdits');
 type Persisted = typeof import('../core/state/persistedValue');
 type CartTypes = import('../core/cart/types').CartState;
 
@@ -36,18 +37,12 @@ function installFakePlatform() {
   };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
 export async function runCartBench(): Promise<string> {
   installFakePlatform();
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the fakes are in place */
   const { toCartItem, getPreExistingCartItem } = require('../core/cart/cartItems') as CartItems;
   const { cartReducer } = require('../core/cart/cartReducer') as CartReducer;
-  const edits = require('../core/cart/queries/pricedCartEdits') as PricedEdits;
+  const edits = require('../core/cart/graphql/pricedCartEdits') as PricedEdits;
   const { writePersistedValue } = require('../core/state/persistedValue') as Persisted;
   /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -10,6 +10,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { exportWeb, ROOT } from '../scripts/exportWeb';
+import { median } from './figures';
 
 const DEV_OUT = path.join(ROOT, 'bench', '.out', 'web-dev');
 const PAGE_RUNS = 9;
@@ -30,13 +31,6 @@ interface BenchHooks {
   scrollList(step: number): Promise<ScrollFigures>;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** Measures the export that KELVANTRY_WEB_DIST names (the harness reads it when it loads). */

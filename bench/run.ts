@@ -2,8 +2,9 @@
  * npm run bench: figures for the web build beside those of a bare app of the same stack (bench/bare,
  * built with the same versions and export flags), measured in the same run so that the ratios hold on a
  * shared, noisy machine: the JS loaded at start and where it goes, the first load to the first route
- * (cold and repeated, with the bytes over the wire), the list, search and cart figures, and the size of
- * both phone bundles (Hermes bytecode).
+ * (cold and repeated, with the bytes over the wire), the list, search and cart figures, the size of
+ * both phone bundles (Hermes bytecode), and the long-use figures of the same build: the heap over 60
+ * search-and-product round trips and a cart of 200 lines (bench/longUse.ts).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,10 +12,12 @@ import { gzipSync } from 'node:zlib';
 
 import { bytesPerSource, groupOf, sumBy, topEntries } from './bundleModules';
 import { runCartBench } from './cart';
+import { measureLongUse } from './longUse';
 import { runProductListBench } from './productList';
 import { runSearchBench } from './search';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
 import { exportPhoneBundles, PHONE_PLATFORMS, phoneBundles } from '../scripts/phoneBuilds';
+import { median } from './figures';
 import { measureLoad } from './startup';
 import type { LoadFigures } from './startup';
 
@@ -23,14 +26,6 @@ const BARE_OUT = path.join(ROOT, 'bench', '.out', 'bare');
 const BARE_PROJECT = path.join(ROOT, 'bench', 'bare');
 const RUNS = 7;
 const TOP = 12;
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
 
 /** The scripts index.html loads up front (the entry and any shared chunk); lazy chunks are left out. */
 function eagerScripts(dir: string): string[] {
@@ -120,6 +115,7 @@ async function main() {
     console.log(
       `  ratio app / bare: cold ${ratio(med(appLoads, 'coldMs'), med(bareLoads, 'coldMs'))}, repeat ${ratio(med(appLoads, 'repeatMs'), med(bareLoads, 'repeatMs'))}`,
     );
+    console.log(await measureLongUse(browser, app.origin));
   } finally {
     await browser.close();
     await Promise.all([app.stop(), bare.stop()]);

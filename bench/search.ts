@@ -17,6 +17,7 @@ import path from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { exportWeb, ROOT } from '../scripts/exportWeb';
+import { median } from './figures';
 
 const SETTLE_MS = 100;
 const PREFIXES = ['ha', 'sc', 'pa', 'dr', 'de', 'ga', 'bo', 'ca', 'fl', 'pi', 'wo', 'sa'];
@@ -35,13 +36,6 @@ const QUERIES = [
 ];
 const PAGE_SIZE = 18;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** The service's time for the last finished request whose body names the field. */

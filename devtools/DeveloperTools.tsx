@@ -6,17 +6,21 @@ import { BenchPage } from './bench';
 import { ComponentCatalogueRoot } from './catalogue/ComponentCatalogueRoot';
 import { useCatalogueHash } from './catalogue/useCatalogueHash';
 import { DebugMenu } from './debug-menu';
+import { useAccountTestHooks } from './accountTestHooks';
 
 export interface DeveloperToolsProps {
   /** The root navigator; the catalogue replaces it while it is shown. */
   children: ReactNode;
+  /** Opens the balance payment; the browser-test hook of the same name calls it. */
+  openPayCreditBalance?: () => boolean;
 }
 
 /**
  * The developer tools around the app in non-production builds: the debug menu, the component
  * catalogue in place of the navigator, the analytics log over it and the benchmark pages.
  */
-export default function DeveloperTools({ children }: DeveloperToolsProps) {
+export default function DeveloperTools({ children, openPayCreditBalance }: DeveloperToolsProps) {
+  useAccountTestHooks(openPayCreditBalance);
   // Developer builds on the web also open the component catalogue at #catalogue.
   const catalogueHash = useCatalogueHash();
   const [shouldShowComponentCatalogue, setShouldShowComponentCatalogue] = useState(catalogueHash);

@@ -127,6 +127,81 @@ describe('the account tab', () => {
     });
   });
 
+  it('logs in to the trade portal and shows the credit account with its summary and pay button', async () => {
+    const { page } = await journey.newPage();
+    const { origin } = journey.stack;
+    await storeProfile(page, origin, { card: CREDIT_CARD });
+
+    await journey.step(page, 'account-menu', async () => {
+      await openAccountTab(page);
+      const menu = visible(page, 'screen-account');
+      for (const text of ['Your account', 'Orders and payment', 'Settings', 'Help and support']) {
+        await menu.getByText(text, { exact: true }).waitFor();
+      }
+      await visible(page, 'link-account-details').getByText('Account and balance details').waitFor();
+      assert.match(
+        await visible(page, 'account-footer').innerText(),
+        /^© \d{4} Tarvolin {2}· {2}Version \S+$/,
+      );
+      await shot(page, 'account-menu');
+    });
+
+    await journey.step(page, 'portal-login', async () => {
+      await visible(page, 'link-account-details').click();
+      const dialog = page.getByRole('alertdialog', { name: 'Login to view account details' });
+      await dialog.waitFor();
+      await page.getByTestId('alert-button-Login').click();
+      await visible(page, 'screen-login').waitFor();
+      await visible(page, 'login-username').click();
+      await page.keyboard.type('okafor.building');
+      await visible(page, 'login-password').click();
+      await page.keyboard.type('wrong-password');
+      await visible(page, 'login-submit').click();
+      await visible(page, 'screen-login')
+        .getByText('Invalid username or password')
+        .waitFor({ timeout: 15000 });
+      await shot(page, 'account-login-refused');
+      await visible(page, 'login-password').click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type('Portal-2580');
+      await visible(page, 'login-submit').click();
+    });
+
+    await journey.step(page, 'credit-account-details', async () => {
+      const details = visible(page, 'screen-account-details');
+      await details.waitFor({ timeout: 15000 });
+      await visible(page, 'credit-totalDue').getByText('$3250.40').waitFor();
+      await visible(page, 'credit-availableFunds').getByText('$11749.60').waitFor();
+      for (const text of [
+        'Account details',
+        'Business details',
+        'Contact last name',
+        'Okafor Building Pty Ltd',
+      ]) {
+        await details.getByText(text, { exact: true }).first().waitFor();
+      }
+      await visible(page, 'credit-pay').getByText('Pay account').waitFor();
+      await shot(page, 'account-details-credit');
+      await visible(page, 'credit-pay').click();
+      await page.getByTestId('screen-pay-balance-details').filter({ visible: true }).waitFor();
+    });
+  });
+
+  it("refuses another card's portal account, and the app shows the error", async () => {
+    const { page } = await journey.newPage();
+    const { origin } = journey.stack;
+    await storeProfile(page, origin, { card: CASH_CARD });
+    await page.evaluate(() => window.__kelvantryTest!.setSecureItem('login-username', 'okafor.building'));
+    await journey.step(page, 'account-refused', async () => {
+      await openAccountTab(page);
+      await visible(page, 'link-account-details').getByText('Account Details').waitFor();
+      await visible(page, 'link-account-details').click();
+      await visible(page, 'errorView').getByText('Try again', { exact: true }).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('credit-pay').count(), 0);
+      await shot(page, 'account-details-refused');
+    });
+  });
+
   it('opens support by phone and e-mail, and sends feedback rated 9 once', async () => {
     const { page } = await journey.newPage();
     const { origin } = journey.stack;
@@ -229,15 +304,42 @@ describe('the account tab', () => {
       await page.goBack();
       await page.goBack();
       await visible(page, 'screen-account').waitFor();
+      // The menu's website rows open the retailer's site in a new browser tab, not inside the app.
+      const popup = page.context().waitForEvent('page');
+      const asked = page
+        .context()
+        .waitForEvent('request', (r) => r.url().startsWith('https://www.tarvolin.example/'));
       await visible(page, 'link-faqs').click();
+      const opened = await popup;
+      assert.equal((await asked).url(), 'https://www.tarvolin.example/trade/kelvantry-app');
+      assert.equal(await opened.evaluate(() => window.opener), null);
+      await opened.close();
+
+      await visible(page, 'link-faqs-page').click();
       const frame = visible(page, 'faqs-webView-frame');
       await frame.waitFor();
-      assert.equal(new URL((await frame.getAttribute('src')) ?? '').origin, origin);
+      const src = (await frame.getAttribute('src')) ?? '';
+      assert.equal(new URL(src).origin, origin);
       await page
         .frameLocator('[data-testid="faqs-webView-frame"]')
         .getByText('Frequently Asked Questions')
         .waitFor();
       await shot(page, 'account-faqs');
+    });
+
+    await journey.step(page, 'terms', async () => {
+      await page.goBack();
+      await visible(page, 'screen-account').waitFor();
+      await visible(page, 'link-terms').click();
+      const frame = visible(page, 'termsAndCondition-webView-frame');
+      await frame.waitFor();
+      const src = new URL((await frame.getAttribute('src')) ?? '');
+      assert.equal(src.origin, origin);
+      assert.equal(src.searchParams.get('pathname'), '/kelvantry/api/v3/termsandconditions');
+      assert.equal(src.searchParams.get('type'), 'tarvoAppAPIContent');
+      await page.frameLocator('[data-testid="termsAndCondition-webView-frame"]').locator('h1').waitFor();
+      await visible(page, 'termsAndCondition-loader').waitFor({ state: 'detached' });
+      await shot(page, 'account-terms');
     });
   });
 });

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, useJourney } from './harness';
+import { shot, useJourney } from './harness';
 import { CASH_CARD, postGraphQL, storeProfile } from './profiles';
 
 // The second journey changes its card's PIN, so it takes a card of its own.
 const NZ_CASH_CARD = { cardNumber: '6280006000000000017', pin: '4321' };
 const NZ_STORE_NUMBER = '9001';
 const NEW_PIN = '8642';
-
-async function shot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
 
 /** Reads the QR code drawn on the card screen: its SVG rasterised in the page, decoded here. */
 async function decodeCardQR(page: Page): Promise<string> {

@@ -10,14 +10,11 @@ import {
   chooseRegister,
   detailsAndPayment,
   FINE_LINE,
-  dialog,
   newCheckoutPage,
   receiptsToday,
-  shot,
   typePin,
-  visible,
 } from './checkoutSteps';
-import { useJourney } from './harness';
+import { dialog, shot, useJourney, visible } from './harness';
 import { CASH_CARD, CREDIT_CARD, storeProfile } from './profiles';
 
 // A New Zealand credit account at its limit, and the store it shops in (Mount Wellington).

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS } from './harness';
+import { shot, visible } from './harness';
 import type { Journey } from './harness';
-
 import { postGraphQL } from './profiles';
 
 // The steps of a checkout in the browser, as a customer takes them.
@@ -22,13 +19,6 @@ export const RECEIPTS = `query getEReceipts($fromDate: String!, $toDate: String!
     receipts { receiptId receiptUrl itemsPurchased price store { storeNumber } }
   }
 }`;
-
-export const shot = (page: Page, name: string) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-};
-export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-export const dialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
 
 /** The receipts the service lists for a signed-in card today. */
 export async function receiptsToday(origin: string, accessToken: string) {

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { FAULT_KINDS, faultScenario } from '../server/src/faults';
 import type { FaultKind } from '../server/src/faults';
-import { ARTIFACTS, useJourney } from './harness';
+import { ARTIFACTS, dialog, useJourney, visible } from './harness';
 import { storeProfile } from './profiles';
 
 /*
@@ -23,9 +23,6 @@ const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953, accuracy: 15 };
 const SHORT_TIME_LIMIT = { REQUEST_TIMEOUT_MS: '4000', PAYMENT_REQUEST_TIMEOUT_MS: '4000' };
 const OUTCOME_WITHIN_MS = 40000;
 const MAX_PAGES_AT_ONCE = 5;
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const dialog = (page: Page) => visible(page, 'alert-dialog');
 
 interface Operation {
   name: string;

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, useJourney } from './harness';
+import { shot, useJourney, visible } from './harness';
 import { DEFAULT_STORE_NUMBER, postGraphQL, storeProfile } from './profiles';
 
 type Facet = { key: string; value: Record<string, string> };
@@ -36,12 +34,7 @@ async function serviceSearch(origin: string, facet: Facet[], sort = '') {
   return data.searchProducts as { totalResults: number; results: { fineLine: string }[] };
 }
 
-const shot = (page: Page, name: string) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-};
 const settle = (page: Page) => page.waitForTimeout(400);
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const row = (page: Page, testId: string, text: string) =>
   visible(page, testId).filter({ hasText: new RegExp(`^${text} \\(\\d+\\)$`) });
 const count = async (page: Page) =>

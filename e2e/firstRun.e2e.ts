@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { ARTIFACTS, useJourney } from './harness';
+import { shot, useJourney } from './harness';
 
 const CARD_WITH_PIN = '6280005000000000011';
 const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953 };
-
-async function shot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
 
 describe('the first run', () => {
   const journey = useJourney();

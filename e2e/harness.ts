@@ -182,3 +182,15 @@ export function assertNoPolicyViolations(page: Page): void {
   const seen = violations.get(page) ?? [];
   if (seen.length) throw new Error(`The content security policy refused:\n${seen.join('\n')}`);
 }
+
+/** Saves what the page shows as `<name>.png` in the artifacts folder (or the one given). */
+export async function shot(page: Page, name: string, dir = ARTIFACTS): Promise<void> {
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** The element of that test id that is in view (tab stacks keep hidden copies mounted). */
+export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The app's dialog in view. */
+export const dialog = (page: Page) => visible(page, 'alert-dialog');

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { money, priceAt, PRODUCTS, stockAt, STORES } from '../server/src/seed';
 import type { SeedProduct } from '../server/src/seed';
-import { ARTIFACTS, useJourney } from './harness';
+import { shot, useJourney, visible } from './harness';
 import { DEFAULT_STORE_NUMBER, storeProfile } from './profiles';
 
 const HOME = STORES.find((s) => s.storeNumber === DEFAULT_STORE_NUMBER)!;
@@ -29,11 +28,6 @@ const [FIRST, SECOND] = PRODUCTS.filter(
 const LIST = 'Deck job';
 const RENAMED = 'Back deck';
 
-const shot = (page: Page, name: string) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-};
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 // Every mounted tab stack has its own toast; the lists tab's is the one in view there.
 const listsToast = (page: Page) =>

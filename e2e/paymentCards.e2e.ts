@@ -177,7 +177,7 @@ describe('saved payment cards', () => {
 
     await journey.step(page, 'cards-pay', async () => {
       // The floating header keeps the steps' back buttons in place: the top one is the last.
-      await page.getByLabel('Checkout, back').filter({ visible: true }).last().click();
+      await page.getByLabel('Back').filter({ visible: true }).last().click();
       await visible(page, 'saved-cards').getByText('*****1111').waitFor({ timeout: 15000 });
       await visible(page, 'saved-cards').getByText('*****1111').click();
       await visible(page, 'continue-to-review').click();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, useJourney } from './harness';
+import { shot, useJourney, visible } from './harness';
 import { DEFAULT_STORE_NUMBER, postGraphQL, storeProfile } from './profiles';
 
 // The seed item whose name holds a comma and double quotes, in stock at the default store.
@@ -14,12 +13,6 @@ const NAME = 'Zenith 10" x 3/8", Galvanised "Marine" Cup Head Bolts';
 const LIST_NAME = 'Deck job';
 // The default store's position: the nearest stores are listed from it.
 const HERE = { latitude: -33.9045, longitude: 151.1953 };
-
-const shot = (page: Page, name: string) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-};
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openProduct(page: Page, origin: string) {
   await storeProfile(page, origin);

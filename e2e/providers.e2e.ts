@@ -6,14 +6,11 @@ import type { Page } from 'playwright-core';
 import {
   addToCartAndCheckOut,
   detailsAndPayment,
-  dialog,
   newCheckoutPage,
   receiptsToday,
-  shot,
   typePin,
-  visible,
 } from './checkoutSteps';
-import { useJourney, watchPolicyViolations } from './harness';
+import { dialog, shot, useJourney, visible, watchPolicyViolations } from './harness';
 import { CASH_CARD, storeProfile } from './profiles';
 
 const chooseZip = (page: Page) => visible(page, 'payment-method-ZIPPAY').click();
@@ -108,7 +105,7 @@ describe('paying with Zip and PayPal', () => {
       const frame = page.frameLocator('[data-testid="zip-page-frame"]');
       await frame.getByTestId('zip-approved').click();
       await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
-      const qrcode = (await visible(page, 'orderConfirmed-qrcode').getAttribute('aria-valuetext')) ?? '';
+      const qrcode = (await visible(page, 'orderConfirmed-qrcode').getAttribute('aria-label')) ?? '';
       assert.match(qrcode, /^KVR-R1001/);
       assert.equal(await visible(page, 'orderConfirmed-method').innerText(), 'Zip');
       await shot(page, 'zip-order-confirmed');
@@ -147,7 +144,7 @@ describe('paying with Zip and PayPal', () => {
       await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
       const receipts = await receiptsToday(origin, session.accessToken);
       assert.equal(receipts.length, before + 1);
-      const qrcode = await visible(page, 'orderConfirmed-qrcode').getAttribute('aria-valuetext');
+      const qrcode = await visible(page, 'orderConfirmed-qrcode').getAttribute('aria-label');
       assert.equal(qrcode, `KVR-${receipts[0]?.receiptId}`);
     });
   });
@@ -186,7 +183,7 @@ describe('paying with Zip and PayPal', () => {
       await shot(page, 'paypal-order-confirmed');
       const receipts = await receiptsToday(origin, session.accessToken);
       assert.equal(receipts.length, before + 1);
-      const qrcode = await visible(page, 'orderConfirmed-qrcode').getAttribute('aria-valuetext');
+      const qrcode = await visible(page, 'orderConfirmed-qrcode').getAttribute('aria-label');
       assert.equal(qrcode, `KVR-${receipts[0]?.receiptId}`);
     });
   });

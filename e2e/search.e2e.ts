@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, useJourney } from './harness';
+import { shot, useJourney } from './harness';
 import { DEFAULT_STORE_NUMBER, postGraphQL, storeProfile } from './profiles';
 
 interface SentSearch {
@@ -58,10 +56,6 @@ async function serviceSearch(origin: string, q: string) {
 }
 
 const money = (amount: number) => `$${amount.toFixed(2)}`;
-const shot = (page: Page, name: string) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-};
 const settle = (page: Page) => page.waitForTimeout(400);
 
 async function openSearch(page: Page, origin: string) {

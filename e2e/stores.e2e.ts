@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, useJourney } from './harness';
+import { shot, useJourney } from './harness';
 import { storeProfile } from './profiles';
 
 // Seed stores: 1001 Alexandria NSW 2015, 1008 Richmond VIC 3121, 1013 Box Hill VIC 3128.
 const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953 };
-
-async function shot(page: Page, name: string) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
 
 /** Types into the change-store bar of the screen in view. */
 async function searchStores(page: Page, text: string) {

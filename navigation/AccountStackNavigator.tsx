@@ -15,6 +15,10 @@ import { customLeftButton, headerBackImage, headerCloseImage } from './styles/he
 
 const Stack = createStackNavigator<ParamListBase>();
 
+const Account = deferredScreen('Account');
+const Login = deferredScreen('Login');
+const TermsAndCondition = deferredScreen('TermsAndCondition');
+const AccountDetails = deferredScreen('AccountDetails');
 const EReceipts = deferredScreen('EReceipts');
 const OrderDetails = deferredScreen('OrderDetails');
 const InvoiceDetails = deferredScreen('InvoiceDetails');
@@ -57,14 +61,14 @@ export function AccountStackNavigator() {
       <Stack.Navigator initialRouteName="Account" screenOptions={CommonHeaderStyleInsets(insets)}>
         <Stack.Screen
           name="Account"
-          component={Screens.Account}
+          component={Account}
           options={{ ...FeatureHeaderStyleInsets(insets), headerShown: true, headerTitleAlign: 'left' }}
         />
-        <Stack.Screen name="Login" component={Screens.Login} options={closing('Log in')} />
+        <Stack.Screen name="Login" component={Login} options={closing('Log in')} />
         <Stack.Screen name="EReceipts" component={EReceipts} options={inner('eReceipts')} />
         <Stack.Screen
           name="TermsAndCondition"
-          component={Screens.TermsAndCondition}
+          component={TermsAndCondition}
           options={inner('Terms and Conditions of Use')}
         />
         <Stack.Screen
@@ -79,7 +83,7 @@ export function AccountStackNavigator() {
         />
         <Stack.Screen name="FAQs" component={FAQs} options={inner('FAQs')} />
         <Stack.Screen name="Support" component={Support} options={inner('Support')} />
-        <Stack.Screen name="AccountDetails" component={Screens.AccountDetails} options={inner('')} />
+        <Stack.Screen name="AccountDetails" component={AccountDetails} options={inner('')} />
         <Stack.Screen name="DeviceSettings" component={DeviceSettings} options={inner('Device Settings')} />
         <Stack.Screen name="AppRating" component={AppRating} options={inner('Give app feedback')} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={inner('Privacy Policy')} />

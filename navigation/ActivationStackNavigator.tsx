@@ -19,17 +19,16 @@ import {
   SetupPin,
   VisitTarvolinStore,
 } from 'features/activation';
+import { TermsAndCondition } from 'features/account';
 import { OnBoard } from 'features/onboarding';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerBackImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator();
 
 // Screens that later work builds; they keep their route names meanwhile.
-const TermsAndCondition = placeholderScreen('TermsAndCondition');
 
 const noBackImage = () => null;
 

@@ -19,6 +19,7 @@ import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import type { CheckoutStackParamList } from './routes';
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
+import type { EdgeInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
@@ -31,10 +32,9 @@ const closeButton =
   ({ tintColor }: { tintColor?: string }) =>
     customLeftButton({ navigation, backImage: headerCloseImage, tintColor });
 
-/** The in-store checkout: its three steps, the Zip pages, the purchase-complete screen and saved cards. */
-export function CheckoutStackNavigator() {
-  const insets = useSafeAreaInsets();
-  const screenOptions: StackNavigationOptions = {
+/** The headers of the payment stacks' steps: "Checkout", centred, the back arrow without text. */
+export function checkoutScreenOptions(insets: EdgeInsets): StackNavigationOptions {
+  return {
     ...CommonHeaderStyleInsets(insets),
     headerTitleAlign: 'center',
     headerBackButtonDisplayMode: 'minimal',
@@ -44,6 +44,11 @@ export function CheckoutStackNavigator() {
     // of the steps out of sight; with the floating header each screen keeps the window's height.
     ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
   };
+}
+
+/** The in-store checkout: its three steps, the Zip pages, the purchase-complete screen and saved cards. */
+export function CheckoutStackNavigator() {
+  const screenOptions = checkoutScreenOptions(useSafeAreaInsets());
   return (
     <View style={styles.fill} testID="stack-CheckoutStackNavigator">
       <Stack.Navigator initialRouteName="CheckoutDetails" screenOptions={screenOptions}>

@@ -32,6 +32,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 const AUTHENTICATE_TITLE = 'Enter your PIN';
 
 const CheckoutStackNavigator = deferredScreen('CheckoutStackNavigator');
+const PayCreditBalanceStackNavigator = deferredScreen('PayCreditBalanceStackNavigator');
 const ScanBarcodeNavigator = deferredScreen('ScanBarcodeNavigator');
 const KelvantryCardQRNavigator = deferredScreen('KelvantryCardQRNavigator');
 const StockAvailability = deferredScreen('StockAvailability');
@@ -71,7 +72,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="Checkout" component={CheckoutStackNavigator} options={hiddenWithOverlay} />
       <Stack.Screen
         name="PayCreditBalance"
-        component={Screens.PayCreditBalance}
+        component={PayCreditBalanceStackNavigator}
         options={hiddenWithOverlay}
       />
       <Stack.Screen

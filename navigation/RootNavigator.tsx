@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -63,9 +63,20 @@ export interface RootNavigatorProps {
   initialRouteName: string;
 }
 
+/** The one navigation container's handle, for the development builds' browser-test hooks. */
+export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Opens the credit account's balance payment above the screen shown now. */
+export function openPayCreditBalance(): boolean {
+  if (!rootNavigationRef.isReady()) return false;
+  // The main stack, nested under the root's "Home", holds the route.
+  rootNavigationRef.dispatch(CommonActions.navigate({ name: 'PayCreditBalance' }));
+  return true;
+}
+
 /** The top of the navigation tree: the root stack, the store-map overlay and the nearer-store prompt. */
 export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const navigationRef = rootNavigationRef;
   const currentRouteName = useRef<string | undefined>(undefined);
   const [currentScreen, setCurrentScreen] = useState('');
   const { width } = useWindowDimensions();

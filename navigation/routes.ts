@@ -94,10 +94,20 @@ export type CheckoutStackParamList = {
     | undefined;
 };
 
+/** The credit account's balance payment, first route first. */
+export type PayCreditBalanceStackParamList = {
+  PayBalanceDetails: undefined;
+  PayBalancePayment: undefined;
+  PayBalanceReview: undefined;
+  PayBalanceUnavailable: undefined;
+  PaymentMethods: { successUrl?: string; successAmount?: string } | undefined;
+  AddPaymentMethods: CheckoutStackParamList['AddPaymentMethods'];
+};
+
 export type MainStackParamList = {
   Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
   Checkout: NavigatorScreenParams<CheckoutStackParamList> | undefined;
-  PayCreditBalance: undefined;
+  PayCreditBalance: NavigatorScreenParams<PayCreditBalanceStackParamList> | undefined;
   Feedback: { returnTo?: string } | undefined;
   AppRating: { feedbackMessage?: string; returnTo?: string } | undefined;
   EReceiptsFilters: undefined;
@@ -113,7 +123,8 @@ export type MainStackParamList = {
   CheckoutProcessingPayment: undefined;
   CheckoutProcessingZipPayment: { zipReponse?: string } | undefined;
   CheckoutProcessingReceipt: undefined;
-  Authenticate: undefined;
+  /** A balance payment ends on its flow's own message after the PIN. */
+  Authenticate: { balancePayment?: boolean } | undefined;
   CheckoutPaypal: undefined;
   CheckoutPaypalAndroid: undefined;
   CheckoutProcessingPaypalPayment: { finalisePayPalCartVars?: Record<string, unknown> } | undefined;

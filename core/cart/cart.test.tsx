@@ -12,7 +12,7 @@ import { cartSelectorsOf, toCartItem } from './cartItems';
 import { cartReducer } from './cartReducer';
 import type { CartAction } from './cartReducer';
 import { useCartContext } from './CartProvider';
-import { GET_CART_PRODUCTS_QUERY_KEY } from './queries/pricedCartEdits';
+import { GET_CART_PRODUCTS_QUERY_KEY } from './graphql/pricedCartEdits';
 import type { CartItem, CartProductInput, CartProducts, CartState, PricedCartItem } from './types';
 import { useCart } from './useCart';
 

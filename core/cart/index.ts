@@ -11,6 +11,6 @@ export { cartReducer, EMPTY_CART } from './cartReducer';
 export type { CartAction } from './cartReducer';
 export { CartProvider, restoreCart, useCartContext } from './CartProvider';
 export type { CartContextValue, CartRawActions } from './CartProvider';
-export * from './queries';
+export * from './graphql';
 export type * from './types';
 export { useCart } from './useCart';

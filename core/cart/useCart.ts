@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { useStoreContext } from '../state/storeContext';
 import { getPreExistingCartItem, toCartItem, usableQuantity } from './cartItems';
 import { useCartContext } from './CartProvider';
-import { cartProductsSelectors, lastPricedCartActions } from './queries/pricedCartEdits';
-import { trackSettledKeys } from './queries/queryState';
+import { cartProductsSelectors, lastPricedCartActions } from './graphql/pricedCartEdits';
+import { trackSettledKeys } from '../graphql/queryState';
 import type { CartItem, CartProductInput, CartProducts } from './types';
 
 /**

@@ -1,5 +1,6 @@
 // Remote content of every screen family, the feature switches and the start-up defaults.
 export { mergeContent } from './family';
+export { RETAILER_WEB_ADDRESS } from './settings';
 export * from './features';
 export * from './registry';
 export * from './families/account';

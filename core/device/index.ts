@@ -1,4 +1,5 @@
 export { applyBarType, BarType, useBarStyleSetter } from './barStyle';
+export { askCameraPermission } from './camera';
 export { checkDeviceBiometricEnabled } from './biometrics';
 export { getDownloadURL, getImageSource, getImageSources, useReconciledImageSources } from './images';
 export type { ImageSource } from './images';

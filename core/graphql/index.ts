@@ -7,6 +7,8 @@ export { UnreadableAnswerError } from './answer';
 export * from './errors';
 export { gqlDocument } from './operation';
 export { queryClient } from './queryClient';
+export { toQueryState } from './queryState';
+export type { QueryState } from './queryState';
 export * from './signIn';
 export type * from './types';
 

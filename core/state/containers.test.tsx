@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 
 import { GlobalProvider } from 'app/GlobalProvider';
 import { telemetryFake } from 'platform/testing';
+import { validatedCart } from 'test/factories';
 import { createTestQueryClient } from 'test/render';
 
-import type { ValidatedCart } from '../cart/types';
 import { getDefaultHeaders, removeDefaultsHeader } from '../headers/defaultHeaders';
 import type { StoreProps } from '../storage/types';
 import {
@@ -101,7 +101,7 @@ describe('store container', () => {
 describe('merging containers', () => {
   it('replaces nested checkout records whole, and the clear drops members the defaults lack', async () => {
     const { result } = await renderInApp(useCheckoutContext);
-    const validated = { id: 'cart-1', items: [] } as unknown as ValidatedCart;
+    const validated = validatedCart({ id: 'cart-1', items: [] });
     act(() => {
       result.current.setCheckoutContext({ CartValidate: validated, Payment: 'REGISTER' });
       result.current.setCheckoutContext({ JobDetails: { JobNumber: 'J-7' } });

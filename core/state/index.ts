@@ -21,3 +21,4 @@ export * from './splashContext';
 export * from './storeContext';
 export { usePersistedValue } from './usePersistedValue';
 export type { PersistedValueOptions, SetStateAction, StateSetter } from './usePersistedValue';
+export { readWhileLive, useAsyncRead, useMountedRef } from './useAsyncRead';

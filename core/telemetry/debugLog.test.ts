@@ -1,5 +1,6 @@
 import {
   clearDebugAnalyticsEventTriggersLog,
+  DEBUG_ANALYTICS_LOG_SIZE,
   getDebugAnalyticsEventTriggersLog,
   logECommerceEvent,
   logEvent,
@@ -36,5 +37,13 @@ describe('the debug analytics log of non-production builds', () => {
     expect(getDebugAnalyticsEventTriggersLog()).toEqual([]);
     await logEvent('new');
     expect(getDebugAnalyticsEventTriggersLog()).toHaveLength(1);
+  });
+
+  it('keeps only the newest entries of a long session', () => {
+    for (let n = 0; n < DEBUG_ANALYTICS_LOG_SIZE + 5; n++) storeDebugAnalyticsScreen(`S${n}`);
+    const log = getDebugAnalyticsEventTriggersLog();
+    expect(log).toHaveLength(DEBUG_ANALYTICS_LOG_SIZE);
+    expect(log[0]).toMatchObject({ screenName: `S${DEBUG_ANALYTICS_LOG_SIZE + 4}` });
+    expect(log.at(-1)).toMatchObject({ screenName: 'S5' });
   });
 });

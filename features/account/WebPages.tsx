@@ -1,7 +1,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { BarType, getFAQsContent, getPrivacyPolicyContent, useBarStyleSetter } from 'core';
+import {
+  BarType,
+  getFAQsContent,
+  getPrivacyPolicyContent,
+  getTermsAndConditionContent,
+  useBarStyleSetter,
+  webViewContentSource,
+} from 'core';
 import { Loader } from 'design-system/src/components/atoms';
 import { ErrorView } from 'design-system/src/components/organisms';
 import { webView } from 'platform/web-view';
@@ -19,7 +26,15 @@ export function webPageSource(url: unknown): { uri: string; origin: string } | n
 }
 
 /** A page of the retailer's website, held to the origin of its address, with a loader until it shows. */
-function WebPage({ readUrl, testID }: { readUrl: () => unknown; testID: string }) {
+function WebPage({
+  readUrl,
+  headers,
+  testID,
+}: {
+  readUrl: () => unknown;
+  headers?: Readonly<Record<string, string>>;
+  testID: string;
+}) {
   useBarStyleSetter(BarType.light);
   const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState(true);
@@ -31,6 +46,7 @@ function WebPage({ readUrl, testID }: { readUrl: () => unknown; testID: string }
         testID={`${testID}-webView`}
         uri={source.uri}
         origin={source.origin}
+        headers={headers}
         onMessage={ignoreMessages}
         onLoadEnd={() => setLoading(false)}
       />
@@ -49,4 +65,11 @@ export function FAQs() {
 
 export function PrivacyPolicy() {
   return <WebPage readUrl={() => getPrivacyPolicyContent()?.url} testID="privacyPolicy" />;
+}
+
+/** The programme's terms, a page the service delivers as content, in its AU form for every customer. */
+export function TermsAndCondition() {
+  const path = getTermsAndConditionContent()?.url;
+  const source = webViewContentSource(typeof path === 'string' ? path : '', 'tarvoAppAPIContent');
+  return <WebPage readUrl={() => source.uri} headers={source.headers} testID="termsAndCondition" />;
 }

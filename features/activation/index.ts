@@ -1,6 +1,21 @@
 // The card activation feature: its screens for the activation stack, and the PIN entry and checks that
 // other features (PIN change, payment authentication) share.
-export * from './screens';
+export {
+  ConfirmEmail,
+  ConfirmPin,
+  EmailConfirmationForm,
+  ForgotPin,
+  fromResetPinPage,
+  fromSetupPinPage,
+  GetStarted,
+  ManualCardEntry,
+  ResetPin,
+  ResetPinConfirmEmail,
+  ScanCard,
+  SelectCountry,
+  SetupPin,
+  VisitTarvolinStore,
+} from './screens';
 export { Pin, setForcePinRerender } from './pin/Pin';
 export type { PinContent, PinProps } from './pin/Pin';
 export { SetupPinStylesheet } from './pin/SetupPinStylesheet';

@@ -13,7 +13,7 @@ import {
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 
 import { Pin, setForcePinRerender } from 'features/activation';
-import { useChangePinKelvantryCard } from './changePin';
+import { useChangePinKelvantryCard } from './graphql/changePin';
 import { CARD_ROUTE } from './types';
 import type { KelvantryCardQRStackParamList } from './types';
 

@@ -13,6 +13,7 @@ import {
   KELVANTRY_CARD_PIN,
   setBiometricItem,
   showGenericError,
+  useAsyncRead,
   useBiometricsContext,
 } from 'core';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
@@ -55,21 +56,18 @@ export function CurrentPin() {
   }, []);
 
   // With biometrics allowed the stored PIN is offered first, behind the platform's prompt.
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      if (!(await checkDeviceBiometricEnabled()) || !biometricsContext.biometricsAllowed) return;
-      const stored = await getItem(KELVANTRY_CARD_PIN);
-      if (!live) return;
-      if (stored) setPinUnderCheck(stored);
+  // Once, when the screen opens.
+  useAsyncRead(
+    async () => {
+      if (!(await checkDeviceBiometricEnabled()) || !biometricsContext.biometricsAllowed) return undefined;
+      return { stored: await getItem(KELVANTRY_CARD_PIN) };
+    },
+    (read) => {
+      if (!read) return;
+      if (read.stored) setPinUnderCheck(read.stored);
       else showFailedCheck();
-    })();
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   // Nothing leaves the screen while the service checks the PIN.
   useEffect(() => {

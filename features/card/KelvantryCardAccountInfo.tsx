@@ -13,6 +13,7 @@ import {
   logError,
   showGenericError,
   SignInNotCleared,
+  useAsyncRead,
   useClearStoredData,
 } from 'core';
 import { Button } from 'design-system/src/components/atoms/Button/Button';
@@ -20,10 +21,10 @@ import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 import { SafeAreaWrapper } from 'design-system/src/components/atoms/SafeAreaWrapper/SafeAreaWrapper';
 import { ErrorView } from 'design-system/src/components/organisms';
 
-import { useGetCardProfile } from './cardProfile';
+import { useGetCardProfile } from './graphql/cardProfile';
 import { KelvantryCardQREventNames, logKelvantryCardQREvent } from './events';
 import { KelvantryCardQRStylesheet as styles } from './KelvantryCardQRStylesheet';
-import { usePostRemoveKelvantryCard } from './removeCard';
+import { usePostRemoveKelvantryCard } from './graphql/removeCard';
 import { CARD_ROUTE } from './types';
 
 const apiErrorBody = () => getKelvantryCardQRContent().apiErrorAlert.bodyText;
@@ -56,17 +57,14 @@ export function KelvantryCardAccountInfo() {
     showApiError();
   }, [navigation, showApiError]);
 
-  useEffect(() => {
-    let live = true;
-    void getItem(KELVANTRY_CARD_DETAILS).then((card) => {
-      if (!live) return;
+  useAsyncRead(
+    () => getItem(KELVANTRY_CARD_DETAILS),
+    (card) => {
       if (card?.cardNumber) setCardNumber(card.cardNumber);
       else closeWithError();
-    });
-    return () => {
-      live = false;
-    };
-  }, [closeWithError]);
+    },
+    [closeWithError],
+  );
 
   useEffect(() => {
     if (profile.isError && profileEnabled) closeWithError();

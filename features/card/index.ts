@@ -11,10 +11,14 @@ export {
   GET_CARD_PROFILE_KEY,
   invalidateGetKelvantryCard,
   useGetCardProfile,
-} from './cardProfile';
-export type { CardProfile, CardProfileData } from './cardProfile';
-export { POST_REMOVE_KELVANTRY_CARD, usePostRemoveKelvantryCard } from './removeCard';
-export { CHANGE_PIN_KELVANTRY_CARD, PinNotChangedError, useChangePinKelvantryCard } from './changePin';
+} from './graphql/cardProfile';
+export type { CardProfile, CardProfileData } from './graphql/cardProfile';
+export { POST_REMOVE_KELVANTRY_CARD, usePostRemoveKelvantryCard } from './graphql/removeCard';
+export {
+  CHANGE_PIN_KELVANTRY_CARD,
+  PinNotChangedError,
+  useChangePinKelvantryCard,
+} from './graphql/changePin';
 export {
   changeDeviceBrightness,
   MAX_BRIGHTNESS,

@@ -3,4 +3,5 @@ export { AppRating, RATE_APP_FROM, RATINGS } from './AppRating';
 export { Feedback, FeedbackContainer } from './Feedback';
 export { FEEDBACK_BUTTON_TEXT_COLOR, FeedbackButton } from './FeedbackButton';
 export { Stepper } from './Stepper';
-export * from './graphql';
+export { POST_FEEDBACK, postFeedback, usePostFeedback } from './graphql';
+export type { PostFeedbackData, PostFeedbackInput } from './graphql';

@@ -1,5 +1,42 @@
-export * from './hooks';
-export * from './queries';
-export * from './events';
-export * from './screens';
-export * from './components';
+export {
+  addListPrompt,
+  canAddToCart,
+  exportJobListAndroid,
+  exportJobListIOS,
+  getSortedJobList,
+  renameListPrompt,
+  useJobList,
+} from './hooks';
+export type { CartRuleLine, JobListAnswer, JobListCsvLine, JobListSortCode, JobListSource } from './hooks';
+export {
+  GET_JOB_LIST_PRODUCTS,
+  GET_JOB_LIST_PRODUCTS_QUERY_KEY,
+  GET_JOB_LIST_PRODUCTS_STOCK,
+  GET_JOB_LIST_PRODUCTS_STOCK_QUERY_KEY,
+  getJobListProducts,
+  getJobListProductsStock,
+  jobListProductsKey,
+  jobListProductsStockKey,
+  useJobListProducts,
+  useJobListProductsStock,
+} from './graphql';
+export type {
+  JobListLocation,
+  JobListPricingAnswer,
+  JobListProductsData,
+  JobListProductsStockData,
+  JobListStockEntry,
+  PricedJobListItem,
+} from './graphql';
+export { JobListEventNames, logJobListEvent } from './events';
+export type { JobListEvent, JobListEventName } from './events';
+export { JobList, JobListMenu } from './screens';
+export {
+  CostFooter,
+  EmptyJobList,
+  JobListLoader,
+  JobListMenuContainer,
+  JobListMenuCreate,
+  JobListProducts,
+} from './components';
+export type { JobListProductsHandlers } from './components';

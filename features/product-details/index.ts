@@ -11,7 +11,59 @@ export { StoreList as StockStoreList } from './stock/StoreList';
 export { Error as StockError } from './stock/Error';
 export { NoResults as StockNoResults } from './stock/NoResults';
 export { StoreAvailabilityRow, StoreStockRow } from './stock/StoreRows';
-export * from './events';
-export * from './graphql';
+export {
+  logProductDetailsEvent,
+  logStockAvailabilityEvent,
+  logStoreEvent,
+  ProductDetailsEventNames,
+  StockAvailabilityEventNames,
+  StoreEventNames,
+} from './events';
+export type {
+  ProductDetailsEvent,
+  ProductDetailsEventName,
+  StockAvailabilityEvent,
+  StoreEvent,
+} from './events';
+export {
+  AVAILABLE_STOCK,
+  AVAILABLE_STOCK_QUERY_KEY,
+  availableStockKey,
+  GET_PRODUCT,
+  GET_PRODUCT_QUERY_KEY,
+  GET_STORE,
+  GET_STORE_QUERY_KEY,
+  getAvailableStock,
+  getNearbyStoresStock,
+  getProduct,
+  getStore,
+  invalidateAvailableStock,
+  invalidateGetProduct,
+  invalidateNearbyStoresStock,
+  invalidateStore,
+  NEARBY_STORES_STOCK,
+  NEARBY_STORES_STOCK_QUERY_KEY,
+  nearbyStoresStockKey,
+  productKey,
+  storeKey,
+  useAvailableStock,
+  useGetNearbyStoresStock,
+  useGetProduct,
+  useGetStore,
+} from './graphql';
+export type {
+  AvailableStockVariables,
+  NearbyStoresData,
+  NearbyStoresStockVariables,
+  ProductDetailData,
+  StoreDetailData,
+} from './graphql';
 export { canAddToCart, canAddToList, isOutOfStock } from './rules';
-export type * from './types';
+export type {
+  Dimensions,
+  NearbyStoreStock,
+  ProductDetailRecord,
+  StockAvailabilityParams,
+  StoreDetailRecord,
+  TradingHours,
+} from './types';

@@ -20,5 +20,6 @@ export {
   logLocationEvent,
   storeSetParams,
 } from './events';
+export { STORE_NOT_SET_MESSAGE, STORE_NOT_SET_TITLE, useChooseStore } from './useChooseStore';
 export type { ChangeStoreParams, ChooseStoreParams } from './screens/params';
 export type { SuburbSuggestion } from './types';

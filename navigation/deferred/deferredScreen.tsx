@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logError } from 'core';
+import { logError, readWhileLive } from 'core';
 import { Color } from 'design-system/src/foundation';
 
 import { chunkInBundle, chunkLoaders } from './loadDeferred';
@@ -80,17 +80,17 @@ export function chunkScreen<C extends ChunkName, K extends ScreenName<C>>(
     const module = loadedChunk(chunk);
     useEffect(() => {
       if (loadedChunk(chunk)) return;
-      let live = true;
-      preloadChunk(chunk).then(
-        () => live && setAttempt((n) => n + 1),
-        (error: unknown) => {
-          void logError(error);
-          if (live) setFailed(true);
-        },
+      return readWhileLive(
+        () =>
+          preloadChunk(chunk).then(
+            () => true,
+            (error: unknown) => {
+              void logError(error);
+              return false;
+            },
+          ),
+        (ok) => (ok ? setAttempt((n) => n + 1) : setFailed(true)),
       );
-      return () => {
-        live = false;
-      };
     }, [failed]);
     if (!module) return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <Loading />;
     const Screen = module[name] as ComponentType<any>;

@@ -3,6 +3,7 @@
 // after start-up.
 export { CartStackNavigator } from '../CartStackNavigator';
 export { CheckoutStackNavigator } from '../CheckoutStackNavigator';
+export { PayCreditBalanceStackNavigator } from '../PayCreditBalanceStackNavigator';
 export { KelvantryCardQRNavigator } from '../KelvantryCardQRNavigator';
 export { ScanBarcodeNavigator } from '../ScanBarcodeNavigator';
 export { DeviceSettings } from 'features/card';
@@ -20,5 +21,5 @@ export { EReceipts } from 'features/receipts';
 export { Support } from 'features/support';
 export { AppRating, Feedback } from 'features/feedback';
 export { InvoiceDetails, OrderDetails } from 'features/order-details';
-export { FAQs, PrivacyPolicy } from 'features/account';
+export { Account, AccountDetails, FAQs, Login, PrivacyPolicy, TermsAndCondition } from 'features/account';
 export { VerifyCard } from 'features/payment-methods';

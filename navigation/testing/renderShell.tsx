@@ -1,9 +1,6 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import type { ReactElement } from 'react';
-
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CartItem } from 'core';
 import {
@@ -13,76 +10,40 @@ import {
   useNotificationContext,
   useSplashContext,
 } from 'core';
+import { cartLine as cartLineOf } from 'test/factories';
+import { createProbe } from 'test/probe';
 import { renderWithProviders } from 'test/render';
+import { TEST_METRICS, TestShell } from 'test/shells';
 
 // The home road loads with this helper, not inside a test's first wait for a screen of it.
 import '../deferred/homeRoad';
 
-export const TEST_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+export { TEST_METRICS };
 
-type Hooks = {
-  cart: ReturnType<typeof useCartContext>;
-  notifications: ReturnType<typeof useNotificationContext>;
-  map: ReturnType<typeof useInteractiveMapContext>;
-  splash: ReturnType<typeof useSplashContext>;
-  jobLists: ReturnType<typeof useJobListsContext>;
-};
+const shellProbe = createProbe(() => ({
+  cart: useCartContext(),
+  notifications: useNotificationContext(),
+  map: useInteractiveMapContext(),
+  splash: useSplashContext(),
+  jobLists: useJobListsContext(),
+}));
+const Probe = shellProbe.Probe;
 
 /** What the probe beside the shell saw last: the containers' records and their operations. */
-export const shell = {} as Hooks;
+export const shell = shellProbe.probed;
 
-function Probe() {
-  const seen: Hooks = {
-    cart: useCartContext(),
-    notifications: useNotificationContext(),
-    map: useInteractiveMapContext(),
-    splash: useSplashContext(),
-    jobLists: useJobListsContext(),
-  };
-  useLayoutEffect(() => {
-    Object.assign(shell, seen);
-  });
-  return null;
+/** A cart line with the given item number and quantity. */
+export function cartLine(fineLine: string, quantity: number): CartItem {
+  return cartLineOf({ fineLine, quantity });
 }
 
 /** Renders a piece of the shell as the app holds it: every state container, safe areas, dialogs. */
-/** A cart line with the given item number and quantity. */
-export function cartLine(fineLine: string, quantity: number): CartItem {
-  return {
-    itemId: '',
-    fineLine,
-    quantity,
-    displayName: `Item ${fineLine}`,
-    productImages: [[]],
-    isSpecialOrder: false,
-    isTimber: false,
-    isPktSplit: false,
-    isUOM: false,
-    uom: '',
-    taxPercentage: 10,
-    units: 0,
-    isProductRecalled: false,
-    isTradeRestricted: false,
-    isItemRestricted: false,
-    isHire: false,
-    description1: '',
-    description2: '',
-    primaryBarcode: '',
-    productEntryType: '',
-  };
-}
-
 export function renderShell(ui: ReactElement, { insets = TEST_METRICS.insets } = {}) {
   return renderWithProviders(
-    <SafeAreaProvider initialMetrics={{ ...TEST_METRICS, insets }}>
-      <PortalProvider>
-        {ui}
-        <Probe />
-      </PortalProvider>
-    </SafeAreaProvider>,
+    <TestShell insets={insets}>
+      {ui}
+      <Probe />
+    </TestShell>,
     { navigation: false, globalProvider: true },
   );
 }

@@ -5,6 +5,7 @@ import { escapeMarkup as escapeHtml } from './markup';
 const TITLES: Record<string, string> = {
   terms: 'Terms and Conditions',
   'terms-and-conditions': 'Terms and Conditions',
+  termsandconditions: 'Terms and Conditions',
   privacy: 'Privacy Policy',
   'privacy-policy': 'Privacy Policy',
   faqs: 'Frequently Asked Questions',

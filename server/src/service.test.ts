@@ -193,6 +193,31 @@ describe('limits of the endpoint', () => {
 });
 
 describe('test hooks', () => {
+  it('keep telemetry sent one record at a time or in batches, in order, and refuse malformed batches', async () => {
+    const post = (body: unknown) =>
+      fetch(`${service.origin}/__telemetry`, { method: 'POST', body: JSON.stringify(body) });
+    const session = 'telemetry-batches';
+    expect((await post({ session, record: { kind: 'event', name: 'a' } })).status).toBe(200);
+    const batch = {
+      session,
+      records: [
+        { kind: 'event', name: 'b' },
+        { kind: 'screenView', screenName: 'C' },
+      ],
+    };
+    expect((await post(batch)).status).toBe(200);
+    for (const bad of [
+      { session, records: [] },
+      { session, records: [{ kind: 'event' }, { name: 'no kind' }] },
+      { session, records: Array.from({ length: 501 }, () => ({ kind: 'event' })) },
+    ]) {
+      expect((await post(bad)).status).toBe(400);
+    }
+    const read = await fetch(`${service.origin}/__telemetry?session=${session}`);
+    const { records } = (await read.json()) as { records: { record: Record<string, unknown> }[] };
+    expect(records.map((r) => r.record.name ?? r.record.screenName)).toEqual(['a', 'b', 'C']);
+  });
+
   it('answer nothing unless the service was started for tests or development', async () => {
     const plain = await startService({ testHooks: false });
     try {

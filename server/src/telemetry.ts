@@ -5,6 +5,7 @@ import { sessionOf } from './scenarios';
 
 const MAX_BODY = 64 * 1024;
 const MAX_RECORDS = 5000;
+const MAX_BATCH = 500;
 const NO_SESSION = '';
 
 export interface StoredTelemetryRecord {
@@ -52,7 +53,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * POST /__telemetry {record, session?} keeps a record; GET /__telemetry[?session=] gives the
+ * POST /__telemetry {record, session?} or {records: [...], session?} keeps records (the app sends
+ * batches, the last of them as a beacon when the page closes); GET /__telemetry[?session=] gives the
  * session's records, oldest first; DELETE forgets them. The session is the kv-session cookie.
  */
 export async function handleTelemetry(req: IncomingMessage, res: ServerResponse, book: TelemetryBook) {
@@ -65,11 +67,18 @@ export async function handleTelemetry(req: IncomingMessage, res: ServerResponse,
   }
   if (req.method === 'POST') {
     const body = await readBody(req);
-    if (!isRecord(body) || !isRecord(body.record) || typeof body.record.kind !== 'string') {
-      return send(res, 400, { error: 'Send {"record": {"kind": …}} as JSON.' });
+    const records = isRecord(body) ? (Array.isArray(body.records) ? body.records : [body.record]) : [];
+    const wellFormed =
+      records.length > 0 &&
+      records.length <= MAX_BATCH &&
+      records.every((record) => isRecord(record) && typeof record.kind === 'string');
+    if (!isRecord(body) || !wellFormed) {
+      return send(res, 400, {
+        error: `Send {"record": {"kind": …}} or {"records": [up to ${MAX_BATCH} of them]} as JSON.`,
+      });
     }
     const target = typeof body.session === 'string' ? body.session : session;
-    book.add(target, body.record);
+    for (const record of records as Record<string, unknown>[]) book.add(target, record);
     return send(res, 200, { ok: true });
   }
   return send(res, 405, { error: 'GET, POST or DELETE' });

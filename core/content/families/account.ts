@@ -1,6 +1,7 @@
 import { contentFamily } from '../family';
 
 const account = contentFamily('ACCOUNT_CONTENT', {
+  companyName: 'Tarvolin',
   yourAccount: {
     title: 'Your account',
     cashAccountDetails: 'Account Details',

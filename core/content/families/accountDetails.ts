@@ -22,7 +22,7 @@ const accountDetails = contentFamily('ACCOUNT_DETAILS', {
     tradingName: 'Trading name',
     contactTitle: 'Contact title',
     firstName: 'Contact firstname',
-    lastName: 'Contact lastname',
+    lastName: 'Contact last name',
     postalAddress: 'Postal address',
     areaCode: 'Phone area code',
     phone: 'Phone',

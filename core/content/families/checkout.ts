@@ -84,6 +84,15 @@ const checkout = contentFamily('CHECKOUT_CONTENT', {
       subHeader: 'Nothing was charged: there is no checked-out cart to pay for here.',
     },
   },
+  // The service has no operation that pays an account balance: the flow ends on this message.
+  payBalance: {
+    notAvailable: {
+      header: 'Paying your balance in the app is not available',
+      subHeader:
+        'Nothing was charged. You can pay your account balance in the trade account portal, by bank transfer with the details on your statement, or at the trade desk of any store.',
+      buttonText: 'Back to account',
+    },
+  },
   orderConfirmed: {
     headerText: 'Thanks for your purchase!',
     subHeader: 'Present this QR code or your eReceipt to a Team Member at the store exit.',

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { gqlRequest } from '../client';
 import { gqlDocument } from '../operation';
 import { queryClient } from '../queryClient';
@@ -25,6 +26,6 @@ export async function fetchCardProfile(): Promise<GetCardProfileData | null | un
   return body.data;
 }
 
-export function invalidateGetCardProfile() {
-  return queryClient.invalidateQueries({ queryKey: getCardProfileKey() });
+export function invalidateGetCardProfile(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: getCardProfileKey() });
 }

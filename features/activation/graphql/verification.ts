@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { addDefaultsHeader, getDeviceID, gqlRequest, queryClient } from 'core';
 
 export const VERIFY_KELVANTRY_CARD_QUERY_KEY = 'VERIFY_KELVANTRY_CARD';
@@ -27,6 +28,6 @@ export async function fetchVerification(
   return data;
 }
 
-export function invalidateKelvantryCard() {
-  return queryClient.invalidateQueries({ queryKey: [VERIFY_KELVANTRY_CARD_QUERY_KEY] });
+export function invalidateKelvantryCard(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [VERIFY_KELVANTRY_CARD_QUERY_KEY] });
 }

@@ -1,7 +1,7 @@
 // The card verification of a typed card number (no country).
 import { useQuery } from '@tanstack/react-query';
 
-import { gqlDocument } from 'core';
+import { gqlDocument, toQueryState } from 'core';
 import { deviceInfo } from 'platform/device-info';
 
 import { fetchVerification, VERIFY_KELVANTRY_CARD_QUERY_KEY } from './verification';
@@ -29,10 +29,11 @@ export function verifyKelvantryCardKey(cardValue: string, devicePlatform: string
 
 export function useVerifyKelvantryCard(cardValue: string) {
   const devicePlatform = deviceInfo.getSystemName();
-  return useQuery({
+  const query = useQuery({
     queryKey: verifyKelvantryCardKey(cardValue, devicePlatform),
     queryFn: () => fetchVerification(VERIFY_KELVANTRY_CARD, { cardValue, devicePlatform }),
     enabled: false,
     retry: false,
   });
+  return toQueryState(query);
 }

@@ -1,7 +1,7 @@
 // The card verification of a scanned barcode, with the country the customer chose.
 import { useQuery } from '@tanstack/react-query';
 
-import { gqlDocument } from 'core';
+import { gqlDocument, toQueryState } from 'core';
 import { deviceInfo } from 'platform/device-info';
 
 import { fetchVerification, VERIFY_KELVANTRY_CARD_QUERY_KEY } from './verification';
@@ -40,10 +40,11 @@ export function verifyKelvantryCardWithCountryKey(
 
 export function useVerifyKelvantryCard(cardValue: string, countryCode: string) {
   const devicePlatform = deviceInfo.getSystemName();
-  return useQuery({
+  const query = useQuery({
     queryKey: verifyKelvantryCardWithCountryKey(cardValue, countryCode, devicePlatform),
     queryFn: () => fetchVerification(VERIFY_KELVANTRY_CARD, { cardValue, countryCode, devicePlatform }),
     enabled: false,
     retry: false,
   });
+  return toQueryState(query);
 }

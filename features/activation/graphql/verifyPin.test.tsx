@@ -44,7 +44,7 @@ describe('useVerifyPin', () => {
     const { result } = renderHook(() => useVerifyPin(''), { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(posts).toBe(0);
-    expect(result.current.fetchStatus).toBe('idle');
+    expect(result.current.isIdle).toBe(true);
   });
 
   it('checks a typed PIN once and passes only on the echoed PIN', async () => {

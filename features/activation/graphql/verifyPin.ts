@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest } from 'core';
+import { gqlDocument, gqlRequest, toQueryState } from 'core';
 
 export const VERIFY_PIN = gqlDocument(`
   query verifyPin($pin: String!) {
@@ -23,13 +23,14 @@ async function fetchVerifyPin(pin: string): Promise<VerifyPinData | null> {
 
 /** Asks the service whether `pin` is the card's PIN; idle while `pin` is empty, never retried or kept. */
 export function useVerifyPin(pin: string) {
-  return useQuery({
+  const query = useQuery({
     queryKey: [VERIFY_PIN_KEY, { pin }],
     queryFn: () => fetchVerifyPin(pin),
     enabled: pin !== '',
     retry: false,
     gcTime: 0,
   });
+  return toQueryState(query);
 }
 
 /** A check passes only when the service echoes the PIN that was sent. */

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { getItem, getManualCardEntryContent, KELVANTRY_CARD_NUMBER, setItem } from 'core';
+import { getItem, getManualCardEntryContent, KELVANTRY_CARD_NUMBER, setItem, useAsyncRead } from 'core';
 import { KELVANTRY_NUMBER_REGEX } from 'core/constants';
 import { isValidKelvantry } from 'core/validators';
 import { Button } from 'design-system/src/components/atoms/Button/Button';
@@ -32,20 +32,16 @@ export function ManualCardEntry() {
   const [storedRead, setStoredRead] = useState(false);
   const verification = useVerifyKelvantryCard(cardNumber);
 
-  useEffect(() => {
-    let live = true;
-    void getItem(KELVANTRY_CARD_NUMBER).then((stored) => {
-      if (!live) return;
+  useAsyncRead(
+    () => getItem(KELVANTRY_CARD_NUMBER),
+    (stored) => {
       if (typeof stored === 'string' && stored) {
         setCardNumber(stored);
         setDisabled(false);
       }
       setStoredRead(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    },
+  );
 
   const onChangeText = (text: string) => {
     const digits = text.replace(/\s/g, '');

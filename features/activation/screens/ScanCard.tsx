@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { BarType, getScanCardContent, useBarStyleSetter } from 'core';
+import { askCameraPermission, BarType, getScanCardContent, readWhileLive, useBarStyleSetter } from 'core';
 import { isValidKelvantryCardBarcode } from 'core/validators';
 import { BarcodeMask } from 'design-system/src/components/atoms/BarcodeMask/BarcodeMask';
 import { Button } from 'design-system/src/components/atoms/Button/Button';
@@ -44,18 +44,11 @@ export function ScanCard() {
     useCallback(() => {
       setScanning(true);
       if (network.currentAppState() !== 'active') return undefined;
-      let live = true;
       setChecking(true);
-      void (async () => {
-        let current = await barcodeScanner.getCameraPermission();
-        if (current === 'undetermined') current = await barcodeScanner.requestCameraPermission();
-        if (!live) return;
+      return readWhileLive(askCameraPermission, (current) => {
         setPermission(current);
         setChecking(false);
-      })();
-      return () => {
-        live = false;
-      };
+      });
     }, []),
   );
 

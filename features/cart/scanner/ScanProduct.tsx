@@ -5,10 +5,12 @@ import { View } from 'react-native';
 
 import {
   addUOMPopUp,
+  askCameraPermission,
   BarType,
   getErrorMessage,
   getScanCardContent,
   isValidProductBarcode,
+  readWhileLive,
   showGenericError,
   useBarStyleSetter,
   useProductSummary,
@@ -62,17 +64,7 @@ export function ScanProduct() {
   // "View Cart" shows once something went into the cart.
   const rightText = message ? VIEW_CART : '';
 
-  const checkPermission = useCallback(() => {
-    let live = true;
-    void (async () => {
-      let current = await barcodeScanner.getCameraPermission();
-      if (current === 'undetermined') current = await barcodeScanner.requestCameraPermission();
-      if (live) setPermission(current);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const checkPermission = useCallback(() => readWhileLive(askCameraPermission, setPermission), []);
 
   useFocusEffect(
     useCallback(() => {

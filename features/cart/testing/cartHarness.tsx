@@ -1,14 +1,9 @@
 // Test helpers of the cart feature: the real local service, the app's containers, and a probe.
-import { PortalProvider } from '@gorhom/portal';
 import { act } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import React, { useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
-  addDefaultsHeader,
-  gqlClient,
   queryClient,
   useCart,
   useCartContext,
@@ -18,31 +13,18 @@ import {
   useStoreContext,
 } from 'core';
 import type { StoreProps } from 'core';
-import { pointClientAt, resetClientState } from 'core/graphql/testing';
-import { addAuthHeader } from 'core/headers/defaultHeaders';
+import { createProbe } from 'test/probe';
 import { renderWithProviders } from 'test/render';
+import { seedStore, storeRecord } from 'test/seed';
+import { setUpLocalService } from 'test/service';
+import { TestShell } from 'test/shells';
 
-import { PRODUCTS, stockAt, STORES } from '../../../server/src/seed';
+import { PRODUCTS, stockAt } from '../../../server/src/seed';
 import type { SeedProduct } from '../../../server/src/seed';
-import { issueTokens } from '../../../server/src/domains/auth';
-import { startService } from '../../../server/src/testing';
-import type { RunningService } from '../../../server/src/testing';
 
-const SEED_STORE = STORES.find((store) => store.storeNumber === '1001')!;
+const SEED_STORE = seedStore();
 
-export const STORE: StoreProps = {
-  storeNumber: SEED_STORE.storeNumber,
-  storeType: SEED_STORE.storeType,
-  storeName: SEED_STORE.storeName,
-  countryCode: SEED_STORE.countryCode,
-  regionCode: SEED_STORE.regionCode,
-  address: SEED_STORE.address,
-  storeMapUri: SEED_STORE.storeMapUri,
-  state: SEED_STORE.state,
-  isTradeCentre: SEED_STORE.isTradeCentre,
-  longitude: SEED_STORE.longitude,
-  latitude: SEED_STORE.latitude,
-};
+export const STORE: StoreProps = storeRecord();
 
 const sellable = (p: SeedProduct) =>
   !p.isHire && !p.isProductRecalled && !p.isTradeRestricted && !p.isItemRestricted && !p.isSpecialOrder;
@@ -56,83 +38,33 @@ export const SEED = {
   hire: PRODUCTS.find((p) => p.isHire && p.isProductRecalled) ?? PRODUCTS.find((p) => p.isHire)!,
 };
 
-export interface Probed {
-  cart: ReturnType<typeof useCartContext>;
+const cartProbe = createProbe(() => ({
+  cart: useCartContext(),
   /** The cart as the features change it. */
-  shop: ReturnType<typeof useCart>;
-  checkout: ReturnType<typeof useCheckoutContext>;
-  notifications: ReturnType<typeof useNotificationContext>;
-  store: ReturnType<typeof useStoreContext>;
-  search: ReturnType<typeof useSearchContext>;
-}
+  shop: useCart(),
+  checkout: useCheckoutContext(),
+  notifications: useNotificationContext(),
+  store: useStoreContext(),
+  search: useSearchContext(),
+}));
+const Probe = cartProbe.Probe;
 
 /** What the containers held when last drawn. */
-export const probed = {} as Probed;
-
-function Probe() {
-  const seen: Probed = {
-    cart: useCartContext(),
-    shop: useCart(),
-    checkout: useCheckoutContext(),
-    notifications: useNotificationContext(),
-    store: useStoreContext(),
-    search: useSearchContext(),
-  };
-  useLayoutEffect(() => {
-    Object.assign(probed, seen);
-  });
-  return null;
-}
-
-const SIGNED_IN_CARD = '6280005000000000011';
+export const probed = cartProbe.probed;
+export type Probed = typeof probed;
 
 /** Starts the local service for a test file and records the operations the client sends. */
 export function setUpCartService(session: string) {
-  const state = { service: undefined as unknown as RunningService, sent: [] as string[] };
-  let interceptor: number;
-  beforeAll(async () => {
-    state.service = await startService();
-    pointClientAt(state.service.endpoint);
-    interceptor = gqlClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-      const name = /(?:query|mutation)\s+(\w+)/.exec(String(body?.query ?? ''))?.[1];
-      if (name) state.sent.push(name);
-      return config;
-    });
-  });
-  afterAll(() => {
-    gqlClient.interceptors.request.eject(interceptor);
-    return state.service.close();
-  });
-  beforeEach(() => {
-    state.sent.length = 0;
-    state.service.scenarios.clear();
-    addDefaultsHeader('x-kelvantry-session', session);
-    // The service validates carts for a signed-in card only.
-    addAuthHeader(issueTokens(SIGNED_IN_CARD).accessToken);
-  });
-  afterEach(() => resetClientState(queryClient));
-  return {
-    state,
-    scenarios: (...names: string[]) => state.service.scenarios.set(session, names),
-    sentCount: (operation: string) => state.sent.filter((name) => name === operation).length,
-  };
+  return setUpLocalService(session, { signedIn: true });
 }
 
 /** Renders inside the app's containers, with a chosen store set. */
 export async function renderInStore(ui: ReactElement, { navigation = true } = {}) {
   const view = renderWithProviders(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PortalProvider>
-        <Probe />
-        {ui}
-      </PortalProvider>
-    </SafeAreaProvider>,
+    <TestShell>
+      <Probe />
+      {ui}
+    </TestShell>,
     { globalProvider: true, queryClient, navigation },
   );
   await act(() => probed.store.setStoreContext(STORE));

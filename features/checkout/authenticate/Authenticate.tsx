@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -18,6 +18,7 @@ import {
   readFirstError,
   setBiometricItem,
   showGenericError,
+  useAsyncRead,
   useBarStyleSetter,
   useBiometricsContext,
   useCheckoutContext,
@@ -39,6 +40,9 @@ export function Authenticate() {
   useBarStyleSetter(BarType.dark);
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
+  // A balance payment has no operation to go on with: after the PIN its flow says so.
+  const balancePayment =
+    (useRoute().params as { balancePayment?: unknown } | undefined)?.balancePayment === true;
   const { checkoutContext } = useCheckoutContext();
   const { biometricsContext } = useBiometricsContext();
   const content = getCurrentPinContent();
@@ -73,23 +77,20 @@ export function Authenticate() {
 
   // A stored PIN behind the biometric check is filled in for the customer.
   const biometricsTried = useRef(false);
-  useEffect(() => {
-    if (biometricsTried.current) return undefined;
-    biometricsTried.current = true;
-    let live = true;
-    void (async () => {
-      if (!biometricsContext.biometricsAllowed || !(await checkDeviceBiometricEnabled())) return;
-      const stored = await getItem(KELVANTRY_CARD_PIN);
-      if (!live) return;
-      if (typeof stored === 'string' && isValidPin(stored)) setPin(stored);
+  // Once, when the screen mounts.
+  useAsyncRead(
+    async () => {
+      if (biometricsTried.current) return undefined;
+      biometricsTried.current = true;
+      if (!biometricsContext.biometricsAllowed || !(await checkDeviceBiometricEnabled())) return undefined;
+      return { stored: await getItem(KELVANTRY_CARD_PIN) };
+    },
+    (read) => {
+      if (!read) return;
+      if (typeof read.stored === 'string' && isValidPin(read.stored)) setPin(read.stored);
       else showWrongPin();
-    })();
-    return () => {
-      live = false;
-    };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const onPinEntered = useCallback(
     (value: string) => {
@@ -121,13 +122,15 @@ export function Authenticate() {
 
   const goOn = useCallback(() => {
     const payment = checkoutContext.Payment;
-    if (isCardPayment(payment)) navigation.replace('CheckoutProcessingPayment');
+    if (balancePayment)
+      navigation.navigate('PayCreditBalance', { screen: 'PayBalanceUnavailable' }, { pop: true });
+    else if (isCardPayment(payment)) navigation.replace('CheckoutProcessingPayment');
     else if (payment === 'ZIPPAY')
       navigation.navigate('Checkout', { screen: 'CheckoutZipConfirmDetails' }, { pop: true });
     else if (payment === 'PAYPAL')
       navigation.replace(Platform.OS === 'android' ? 'CheckoutPaypalAndroid' : 'CheckoutPaypal');
     else navigation.goBack();
-  }, [checkoutContext.Payment, navigation]);
+  }, [balancePayment, checkoutContext.Payment, navigation]);
 
   useEffect(() => {
     if (!isFocused || !isSuccess || !pin || handedOver.current) return;

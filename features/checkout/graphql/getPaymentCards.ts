@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, queryClient } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 
 /** A saved payment card as the service lists it. */
 export interface PaymentCard {
@@ -49,20 +49,7 @@ export function useGetPaymentCards() {
     enabled: false,
     retry: false,
   });
-  return cardsQueryState(query);
-}
-
-/** What the card screens read of a saved-cards query. */
-export function cardsQueryState(query: UseQueryResult<PaymentCardsData>) {
-  return {
-    data: query.data,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isError: query.isError,
-    isSuccess: query.isSuccess,
-    isIdle: query.isPending && query.fetchStatus === 'idle',
-    refetch: query.refetch,
-  };
+  return toQueryState(query);
 }
 
 /** Marks the checkout's saved cards stale. */

@@ -10,7 +10,6 @@ import {
   useEReceiptsFiltersContext,
   useStoreContext,
 } from 'core';
-import { invalidateStoreReceipts } from 'features/receipts';
 
 import { markCheckoutPaid } from '../flow';
 import type { CheckoutReceipt } from './graphql/finaliseCart';
@@ -18,7 +17,7 @@ import { buildOrderConfirmedParams } from './orderConfirmed';
 import { logPurchase, toOrderConfirmed } from './purchase';
 
 /**
- * Ends a paid checkout, whichever way it was paid: analytics, fresh receipts, the purchase-complete
+ * Ends a paid checkout, whichever way it was paid: analytics, the receipt filters cleared, the purchase-complete
  * screen in place of the checkout, an empty cart, the method remembered and the checkout record reset.
  */
 export function useCompletePurchase({ withMaskedCard = false } = {}) {
@@ -33,7 +32,6 @@ export function useCompletePurchase({ withMaskedCard = false } = {}) {
       markCheckoutPaid(navigation);
       const checkout = checkoutContext;
       logPurchase(checkout, storeContext);
-      void invalidateStoreReceipts();
       clearEReceiptsFiltersContext();
       const params = buildOrderConfirmedParams(receipt, checkout, { withMaskedCard });
       navigation.dispatch((state) => toOrderConfirmed(state, ownKey, params));

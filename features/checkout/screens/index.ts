@@ -4,4 +4,5 @@ export { CheckoutPayment } from './CheckoutPayment/CheckoutPayment';
 export { CheckoutPaymentStylesheet } from './CheckoutPayment/CheckoutPaymentStylesheet';
 export { otherPaymentMethods, preselectFromLastMethod } from './CheckoutPayment/paymentChoices';
 export type { PaymentSelection } from './CheckoutPayment/paymentChoices';
-export { CheckoutReview } from './CheckoutReview/CheckoutReview';
+export { CheckoutReview, CheckoutReviewStylesheet } from './CheckoutReview/CheckoutReview';
+export { useAddNewCardAlert, useCardCountry, useRefetchOnFocus } from './CheckoutPayment/paymentStepHooks';

@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCheckoutContext } from 'core';
 import type { CheckoutData } from 'core';
 import { renderWithProviders } from 'test/render';
+import { TestSafeArea } from 'test/shells';
 
 /** What the probe saw last of the checkout record, with its setter. */
 export const checkoutProbe = {} as ReturnType<typeof useCheckoutContext>;
@@ -39,12 +39,7 @@ export async function renderCheckoutStep(
   context: Partial<CheckoutData> = {},
 ) {
   renderWithProviders(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea>
       <CheckoutProbe />
       <NavigationContainer ref={stepNavigation}>
         <Stack.Navigator>
@@ -54,7 +49,7 @@ export async function renderCheckoutStep(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </TestSafeArea>,
     { navigation: false, globalProvider: true },
   );
   await act(async () => checkoutProbe.setCheckoutContext(context));

@@ -11,6 +11,7 @@ import {
   KELVANTRY_CARD_DETAILS,
   useBarStyleSetter,
   useCart,
+  useMountedRef,
   useNotificationContext,
   useStoreContext,
 } from 'core';
@@ -34,8 +35,8 @@ import {
   useJobList,
 } from '../hooks';
 import type { JobListSortCode } from '../hooks';
-import { useJobListProducts, useJobListProductsStock } from '../queries';
-import type { JobListPricingAnswer, JobListProductsData, PricedJobListItem } from '../queries';
+import { useJobListProducts, useJobListProductsStock } from '../graphql';
+import type { JobListPricingAnswer, JobListProductsData, PricedJobListItem } from '../graphql';
 import { cardPrice, roundMoney, withStock } from '../utils/pricedLines';
 import { JobListStylesheet as styles } from './JobListStylesheet';
 
@@ -97,13 +98,7 @@ export function JobList() {
   const [drafts, setDrafts] = useState<Record<string, Quantity>>({});
   const kebabDrawer = useRef<DrawerHandle>(null);
   const sortDrawer = useRef<DrawerHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // What the fetches, the pricing callback and the share read when they run: the screen as last drawn.
   const latest = useRef<Latest | null>(null);
@@ -147,13 +142,13 @@ export function JobList() {
       await latest.current?.stock.fetch();
       if (mounted.current) setUpdating(false);
     })();
-  }, [refreshTick]);
+  }, [refreshTick, mounted]);
   useEffect(() => {
     if (pricingTick === 0) return;
     void latest.current?.pricing.fetch().finally(() => {
       if (mounted.current) setUpdating(false);
     });
-  }, [pricingTick]);
+  }, [pricingTick, mounted]);
 
   useFocusEffect(
     useCallback(() => {

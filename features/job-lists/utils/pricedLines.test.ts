@@ -1,4 +1,4 @@
-import type { JobListPricingAnswer, PricedJobListItem } from '../queries';
+import type { JobListPricingAnswer, PricedJobListItem } from '../graphql';
 import { cardPrice, lineTotal, withStock } from './pricedLines';
 
 describe('cardPrice', () => {

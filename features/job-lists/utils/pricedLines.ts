@@ -1,4 +1,4 @@
-import type { JobListPricingAnswer, JobListStockEntry, PricedJobListItem } from '../queries/types';
+import type { JobListPricingAnswer, JobListStockEntry, PricedJobListItem } from '../graphql/types';
 
 /** An amount rounded to whole cents. */
 export const roundMoney = (amount: number) => Math.round(amount * 100) / 100;

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, queryClient } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 
 export const GET_ORDER_DETAILS_QUERY_KEY = 'GET_ORDER_DETAILS';
 
@@ -141,14 +142,15 @@ async function fetchOrderDetails(
 /** One online order; fetched as soon as a screen uses it, never retried. */
 export function useOrderDetails(orderId: string, orderType: number) {
   const variables: OrderDetailsVariables = { orderId, orderType };
-  return useQuery({
+  const query = useQuery({
     queryKey: [GET_ORDER_DETAILS_QUERY_KEY, variables] as const,
     queryFn: ({ queryKey }) => fetchOrderDetails(queryKey[0], queryKey[1]),
     retry: false,
   });
+  return toQueryState(query);
 }
 
 /** Fetches again every order in use, whatever its variables. */
-export function invalidateOrderDetails(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [GET_ORDER_DETAILS_QUERY_KEY] });
+export function invalidateOrderDetails(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [GET_ORDER_DETAILS_QUERY_KEY] });
 }

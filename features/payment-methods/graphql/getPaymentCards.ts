@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, queryClient } from 'core';
-import { cardsQueryState } from 'features/checkout';
+import { gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 import type { PaymentCardsData } from 'features/checkout';
 
 export type { PaymentCard, PaymentCardsData } from 'features/checkout';
@@ -30,9 +29,8 @@ async function getPaymentCards(): Promise<PaymentCardsData> {
 
 /** The saved cards, fetched as soon as a screen uses them; never retried. */
 export function useGetPaymentCards() {
-  return cardsQueryState(
-    useQuery({ queryKey: [GET_PAYMENT_CARDS_QUERY_KEY], queryFn: getPaymentCards, retry: false }),
-  );
+  const query = useQuery({ queryKey: [GET_PAYMENT_CARDS_QUERY_KEY], queryFn: getPaymentCards, retry: false });
+  return toQueryState(query);
 }
 
 /** Has the saved cards fetched again where a screen shows them. */

@@ -11,6 +11,7 @@ import {
   getPaymentMethodsContent,
   KELVANTRY_CARD_DETAILS,
   renewToken,
+  useAsyncRead,
   useBarStyleSetter,
   useNotificationContext,
 } from 'core';
@@ -67,15 +68,10 @@ export function AddPaymentMethods() {
     navigation.goBack();
   }, [createNotification, navigation]);
 
-  useEffect(() => {
-    let live = true;
-    void Promise.all([renewedAccessToken(), getItem(KELVANTRY_CARD_DETAILS)]).then(([accessToken, card]) => {
-      if (live) setStart({ accessToken, cardCountry: card ? (card.countryCode ?? '') : null });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useAsyncRead(
+    () => Promise.all([renewedAccessToken(), getItem(KELVANTRY_CARD_DETAILS)]),
+    ([accessToken, card]) => setStart({ accessToken, cardCountry: card ? (card.countryCode ?? '') : null }),
+  );
 
   const isNZ = start?.cardCountry === 'NZ';
   const unusable = !page || start?.cardCountry === null || (isNZ && !start?.accessToken);

@@ -9,6 +9,7 @@ import {
   getPaymentMethodsContent,
   KELVANTRY_CARD_DETAILS,
   showGenericError,
+  useAsyncRead,
   useBarStyleSetter,
   useNotificationContext,
 } from 'core';
@@ -93,15 +94,10 @@ export function PaymentMethods() {
   };
   const daily = useGetPaymentCardDailyCount(onDailyCount, showErrorAlert);
 
-  useEffect(() => {
-    let live = true;
-    void getItem(KELVANTRY_CARD_DETAILS).then((card) => {
-      if (live) setCardCountry(card ? (card.countryCode ?? '') : null);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useAsyncRead(
+    () => getItem(KELVANTRY_CARD_DETAILS),
+    (card) => setCardCountry(card ? (card.countryCode ?? '') : null),
+  );
 
   const addNewCardAlert = () => {
     logPaymentMethodsEvent({ event: PaymentMethodsEventNames.PAYMENT_METHODS_ADD_CARD_BUTTON });

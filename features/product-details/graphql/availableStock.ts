@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, queryClient } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 
 import type { NearbyStoresData } from './nearbyStoresStock';
 import { NEARBY_STORE_FIELDS } from './storeFields';
@@ -36,14 +36,15 @@ export async function getAvailableStock(variables: AvailableStockVariables): Pro
 /** How many of the cart's items each nearby store lacks; runs only when fetched, never retried. */
 export function useAvailableStock(fineLines: string[], lat: number, lng: number) {
   const variables = { fineLines, lat, lng };
-  return useQuery({
+  const query = useQuery({
     queryKey: availableStockKey(variables),
     queryFn: () => getAvailableStock(variables),
     enabled: false,
     retry: false,
   });
+  return toQueryState(query);
 }
 
-export function invalidateAvailableStock(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [AVAILABLE_STOCK_QUERY_KEY] });
+export function invalidateAvailableStock(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [AVAILABLE_STOCK_QUERY_KEY] });
 }

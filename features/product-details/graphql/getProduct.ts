@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, queryClient } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 
 import type { ProductDetailRecord } from '../types';
 
@@ -71,14 +71,15 @@ export async function getProduct(variables: { fineLine: string }): Promise<Produ
 
 /** One product for the chosen store; runs for a given item number, never retried. */
 export function useGetProduct(fineLine: string, storeName: string) {
-  return useQuery({
+  const query = useQuery({
     queryKey: productKey(fineLine, storeName),
     queryFn: () => getProduct({ fineLine }),
     enabled: fineLine !== '',
     retry: false,
   });
+  return toQueryState(query);
 }
 
-export function invalidateGetProduct(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [GET_PRODUCT_QUERY_KEY] });
+export function invalidateGetProduct(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [GET_PRODUCT_QUERY_KEY] });
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, queryClient } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 
 import type { StoreDetailRecord } from '../types';
 
@@ -45,14 +45,15 @@ export async function getStore(variables: { storeNumber: string }): Promise<Stor
 
 /** The chosen store's details; runs for a given store number, never retried. */
 export function useGetStore(storeNumber: string) {
-  return useQuery({
+  const query = useQuery({
     queryKey: storeKey(storeNumber),
     queryFn: () => getStore({ storeNumber }),
     enabled: storeNumber !== '',
     retry: false,
   });
+  return toQueryState(query);
 }
 
-export function invalidateStore(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [GET_STORE_QUERY_KEY] });
+export function invalidateStore(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [GET_STORE_QUERY_KEY] });
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, queryClient } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 
 import type { NearbyStoreStock } from '../types';
 import { NEARBY_STORE_FIELDS } from './storeFields';
@@ -40,14 +40,15 @@ export async function getNearbyStoresStock(variables: NearbyStoresStockVariables
 /** One item's stock in the stores near a position; runs only when fetched, never retried. */
 export function useGetNearbyStoresStock(fineLine: string, lat: number, lng: number) {
   const variables = { lat, lng, fineLine };
-  return useQuery({
+  const query = useQuery({
     queryKey: nearbyStoresStockKey(variables),
     queryFn: () => getNearbyStoresStock(variables),
     enabled: false,
     retry: false,
   });
+  return toQueryState(query);
 }
 
-export function invalidateNearbyStoresStock(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [NEARBY_STORES_STOCK_QUERY_KEY] });
+export function invalidateNearbyStoresStock(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [NEARBY_STORES_STOCK_QUERY_KEY] });
 }

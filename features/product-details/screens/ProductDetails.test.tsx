@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addDefaultsHeader, queryClient } from 'core';
-import { pointClientAt, resetClientState } from 'core/graphql/testing';
 import { alerts, hapticsFake, telemetryFake } from 'platform/testing';
+import { setUpLocalService } from 'test/service';
 
 import { findProduct, QUOTED_NAME_FINE_LINE } from '../../../server/src/seed';
-import { startService } from '../../../server/src/testing';
-import type { RunningService } from '../../../server/src/testing';
 import { probe, renderScreen } from '../testing/renderScreen';
 import { ProductDetails } from './ProductDetails';
 
@@ -15,14 +12,7 @@ const PLAIN = QUOTED_NAME_FINE_LINE;
 const BY_LENGTH = '8757026';
 const SPECIAL_ORDER = '4382598';
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startService();
-  pointClientAt(service.endpoint);
-});
-afterAll(() => service.close());
-beforeEach(() => addDefaultsHeader('x-kelvantry-session', 'product-details'));
-afterEach(() => resetClientState(queryClient));
+setUpLocalService('product-details');
 
 async function open(fineLine: string) {
   await renderScreen('ProductDetails', ProductDetails, { fineLine });

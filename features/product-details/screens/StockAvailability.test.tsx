@@ -1,30 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addDefaultsHeader, queryClient } from 'core';
-import { pointClientAt, resetClientState } from 'core/graphql/testing';
 import { device, telemetryFake } from 'platform/testing';
+import { seedStore } from 'test/seed';
+import { setUpLocalService } from 'test/service';
 
-import { QUOTED_NAME_FINE_LINE, STORES } from '../../../server/src/seed';
-import { startService } from '../../../server/src/testing';
-import type { RunningService } from '../../../server/src/testing';
+import { QUOTED_NAME_FINE_LINE } from '../../../server/src/seed';
 import { availabilityOf } from '../stock/StoreRows';
 import { probe, renderScreen } from '../testing/renderScreen';
 import { StockAvailability } from './StockAvailability';
 
-const HOME = STORES.find((store) => store.storeNumber === '1001')!;
+const HOME = seedStore();
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startService();
-  pointClientAt(service.endpoint);
-});
-afterAll(() => service.close());
+setUpLocalService('stock-availability');
 beforeEach(() => {
-  addDefaultsHeader('x-kelvantry-session', 'stock-availability');
   device.location.setPermission('granted');
   device.location.setPosition(HOME.latitude, HOME.longitude);
 });
-afterEach(() => resetClientState(queryClient));
 
 const single = { returnTo: 'ProductDetails', fineLines: [QUOTED_NAME_FINE_LINE], showSingleItemStock: true };
 

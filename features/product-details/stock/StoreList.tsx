@@ -1,19 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import {
-  getStoreContent,
-  isValidCacheableStoreProps,
-  logError,
-  showGenericError,
-  useNotificationContext,
-  useStoreContext,
-} from 'core';
 import type { StoreProps } from 'core';
 import { Button, Loader } from 'design-system/src/components/atoms';
+import { useChooseStore } from 'features/stores';
 import { Text } from 'platform/text';
 
 import { logStockAvailabilityEvent, StockAvailabilityEventNames } from '../events';
@@ -29,9 +22,6 @@ export interface StoreListProps {
   fineLines: string[];
   showSingleItemStock: boolean;
 }
-
-export const STORE_NOT_SET_TITLE = 'We couldn’t set this store';
-export const STORE_NOT_SET_MESSAGE = 'Please choose another store, or try again later.';
 
 /** The ten fields a choice keeps; the address and the distance are not carried. */
 export function chosenStore(store: NearbyStoreStock): StoreProps {
@@ -54,32 +44,18 @@ export function chosenStore(store: NearbyStoreStock): StoreProps {
 /** The nearby stores with their stock; "Change" makes one the chosen store. */
 export function StoreList({ data, returnTo, lat, lng, fineLines, showSingleItemStock }: StoreListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { setStoreContext } = useStoreContext();
-  const { createNotification } = useNotificationContext();
-  const [busy, setBusy] = useState(false);
   const onlyFineLine = fineLines.length === 1 ? (fineLines[0] ?? '') : '';
+  const { choose, isChoosing } = useChooseStore({
+    record: chosenStore,
+    onSet: (store) =>
+      logStockAvailabilityEvent({ event: StockAvailabilityEventNames.STORE_SET, ...store, lat, lng }),
+    leave: () => {
+      if (returnTo === 'ProductDetails') navigation.navigate('ProductDetails', { fineLine: onlyFineLine });
+      else navigation.navigate(returnTo);
+    },
+  });
 
-  const choose = async (store: NearbyStoreStock) => {
-    if (busy) return;
-    const record = chosenStore(store);
-    // The store container would quietly ignore an incomplete record: say so and let the customer pick again.
-    if (!isValidCacheableStoreProps(record)) {
-      showGenericError({ title: STORE_NOT_SET_TITLE, message: STORE_NOT_SET_MESSAGE });
-      return;
-    }
-    setBusy(true);
-    try {
-      await setStoreContext(record);
-    } catch (error) {
-      void logError(error);
-    }
-    logStockAvailabilityEvent({ event: StockAvailabilityEventNames.STORE_SET, ...store, lat, lng });
-    createNotification({ type: 'SUCCESS', message: getStoreContent().storeDetails.notificationMessage });
-    if (returnTo === 'ProductDetails') navigation.navigate('ProductDetails', { fineLine: onlyFineLine });
-    else navigation.navigate(returnTo);
-  };
-
-  if (busy) return <Loader />;
+  if (isChoosing) return <Loader />;
 
   const Row = showSingleItemStock ? StoreStockRow : StoreAvailabilityRow;
   return (

@@ -1,11 +1,9 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { PortalHost } from '@gorhom/portal';
+import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act } from '@testing-library/react-native';
 
 import {
@@ -17,73 +15,26 @@ import {
   useStoreContext,
 } from 'core';
 import type { StoreProps } from 'core';
-import { Text } from 'platform/text';
+import { createProbe } from 'test/probe';
 import { renderWithProviders } from 'test/render';
+import { storeRecord } from 'test/seed';
+import { Stub, TestShell } from 'test/shells';
 
-import { STORES } from '../../../server/src/seed';
-
-const SEED = STORES.find((store) => store.storeNumber === '1001')!;
+export { Stub };
 
 /** The seed's first store as the app keeps it. */
-export const STORE: StoreProps = {
-  storeNumber: SEED.storeNumber,
-  storeType: SEED.storeType,
-  storeName: SEED.storeName,
-  countryCode: SEED.countryCode,
-  regionCode: SEED.regionCode,
-  address: SEED.address,
-  storeMapUri: SEED.storeMapUri,
-  state: SEED.state,
-  distanceInMetres: 0,
-  isTradeCentre: SEED.isTradeCentre,
-  longitude: SEED.longitude,
-  latitude: SEED.latitude,
-};
+export const STORE: StoreProps = storeRecord('1001', { distanceInMetres: 0 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const screenProbe = createProbe(() => ({
+  cart: useCartContext().cart,
+  lists: useJobListsContext().jobListsContext.lists,
+  notifications: useNotificationContext().notificationContext.notifications,
+  store: useStoreContext(),
+  cartActions: useCart().cartActions,
+}));
+const ProbeView = screenProbe.Probe;
 
-/** A route that says its name and params. */
-export function Stub() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-      <Pressable testID={`stub-back-${route.name}`} onPress={() => navigation.goBack()} />
-    </>
-  );
-}
-
-type Probe = {
-  cart: ReturnType<typeof useCartContext>['cart'];
-  lists: ReturnType<typeof useJobListsContext>['jobListsContext']['lists'];
-  notifications: ReturnType<typeof useNotificationContext>['notificationContext']['notifications'];
-  store: ReturnType<typeof useStoreContext>;
-  cartActions: ReturnType<typeof useCart>['cartActions'];
-};
-
-export const probe = {} as Probe;
-
-function ProbeView() {
-  const { cart } = useCartContext();
-  const { jobListsContext } = useJobListsContext();
-  const { notificationContext } = useNotificationContext();
-  const store = useStoreContext();
-  const { cartActions } = useCart();
-  useLayoutEffect(() => {
-    Object.assign(probe, {
-      cart,
-      lists: jobListsContext.lists,
-      notifications: notificationContext.notifications,
-      store,
-      cartActions,
-    });
-  });
-  return null;
-}
+export const probe = screenProbe.probed;
 
 const Stack = createStackNavigator();
 
@@ -117,21 +68,19 @@ export async function renderScreen(
 ) {
   opening = { name, params, storeNumber: store?.storeNumber ?? '' };
   const rendered = renderWithProviders(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PortalProvider shouldAddRootHost={false}>
-        <ProbeView />
-        <Stack.Navigator initialRouteName="Start">
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name={name} component={Screen} />
-          {['ProductDetails', 'StockAvailability', 'ChangeStore', 'CartTab', 'Cart']
-            .filter((route) => route !== name)
-            .map((route) => (
-              <Stack.Screen key={route} name={route} component={Stub} />
-            ))}
-        </Stack.Navigator>
-        <PortalHost name="root" />
-      </PortalProvider>
-    </SafeAreaProvider>,
+    <TestShell rootHost={false}>
+      <ProbeView />
+      <Stack.Navigator initialRouteName="Start">
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name={name} component={Screen} />
+        {['ProductDetails', 'StockAvailability', 'ChangeStore', 'CartTab', 'Cart']
+          .filter((route) => route !== name)
+          .map((route) => (
+            <Stack.Screen key={route} name={route} component={Stub} />
+          ))}
+      </Stack.Navigator>
+      <PortalHost name="root" />
+    </TestShell>,
     { globalProvider: true, queryClient },
   );
   if (store) await act(() => probe.store.setStoreContext(store));

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { endOfDay, format, startOfDay } from 'date-fns';
 
-import { defaultEReceiptsFiltersContextData, gqlDocument, gqlRequest, queryClient } from 'core';
+import { defaultEReceiptsFiltersContextData, gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 import type { EReceiptsFiltersData } from 'core';
 
 export const GET_STORE_RECEIPTS_QUERY_KEY = 'GET_STORE_RECEIPTS';
@@ -108,20 +109,10 @@ export function useGetStoreReceipts(variables: StoreReceiptsVariables) {
     queryFn: ({ queryKey }) => getStoreReceiptsList(queryKey, variables),
     retry: false,
   });
-  return {
-    data: query.data,
-    dataUpdatedAt: query.dataUpdatedAt,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    isIdle: query.fetchStatus === 'idle' && query.isPending,
-    error: query.error,
-    refetch: query.refetch,
-  };
+  return { ...toQueryState(query), dataUpdatedAt: query.dataUpdatedAt };
 }
 
 /** Marks every cached page stale, whatever its variables; a page on screen is fetched again. */
-export function invalidateStoreReceipts(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: [GET_STORE_RECEIPTS_QUERY_KEY] });
+export function invalidateStoreReceipts(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [GET_STORE_RECEIPTS_QUERY_KEY] });
 }

@@ -8,7 +8,7 @@ import type { FacetMap } from 'core';
 import { FilterFacetList } from '../components/FilterFacetList/FilterFacetList';
 import { FilterSortList } from '../components/FilterSortList/FilterSortList';
 import { FiltersEventNames, logFiltersEvent, logFiltersFacetEvent } from '../events';
-import type { SearchFacetGroup, SortOption } from '../queries/types';
+import type { SearchFacetGroup, SortOption } from '../graphql/types';
 import { chooseOption, kindOf } from '../utils/filterRules';
 
 export interface FilterParams {

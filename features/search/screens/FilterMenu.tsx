@@ -8,7 +8,7 @@ import { ErrorView } from 'design-system/src/components/organisms';
 
 import { FilterMenuList } from '../components/FilterMenuList/FilterMenuList';
 import { FilterMenuEventNames, logFilterMenuEvent } from '../events';
-import { invalidateSearchFacets, useSearchFacets } from '../queries';
+import { invalidateSearchFacets, useSearchFacets } from '../graphql';
 import {
   applyPending,
   CLEARED_FILTERS,

@@ -1,47 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import React, { useLayoutEffect } from 'react';
 
-import { addDefaultsHeader, gqlClient, queryClient, useSearchContext, useStoreContext } from 'core';
+import { queryClient, useSearchContext, useStoreContext } from 'core';
 import type { SearchData } from 'core';
-import { pointClientAt, resetClientState } from 'core/graphql/testing';
 import { telemetryFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
+import { storeRecord } from 'test/seed';
+import { setUpLocalService } from 'test/service';
 
-import { STORES } from '../../../server/src/seed';
-import { startService } from '../../../server/src/testing';
-import type { RunningService } from '../../../server/src/testing';
 import { SearchResults } from './SearchResults';
 
-const SEED = STORES.find((store) => store.storeNumber === '1001')!;
-const { storeNumber, storeType, storeName, countryCode, regionCode, address, storeMapUri, state } = SEED;
-const STORE = {
-  ...{ storeNumber, storeType, storeName, countryCode, regionCode, address, storeMapUri, state },
-  isTradeCentre: SEED.isTradeCentre,
-  longitude: SEED.longitude,
-  latitude: SEED.latitude,
-};
+const STORE = storeRecord();
 
-let service: RunningService;
-let sent: { variables: Record<string, unknown> }[] = [];
-let interceptor: number;
-beforeAll(async () => {
-  service = await startService();
-  pointClientAt(service.endpoint);
-  interceptor = gqlClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    sent.push(config.data as (typeof sent)[number]);
-    return config;
-  });
-});
-afterAll(() => {
-  gqlClient.interceptors.request.eject(interceptor);
-  return service.close();
-});
-beforeEach(() => {
-  sent = [];
-  addDefaultsHeader('x-kelvantry-session', 'search-results');
-});
-afterEach(() => resetClientState(queryClient));
+const { bodies: sent } = setUpLocalService('search-results', { clearScenarios: false });
 
 let setSearch: (partial: Partial<SearchData>) => void;
 let setStore: ReturnType<typeof useStoreContext>['setStoreContext'];

@@ -10,7 +10,7 @@ import { NoResults } from '../components/NoResults/NoResults';
 import { Results } from '../components/Results/Results';
 import { Suggestions } from '../components/Suggestions/Suggestions';
 import { logSearchEvent, SearchEventNames } from '../events';
-import { invalidateSearchProducts, joinPages, useSearchProducts } from '../queries';
+import { invalidateSearchProducts, joinPages, useSearchProducts } from '../graphql';
 import { searchPageSize } from '../utils/pageSize';
 import { SearchResultsStylesheet as styles } from './SearchResultsStylesheet';
 

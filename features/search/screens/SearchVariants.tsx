@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Loader } from 'design-system/src/components/atoms';
 
 import { SearchVariantsList } from '../components/SearchVariantsList/SearchVariantsList';
-import { useProuductVariants } from '../queries';
+import { useProuductVariants } from '../graphql';
 import { SearchVariantsStylesheet as styles } from './SearchVariantsStylesheet';
 
 /** The variants of the parent item named by the route. */

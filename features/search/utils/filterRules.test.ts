@@ -1,7 +1,7 @@
 import { defaultSearchData } from 'core';
 import type { FacetMap, SearchData } from 'core';
 
-import type { FacetOption } from '../queries/types';
+import type { FacetOption } from '../graphql/types';
 import {
   applyPending,
   chooseOption,

@@ -1,6 +1,6 @@
 import type { FacetMap, SearchData, SearchFacet, SearchFacetKey } from 'core';
 
-import type { FacetOption, SearchFacetGroup, SearchFacetsAnswer, SortOption } from '../queries/types';
+import type { FacetOption, SearchFacetGroup, SearchFacetsAnswer, SortOption } from '../graphql/types';
 
 /** The facet kinds in the menu's order, with their row titles and the pending and applied maps. */
 export const FACET_KINDS = [

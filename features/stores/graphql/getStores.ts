@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { GET_STORES, getStoreList, queryClient } from 'core';
+import { GET_STORES, getStoreList, queryClient, toQueryState } from 'core';
 import type { StoreListData } from 'core';
 
 import type { Coordinate } from '../types';
@@ -22,15 +22,7 @@ export function useStoreList(lat: Coordinate | undefined, lng: Coordinate | unde
     enabled: Boolean(lat) && Boolean(lng),
     retry: false,
   });
-  return {
-    data: query.data,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isError: query.isError,
-    isSuccess: query.isSuccess,
-    isIdle: query.isPending && query.fetchStatus === 'idle',
-    refetch: query.refetch,
-  };
+  return toQueryState(query);
 }
 
 /** Every cached store list, whatever its position, is fetched again where a screen shows it. */

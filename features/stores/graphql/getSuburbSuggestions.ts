@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, queryClient } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 
 import type { SuburbSuggestion } from '../types';
 
@@ -34,12 +34,7 @@ export function useSuburbSuggestions(q: string) {
     enabled: typeof q === 'string' && q.length >= 2,
     retry: false,
   });
-  return {
-    data: query.data,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    isSuccess: query.isSuccess,
-  };
+  return toQueryState(query);
 }
 
 export function invalidateSuburbSuggestions(client: QueryClient = queryClient): Promise<void> {

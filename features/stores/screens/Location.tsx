@@ -15,6 +15,7 @@ import {
   showGenericError,
   useBarStyleSetter,
   useLocation,
+  useMountedRef,
   useStoreContext,
 } from 'core';
 import type { StoreProps } from 'core';
@@ -22,7 +23,7 @@ import { Button, Loader } from 'design-system/src/components/atoms';
 import { Icon } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
-import { STORE_NOT_SET_MESSAGE, STORE_NOT_SET_TITLE } from '../components/StoreList/StoreList';
+import { STORE_NOT_SET_MESSAGE, STORE_NOT_SET_TITLE } from '../useChooseStore';
 import { LocationEventNames, logLocationEvent } from '../events';
 import { fetchStoreList } from '../graphql';
 import { LocationStylesheet as styles } from './LocationStylesheet';
@@ -43,14 +44,8 @@ export function Location() {
 
   const chooseByHand = () => navigation.navigate('ChangeStore', { returnTo: 'Home' });
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const heard = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const takeStore = async (first: StoreProps | undefined) => {
     if (!first || !isValidCacheableStoreProps(first)) {

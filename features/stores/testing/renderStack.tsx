@@ -1,33 +1,16 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Text } from 'platform/text';
 import { renderWithProviders } from 'test/render';
+import { Stub, TestSafeArea } from 'test/shells';
+
+export { Stub };
 
 const Stack = createStackNavigator();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** A route that only says its name and params, and can go back. */
-export function Stub() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-      <Pressable testID={`stub-back-${route.name}`} onPress={() => navigation.goBack()} />
-    </>
-  );
-}
 
 export interface StackRoute {
   name: string;
@@ -49,7 +32,7 @@ export function renderStack(
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   const states: NavigationState[] = [];
   const view = renderWithProviders(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <TestSafeArea>
       <NavigationContainer initialState={initialState} onStateChange={(s) => s && states.push(s)}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           {names.map((name) => (
@@ -58,7 +41,7 @@ export function renderStack(
         </Stack.Navigator>
       </NavigationContainer>
       {beside}
-    </SafeAreaProvider>,
+    </TestSafeArea>,
     { navigation: false, globalProvider: true },
   );
   const routeNames = () => (states.at(-1) ?? initialState).routes?.map((r) => r.name);

@@ -97,3 +97,41 @@ describe('seed receipts', () => {
     expect(pages[0].receipts.some((r: { receiptId: string }) => cashIds.has(r.receiptId))).toBe(false);
   });
 });
+
+describe('the trade-portal account', () => {
+  const PORTAL_LOGIN = `mutation accountLogin($userName: String!, $password: String!) {
+    accountLogin(userName: $userName, password: $password) { isAuthenticated errorMessage } }`;
+  const DETAIL = `query accountDetail($userName: String!) { accountDetail(userName: $userName) {
+    accountName accountBalance totalDue businessDetails { abn } } }`;
+
+  it.each([
+    ['the right password of the own user', CREDIT, 'okafor.building', 'Portal-2580', true],
+    ['a wrong password', CREDIT, 'okafor.building', 'portal-2580', false],
+    ['an unknown user', CREDIT, 'nobody', 'Portal-2580', false],
+    ["another card's user with its password", CASH, 'okafor.building', 'Portal-2580', false],
+  ])('login with %s', async (_name, card, userName, password, accepted) => {
+    const { body } = await gql(service.endpoint, PORTAL_LOGIN, { userName, password }, await signedIn(card));
+    expect(body.data.accountLogin.isAuthenticated).toBe(accepted);
+    expect(body.data.accountLogin.errorMessage).toBe(accepted ? null : 'Invalid username or password');
+  });
+
+  it('answers an account only to its own card, and a missing user as not found', async () => {
+    const credit = await gql(
+      service.endpoint,
+      DETAIL,
+      { userName: 'okafor.building' },
+      await signedIn(CREDIT),
+    );
+    expect(credit.body.data.accountDetail).toMatchObject({
+      accountName: 'Okafor Building Pty Ltd',
+      totalDue: 3250.4,
+    });
+    const cash = await gql(service.endpoint, DETAIL, { userName: 'kowalski.trade' }, await signedIn(CASH));
+    expect(cash.body.data.accountDetail).toMatchObject({ accountBalance: null, totalDue: null });
+    const theirs = await gql(service.endpoint, DETAIL, { userName: 'okafor.building' }, await signedIn(CASH));
+    expect(theirs.body.errors[0].extensions.data.status).toBe(403);
+    expect(theirs.body.data?.accountDetail ?? null).toBeNull();
+    const missing = await gql(service.endpoint, DETAIL, { userName: 'nobody' }, await signedIn(CASH));
+    expect(missing.body.errors[0].extensions.data.status).toBe(404);
+  });
+});

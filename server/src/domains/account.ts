@@ -1,9 +1,11 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
+import { findAccount } from '../seed/accounts';
 import { seedOrdersOf } from '../seed/orders';
+import { findPortalUser } from '../seed/portalUsers';
 import type { SeedOrder } from '../seed/orders';
 import { requireCard } from './auth';
 
@@ -90,11 +92,89 @@ export function invoiceOwner(orderId: string, invoiceId: string, signature: stri
   return null;
 }
 
+const REFUSED_LOGIN = 'Invalid username or password';
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+/** A portal login is accepted only for a user of the signed-in card, with that user's password. */
+function accountLogin(args: { userName: string; password: string }, ctx: ServiceContext) {
+  const card = requireCard(ctx);
+  const user = findPortalUser(args.userName);
+  const passwordMatches = timingSafeEqual(
+    digest(args.password),
+    digest(user?.password ?? randomBytes(16).toString('hex')),
+  );
+  if (!user || !passwordMatches || user.cardNumber !== card.cardNumber) {
+    return { isAuthenticated: false, errorMessage: REFUSED_LOGIN };
+  }
+  return {
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    phoneNumber: '0298765432',
+    isAuthenticated: true,
+    errorMessage: null,
+  };
+}
+
+/** The business account of a portal user, answered only to the card the account belongs to. */
+function accountDetail(args: { userName: string }, ctx: ServiceContext) {
+  const card = requireCard(ctx);
+  const user = findPortalUser(args.userName);
+  const account = user ? findAccount(user.cardNumber) : undefined;
+  if (!user || !account) throw serviceError(404, 'We could not find this account.', 'accountNotFound');
+  if (user.cardNumber !== card.cardNumber) {
+    throw serviceError(403, 'This account belongs to another card.', 'accountForbidden');
+  }
+  const credit = card.cardType === 'credit';
+  return {
+    accountNumber: account.accountNumber,
+    portalUrl: `https://portal.tarvolin.example/accounts/${account.accountNumber}`,
+    accountName: account.accountName,
+    accountStatus: 'Active',
+    accountBalance: credit ? Math.round((account.creditLimit - account.balance) * 100) / 100 : null,
+    accountCreditLimit: credit ? account.creditLimit : null,
+    lastStatementDate: credit ? account.dueDate : null,
+    lastStatementBalance: credit ? account.lastStatementBalance : null,
+    accountCreationDate: user.createdAt,
+    lastUpdatedDate: user.updatedAt,
+    relatedAccounts: user.relatedAccounts,
+    totalDue: credit ? account.balance : null,
+    businessDetails: {
+      abn: user.abn,
+      tradeName: user.tradeName,
+      companyName: account.accountName,
+      contactName: { title: 'Mx', surname: user.lastName, firstName: user.firstName },
+      businessContact: {
+        telephoneAreaCode: '02',
+        telephone: '98765432',
+        faxAreaCode: '',
+        fax: '',
+        mobile: '0412345678',
+        emailAddress: user.email,
+      },
+      postalAddress: {
+        addressLine1: 'PO Box 118',
+        addressLine2: '',
+        addressLine3: '',
+        addressLine4: '',
+        suburb: 'Alexandria',
+        city: 'Sydney',
+        postCode: '2015',
+        state: 'NSW',
+        country: 'AU',
+      },
+    },
+    userDetails: { id: user.userName, name: `${user.firstName} ${user.lastName}`, emailAddress: user.email },
+  };
+}
+
 export const accountResolvers: ResolverMap = {
   Mutation: {
     postFeedback: (_root, { feedback }: { feedback: FeedbackInput }, ctx) => postFeedback(feedback, ctx),
+    accountLogin: (_root, args: { userName: string; password: string }, ctx) => accountLogin(args, ctx),
   },
   Query: {
     onlineOrder: (_root, args: { orderId: string; orderType: number }, ctx) => onlineOrder(args, ctx),
+    accountDetail: (_root, args: { userName: string }, ctx) => accountDetail(args, ctx),
   },
 };

@@ -11,27 +11,23 @@ import { useBiometricsContext, useCartContext, useCheckoutContext, useEReceiptsF
 import type { CartState, CheckoutData, EReceiptsFiltersData, ValidatedCart } from 'core';
 import { kvStoreFake } from 'platform/testing';
 import { Text } from 'platform/text';
+import { cartLine, pricedLine, validatedCart } from 'test/factories';
 import { renderWithProviders } from 'test/render';
 import { answerInMemory } from 'core/graphql/testing';
 
 import { CheckoutOrderConfirmed } from '../screens/CheckoutOrderConfirmed';
 
-export const VALIDATED_CART = {
+export const VALIDATED_CART: ValidatedCart = validatedCart({
   id: 'cart-1',
   total: 42.5,
   items: [
-    { itemId: 'l1', fineLine: '100001', displayName: 'Hammer', quantity: 2, itemTotal: 30 },
-    { itemId: 'l2', fineLine: '100002', displayName: 'Nails', quantity: 1, itemTotal: 12.5 },
+    pricedLine({ itemId: 'l1', fineLine: '100001', displayName: 'Hammer', quantity: 2, itemTotal: 30 }),
+    pricedLine({ itemId: 'l2', fineLine: '100002', displayName: 'Nails', quantity: 1, itemTotal: 12.5 }),
   ],
   cartForProcessing: { cartId: 'cart-1', signature: 'sig' },
-} as unknown as ValidatedCart;
+});
 
-export const CART_LINE = {
-  itemId: 'l1',
-  fineLine: '100001',
-  quantity: 2,
-  displayName: 'Hammer',
-} as CartState['items'][number];
+export const CART_LINE = cartLine({ itemId: 'l1', fineLine: '100001', quantity: 2, displayName: 'Hammer' });
 
 /** What the tests read of the app's state after the screen has run. */
 export const probe: {

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { gqlDocument, gqlRequest } from 'core';
+import { invalidateStoreReceipts } from 'features/receipts';
 
 import type { PaymentType } from '../paymentType';
 
@@ -104,6 +105,8 @@ export function useFinaliseOnce<TVariables extends { cart: object }, TData>(
     retry: false,
     onSuccess: (data, variables) => {
       paidCarts.add(variables.cart);
+      // The new receipt belongs in the receipts list.
+      void invalidateStoreReceipts();
       callbacks.current.onSuccess(data);
     },
     onError: (error) => callbacks.current.onError(error),

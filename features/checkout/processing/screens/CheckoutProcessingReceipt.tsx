@@ -13,7 +13,6 @@ import {
   useCheckoutContext,
   useEReceiptsFiltersContext,
 } from 'core';
-import { invalidateStoreReceipts } from 'features/receipts';
 
 import { CheckoutLoader } from '../../components';
 import { markCheckoutPaid, useHardwareBack } from '../../flow';
@@ -49,7 +48,6 @@ export function CheckoutProcessingReceipt() {
       ? () => root.navigate('Home', { screen: 'KelvantryCardQRNavigator' })
       : () => navigation.navigate('KelvantryCardQRNavigator');
     resetMainStackToHome(navigation);
-    void invalidateStoreReceipts();
     clearEReceiptsFiltersContext();
     setTimeout(openCard, CARD_QR_DELAY_MS);
   }, [checkoutContext.Payment, setCheckoutContext, cartActions, navigation, clearEReceiptsFiltersContext]);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -7,17 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   BarType,
   getCheckoutContent,
-  getItem,
   getLastPaymentMethod,
-  KELVANTRY_CARD_DETAILS,
   OtherPaymentType,
+  readWhileLive,
   useBarStyleSetter,
   useCheckoutContext,
   useStoreContext,
 } from 'core';
 import type { PaymentMethod } from 'core';
 import { Button, Loader, SafeAreaWrapper } from 'design-system/src/components/atoms';
-import { alertService } from 'platform/alert';
 import { Text } from 'platform/text';
 
 import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
@@ -27,6 +25,7 @@ import { CheckoutEventNames, logCheckoutEvent } from '../../events';
 import { useGetPaymentCards } from '../../graphql/getPaymentCards';
 import { useLeavePaidCheckout } from '../../flow';
 import { otherPaymentMethods, preselectFromLastMethod, registerSelection } from './paymentChoices';
+import { useAddNewCardAlert, useCardCountry, useRefetchOnFocus } from './paymentStepHooks';
 import type { PaymentSelection } from './paymentChoices';
 import { CheckoutPaymentStylesheet as styles } from './CheckoutPaymentStylesheet';
 
@@ -55,7 +54,7 @@ export function CheckoutPayment() {
 
   const [selectedPayment, setSelectedPayment] = useState<PaymentMethod>(OtherPaymentType.None);
   const [selectionKey, setSelectionKey] = useState('');
-  const [cardCountry, setCardCountry] = useState<string | undefined>(undefined);
+  const cardCountry = useCardCountry();
 
   const select = useCallback(
     (maskedCard: string, payment: string, key: string) => {
@@ -70,25 +69,7 @@ export function CheckoutPayment() {
     [select],
   );
 
-  // Fetched on every gain and loss of focus, so a card added on the way is listed on return.
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-      return () => {
-        void refetch();
-      };
-    }, [refetch]),
-  );
-
-  useEffect(() => {
-    let live = true;
-    void getItem(KELVANTRY_CARD_DETAILS).then((card) => {
-      if (live) setCardCountry(card?.countryCode);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useRefetchOnFocus(refetch);
 
   // Preselection follows the query's success state, not every answer: a card added on the way must
   // not replace what the customer chose here.
@@ -106,9 +87,7 @@ export function CheckoutPayment() {
     }
     const answer = latestAnswer.current;
     if (!succeeded || !answer) return undefined;
-    let live = true;
-    void getLastPaymentMethod().then((last) => {
-      if (!live) return;
+    return readWhileLive(getLastPaymentMethod, (last) => {
       const selection = preselectFromLastMethod(
         last,
         hasCardList(answer) ? answer.paymentCards : [],
@@ -116,23 +95,10 @@ export function CheckoutPayment() {
       );
       if (selection) apply(selection);
     });
-    return () => {
-      live = false;
-    };
     // The store record is a trigger only: a change of store preselects again.
   }, [checkoutDisabled, cardCountry, succeeded, storeContext, apply]);
 
-  const addNewCardAlert = useCallback(() => {
-    alertService.alert(
-      'Adding a new card',
-      'Adding a new card will take you out of the checkout process',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Continue', onPress: () => navigation.navigate('PaymentMethods', {}) },
-      ],
-      { cancelable: false },
-    );
-  }, [navigation]);
+  const addNewCardAlert = useAddNewCardAlert();
 
   const canContinue = selectedPayment !== OtherPaymentType.None;
   const continueToReview = () => {

@@ -8,7 +8,7 @@ import { ProductCard } from 'design-system/src/components/organisms';
 import { Text } from 'platform/text';
 
 import { canAddToCart } from '../../hooks';
-import type { PricedJobListItem } from '../../queries';
+import type { PricedJobListItem } from '../../graphql';
 import { cardPrice } from '../../utils/pricedLines';
 import { JobListProductsStylesheet as styles } from './JobListProductsStylesheet';
 

@@ -7,8 +7,8 @@ import { ErrorView } from 'design-system/src/components/organisms';
 import { Spacer } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
-import { invalidateSearchFacets } from '../../queries';
-import type { SearchFacetGroup } from '../../queries/types';
+import { invalidateSearchFacets } from '../../graphql';
+import type { SearchFacetGroup } from '../../graphql/types';
 import { CHECK_BOX, countText, drawnOptions, isShownChosen, pressOption } from '../../utils/filterRules';
 import type { DrawnOption } from '../../utils/filterRules';
 import { FilterDone } from '../FilterDone/FilterDone';

@@ -8,8 +8,8 @@ import {
   getSearchFacets,
   toSearchParamFacets,
   useSearchFacets,
-} from '../../queries';
-import type { SearchFacetGroup } from '../../queries/types';
+} from '../../graphql';
+import type { SearchFacetGroup } from '../../graphql/types';
 import { preExpansion, withSubOptions } from '../../utils/filterRules';
 import type { SubCategoryFetch } from '../../utils/filterRules';
 

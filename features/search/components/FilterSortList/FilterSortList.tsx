@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Button, RadioButton } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
-import type { SortOption } from '../../queries/types';
+import type { SortOption } from '../../graphql/types';
 import { FilterDone } from '../FilterDone/FilterDone';
 import { FilterSortListStylesheet as styles } from './FilterSortListStylesheet';
 

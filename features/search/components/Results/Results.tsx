@@ -10,7 +10,7 @@ import { Color, Icon } from 'design-system/src/foundation';
 import { useStoreMapOpeners } from 'features/store-map';
 import { Text } from 'platform/text';
 
-import type { SearchResultProduct, SuggestedAisle } from '../../queries';
+import type { SearchResultProduct, SuggestedAisle } from '../../graphql';
 import { logSearchResultsEvent, SearchResultsEventNames } from '../../events';
 import { FilterSticky } from '../FilterSticky/FilterSticky';
 import { ResultCard } from '../ResultCard/ResultCard';

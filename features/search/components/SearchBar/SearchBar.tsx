@@ -3,7 +3,7 @@ import React from 'react';
 import { useSearchContext } from 'core';
 import { QueryBar } from 'design-system/src/components/organisms';
 
-import { invalidateSearchProducts } from '../../queries';
+import { invalidateSearchProducts } from '../../graphql';
 import { useSettledText } from './useSettledText';
 
 export const SEARCH_SETTLE_MS = 100;

@@ -7,7 +7,7 @@ import { HeaderSectionList, ListItem, ListItemInteractiveView } from 'design-sys
 import { Color, Icon } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
-import type { RelatedProduct } from '../../queries';
+import type { RelatedProduct } from '../../graphql';
 import { SearchVariantsListStylesheet as styles } from './SearchVariantsListStylesheet';
 
 export interface SearchVariantsListProps {

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { getSearchContent } from 'core';
 import { Text } from 'platform/text';
 
-import { useSearchSuggestions } from '../../queries';
+import { useSearchSuggestions } from '../../graphql';
 import { SuggestionsList } from '../SuggestionsList/SuggestionsList';
 import { SuggestionsStylesheet as styles } from './SuggestionsStylesheet';
 

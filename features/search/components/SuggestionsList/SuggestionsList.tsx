@@ -7,7 +7,7 @@ import { keyboard } from 'platform/keyboard';
 import { Text } from 'platform/text';
 
 import { logSearchEvent, SearchEventNames } from '../../events';
-import type { SearchSuggestion } from '../../queries';
+import type { SearchSuggestion } from '../../graphql';
 import { SuggestionsListStylesheet as styles } from './SuggestionsListStylesheet';
 
 export interface SuggestionsListProps {

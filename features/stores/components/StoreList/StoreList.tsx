@@ -1,16 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, Keyboard, View } from 'react-native';
 
-import {
-  getStoreContent,
-  isValidCacheableStoreProps,
-  logError,
-  showGenericError,
-  useNotificationContext,
-  useStoreContext,
-} from 'core';
 import type { StoreProps } from 'core';
 import { Button, Loader } from 'design-system/src/components/atoms';
 import { mapStyles } from 'design-system/src/utils/styles';
@@ -19,6 +11,7 @@ import { Text } from 'platform/text';
 import { ChangeStoreEventNames, logChangeStoreEvent } from '../../events';
 import { leaveStoreFlow } from '../../leaveStoreFlow';
 import type { Coordinate } from '../../types';
+import { useChooseStore } from '../../useChooseStore';
 import { StoreListStylesheet as styles } from './StoreListStylesheet';
 
 export interface StoreListProps {
@@ -30,37 +23,16 @@ export interface StoreListProps {
   showNearbyStoresHeader?: boolean;
 }
 
-export const STORE_NOT_SET_TITLE = 'We couldn’t set this store';
-export const STORE_NOT_SET_MESSAGE = 'Please choose another store, or try again later.';
-
 /** The stores to choose from; a choice sets the store, confirms it and leaves the flow. */
 export function StoreList({ data, returnTo, fineLine, lat, lng, showNearbyStoresHeader }: StoreListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { setStoreContext } = useStoreContext();
-  const { createNotification } = useNotificationContext();
-  const [selecting, setSelecting] = useState(false);
+  const { choose, isChoosing } = useChooseStore({
+    record: (store: StoreProps) => store,
+    onSet: (store) => logChangeStoreEvent({ event: ChangeStoreEventNames.STORE_SET, ...store, lat, lng }),
+    leave: () => leaveStoreFlow(navigation, returnTo, fineLine),
+  });
 
-  const choose = async (store: StoreProps) => {
-    if (selecting) return;
-    setSelecting(true);
-    // A record the container would quietly ignore is no choice: say so and let the customer pick again.
-    if (!isValidCacheableStoreProps(store)) {
-      setSelecting(false);
-      showGenericError({ title: STORE_NOT_SET_TITLE, message: STORE_NOT_SET_MESSAGE });
-      return;
-    }
-    try {
-      await setStoreContext(store);
-    } catch (error) {
-      // The store is kept before the analytics properties are sent; only those failed.
-      void logError(error);
-    }
-    logChangeStoreEvent({ event: ChangeStoreEventNames.STORE_SET, ...store, lat, lng });
-    createNotification({ type: 'SUCCESS', message: getStoreContent().storeDetails.notificationMessage });
-    leaveStoreFlow(navigation, returnTo, fineLine);
-  };
-
-  if (selecting) return <Loader />;
+  if (isChoosing) return <Loader />;
 
   return (
     <View style={styles.container} testID="storeList">

@@ -1,7 +1,0 @@
-export * from './cartProductsQuery';
-export * from './cartProductsStockQuery';
-export * from './checkoutStoreQuery';
-export * from './pricedCartEdits';
-export * from './productSummaryQuery';
-export * from './validateCartQuery';
-export type { QueryState } from './queryState';

@@ -1,0 +1,82 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import React from 'react';
+
+import { gqlClient } from 'core';
+import { resetClientState } from 'core/graphql/testing';
+import { secureStoreFake, telemetryFake } from 'platform/testing';
+import { Text } from 'platform/text';
+import { renderWithProviders } from 'test/render';
+
+import { Login, LOGIN_FAILED_MESSAGE } from './Login';
+
+const Stack = createStackNavigator();
+const originalAdapter = gqlClient.defaults.adapter;
+let posted: { variables: object }[] = [];
+function answerWith(body: unknown, status = 200) {
+  const adapter: AxiosAdapter = async (config) => {
+    posted.push(JSON.parse(String(config.data)));
+    if (status !== 200) throw Object.assign(new Error('down'), { response: { status, data: body } });
+    return { data: body, status, statusText: 'OK', headers: {}, config };
+  };
+  gqlClient.defaults.adapter = adapter;
+}
+afterEach(() => {
+  gqlClient.defaults.adapter = originalAdapter;
+  resetClientState();
+  posted = [];
+});
+
+function Details({ route }: { route: { params?: object } }) {
+  return <Text testID="at-details">{JSON.stringify(route.params)}</Text>;
+}
+
+async function submit(userName: string, password: string) {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="AccountDetails" component={Details} />
+    </Stack.Navigator>,
+  );
+  fireEvent.changeText(screen.getByTestId('login-username'), userName);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await act(async () => {});
+}
+const events = () =>
+  telemetryFake.ofKind('event').map((e) => [e.name, (e.params as { is_successful?: string })?.is_successful]);
+
+describe('the portal login', () => {
+  it.each([
+    ['a blank user name', '   ', 'secret'],
+    ['no password', 'okafor', ''],
+  ])('with %s asks for both and sends nothing', async (_name, userName, password) => {
+    answerWith({ data: {} });
+    await submit(userName, password);
+    expect(screen.getByText('Invalid username or password')).toBeTruthy();
+    expect(posted).toHaveLength(0);
+    expect(events().map(([name]) => name)).toEqual(['login_view_account', 'account_reAuthentication']);
+  });
+
+  it.each([
+    ['with its reason', 'Invalid username or password', 'Invalid username or password'],
+    ['without a reason', null, LOGIN_FAILED_MESSAGE],
+  ])('shows a refusal %s, logged as not successful', async (_name, errorMessage, shown) => {
+    answerWith({ data: { accountLogin: { isAuthenticated: false, errorMessage } } });
+    await submit('okafor', 'wrong');
+    expect(screen.getByText(shown!)).toBeTruthy();
+    expect(events()).toContainEqual(['login', 'no']);
+    expect(secureStoreFake.entry('login-username')).toBeUndefined();
+  });
+
+  it('keeps the user name as typed, never the password, and replaces itself with the details', async () => {
+    answerWith({ data: { accountLogin: { isAuthenticated: true, errorMessage: null } } });
+    await submit(' okafor ', ' pw ');
+    expect(posted[0]!.variables).toEqual({ userName: ' okafor ', password: ' pw ' });
+    expect(screen.getByTestId('at-details')).toHaveTextContent('{"userName":" okafor "}');
+    expect(secureStoreFake.entry('login-username')?.secret).toBe(JSON.stringify(' okafor '));
+    expect(secureStoreFake.services().join()).not.toMatch(/password/);
+    expect(events()).toContainEqual(['login', 'yes']);
+  });
+});

@@ -1,0 +1,128 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { gqlDocument, gqlRequest, queryClient, toQueryState, useSearchContext } from 'core';
+import type { SearchFacet } from 'core';
+
+import type { SearchParamFacet, SearchProductsData, SearchProductsPage } from './types';
+
+export const GET_SEARCH_PRODUCTS = gqlDocument(`
+  query getSearchProducts(
+    $q: String!
+    $page: Int!
+    $pageSize: Int!
+    $sort: String
+    $facet: [SearchParamFacet]
+  ) {
+    searchProducts(q: $q, page: $page, pageSize: $pageSize, sort: $sort, facet: $facet) {
+      locationSummary { aisles productCategory }
+      results {
+        fineLine isParentItem displayName productImageUrl price secondaryPrice isSpecialOrder uom
+        stock { stockStatus }
+        locationsInStore { aisle bay department }
+      }
+      sortOptions { text value }
+      totalResults
+      query { query hasMorePages page pageSize nextPage sort }
+    }
+  }
+`);
+
+export const GET_SEARCH_PRODUCTS_QUERY_KEY = 'GET_SEARCH_PRODUCTS';
+
+/** Three tries in all before the search is in error. */
+export const SEARCH_PRODUCTS_RETRY = 2;
+export const SEARCH_PRODUCTS_RETRY_DELAY_MS = 500;
+
+/** A query fetches from this many characters on, counted as typed. */
+export const MIN_QUERY_LENGTH = 2;
+
+/** The wire form of the facets: only the option keys, each as its own name and value. */
+export function toSearchParamFacets(facets: readonly SearchFacet[]): SearchParamFacet[] {
+  return facets.map(({ key, value }) => ({
+    key,
+    value: Object.fromEntries(Object.keys(value).map((option) => [option, option])),
+  }));
+}
+
+export interface SearchProductsVariables {
+  q: string;
+  sort: string;
+  pageSize: unknown;
+  page: number;
+  facet: SearchParamFacet[];
+}
+
+export const searchProductsKey = (
+  q: string,
+  sort: string,
+  facet: SearchParamFacet[],
+  pageSize: unknown,
+  page: number,
+  storeName: string,
+): QueryKey => [GET_SEARCH_PRODUCTS_QUERY_KEY, q, sort, facet, pageSize, page, storeName];
+
+export async function getSearchProducts(variables: SearchProductsVariables): Promise<SearchProductsData> {
+  const body = await gqlRequest<SearchProductsData>({ query: GET_SEARCH_PRODUCTS, variables });
+  return { searchProducts: body.data?.searchProducts ?? null };
+}
+
+/** The page after this one, or none: a page that says it has more but names no next page ends the paging. */
+export function nextPageOf(page: SearchProductsData | undefined): number | undefined {
+  const paging = page?.searchProducts?.query;
+  if (!paging?.hasMorePages) return undefined;
+  return typeof paging.nextPage === 'number' ? paging.nextPage : undefined;
+}
+
+/** The result list of every page in order; aisles and the count come from the first page only. */
+export function joinPages(pages: readonly SearchProductsData[] | undefined) {
+  const first: SearchProductsPage | null | undefined = pages?.[0]?.searchProducts;
+  return {
+    resultsData: (pages ?? []).flatMap((page) => page.searchProducts?.results ?? []),
+    locationSummaryData: first?.locationSummary ?? [],
+    totalResults: first?.totalResults ?? 0,
+  };
+}
+
+/**
+ * The paged product search for the applied sort and facets of the search state. The store's name
+ * only separates cache entries: the store itself goes out in the request headers.
+ */
+export function useSearchProducts(
+  q: string,
+  sort: string,
+  pageSize: unknown,
+  page: number,
+  storeName: string,
+) {
+  const { searchFacets } = useSearchContext();
+  const facet = useMemo(() => toSearchParamFacets(searchFacets), [searchFacets]);
+  const query = useInfiniteQuery<
+    SearchProductsData,
+    Error,
+    InfiniteData<SearchProductsData, number>,
+    QueryKey,
+    number
+  >({
+    queryKey: searchProductsKey(q, sort, facet, pageSize, page, storeName),
+    queryFn: ({ pageParam }) => getSearchProducts({ q, sort, pageSize, page: pageParam, facet }),
+    initialPageParam: page,
+    getNextPageParam: (lastPage) => nextPageOf(lastPage),
+    enabled: q.length >= MIN_QUERY_LENGTH,
+    retry: SEARCH_PRODUCTS_RETRY,
+    retryDelay: SEARCH_PRODUCTS_RETRY_DELAY_MS,
+  });
+  return {
+    ...toQueryState(query),
+    pages: query.data?.pages,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+  };
+}
+
+/** Marks every cached product search stale; the one on screen is fetched again. */
+export function invalidateSearchProducts(client: QueryClient = queryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: [GET_SEARCH_PRODUCTS_QUERY_KEY] });
+}

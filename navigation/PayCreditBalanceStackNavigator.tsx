@@ -1,0 +1,72 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Color } from 'design-system/src/foundation';
+import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
+import {
+  PayBalanceDetails,
+  PayBalancePayment,
+  PayBalanceReview,
+  PayBalanceUnavailable,
+} from 'features/pay-balance';
+
+import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import type { PayCreditBalanceStackParamList } from './routes';
+import { checkoutScreenOptions } from './CheckoutStackNavigator';
+import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
+
+const Stack = createStackNavigator<PayCreditBalanceStackParamList>();
+
+/** Paying towards the credit account's balance: details, payment method and review. */
+export function PayCreditBalanceStackNavigator() {
+  const screenOptions = checkoutScreenOptions(useSafeAreaInsets());
+  return (
+    <View style={styles.fill} testID="stack-PayCreditBalance">
+      <Stack.Navigator initialRouteName="PayBalanceDetails" screenOptions={screenOptions}>
+        <Stack.Screen
+          name="PayBalanceDetails"
+          component={PayBalanceDetails}
+          options={({ navigation }) => ({
+            // The first step's back leaves the whole flow.
+            headerLeft: ({ tintColor }) =>
+              customLeftButton({
+                navigation,
+                backImage: headerBackImage,
+                tintColor,
+                disableGoBack: true,
+                onPress: () => navigation.getParent()?.goBack(),
+              }),
+          })}
+        />
+        <Stack.Screen name="PayBalancePayment" component={PayBalancePayment} />
+        <Stack.Screen name="PayBalanceReview" component={PayBalanceReview} />
+        <Stack.Screen
+          name="PayBalanceUnavailable"
+          component={PayBalanceUnavailable}
+          options={{ headerLeft: () => null, gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name="PaymentMethods"
+          component={PaymentMethods}
+          initialParams={{ successUrl: '', successAmount: '' }}
+          options={{ title: 'Payment methods' }}
+        />
+        <Stack.Screen
+          name="AddPaymentMethods"
+          component={AddPaymentMethods}
+          options={({ navigation }) => ({
+            title: 'Add a new card',
+            headerLeft: ({ tintColor }) =>
+              customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
+            cardStyle: { backgroundColor: Color.Secondary.White },
+          })}
+        />
+      </Stack.Navigator>
+      <NotificationDrawer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });
