@@ -183,7 +183,10 @@ describe('the account tab', () => {
       await visible(page, 'credit-pay').getByText('Pay account').waitFor();
       await shot(page, 'account-details-credit');
       await visible(page, 'credit-pay').click();
-      await page.getByTestId('screen-pay-balance-details').filter({ visible: true }).waitFor();
+      // The flow opens on the account's own figures.
+      await visible(page, 'pay-balance-details').waitFor();
+      await visible(page, 'pay-balance-amount').waitFor();
+      assert.equal(await visible(page, 'pay-balance-unknown-account').count(), 0);
     });
   });
 
@@ -330,10 +333,12 @@ describe('the account tab', () => {
     await journey.step(page, 'terms', async () => {
       await page.goBack();
       await visible(page, 'screen-account').waitFor();
+      // The page is fetched with the app's request headers and shown in place.
+      const asked = page.waitForRequest((request) => request.url().includes('termsandconditions'));
       await visible(page, 'link-terms').click();
       const frame = visible(page, 'termsAndCondition-webView-frame');
       await frame.waitFor();
-      const src = new URL((await frame.getAttribute('src')) ?? '');
+      const src = new URL((await asked).url());
       assert.equal(src.origin, origin);
       assert.equal(src.searchParams.get('pathname'), '/kelvantry/api/v3/termsandconditions');
       assert.equal(src.searchParams.get('type'), 'tarvoAppAPIContent');

@@ -114,6 +114,11 @@ describe('controls as a person meets them on a small phone', () => {
       const box = page.getByTestId('quantityInput-text').first();
       await box.tap();
       const before = await box.inputValue();
+      // The box selects its text on focus a moment after the tap; the caret goes to the end after that.
+      await page.waitForFunction(() => {
+        const field = document.activeElement as HTMLInputElement | null;
+        return field?.selectionStart === 0 && field.selectionEnd === field.value.length;
+      });
       await page.keyboard.press('End');
       await page.keyboard.type('a');
       assert.equal(await box.inputValue(), before);

@@ -40,6 +40,7 @@ const LOADING_ORDER: [string, string][] = [
   ['StoreMapButton', 'Component'],
   ['Tag', 'Component'],
   ['ProgressIndicator', 'Component'],
+  ['MessageView', 'Component'],
   ['ErrorView', 'Component'],
   ['Cards', 'CartProductCard'],
   ['Cards', 'CheckoutProductCard'],
@@ -51,6 +52,7 @@ const LOADING_ORDER: [string, string][] = [
   ['Color', 'Component'],
   ['Icon', 'Directory'],
   ['Spacer', 'Presets'],
+  ['Radius', 'Presets'],
   ['Typography', 'Presets'],
   ['Vectors', 'Directory'],
   ['Style Utils', 'mapStyles'],
@@ -66,10 +68,10 @@ function expectedKinds() {
 describe('the story loader', () => {
   beforeAll(() => loadStories());
 
-  it('registers the 42 pages in loading order, a shared kind listing its stories together', () => {
+  it('registers the 44 pages in loading order, a shared kind listing its stories together', () => {
     const kinds = catalogueRunner.listKinds();
     expect(kinds).toEqual(expectedKinds());
-    expect(kinds.flatMap((kind) => kind.stories)).toHaveLength(42);
+    expect(kinds.flatMap((kind) => kind.stories)).toHaveLength(44);
     const of = (name: string) => kinds.find((kind) => kind.kind === name)?.stories;
     expect(of('Cards')).toEqual([
       'Card',

@@ -6,7 +6,7 @@
 interface StoryPage {
   /** The page's source, relative to this folder. */
   path: string;
-  /** Whether the page's path is in `stories`; the Switch page is loaded all the same. */
+  /** Whether the page's path is in `stories`; the Switch, message view and radius pages are loaded all the same. */
   listed: boolean;
   load: () => unknown;
 }
@@ -154,6 +154,11 @@ const PAGES: StoryPage[] = [
     load: () => require('../src/components/molecules/ProgressIndicator/ProgressIndicator.stories'),
   },
   {
+    path: '../src/components/molecules/MessageView/MessageView.stories',
+    listed: false,
+    load: () => require('../src/components/molecules/MessageView/MessageView.stories'),
+  },
+  {
     path: '../src/components/organisms/ErrorView/ErrorView.stories',
     listed: true,
     load: () => require('../src/components/organisms/ErrorView/ErrorView.stories'),
@@ -207,6 +212,11 @@ const PAGES: StoryPage[] = [
     path: '../src/foundation/Spacer/Spacer.stories',
     listed: true,
     load: () => require('../src/foundation/Spacer/Spacer.stories'),
+  },
+  {
+    path: '../src/foundation/Radius/Radius.stories',
+    listed: false,
+    load: () => require('../src/foundation/Radius/Radius.stories'),
   },
   {
     path: '../src/foundation/Typography/Typography.stories',

@@ -4,6 +4,7 @@ import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/Butt
 import { AlizarinCrimson, White, WildSand } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const KelvantryCardQRStylesheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: White, justifyContent: 'space-between' },
@@ -16,7 +17,7 @@ export const KelvantryCardQRStylesheet = StyleSheet.create({
     height: 28,
     paddingHorizontal: Spacer.XS,
     backgroundColor: WildSand,
-    borderRadius: 100,
+    borderRadius: Radius.Pill,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: Spacer.XS,

@@ -14,7 +14,6 @@ export {
   JobDetails,
   maskedNumber,
   NoResults,
-  NoResultsStylesheet,
   OtherPaymentList,
   paymentPresentation,
   StepFooter,

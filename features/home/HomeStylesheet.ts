@@ -3,6 +3,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Color } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 const TILE_WIDTH = (Dimensions.get('window').width - 3 * Spacer.S) / 2;
 
@@ -13,7 +14,7 @@ export const HomeStylesheet = StyleSheet.create({
     backgroundColor: Color.Secondary.White,
     marginHorizontal: Spacer.S,
     marginBottom: Spacer.XS,
-    borderRadius: 34,
+    borderRadius: Radius.Pill,
     minHeight: 'auto',
     flexDirection: 'row',
     alignItems: 'center',

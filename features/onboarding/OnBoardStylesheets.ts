@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Color } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const OnBoardItemStylesheet = StyleSheet.create({
   onBoardContainer: { height: '100%', backgroundColor: Color.Secondary.White },
@@ -34,7 +35,13 @@ export const ControlsStylesheet = StyleSheet.create({
   },
   part: { flex: 1 },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 6, backgroundColor: Color.Greyscale.Alto },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: Radius.circle(12),
+    marginHorizontal: 6,
+    backgroundColor: Color.Greyscale.Alto,
+  },
   activeDot: { backgroundColor: Color.Primary.Eden },
   skip: { ...Typography.Interactive, color: Color.Greyscale.Boulder },
   next: { ...Typography.Interactive, color: Color.Primary.Eden, textAlign: 'right' },

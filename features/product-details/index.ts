@@ -8,7 +8,7 @@ export { ProductDetailsGallery } from './components/ProductDetailsGallery/Produc
 export { ProductDetailsHeader } from './components/ProductDetailsHeader/ProductDetailsHeader';
 export { ProductDetailsInfo } from './components/ProductDetailsInfo/ProductDetailsInfo';
 export { StoreList as StockStoreList } from './stock/StoreList';
-export { Error as StockError } from './stock/Error';
+export { StockError } from './stock/StockError';
 export { NoResults as StockNoResults } from './stock/NoResults';
 export { StoreAvailabilityRow, StoreStockRow } from './stock/StoreRows';
 export {

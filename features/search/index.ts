@@ -5,7 +5,6 @@ export { FilterMenu } from './screens/FilterMenu';
 export { Filter } from './screens/Filter';
 export type { FilterParams } from './screens/Filter';
 export {
-  Error,
   FilterFacetList,
   FilterMenuFooter,
   FilterMenuList,
@@ -14,6 +13,7 @@ export {
   NoResults,
   Results,
   SearchBar,
+  SearchError,
   SelectedFilters,
   Suggestions,
   SuggestionsList,

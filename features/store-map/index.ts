@@ -11,7 +11,7 @@ export {
 } from './openers';
 export type { MapOpening } from './openers';
 export { AisleMap, isPdfAddress } from './aisle-map';
-export { Error as AisleMapError, NoResults as AisleMapNoResults } from './aisle-map';
+export { AisleMapError, NoResults as AisleMapNoResults } from './aisle-map';
 export { addressToLocationLabel, locationToAddress, verifyMapLocationIntergrity } from './mapAddress';
 export type { BayTable } from './mapAddress';
 export {

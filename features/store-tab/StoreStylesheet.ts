@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const StoreStylesheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.Secondary.Selago },
@@ -10,7 +11,7 @@ export const StoreStylesheet = StyleSheet.create({
     backgroundColor: Color.Secondary.White,
     margin: Spacer.S,
     padding: Spacer.S,
-    borderRadius: 4,
+    borderRadius: Radius.S,
     borderWidth: 1,
     borderColor: Color.Greyscale.Alto,
   },

@@ -6,6 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { Color, Spacer, Typography, alphaVariant, spec } from 'design-system/src/foundation';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 import { BACK_LABEL } from '../a11y/landmarks';
 
@@ -102,7 +103,7 @@ export const HomeTabStyle: BottomTabNavigationOptions = {
     height: 16,
     minWidth: 16,
     maxWidth: 48,
-    borderRadius: 8,
+    borderRadius: Radius.L,
     top: -4,
     start: 18,
     end: 'auto',

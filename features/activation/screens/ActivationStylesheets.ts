@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { AlizarinCrimson, Black, Boulder, Eden, White } from 'design-system/src/foundation/Color';
+import { Black, Boulder, Eden, White } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 
@@ -73,10 +73,7 @@ export const ManualCardEntryStylesheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: White },
   form: { marginTop: Spacer.L, marginHorizontal: Spacer.S },
   description: { ...Typography.Body, textAlign: 'center', marginBottom: Spacer.L },
-  button: { backgroundColor: AlizarinCrimson, marginBottom: Spacer.XS },
-  buttonText: ButtonStylesheet.lightText,
-  buttonDisabled: ButtonStylesheet.disabled,
-  buttonDisabledText: ButtonStylesheet.disabledText,
+  button: { marginBottom: Spacer.XS },
 });
 
 const TILE_GAP = Spacer.XS;
@@ -98,10 +95,6 @@ export const EmailConfirmationStylesheet = StyleSheet.create({
   description: { ...Typography.Body, textAlign: 'center', marginBottom: Spacer.S },
   emails: { marginBottom: Spacer.M },
   email: { ...Typography.Body, color: Boulder, textAlign: 'center' },
-  button: { backgroundColor: AlizarinCrimson },
-  buttonText: ButtonStylesheet.lightText,
-  buttonDisabled: ButtonStylesheet.disabled,
-  buttonDisabledText: ButtonStylesheet.disabledText,
 });
 
 export const ScanCardStylesheet = StyleSheet.create({

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { EmailConfirmationContent } from 'core';
 import { EMAIL_REGEX } from 'core/constants';
 import { isValidEmail } from 'core/validators';
-import { Button } from 'design-system/src/components/atoms/Button/Button';
+import { PrimaryButton } from 'design-system/src/components/atoms/Button/PrimaryButton';
 import { Textbox } from 'design-system/src/components/atoms/Textbox/Textbox';
 import { Text } from 'platform/text';
 
@@ -54,19 +54,14 @@ export function EmailConfirmationForm({ content, emails = [], onSubmitEmail }: E
           }
         }}
       />
-      <Button
+      <PrimaryButton
         testID="emailConfirmation-confirm"
+        label={content?.confirmButtonText ?? ''}
         disabled={disabled}
-        accessibilityState={{ disabled }}
-        style={[styles.button, disabled ? styles.buttonDisabled : null]}
         onPress={() => {
           if (!disabled) onSubmitEmail(email);
         }}
-      >
-        <Text style={disabled ? styles.buttonDisabledText : styles.buttonText}>
-          {content?.confirmButtonText ?? ''}
-        </Text>
-      </Button>
+      />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { getItem, getManualCardEntryContent, KELVANTRY_CARD_NUMBER, setItem, useAsyncRead } from 'core';
 import { KELVANTRY_NUMBER_REGEX } from 'core/constants';
 import { isValidKelvantry } from 'core/validators';
-import { Button } from 'design-system/src/components/atoms/Button/Button';
+import { PrimaryButton } from 'design-system/src/components/atoms/Button/PrimaryButton';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 import { Textbox } from 'design-system/src/components/atoms/Textbox/Textbox';
 import { Text } from 'platform/text';
@@ -87,17 +87,13 @@ export function ManualCardEntry() {
               onSubmitEditing={() => void confirm()}
             />
           ) : null}
-          <Button
+          <PrimaryButton
             testID="manualCardEntry-confirm"
-            accessibilityState={{ disabled }}
+            label={content?.confirmButtonText ?? ''}
             disabled={disabled}
-            style={[styles.button, disabled ? styles.buttonDisabled : null]}
+            style={styles.button}
             onPress={() => void confirm()}
-          >
-            <Text style={disabled ? styles.buttonDisabledText : styles.buttonText}>
-              {content?.confirmButtonText ?? ''}
-            </Text>
-          </Button>
+          />
         </View>
       )}
     </View>

@@ -6,18 +6,7 @@ import { Color, Spacer, Typography } from 'design-system/src/foundation';
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 export const CartEmptyStylesheet = StyleSheet.create({
-  container: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: Spacer.M,
-    backgroundColor: Color.Secondary.White,
-  },
-  icon: { ...Spacer.Stack.S },
-  heading: { ...Typography.H4, textAlign: 'center', ...Spacer.Stack.XXS },
-  text: { ...Typography.Body, textAlign: 'center', ...Spacer.Stack.M },
-  button: { ...ButtonStylesheet.outline, alignSelf: 'stretch', ...Spacer.Stack.S },
-  buttonText: { ...ButtonStylesheet.darkText, marginLeft: Spacer.XXS },
+  container: { backgroundColor: Color.Secondary.White },
 });
 
 export const CartLoaderStylesheet = StyleSheet.create({

@@ -12,7 +12,7 @@ import {
   useCheckoutContext,
   useCreditAccountPaymentContext,
 } from 'core';
-import { Button, SafeAreaWrapper } from 'design-system/src/components/atoms';
+import { Button, PrimaryButton, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { PriceFooter } from 'design-system/src/components/molecules';
 import { Color, Icon } from 'design-system/src/foundation';
@@ -127,13 +127,12 @@ export function PayBalanceReview() {
       </ScrollView>
       <View style={[footer.footer, insets.bottom > 0 ? { paddingBottom: insets.bottom } : footer.inset]}>
         <PriceFooter label="Total" amount={account.paymentAmount} />
-        <Button
+        <PrimaryButton
           testID="confirm-payment"
-          accessibilityRole="button"
+          label="Confirm payment"
           onPress={confirm}
           style={[footer.submit, payPal ? footer.submitPayPal : null]}
         >
-          <Text style={footer.submitText}>Confirm payment</Text>
           {payPal ? (
             <Icon
               name="PayPal"
@@ -142,7 +141,7 @@ export function PayBalanceReview() {
               style={footer.payPalLogo}
             />
           ) : null}
-        </Button>
+        </PrimaryButton>
       </View>
     </SafeAreaWrapper>
   );

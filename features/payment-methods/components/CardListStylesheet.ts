@@ -12,6 +12,7 @@ export const PaymentCardListStylesheet = StyleSheet.create({
     alignItems: 'flex-start',
   },
   'detailsContainer:first-child': { marginTop: Spacer.XS },
+  cardListContainer: {},
   'cardListContainer:last-child': { borderBottomWidth: 1, borderColor: Color.Greyscale.Alto },
   cardImage: { height: 28, aspectRatio: 1.67, width: Math.round(28 * 1.67), marginRight: Spacer.S },
   cardIcon: { marginRight: Spacer.S },

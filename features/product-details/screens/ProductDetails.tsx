@@ -6,11 +6,10 @@ import { FlatList, Platform, ScrollView, View } from 'react-native';
 
 import { BarType, getProductDetailsContent, useBarStyleSetter, useStoreContext } from 'core';
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
-import { ChangeStoreSticky } from 'design-system/src/components/molecules';
+import { ChangeStoreSticky, MessageView } from 'design-system/src/components/molecules';
 import { AddToListDrawer } from 'design-system/src/components/organisms';
 import { keyboard } from 'platform/keyboard';
 
-import { MessageView } from '../components/MessageView/MessageView';
 import { ProductDetailsAccordion } from '../components/ProductDetailsAccordion/ProductDetailsAccordion';
 import { ProductDetailsActionsSticky } from '../components/ProductDetailsActionsSticky/ProductDetailsActionsSticky';
 import { logProductDetailsEvent, ProductDetailsEventNames } from '../events';
@@ -69,8 +68,12 @@ export function ProductDetails() {
             icon="Oops"
             heading={productError.errorHeading}
             body={productError.errorBody}
-            buttonText={productError.retryButtonText}
-            onPress={() => void productQuery.refetch()}
+            layout="dismiss"
+            action={{
+              label: productError.retryButtonText,
+              onPress: () => void productQuery.refetch(),
+              testID: failed ? 'productError-button' : 'productNotFound-button',
+            }}
           />
         </ScrollView>
       </View>

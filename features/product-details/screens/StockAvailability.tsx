@@ -14,7 +14,7 @@ import {
   useAvailableStock,
   useGetNearbyStoresStock,
 } from '../graphql';
-import { Error } from '../stock/Error';
+import { StockError } from '../stock/StockError';
 import { StoreList } from '../stock/StoreList';
 import type { StockAvailabilityParams } from '../types';
 
@@ -80,7 +80,7 @@ export function StockAvailability() {
   return (
     <View testID="screen-stock-availability" style={styles.screen}>
       <KeyboardAvoidingWrapper>
-        {active.isError ? <Error onRetryPress={retry} /> : null}
+        {active.isError ? <StockError onRetryPress={retry} /> : null}
         {hasStores ? (
           <StoreList
             data={stores}

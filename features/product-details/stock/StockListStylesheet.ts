@@ -24,6 +24,5 @@ export const StockListStylesheet = StyleSheet.create({
   changeButtonText: { ...ButtonStylesheet.darkTextReduced },
   moreButton: { ...ButtonStylesheet.base, ...ButtonStylesheet.outline, margin: Spacer.S },
   moreButtonText: { ...ButtonStylesheet.darkText },
-  noResults: { flexGrow: 1, alignItems: 'center', padding: Spacer.M },
-  noResultsText: { ...Typography.Body, textAlign: 'center', marginTop: Spacer.S },
+  message: { backgroundColor: Color.Secondary.White },
 });

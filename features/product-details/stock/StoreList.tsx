@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import type { TextStyle } from 'react-native';
 
 import type { StoreProps } from 'core';
 import { Button, Loader } from 'design-system/src/components/atoms';
@@ -80,7 +79,7 @@ export function StoreList({ data, returnTo, lat, lng, fineLines, showSingleItemS
             })
           }
         >
-          <Text style={styles.moreButtonText as TextStyle}>Search more stores</Text>
+          <Text style={styles.moreButtonText}>Search more stores</Text>
         </Button>
       }
     />

@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { TextStyle } from 'react-native';
 
 import { Button } from 'design-system/src/components/atoms';
 import { StockIndicator } from 'design-system/src/components/molecules';
@@ -46,7 +45,7 @@ function StoreRow({
         style={styles.changeButton}
         onPress={onSelect}
       >
-        <Text style={styles.changeButtonText as TextStyle}>Change</Text>
+        <Text style={styles.changeButtonText}>Change</Text>
       </Button>
     </View>
   );

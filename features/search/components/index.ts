@@ -1,4 +1,4 @@
-export { Error } from './Error/Error';
+export { SearchError } from './SearchError/SearchError';
 export { FilterSticky } from './FilterSticky/FilterSticky';
 export type { FilterStickyProps } from './FilterSticky/FilterSticky';
 export { NoResults } from './NoResults/NoResults';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { BarType, useBarStyleSetter, useSearchContext, useStoreContext } from 'core';
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
 
-import { Error } from '../components/Error/Error';
+import { SearchError } from '../components/SearchError/SearchError';
 import { NoResults } from '../components/NoResults/NoResults';
 import { Results } from '../components/Results/Results';
 import { Suggestions } from '../components/Suggestions/Suggestions';
@@ -48,7 +48,7 @@ export function SearchResults() {
   let body: React.ReactElement | null = null;
   if (!query) body = <Suggestions suggestionsQuery={suggestionsQuery} />;
   else if (search.isLoading) body = <Loader animated />;
-  else if (search.isError) body = <Error onRetryPress={() => void invalidateSearchProducts()} />;
+  else if (search.isError) body = <SearchError onRetryPress={() => void invalidateSearchProducts()} />;
   else if (search.isSuccess || query.length === 1)
     body = hasResults ? (
       <Results

@@ -6,7 +6,7 @@ import { renderWithProviders } from 'test/render';
 import { ALEXANDRIA_STORE } from 'test/stores';
 
 import { AisleMap } from './AisleMap';
-import { Error as AisleMapError } from './views';
+import { AisleMapError } from './views';
 
 const STORE = ALEXANDRIA_STORE;
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Color } from 'design-system/src/foundation';
 
 export const AisleMapStylesheet = StyleSheet.create({
   container: {
@@ -14,8 +13,7 @@ export const AisleMapStylesheet = StyleSheet.create({
 });
 
 export const AisleMapViewsStylesheet = StyleSheet.create({
-  scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: Spacer.M },
+  // Over the map that failed to load.
   error: {
     position: 'absolute',
     top: 0,
@@ -23,14 +21,6 @@ export const AisleMapViewsStylesheet = StyleSheet.create({
     width: '100%',
     height: '100%',
     zIndex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: Spacer.M,
     backgroundColor: Color.Secondary.White,
   },
-  icon: { ...Spacer.Stack.S },
-  heading: { ...Typography.H4, textAlign: 'center', ...Spacer.Stack.XXS },
-  body: { ...Typography.Body, textAlign: 'center', ...Spacer.Stack.M },
-  button: { ...ButtonStylesheet.outline, alignSelf: 'stretch' },
-  buttonText: { ...ButtonStylesheet.darkText },
 });

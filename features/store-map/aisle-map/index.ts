@@ -1,2 +1,2 @@
 export { AisleMap, isPdfAddress } from './AisleMap';
-export { Error, NoResults } from './views';
+export { AisleMapError, NoResults } from './views';

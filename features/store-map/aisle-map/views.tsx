@@ -1,41 +1,44 @@
 import React from 'react';
-import { Pressable, ScrollView } from 'react-native';
 
 import { getAisleMapContent } from 'core';
-import { Button } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
-import { keyboard } from 'platform/keyboard';
-import { Text } from 'platform/text';
+import { MessageView } from 'design-system/src/components/molecules';
+import { Color } from 'design-system/src/foundation';
 
 import { AisleMapViewsStylesheet as styles } from './AisleMapStylesheet';
+
+// Both states show the same illustration.
+const LOST = { icon: 'Lost', iconSize: 120, iconFill: Color.Primary.Eden } as const;
 
 /** The store has no aisle map. */
 export function NoResults() {
   const { aisleMapNoResults } = getAisleMapContent();
   return (
-    <ScrollView
+    <MessageView
       testID="aisleMap-noResults"
-      style={styles.scroll}
-      contentContainerStyle={styles.scrollContent}
-    >
-      <Icon name="Lost" width={120} height={120} fill={Color.Primary.Eden} style={styles.icon} />
-      <Text style={styles.heading}>{aisleMapNoResults?.noResultsHeading ?? ''}</Text>
-      <Text style={styles.body}>{aisleMapNoResults?.noResultsMessage ?? ''}</Text>
-    </ScrollView>
+      layout="scroll"
+      {...LOST}
+      heading={aisleMapNoResults?.noResultsHeading ?? ''}
+      body={aisleMapNoResults?.noResultsMessage ?? ''}
+    />
   );
 }
 
 /** The map could not be shown; "Try again" runs `onRetryPress` when one is given. */
-export function Error({ onRetryPress }: { onRetryPress?: () => void }) {
+export function AisleMapError({ onRetryPress }: { onRetryPress?: () => void }) {
   const { aisleMapError } = getAisleMapContent();
   return (
-    <Pressable testID="aisleMap-error" style={styles.error} onPress={() => keyboard.dismiss()}>
-      <Icon name="Lost" width={120} height={120} fill={Color.Primary.Eden} style={styles.icon} />
-      <Text style={styles.heading}>{aisleMapError?.errorHeading ?? ''}</Text>
-      <Text style={styles.body}>{aisleMapError?.errorBody ?? ''}</Text>
-      <Button testID="aisleMap-retry" style={styles.button} onPress={() => onRetryPress?.()}>
-        <Text style={styles.buttonText}>{aisleMapError?.retryButtonText ?? ''}</Text>
-      </Button>
-    </Pressable>
+    <MessageView
+      testID="aisleMap-error"
+      layout="dismiss"
+      {...LOST}
+      heading={aisleMapError?.errorHeading ?? ''}
+      body={aisleMapError?.errorBody ?? ''}
+      action={{
+        label: aisleMapError?.retryButtonText ?? '',
+        onPress: () => onRetryPress?.(),
+        testID: 'aisleMap-retry',
+      }}
+      style={styles.error}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { spec } from 'design-system/src/foundation';
 
 import { MapColors } from './mapColors';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export { MapColors };
 // The browser knows the faces by their families, so it gets the app's web stacks of them.
@@ -53,7 +54,11 @@ export const InteractiveMapStylesheet = StyleSheet.create({
 
 export const StoreOverlayStylesheet = StyleSheet.create({
   content: { height: bottomSheetHeightMedium },
-  sheet: { backgroundColor: MapColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    backgroundColor: MapColors.white,
+    borderTopLeftRadius: Radius.XXL,
+    borderTopRightRadius: Radius.XXL,
+  },
   title: {
     fontFamily: MapFonts.heading,
     fontWeight: '800',
@@ -87,7 +92,7 @@ export const StoreOverlayStylesheet = StyleSheet.create({
     left: windowWidth * 0.2,
     width: windowWidth * 0.6,
     backgroundColor: MapColors.prompt,
-    borderRadius: 8,
+    borderRadius: Radius.L,
     padding: 16,
   },
   promptText: { color: MapColors.white, fontFamily: MapFonts.body, fontSize: 15, textAlign: 'center' },

@@ -15,7 +15,7 @@ import {
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
 import { Color } from 'design-system/src/foundation';
 
-import { Error } from '../components/Error/Error';
+import { StoresError } from '../components/StoresError/StoresError';
 import { LocationService } from '../components/LocationService/LocationService';
 import { NearbyStores } from '../components/NearbyStores/NearbyStores';
 import { NoResults } from '../components/NoResults/NoResults';
@@ -62,7 +62,8 @@ export function ChangeStore() {
   }
   if (query.length >= 2) {
     const found = suburbs.data?.suburbSuggestions ?? [];
-    if (suburbs.isError) content = <Error onRetryPress={() => void invalidateSuburbSuggestions(client)} />;
+    if (suburbs.isError)
+      content = <StoresError onRetryPress={() => void invalidateSuburbSuggestions(client)} />;
     else if (found.length > 0)
       content = <StoreSuggestionList data={found} query={query} returnTo={returnTo} fineLine={fineLine} />;
     else content = <NoResults query={query} />;
@@ -70,7 +71,7 @@ export function ChangeStore() {
     content = isOnboarding ? <StoreSuggestion /> : <NearbyStores returnTo={returnTo} fineLine={fineLine} />;
   } else if (error && noPosition) {
     content = (
-      <Error heading={NO_POSITION_TITLE} body={NO_POSITION_MESSAGE} onRetryPress={() => void call()} />
+      <StoresError heading={NO_POSITION_TITLE} body={NO_POSITION_MESSAGE} onRetryPress={() => void call()} />
     );
   } else if (error) {
     content = <StoreSuggestion />;

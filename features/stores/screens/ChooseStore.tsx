@@ -7,7 +7,7 @@ import { BarType, useBarStyleSetter } from 'core';
 import { Loader } from 'design-system/src/components/atoms';
 import { Color } from 'design-system/src/foundation';
 
-import { Error } from '../components/Error/Error';
+import { StoresError } from '../components/StoresError/StoresError';
 import { NoResults } from '../components/NoResults/NoResults';
 import { StoreList } from '../components/StoreList/StoreList';
 import { invalidateStoreList, useStoreList } from '../graphql';
@@ -23,7 +23,7 @@ export function ChooseStore() {
 
   let content: React.ReactNode;
   if (stores.isLoading) content = <Loader />;
-  else if (stores.isError) content = <Error onRetryPress={() => void invalidateStoreList(client)} />;
+  else if (stores.isError) content = <StoresError onRetryPress={() => void invalidateStoreList(client)} />;
   else {
     const list = stores.data?.stores ?? [];
     content =

@@ -1,5 +1,6 @@
 // The atoms index: screens take every atom from here.
 export { Button } from './Button/Button';
+export { PrimaryButton } from './Button/PrimaryButton';
 export { Card } from './Card/Card';
 export { CardInteractiveView } from './CardInteractiveView/CardInteractiveView';
 export { ListItem } from './ListItem/ListItem';
@@ -21,6 +22,7 @@ export { BarcodeMask } from './BarcodeMask/BarcodeMask';
 export { TapToScan } from './TapToScan/TapToScan';
 
 export type { ButtonProps } from './Button/Button';
+export type { PrimaryButtonProps } from './Button/PrimaryButton';
 export type { TextboxHandle, TextboxProps, TextboxState } from './Textbox/Textbox';
 export type { CheckboxProps } from './Checkbox/Checkbox';
 export type { RadioButtonProps } from './RadioButton/RadioButton';

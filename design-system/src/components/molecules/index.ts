@@ -16,6 +16,7 @@ export { Tag } from './Tag/Tag';
 export { PriceFooter } from './PriceFooter/PriceFooter';
 export { ProgressIndicator } from './ProgressIndicator/ProgressIndicator';
 export { DateTimeTextbox } from './DateTimeTextbox/DateTimeTextbox';
+export { MessageView } from './MessageView/MessageView';
 
 export type { AccordionProps, AccordionSection } from './Accordion/Accordion';
 export type { StockIndicatorProps, StockStatus } from './StockIndicator/StockIndicator';
@@ -37,3 +38,4 @@ export type { TagProps } from './Tag/Tag';
 export type { PriceFooterProps } from './PriceFooter/PriceFooter';
 export type { ProgressIndicatorProps } from './ProgressIndicator/ProgressIndicator';
 export type { DateTimeTextboxHandle, DateTimeTextboxProps } from './DateTimeTextbox/DateTimeTextbox';
+export type { MessageViewAction, MessageViewLayout, MessageViewProps } from './MessageView/MessageView';

@@ -6,7 +6,7 @@ import { catalogueRunner } from 'platform/catalogue-runner';
 import { Text } from 'platform/text';
 
 import { Body, BodyReduced, Caption, H1 } from '../Typography';
-import { alphaVariant, Color } from './index';
+import { alphaVariant, Color, SemanticColor } from './index';
 
 const { Primary, Secondary, Greyscale } = Color;
 
@@ -85,6 +85,12 @@ function ColorStory() {
           </View>
         </View>
       ))}
+      <Text style={styles.head}>Semantic</Text>
+      <View style={styles.row}>
+        {Object.entries(SemanticColor).map(([role, value]) => (
+          <Swatch key={role} fill={value} hex={value} title={role} />
+        ))}
+      </View>
       <Text style={styles.head}>Alpha Variations</Text>
       <Text style={[BodyReduced, Caption, styles.left]}>
         You can vary the alpha level of any hex color using the alphaVariant util. This is useful for example

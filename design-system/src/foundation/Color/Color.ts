@@ -46,6 +46,28 @@ export const { Black, MineShaft, NightRider, Boulder, Cement, Alto, WildSand } =
 export const { PayPal } = Vendor;
 
 /**
+ * What a colour is for, named over the palette: a sheet that styles a role takes it from here, so the
+ * role can change colour in one place. The palette names stay for colours that play no role.
+ */
+export const SemanticColor = {
+  /** The primary call to action. */
+  action: AlizarinCrimson,
+  onAction: White,
+  disabled: Alto,
+  onDisabled: Boulder,
+  error: AlizarinCrimson,
+  success: ChateauGreen,
+  brand: Eden,
+  text: NightRider,
+  textMuted: Boulder,
+  border: Alto,
+  surface: White,
+  surfaceMuted: WildSand,
+} as const;
+
+export type SemanticColorName = keyof typeof SemanticColor;
+
+/**
  * Appends two upper-case hex digits of opacity to a colour: alphaVariant(Black, 0.4) is "#00000066".
  * Halves round up (0.1 × 255 = 25.5 gives "1A"); alphas outside 0 to 1 are clamped so the result stays
  * a valid colour.

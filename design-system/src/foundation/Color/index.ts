@@ -22,5 +22,6 @@ export {
   Alto,
   WildSand,
   PayPal,
+  SemanticColor,
 } from './Color';
-export type { ColorName, ColorValue } from './Color';
+export type { ColorName, ColorValue, SemanticColorName } from './Color';

@@ -10,6 +10,7 @@ import { catalogueRunner } from 'platform/catalogue-runner';
 import { Text } from 'platform/text';
 
 import { mapStyles } from './styles';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 const FEEDBACK_OPTIONS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
 const SAMPLE_AISLES = [
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: White,
     width: 50,
     height: 50,
-    borderRadius: 50,
+    borderRadius: Radius.circle(50),
     borderColor: Alto,
     borderWidth: 1,
     textAlign: 'center',
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
   suggestedAisleCardTopContainer: {
     ...Spacer.Inset.S,
     backgroundColor: Eden,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
+    borderTopLeftRadius: Radius.L,
+    borderTopRightRadius: Radius.L,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
     ...Spacer.Inset.S,
     color: White,
     backgroundColor: MineShaft,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: Radius.L,
+    borderBottomRightRadius: Radius.L,
   },
 });
 

@@ -7,6 +7,7 @@ import {
   combineStylesheets,
   mapStyles,
 } from './styles';
+import type { Stylesheet } from './styles';
 
 const sheet = Object.freeze({
   row: { padding: 1, color: 'base' },
@@ -49,7 +50,9 @@ describe('mapStyles', () => {
     [{ '--first': false }, {}],
     [{ '--missing': true }, {}],
   ])('merges the modifiers that are on, in the order of the record: %j', (modifiers, expected) => {
-    expect(flat(mapStyles({ stylesheet: sheet, baseClass: 'row', modifiers }))).toEqual({
+    // Typed loosely, as a sheet built at run time is, so that a modifier it lacks gets through.
+    const loose: Stylesheet = sheet;
+    expect(flat(mapStyles({ stylesheet: loose, baseClass: 'row', modifiers }))).toEqual({
       padding: 1,
       color: 'base',
       ...expected,
@@ -70,6 +73,22 @@ describe('mapStyles', () => {
     mapStyles({ stylesheet: sheet, baseClass: 'row', index: 0, length: 1, modifiers });
     applyModifiersToStylesheet({ stylesheet: sheet, modifiers });
     expect(JSON.stringify(sheet)).toBe(before);
+  });
+});
+
+describe("the sheet's own keys", () => {
+  it('fail the type check for a base or modifier the sheet does not have', () => {
+    // @ts-expect-error a misspelt modifier
+    mapStyles({ stylesheet: sheet, baseClass: 'row', modifiers: { '--frist': true } });
+    // @ts-expect-error a position entry is no base
+    mapStyles({ stylesheet: sheet, baseClass: 'row:first-child' });
+    // @ts-expect-error a misspelt base
+    applyModifiersToStyle({ stylesheet: sheet, baseClass: 'rows' });
+    // @ts-expect-error a modifier of no entry of the sheet
+    applyModifiersToStylesheet({ stylesheet: sheet, modifiers: { '--third': true } });
+    expect(applyModifiersToStylesheet({ stylesheet: sheet, modifiers: { '--second': true } }).row).toEqual(
+      expect.objectContaining({ color: 'second', margin: 2 }),
+    );
   });
 });
 

@@ -5,9 +5,8 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCheckoutContext } from 'core';
-import { Button, Textbox } from 'design-system/src/components/atoms';
+import { PrimaryButton, Textbox } from 'design-system/src/components/atoms';
 import type { TextboxHandle } from 'design-system/src/components/atoms';
-import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { Text } from 'platform/text';
 
 import { CheckoutEventNames, logCheckoutEvent } from '../../events';
@@ -76,18 +75,12 @@ export function JobDetails() {
         </View>
       </ScrollView>
       <View style={[styles.footer, insets.bottom > 0 ? { paddingBottom: insets.bottom } : styles.inset]}>
-        <Button
+        <PrimaryButton
           testID="continue-to-payment"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !complete }}
+          label="Continue to payment"
           disabled={!complete}
           onPress={continueToPayment}
-          style={[styles.confirmButton, !complete ? ButtonStylesheet.disabled : null]}
-        >
-          <Text style={complete ? ButtonStylesheet.lightText : ButtonStylesheet.disabledText}>
-            Continue to payment
-          </Text>
-        </Button>
+        />
       </View>
     </View>
   );

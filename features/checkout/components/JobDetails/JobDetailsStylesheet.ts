@@ -25,5 +25,4 @@ export const CheckoutDetailsStylesheet = StyleSheet.create({
     paddingTop: Spacer.S,
   },
   inset: { paddingBottom: Spacer.S },
-  confirmButton: { backgroundColor: Color.Primary.AlizarinCrimson },
 });

@@ -36,22 +36,3 @@ export const CardListStylesheet = StyleSheet.create({
   },
   addCardText: { ...Typography.Interactive, color: Color.Primary.Eden, marginLeft: Spacer.XXS },
 });
-
-export const NoResultsStylesheet = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: Spacer.S,
-    paddingBottom: Spacer.M,
-  },
-  icon: { marginTop: -25 },
-  title: { ...Typography.H5, textAlign: 'center', ...Spacer.Stack.XXS },
-  text: { ...Typography.Body, ...Typography.Caption, textAlign: 'center', ...Spacer.Stack.M },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: Color.Secondary.White,
-    borderWidth: 1,
-    borderColor: Color.Greyscale.Alto,
-  },
-  buttonText: { ...Typography.Interactive },
-});

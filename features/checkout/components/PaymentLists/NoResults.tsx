@@ -1,11 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { Button } from 'design-system/src/components/atoms';
-import { Icon } from 'design-system/src/foundation';
-import { Text } from 'platform/text';
-
-import { NoResultsStylesheet as styles } from './CardListStylesheet';
+import { MessageView } from 'design-system/src/components/molecules';
 
 export interface NoResultsProps {
   addNewCardAlert: () => void;
@@ -14,13 +9,14 @@ export interface NoResultsProps {
 /** What stands in place of the card list while no card is saved. */
 export function NoResults({ addNewCardAlert }: NoResultsProps) {
   return (
-    <View style={styles.container} testID="no-saved-cards">
-      <Icon name="PaymentMethodsCard" width={70} height={135} style={styles.icon} />
-      <Text style={styles.title}>You don&apos;t have any saved cards</Text>
-      <Text style={styles.text}>Add a card as a payment method to save time upon checkout.</Text>
-      <Button testID="no-results-add-card" style={styles.button} onPress={addNewCardAlert}>
-        <Text style={styles.buttonText}>Add a new card</Text>
-      </Button>
-    </View>
+    <MessageView
+      testID="no-saved-cards"
+      compact
+      icon="PaymentMethodsCard"
+      iconSize={{ width: 70, height: 135 }}
+      heading="You don't have any saved cards"
+      body="Add a card as a payment method to save time upon checkout."
+      action={{ label: 'Add a new card', onPress: addNewCardAlert, testID: 'no-results-add-card' }}
+    />
   );
 }

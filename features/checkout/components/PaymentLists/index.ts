@@ -6,4 +6,4 @@ export { NoResults } from './NoResults';
 export type { NoResultsProps } from './NoResults';
 export { cardSelectionKey, maskedNumber } from './paymentListRules';
 export type { OtherPaymentMethod } from './paymentListRules';
-export { CardListStylesheet, NoResultsStylesheet } from './CardListStylesheet';
+export { CardListStylesheet } from './CardListStylesheet';

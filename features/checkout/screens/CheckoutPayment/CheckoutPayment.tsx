@@ -15,7 +15,7 @@ import {
   useStoreContext,
 } from 'core';
 import type { PaymentMethod } from 'core';
-import { Button, Loader, SafeAreaWrapper } from 'design-system/src/components/atoms';
+import { Loader, PrimaryButton, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
 import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
@@ -145,18 +145,12 @@ export function CheckoutPayment() {
         <Text style={styles.paymentMessage}>{paymentMessage()}</Text>
       </ScrollView>
       <View style={[styles.footer, insets.bottom > 0 ? { paddingBottom: insets.bottom } : styles.inset]}>
-        <Button
+        <PrimaryButton
           testID="continue-to-review"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canContinue }}
+          label="Continue to review"
           disabled={!canContinue}
           onPress={continueToReview}
-          style={[styles.confirmButton, !canContinue ? styles.confirmButtonDisabled : null]}
-        >
-          <Text style={canContinue ? styles.confirmButtonText : styles.confirmButtonTextDisabled}>
-            Continue to review
-          </Text>
-        </Button>
+        />
       </View>
     </SafeAreaWrapper>
   );

@@ -24,9 +24,5 @@ export const CheckoutPaymentStylesheet = StyleSheet.create({
     paddingHorizontal: Spacer.S,
     paddingTop: Spacer.S,
   },
-  confirmButton: { backgroundColor: Color.Primary.AlizarinCrimson },
-  confirmButtonDisabled: { backgroundColor: Color.Greyscale.Alto },
-  confirmButtonText: { ...Typography.Interactive, color: Color.Secondary.White },
-  confirmButtonTextDisabled: { ...Typography.Interactive, color: Color.Greyscale.Boulder },
   inset: { paddingBottom: Spacer.S },
 });

@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarType, getCheckoutContent, useBarStyleSetter, useCheckoutContext } from 'core';
-import { Button, SafeAreaWrapper } from 'design-system/src/components/atoms';
+import { PrimaryButton, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import { PriceFooter } from 'design-system/src/components/molecules';
-import { Color, Icon, Spacer, Typography } from 'design-system/src/foundation';
-import { Text } from 'platform/text';
+import { Color, Icon, Spacer } from 'design-system/src/foundation';
 
 import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
 import { checkoutProgressLabels } from '../../components/CheckoutProgress/progressLabels';
@@ -62,16 +61,15 @@ export function CheckoutReview() {
         ]}
       >
         <PriceFooter label="Total" amount={amountOf(CartValidate?.total)} />
-        <Button
+        <PrimaryButton
           testID="review-submit"
-          accessibilityRole="button"
+          label={presentation.buttonText}
           onPress={submit}
           style={[
             CheckoutReviewStylesheet.submit,
             presentation.isPayPal ? CheckoutReviewStylesheet.submitPayPal : null,
           ]}
         >
-          <Text style={CheckoutReviewStylesheet.submitText}>{presentation.buttonText}</Text>
           {presentation.isPayPal ? (
             <Icon
               name="PayPal"
@@ -80,7 +78,7 @@ export function CheckoutReview() {
               style={CheckoutReviewStylesheet.payPalLogo}
             />
           ) : null}
-        </Button>
+        </PrimaryButton>
       </View>
     </SafeAreaWrapper>
   );
@@ -97,14 +95,7 @@ export const CheckoutReviewStylesheet = StyleSheet.create({
     paddingTop: Spacer.XS,
   },
   inset: { paddingBottom: Spacer.S },
-  submit: {
-    backgroundColor: Color.Primary.AlizarinCrimson,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: Spacer.XS,
-  },
+  submit: { marginTop: Spacer.XS },
   submitPayPal: { backgroundColor: Color.Vendor.PayPal },
-  submitText: { ...Typography.Interactive, color: Color.Secondary.White },
   payPalLogo: { marginLeft: Spacer.XXS },
 });

@@ -1,12 +1,9 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getJobListContent } from 'core';
-import { Button } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
-import { Text } from 'platform/text';
-
-import { EmptyJobListStylesheet as styles } from './EmptyJobListStylesheet';
+import { MessageView } from 'design-system/src/components/molecules';
+import { Color } from 'design-system/src/foundation';
 
 export const HEADER_ICON_SIZE = 64;
 
@@ -14,19 +11,18 @@ export const HEADER_ICON_SIZE = 64;
 export function EmptyJobList({ onSearchPress }: { onSearchPress: () => void }) {
   const { emptyList } = getJobListContent();
   return (
-    <ScrollView testID="emptyJobList" contentContainerStyle={styles.container}>
-      <Icon
-        name="JobList"
-        width={HEADER_ICON_SIZE}
-        height={HEADER_ICON_SIZE}
-        fill={Color.Primary.Eden}
-        style={styles.icon}
-      />
-      <Text style={styles.heading}>{emptyList.emptyListHeader}</Text>
-      <Text style={styles.text}>{emptyList.emptyListSubheader}</Text>
-      <Button testID="emptyJobList-search" style={styles.button} onPress={onSearchPress}>
-        <Text style={styles.buttonText}>Search products</Text>
-      </Button>
-    </ScrollView>
+    <MessageView
+      testID="emptyJobList"
+      layout="scroll"
+      icon="JobList"
+      iconSize={HEADER_ICON_SIZE}
+      iconFill={Color.Primary.Eden}
+      heading={emptyList.emptyListHeader}
+      body={emptyList.emptyListSubheader}
+      action={{ label: 'Search products', onPress: onSearchPress, testID: 'emptyJobList-search' }}
+      style={styles.background}
+    />
   );
 }
+
+const styles = StyleSheet.create({ background: { backgroundColor: Color.Secondary.White } });

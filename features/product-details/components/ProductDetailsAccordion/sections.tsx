@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 
 import { getProductDetailsContent, logError } from 'core';
 import { Button } from 'design-system/src/components/atoms';
@@ -137,7 +136,7 @@ export function ReturnsSection() {
         style={styles.outlineButton}
         onPress={() => linking.openURL(returnsAndRefunds.url ?? '').catch(logError)}
       >
-        <Text style={styles.outlineButtonText as TextStyle}>{returnsAndRefunds.title}</Text>
+        <Text style={styles.outlineButtonText}>{returnsAndRefunds.title}</Text>
       </Button>
     </View>
   );

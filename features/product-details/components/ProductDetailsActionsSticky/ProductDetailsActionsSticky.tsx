@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, Pressable, View } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from 'design-system/src/components/atoms';
@@ -47,9 +46,9 @@ export function ProductDetailsActionsSticky({
   const retail = product.secondaryPrice;
 
   return (
-    <View testID="productDetailsActions" style={styles.container as ViewStyle}>
-      <Pressable style={styles.priceRow as ViewStyle} onPress={keyboard.dismiss} accessible={false}>
-        <Text testID="productDetailsRetail" style={styles.retailPrice as TextStyle}>
+    <View testID="productDetailsActions" style={styles.container}>
+      <Pressable style={styles.priceRow} onPress={keyboard.dismiss} accessible={false}>
+        <Text testID="productDetailsRetail" style={styles.retailPrice}>
           {retail ? `RRP: ${formatPrice(retail)}` : ''}
         </Text>
         <Price
@@ -57,10 +56,10 @@ export function ProductDetailsActionsSticky({
           uom={{ shouldShowUOM: product.isUOM === true, uomLabel: product.uom ?? '' }}
         />
       </Pressable>
-      <View style={styles.actionRow as ViewStyle}>
+      <View style={styles.actionRow}>
         <QuantityInput
           testID="productDetailsQuantity"
-          style={styles.quantity as ViewStyle}
+          style={styles.quantity}
           value={quantity}
           min={1}
           onChange={onQuantityChange}
@@ -69,16 +68,14 @@ export function ProductDetailsActionsSticky({
         <Button
           testID="addToCartButton"
           accessibilityState={{ disabled: !cartEnabled }}
-          style={styles.addToCartButton as ViewStyle}
+          style={styles.addToCartButton}
           onPress={() => {
             if (!cartEnabled) return;
             keyboard.dismiss();
             onAddToCartButtonPress();
           }}
         >
-          <Text style={styles.addToCartText as TextStyle}>
-            {canAddToCart ? 'Add to Cart' : 'Not available in app'}
-          </Text>
+          <Text style={styles.addToCartText}>{canAddToCart ? 'Add to Cart' : 'Not available in app'}</Text>
         </Button>
         <AddRemoveButton
           testID="addToListButton"

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Spacer } from 'design-system/src/foundation';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const HERO_SIZE = 306;
 export const THUMB_SIZE = 55;
@@ -18,7 +19,7 @@ export const ProductDetailsGalleryStylesheet = StyleSheet.create({
   galleryItem: {
     borderWidth: 1,
     borderColor: Color.Greyscale.Alto,
-    borderRadius: 2,
+    borderRadius: Radius.XS,
     padding: 3,
     marginRight: Spacer.XXS,
   },

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
-import type { TextStyle } from 'react-native';
 
 import {
   getProductDetailsContent,
@@ -122,9 +121,7 @@ export function ProductDetailsInfo({ product, storeName, storeData }: ProductDet
         {storeData ? (
           <View style={styles.button}>
             <Button testID="nearbyStoresButton" style={styles.outlineButton} onPress={nearbyStores}>
-              <Text style={styles.outlineButtonText as TextStyle}>
-                {ordinary ? cta.nearByStores : cta.findOutMore}
-              </Text>
+              <Text style={styles.outlineButtonText}>{ordinary ? cta.nearByStores : cta.findOutMore}</Text>
             </Button>
           </View>
         ) : null}

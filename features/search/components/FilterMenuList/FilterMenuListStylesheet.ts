@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const FILTER_ROW_HEIGHT = 60;
 
@@ -14,7 +15,7 @@ export const FilterMenuListStylesheet = StyleSheet.create({
     paddingHorizontal: Spacer.M,
     borderTopWidth: 1,
     borderColor: Color.Greyscale.Alto,
-    borderRadius: 0,
+    borderRadius: Radius.None,
     backgroundColor: Color.Secondary.White,
     justifyContent: 'flex-start',
   },

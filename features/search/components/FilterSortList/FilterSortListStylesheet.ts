@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const FILTER_INDENT = 36;
 
@@ -13,7 +14,7 @@ export const FilterSortListStylesheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
     backgroundColor: Color.Secondary.White,
-    borderRadius: 0,
+    borderRadius: Radius.None,
     paddingHorizontal: Spacer.M,
     paddingVertical: Spacer.XXS,
   },

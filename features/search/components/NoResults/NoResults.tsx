@@ -1,11 +1,9 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getSearchContent, useSearchContext } from 'core';
-import { Button } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
-import { keyboard } from 'platform/keyboard';
-import { Text } from 'platform/text';
+import { MessageView } from 'design-system/src/components/molecules';
+import { Color } from 'design-system/src/foundation';
 
 import { logSearchResultsEvent, SearchResultsEventNames } from '../../events';
 import { truncateText } from '../../utils/truncateText';
@@ -27,24 +25,22 @@ export function NoResults({ query }: { query: string }) {
         }
       />
       <FilterSticky totalResults={0} />
-      <Pressable style={styles.body} onPress={() => keyboard.dismiss()} accessible={false}>
-        <Icon name="Explore" fill={Color.Primary.Eden} />
-        <Text testID="no-results-message" style={styles.message}>
-          {content.noResultsMessage}{' '}
-          <Text style={styles.query}>{`"${truncateText(query, NO_RESULTS_QUERY_LIMIT)}"`}</Text>
-        </Text>
-        <Button
-          testID="no-results-new-search"
-          style={styles.button}
-          onPress={() =>
+      <MessageView
+        bodyTestID="no-results-message"
+        layout="dismiss"
+        icon="Explore"
+        iconFill={Color.Primary.Eden}
+        body={content.noResultsMessage}
+        query={truncateText(query, NO_RESULTS_QUERY_LIMIT)}
+        action={{
+          label: content.noResultsNewSearchButtonText,
+          testID: 'no-results-new-search',
+          onPress: () =>
             logSearchResultsEvent({ event: SearchResultsEventNames.RESULT_NO_RESULT_TRY_NEW_SEARCH }, () =>
               setSearchContext({ query: '', suggestionsQuery: '', isSuggestion: false, state: 'waiting' }),
-            )
-          }
-        >
-          <Text style={styles.buttonText}>{content.noResultsNewSearchButtonText}</Text>
-        </Button>
-      </Pressable>
+            ),
+        }}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const SuggestionsListStylesheet = StyleSheet.create({
   list: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
@@ -8,7 +9,7 @@ export const SuggestionsListStylesheet = StyleSheet.create({
     backgroundColor: Color.Secondary.White,
     justifyContent: 'flex-start',
     minHeight: 48,
-    borderRadius: 0,
+    borderRadius: Radius.None,
     paddingHorizontal: Spacer.M,
     paddingVertical: Spacer.S,
   },
@@ -17,7 +18,7 @@ export const SuggestionsListStylesheet = StyleSheet.create({
     backgroundColor: Color.Secondary.White,
     justifyContent: 'flex-start',
     minHeight: 48,
-    borderRadius: 0,
+    borderRadius: Radius.None,
     paddingHorizontal: Spacer.M,
     paddingVertical: Spacer.S,
     borderTopWidth: StyleSheet.hairlineWidth,

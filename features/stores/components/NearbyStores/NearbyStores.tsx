@@ -4,7 +4,7 @@ import { BarType, useBarStyleSetter, useLocation } from 'core';
 import { Loader } from 'design-system/src/components/atoms';
 
 import { useStoreList } from '../../graphql';
-import { Error } from '../Error/Error';
+import { StoresError } from '../StoresError/StoresError';
 import { StoreList } from '../StoreList/StoreList';
 import { StoreSuggestion } from '../StoreSuggestion/StoreSuggestion';
 
@@ -38,7 +38,7 @@ export function NearbyStores({ returnTo, fineLine }: NearbyStoresProps) {
     );
   }
   // A failed list says so and offers another try; an empty one leaves the search open to the customer.
-  if (stores.isError) return <Error onRetryPress={() => void stores.refetch()} />;
+  if (stores.isError) return <StoresError onRetryPress={() => void stores.refetch()} />;
   if (stores.isSuccess) return <StoreSuggestion />;
   return null;
 }

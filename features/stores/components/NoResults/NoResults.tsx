@@ -1,30 +1,23 @@
 import React from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getChangeStoreContent } from 'core';
-import { Icon } from 'design-system/src/foundation';
-import { Text } from 'platform/text';
-
-import { NoResultsStylesheet as styles } from './NoResultsStylesheet';
+import { MessageView } from 'design-system/src/components/molecules';
+import { Color } from 'design-system/src/foundation';
 
 /** Nothing found for the typed text. */
 export function NoResults({ query }: { query: string }) {
   const { storeNoResults } = getChangeStoreContent();
   return (
-    <ScrollView
+    <MessageView
       testID="storesNoResults"
-      style={styles.container}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={Keyboard.dismiss}
-    >
-      <View style={styles.icon}>
-        <Icon name="Explore" />
-      </View>
-      <Text style={styles.noResultsMessage}>
-        {`${storeNoResults.noResultsMessage} `}
-        <Text style={styles.noResultsQuery}>{`"${query}"`}</Text>
-      </Text>
-    </ScrollView>
+      layout="scroll"
+      icon="Explore"
+      body={storeNoResults.noResultsMessage}
+      query={query}
+      style={styles.background}
+    />
   );
 }
+
+const styles = StyleSheet.create({ background: { backgroundColor: Color.Secondary.Selago } });

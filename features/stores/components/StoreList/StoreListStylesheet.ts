@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const StoreListStylesheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: Color.Secondary.Selago },
@@ -8,7 +9,7 @@ export const StoreListStylesheet = StyleSheet.create({
   headerText: { ...Typography.H5 },
   detailsContainer: {
     backgroundColor: Color.Secondary.White,
-    borderRadius: 0,
+    borderRadius: Radius.None,
     justifyContent: 'flex-start',
     alignItems: 'flex-start',
     flexDirection: 'column',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Black, White, alphaVariant } from 'design-system/src/foundation/Color';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 const DIM = alphaVariant(Black, 0.4);
 const WINDOW = { width: 330, height: 200 };
@@ -19,7 +20,7 @@ export const BarcodeMaskStylesheet = StyleSheet.create({
     ...WINDOW,
     borderWidth: 1.5,
     borderColor: White,
-    borderRadius: 6,
+    borderRadius: Radius.M,
     flex: 0,
     // Sized by its own width and height, also where flex 0 would mean a zero basis (the web); it keeps
     // its 330 points in a narrower parent.

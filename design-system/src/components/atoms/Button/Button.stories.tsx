@@ -21,6 +21,7 @@ import { Text } from 'platform/text';
 
 import { Button } from './Button';
 import { ButtonStylesheet } from './ButtonStylesheet';
+import { PrimaryButton } from './PrimaryButton';
 import { ripple } from './touchable';
 
 const nothing = () => undefined;
@@ -65,10 +66,10 @@ function Buttons() {
       <Button style={ButtonStylesheet.dropShadow} onPress={nothing}>
         <Text style={ButtonStylesheet.darkText}>Button</Text>
       </Button>
-      <Heading>Disabled</Heading>
-      <Button style={ButtonStylesheet.disabled} disabled onPress={nothing}>
-        <Text style={ButtonStylesheet.disabledText}>Button</Text>
-      </Button>
+      <Heading>PrimaryButton, and disabled</Heading>
+      <PrimaryButton label="Button" onPress={nothing} />
+      <Gap />
+      <PrimaryButton label="Button" disabled onPress={nothing} />
       <Heading>Aisle Button</Heading>
       <Button style={styles.eden} onPress={nothing}>
         <Text style={styles.aisleLabel}>Aisle button label</Text>

@@ -1,21 +1,15 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import {
-  AlizarinCrimson,
-  Alto,
-  Black,
-  Boulder,
-  White,
-  alphaVariant,
-} from 'design-system/src/foundation/Color';
+import { Black, SemanticColor, alphaVariant } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 /** Every button look and label style; other sheets start their button styles from these keys. */
 export const ButtonStylesheet = StyleSheet.create({
   base: {
-    borderRadius: 4,
-    backgroundColor: AlizarinCrimson,
+    borderRadius: Radius.S,
+    backgroundColor: SemanticColor.action,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
@@ -26,14 +20,14 @@ export const ButtonStylesheet = StyleSheet.create({
     ...Platform.select({ android: { overflow: 'hidden' as const }, default: {} }),
   },
   outline: {
-    backgroundColor: White,
+    backgroundColor: SemanticColor.surface,
     borderWidth: 1,
-    borderColor: Alto,
+    borderColor: SemanticColor.border,
   },
   dropShadow: {
-    backgroundColor: White,
+    backgroundColor: SemanticColor.surface,
     borderWidth: 1,
-    borderColor: Alto,
+    borderColor: SemanticColor.border,
     ...Platform.select({
       ios: { shadowColor: Black, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.1, shadowRadius: 2 },
       android: { elevation: 2 },
@@ -41,13 +35,13 @@ export const ButtonStylesheet = StyleSheet.create({
     }),
   },
   disabled: {
-    backgroundColor: Alto,
+    backgroundColor: SemanticColor.disabled,
   },
-  lightText: { ...Typography.Interactive, color: White },
-  lightTextReduced: { ...Typography.InteractiveReduced, color: White },
+  lightText: { ...Typography.Interactive, color: SemanticColor.onAction },
+  lightTextReduced: { ...Typography.InteractiveReduced, color: SemanticColor.onAction },
   darkText: { ...Typography.Interactive },
   darkTextReduced: { ...Typography.InteractiveReduced },
-  disabledText: { ...Typography.Interactive, color: Boulder },
+  disabledText: { ...Typography.Interactive, color: SemanticColor.onDisabled },
   iconOnly: {
     paddingHorizontal: 0,
     minHeight: 0,

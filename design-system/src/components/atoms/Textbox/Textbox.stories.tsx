@@ -9,6 +9,7 @@ import { catalogueRunner } from 'platform/catalogue-runner';
 import { Text } from 'platform/text';
 
 import { Textbox } from './Textbox';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 const EMAIL = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\\.[a-zA-Z0-9-]+[a-zA-Z0-9-.]+$';
 const NO_MARGIN = { container: { marginVertical: 0 } };
@@ -16,7 +17,7 @@ const NO_MARGIN = { container: { marginVertical: 0 } };
 // Merged key by key over the text box's own sheet.
 const ADVANCED = {
   container: { backgroundColor: WildSand, marginVertical: 0, padding: 20 },
-  textboxBack: { borderWidth: 3, borderRadius: 30 },
+  textboxBack: { borderWidth: 3, borderRadius: Radius.Pill },
   textbox: { paddingLeft: 20, paddingRight: 50, paddingTop: 18, paddingBottom: 0 },
   textboxText: { fontWeight: 'bold' as const },
   placeholder: { ...BodyReduced, color: Boulder, paddingHorizontal: 0, top: 2, left: 20 },

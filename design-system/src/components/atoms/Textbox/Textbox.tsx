@@ -7,8 +7,6 @@ import type {
   NativeSyntheticEvent,
   TextInputChangeEventData,
   TextInputProps,
-  TextStyle,
-  ViewStyle,
 } from 'react-native';
 
 import { Button } from 'design-system/src/components/atoms/Button/Button';
@@ -76,9 +74,6 @@ export interface TextboxHandle {
   /** Stores the text; the error message becomes the given one, when given. */
   setValue(text: string, errorMessage?: string): void;
 }
-
-// Resolved entries style views and texts alike; each part takes the fields it knows.
-type Resolved = Record<string, ViewStyle & TextStyle>;
 
 /**
  * The app's text field. It keeps its own copy of the text and shows a display form of it (grouped card
@@ -171,7 +166,7 @@ export const Textbox = forwardRef<TextboxHandle, TextboxProps>(function Textbox(
       textbox: { height: boxHeight(lines, callerBox?.paddingTop, callerBox?.paddingBottom) },
     }),
     modifiers,
-  }) as Resolved;
+  });
 
   const showsCurrencyPlaceholder = Boolean(isCurrencyInput) && prefix !== undefined && state.value === prefix;
   const storedIsValid = isTextValid(state.value, rules);

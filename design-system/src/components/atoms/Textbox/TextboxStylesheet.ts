@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import {
-  AlizarinCrimson,
+  SemanticColor,
   Alto,
   Black,
   Boulder,
@@ -12,22 +12,24 @@ import {
 } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export type TextboxStyle = TextStyle;
 export type TextboxStylesheetShape = Record<string, TextboxStyle>;
 
 const ICON_TOP = 7;
 
-const iconBox: TextboxStyle = {
+// The icons sit in views: their boxes hold only fields that views and texts share.
+const iconBox = {
   display: 'flex',
   position: 'absolute',
   width: 22,
   height: 22,
   top: ICON_TOP,
   right: 20,
-};
+} satisfies ViewStyle;
 
-const hidden: TextboxStyle = { display: 'none' };
+const hidden = { display: 'none' } satisfies ViewStyle;
 
 // The box's border shows the focus; the browser's own ring round the input would cross the floating label.
 // (React Native's style type lacks "none", which the browser needs: its own ring ignores a zero width.)
@@ -35,7 +37,7 @@ const noBrowserRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as
 
 // State variants are resolved by the style modifiers; where two can be on together the later wins, so
 // the border and label entries stand in the order hasError, isActive, isValid, isValidButNotActive.
-export const TextboxStylesheet: TextboxStylesheetShape = {
+export const TextboxStylesheet = {
   container: { marginVertical: Spacer.XS },
 
   textboxBack: {
@@ -43,9 +45,9 @@ export const TextboxStylesheet: TextboxStylesheetShape = {
     backgroundColor: White,
     borderWidth: 1,
     borderColor: Alto,
-    borderRadius: 2,
+    borderRadius: Radius.XS,
   },
-  'textboxBack--hasError': { borderColor: AlizarinCrimson },
+  'textboxBack--hasError': { borderColor: SemanticColor.error },
   'textboxBack--isActive': { borderColor: Boulder },
   'textboxBack--isValid': { borderColor: Eden },
   'textboxBack--isValidButNotActive': { borderColor: Alto },
@@ -61,7 +63,7 @@ export const TextboxStylesheet: TextboxStylesheetShape = {
     paddingRight: 16,
     paddingTop: 11,
     paddingBottom: 11,
-    borderRadius: 2,
+    borderRadius: Radius.XS,
     color: Black,
     ...noBrowserRing,
     ...(Platform.OS === 'android' ? { textAlignVertical: 'top' as const } : null),
@@ -98,13 +100,13 @@ export const TextboxStylesheet: TextboxStylesheetShape = {
     backgroundColor: White,
     top: -11,
   },
-  'placeholder--hasError': { color: AlizarinCrimson },
+  'placeholder--hasError': { color: SemanticColor.error },
   'placeholder--isActive': { color: Boulder },
   'placeholder--isValid': { color: Eden },
   'placeholder--isValidButNotActive': { color: Boulder },
   'placeholder--isDisabled': { top: 11, color: WildSand, backgroundColor: WildSand },
 
-  required: { color: AlizarinCrimson },
+  required: { color: SemanticColor.error },
 
   currencyPlaceholder: {
     ...Typography.Body,
@@ -124,7 +126,7 @@ export const TextboxStylesheet: TextboxStylesheetShape = {
     marginBottom: -2,
   },
   'statusMessage--hasMaxLength': { display: 'flex' },
-  'statusMessage--hasErrorMessage': { display: 'flex', color: AlizarinCrimson },
+  'statusMessage--hasErrorMessage': { display: 'flex', color: SemanticColor.error },
 
   successIcon: hidden,
   'successIcon--isValid': iconBox,
@@ -133,4 +135,4 @@ export const TextboxStylesheet: TextboxStylesheetShape = {
 
   hideShowPassword: { ...iconBox, zIndex: 1, top: ICON_TOP + Spacer.XXS - 3 },
   findIcon: { ...iconBox, right: undefined, left: 10 },
-};
+} satisfies TextboxStylesheetShape;

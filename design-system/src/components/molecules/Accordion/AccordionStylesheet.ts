@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Alto, White } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const DEFAULT_CHEVRON_SIZE = 32;
 
@@ -15,7 +16,7 @@ const header = {
   backgroundColor: White,
   borderTopWidth: 1,
   borderTopColor: Alto,
-  borderRadius: 0,
+  borderRadius: Radius.None,
 } as const;
 
 export const AccordionStylesheet = StyleSheet.create({

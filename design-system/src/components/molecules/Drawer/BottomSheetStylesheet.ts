@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Alto, Black, White, alphaVariant } from 'design-system/src/foundation/Color';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 const HANDLE_ROOM = 20;
 
@@ -12,8 +13,8 @@ export const BottomSheetStylesheet = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: White,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: Radius.XXL,
+    borderTopRightRadius: Radius.XXL,
     // In a browser a drag on the content would select its text instead of moving the sheet.
     userSelect: 'none',
   },
@@ -28,5 +29,5 @@ export const BottomSheetStylesheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: Alto },
+  handle: { width: 40, height: 5, borderRadius: Radius.Pill, backgroundColor: Alto },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Black, alphaVariant } from 'design-system/src/foundation/Color';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const DrawerStylesheet = StyleSheet.create({
-  drawer: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  drawer: { borderTopLeftRadius: Radius.None, borderTopRightRadius: Radius.None },
   drawerOverlay: { backgroundColor: alphaVariant(Black, 0.4) },
 });

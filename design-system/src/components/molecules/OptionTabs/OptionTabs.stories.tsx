@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 
 import { NightRider } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
@@ -34,10 +33,7 @@ function Row({ tabs }: { tabs: Tab[] }) {
             style={mapStyles({ ...args, baseClass: 'optionTabItem' })}
             onPress={() => setSelected(index)}
           >
-            <Text
-              numberOfLines={1}
-              style={mapStyles({ ...args, baseClass: 'optionTabItemText' }) as TextStyle[]}
-            >
+            <Text numberOfLines={1} style={mapStyles({ ...args, baseClass: 'optionTabItemText' })}>
               {tab.label}
             </Text>
           </OptionTabItem>

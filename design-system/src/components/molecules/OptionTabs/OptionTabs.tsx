@@ -16,11 +16,7 @@ export interface OptionTabsProps extends ViewProps {
 /** A segmented row of equal options; the caller holds which one is selected. */
 export function OptionTabs({ style, children, ...props }: OptionTabsProps) {
   return (
-    <View
-      accessibilityRole="tablist"
-      {...props}
-      style={[OptionTabsStylesheet.optionTabs as ViewStyle, style]}
-    >
+    <View accessibilityRole="tablist" {...props} style={[OptionTabsStylesheet.optionTabs, style]}>
       {children}
     </View>
   );
@@ -34,11 +30,7 @@ export interface OptionTabItemProps extends ButtonProps {
 /** One segment: a button that takes an equal share of the row. */
 export function OptionTabItem({ style, children, ...props }: OptionTabItemProps) {
   return (
-    <Button
-      accessibilityRole="tab"
-      {...props}
-      style={[OptionTabsStylesheet.optionTabItem as ViewStyle, style]}
-    >
+    <Button accessibilityRole="tab" {...props} style={[OptionTabsStylesheet.optionTabItem, style]}>
       {children}
     </Button>
   );

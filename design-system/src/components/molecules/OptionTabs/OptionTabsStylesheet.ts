@@ -1,5 +1,6 @@
 import { Alto, Eden, White } from 'design-system/src/foundation/Color';
 import { InteractiveReduced } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 // Segments pick their style with mapStyles: position entries round the outer corners, modifier entries
 // mark the selected and the disabled segment.
@@ -14,16 +15,20 @@ export const OptionTabsStylesheet = {
     borderBottomWidth: 1,
     borderRightWidth: 1,
     borderColor: Alto,
-    borderRadius: 0,
+    borderRadius: Radius.None,
     zIndex: 1,
   },
-  'optionTabItem:first-child': { borderLeftWidth: 1, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  'optionTabItem:first-child': {
+    borderLeftWidth: 1,
+    borderTopLeftRadius: Radius.S,
+    borderBottomLeftRadius: Radius.S,
+  },
   'optionTabItem:last-child': {
     borderLeftWidth: 0,
     zIndex: 0,
     marginLeft: -1,
-    borderTopRightRadius: 4,
-    borderBottomRightRadius: 4,
+    borderTopRightRadius: Radius.S,
+    borderBottomRightRadius: Radius.S,
   },
   'optionTabItem--selected': { backgroundColor: Eden },
   'optionTabItem--disabled': { backgroundColor: White },

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { applyModifiersToStylesheet } from 'design-system/src/utils/styles';
 import { Text } from 'platform/text';
@@ -25,9 +25,9 @@ export function PriceFooter({ amount, label = 'Subtotal', style, children }: Pri
     modifiers: { '--withChildren': withChildren },
   });
   return (
-    <View testID="priceFooter" style={[styles.content as ViewStyle, style]}>
-      <View testID="priceRow" style={styles.priceRow as ViewStyle}>
-        <Text style={styles.label as TextStyle}>{label}</Text>
+    <View testID="priceFooter" style={[styles.content, style]}>
+      <View testID="priceRow" style={styles.priceRow}>
+        <Text style={styles.label}>{label}</Text>
         <Price amount={amount} />
       </View>
       {children}

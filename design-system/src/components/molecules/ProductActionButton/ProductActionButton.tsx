@@ -1,5 +1,4 @@
 import React from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Button } from 'design-system/src/components/atoms/Button/Button';
 import { White } from 'design-system/src/foundation/Color';
@@ -46,19 +45,19 @@ export function ProductActionButton({
   return (
     <Button
       testID="productActionButton"
-      style={styles.mainButton as ViewStyle}
+      style={styles.mainButton}
       disabled={disabled}
       accessibilityState={{ disabled }}
       onPress={disabled ? undefined : handler}
     >
-      {label ? <Text style={styles.mainButtonText as TextStyle}>{label}</Text> : null}
+      {label ? <Text style={styles.mainButtonText}>{label}</Text> : null}
       {state === 'specialOrder' || state === 'aisle' ? (
         <Icon
           name="Guillemet"
           fill={White}
           width={20}
           height={20}
-          style={styles.guillemet as ViewStyle}
+          style={styles.guillemet}
           testID="guillemet"
         />
       ) : null}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Alto, Boulder, Eden, White } from 'design-system/src/foundation/Color';
 import { FinePrintMedium } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const ProgressIndicatorStylesheet = StyleSheet.create({
   progressContainer: { flexDirection: 'row', justifyContent: 'space-around' },
@@ -19,7 +20,7 @@ export const ProgressIndicatorStylesheet = StyleSheet.create({
   circleShape: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: Radius.XXL,
     borderStyle: 'solid',
     borderWidth: 2,
     borderColor: Alto,

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
-import type { ReturnKeyTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ReturnKeyTypeOptions, StyleProp, ViewStyle } from 'react-native';
 
 import { Button } from 'design-system/src/components/atoms/Button/Button';
 import { ripple } from 'design-system/src/components/atoms/Button/touchable';
@@ -101,23 +101,23 @@ export function QuantityInput({
   });
 
   return (
-    <View testID={testID} style={[styles.container as ViewStyle, style]}>
+    <View testID={testID} style={[styles.container, style]}>
       {withButtons ? (
         <StepButton
           side="leftButton"
           icon="Minus"
           testID={`${testID}-minus`}
           enabled={minusEnabled}
-          style={styles.leftButton as ViewStyle}
-          disabledStyle={styles.buttonDisabled as ViewStyle}
+          style={styles.leftButton}
+          disabledStyle={styles.buttonDisabled}
           onStep={() => step(-1)}
         />
       ) : null}
-      <View style={styles.textboxContainer as ViewStyle}>
+      <View style={styles.textboxContainer}>
         <TextInput
           testID={`${testID}-text`}
           accessibilityLabel="Quantity"
-          style={styles.textbox as TextStyle}
+          style={styles.textbox}
           value={value === undefined || value === null ? '' : String(value)}
           keyboardType="number-pad"
           inputMode="numeric"
@@ -148,8 +148,8 @@ export function QuantityInput({
           icon="Plus"
           testID={`${testID}-plus`}
           enabled={plusEnabled}
-          style={styles.rightButton as ViewStyle}
-          disabledStyle={styles.buttonDisabled as ViewStyle}
+          style={styles.rightButton}
+          disabledStyle={styles.buttonDisabled}
           onStep={() => step(1)}
         />
       ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { InteractiveReduced } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 // The one grey of the filter chips sits outside the colour tokens.
 const TAG_GREY = '#EBEFEF';
@@ -12,7 +13,7 @@ export const TagStylesheet = StyleSheet.create({
     backgroundColor: TAG_GREY,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 2,
+    borderRadius: Radius.XS,
     flexShrink: 1,
     marginBottom: Spacer.S,
     paddingLeft: Spacer.XS,

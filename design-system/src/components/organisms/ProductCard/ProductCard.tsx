@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
 
 import { isEnabled, MAP_STORE_BUTTON_FEATURE_KEY } from 'core';
 import { Button } from 'design-system/src/components/atoms/Button/Button';
@@ -134,11 +133,11 @@ export function ProductCard(props: ProductCardProps) {
             <Button
               testID="addToCartButton"
               accessibilityState={{ disabled: !canAddToCart }}
-              style={addToCart.button as ViewStyle}
+              style={addToCart.button}
               // A disabled button still takes the press, so it never reaches the card.
               onPress={canAddToCart ? onAddToCartButtonPress : doNothing}
             >
-              <Text style={addToCart.text as TextStyle}>Add to Cart</Text>
+              <Text style={addToCart.text}>Add to Cart</Text>
             </Button>
             <AddRemoveButton isAdded={isAddedToList} isDisabled={!canAddToList} onPress={onListButtonPress} />
           </View>

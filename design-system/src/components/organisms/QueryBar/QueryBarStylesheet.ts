@@ -4,6 +4,7 @@ import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/Butt
 import { MineShaft, Selago } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const QueryBarStylesheet = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -12,7 +13,7 @@ export const QueryBarStylesheet = StyleSheet.create({
     color: MineShaft,
     backgroundColor: Selago,
     height: 32,
-    borderRadius: 20,
+    borderRadius: Radius.Pill,
     flex: 1,
     paddingHorizontal: Spacer.L,
     paddingBottom: 0,

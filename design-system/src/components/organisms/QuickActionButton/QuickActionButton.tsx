@@ -49,7 +49,7 @@ export function QuickActionButton({
       <Button
         testID={testID}
         accessibilityRole="button"
-        style={container as ViewStyle}
+        style={container}
         hitSlop={HIT_SLOP}
         background={RIPPLE}
         onPress={() => onPress?.()}

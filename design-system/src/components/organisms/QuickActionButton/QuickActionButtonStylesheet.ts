@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Black, Eden, White } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
+import { Radius } from 'design-system/src/foundation/Radius';
 
 export const QUICK_ACTION_ASPECT_RATIO = 1.12;
 
@@ -10,7 +11,7 @@ export const QuickActionButtonStylesheet = StyleSheet.create({
     aspectRatio: QUICK_ACTION_ASPECT_RATIO,
     flexDirection: 'column',
     paddingHorizontal: 0,
-    borderRadius: 10,
+    borderRadius: Radius.XL,
   },
   'container--mesh': { backgroundColor: 'transparent' },
   'container--eden': { backgroundColor: Eden },

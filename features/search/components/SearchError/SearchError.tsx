@@ -5,10 +5,10 @@ import { ErrorView } from 'design-system/src/components/organisms';
 
 import { FilterSticky } from '../FilterSticky/FilterSticky';
 import { StoreBar } from '../StoreBar/StoreBar';
-import { ErrorStylesheet as styles } from './ErrorStylesheet';
+import { SearchErrorStylesheet as styles } from './SearchErrorStylesheet';
 
 /** The search failed: the store bar, a zero count and the error view with its retry. */
-export function Error({ onRetryPress }: { onRetryPress?: () => void }) {
+export function SearchError({ onRetryPress }: { onRetryPress?: () => void }) {
   return (
     <View testID="search-error" style={styles.container}>
       <StoreBar />

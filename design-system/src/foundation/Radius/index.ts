@@ -1,0 +1,2 @@
+export { Radius } from './Radius';
+export type { RadiusStep } from './Radius';
