@@ -3,107 +3,23 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import {
+  addToCartAndCheckOut,
+  ALEXANDRIA,
+  chooseCreditAccount,
+  chooseRegister,
+  detailsAndPayment,
+  FINE_LINE,
+  newCheckoutPage,
+  receiptsToday,
+  typePin,
+} from './checkoutSteps';
 import { dialog, shot, useJourney, visible } from './harness';
-import { CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
+import { CASH_CARD, CREDIT_CARD, storeProfile } from './profiles';
 
-// A seed item in stock at the default store, Alexandria (1001), where the customer stands.
-const FINE_LINE = '4300917';
-const SEARCH = 'marine cup head';
-// Chromium gives no fix for a position without an accuracy.
-const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953, accuracy: 15 };
 // A New Zealand credit account at its limit, and the store it shops in (Mount Wellington).
 const NZ_CREDIT_AT_LIMIT = { cardNumber: '6280006000000000025', pin: '9753' };
 const NZ_STORE = { storeNumber: '9001', latitude: -36.906, longitude: 174.844 };
-
-const RECEIPTS = `query getEReceipts($fromDate: String!, $toDate: String!) {
-  eReceipts(fromDate: $fromDate, toDate: $toDate, page: 1, size: 20) {
-    receipts { receiptId receiptUrl itemsPurchased price store { storeNumber } }
-  }
-}`;
-
-/** The receipts the service lists for a signed-in card today. */
-async function receiptsToday(origin: string, accessToken: string) {
-  const today = new Date().toISOString().slice(0, 10);
-  const { eReceipts } = await postGraphQL(
-    origin,
-    RECEIPTS,
-    { fromDate: `${today}T00:00:00`, toDate: `${today}T23:59:59` },
-    { authorization: `Bearer ${accessToken}` },
-  );
-  return eReceipts.receipts as {
-    receiptId: string;
-    receiptUrl: string;
-    itemsPurchased: number;
-    price: number;
-  }[];
-}
-
-/** From the home screen: search, add the item from its details, open the cart and check out. */
-async function addToCartAndCheckOut(page: Page) {
-  await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
-  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
-  await page.getByTestId('home-search').click();
-  const input = page.getByTestId('search-bar-input');
-  await input.fill(SEARCH);
-  await input.press('Enter');
-  await page.getByTestId('results-list').waitFor();
-  await page.getByTestId('productCardPress').filter({ hasText: FINE_LINE }).first().click();
-  await visible(page, 'addToCartButton').click();
-  await visible(page, 'notification-success_callback').getByText('Added to your Cart').waitFor();
-  await page.getByTestId('tab-CartTab').click();
-  await visible(page, 'cartPopulated').waitFor({ timeout: 15000 });
-  await visible(page, 'cartFooter-proceed').click();
-  await visible(page, 'job-details-job-number').waitFor({ timeout: 15000 });
-}
-
-/** Taps (on a touch screen) or clicks into each job-details field, then types on the keyboard. */
-async function typeJobDetails(page: Page, press: 'tap' | 'click') {
-  for (const [testID, text] of [
-    ['job-details-order-number', 'PO-7'],
-    ['job-details-job-number', 'JOB-42'],
-  ] as const) {
-    const field = visible(page, testID);
-    await field[press]();
-    await page.keyboard.type(text);
-    assert.equal(await field.inputValue(), text);
-  }
-}
-
-async function detailsAndPayment(
-  page: Page,
-  choose: (page: Page) => Promise<void>,
-  press: 'tap' | 'click' = 'click',
-) {
-  await typeJobDetails(page, press);
-  await shot(page, `checkout-details-${press}`);
-  await visible(page, 'continue-to-payment').click();
-  await choose(page);
-  await visible(page, 'continue-to-review').click();
-  await visible(page, 'checkout-review').waitFor();
-}
-
-const chooseRegister = (page: Page) => visible(page, 'payment-method-REGISTER').click();
-const chooseCreditAccount = async (page: Page) => {
-  await page
-    .locator('[data-testid^="payment-card-"]:not([data-testid*="radio"])', { hasText: 'Kelvantry' })
-    .first()
-    .click();
-};
-
-/** Types the PIN on the keyboard into the entry as it opens (it takes the keyboard by itself). */
-async function typePin(page: Page, pin: string) {
-  await visible(page, 'authenticate-pin-input').waitFor();
-  await page.keyboard.type(pin);
-}
-
-async function newCheckoutPage(
-  journey: ReturnType<typeof useJourney>,
-  position = ALEXANDRIA,
-  options: { hasTouch?: boolean } = {},
-) {
-  // The customer stands inside the store; the position is the browser's own.
-  return journey.newPage({ permissions: ['geolocation'], geolocation: position, ...options });
-}
 
 /** The browser's Back after a purchase leads nowhere a payment could be made again. */
 async function backCannotPayAgain(page: Page, origin: string, accessToken: string) {

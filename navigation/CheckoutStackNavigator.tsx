@@ -10,22 +10,19 @@ import {
   CheckoutOrderConfirmed,
   CheckoutPayment,
   CheckoutReview,
+  CheckoutZipConfirmDetails,
+  CheckoutZipPay,
   exitCheckoutToCart,
 } from 'features/checkout';
 import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import type { CheckoutStackParamList } from './routes';
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import type { EdgeInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
-
-// Routes of later payment work (Zip, saved cards), standing in until those screens are built.
-const CheckoutZipConfirmDetails = placeholderScreen('CheckoutZipConfirmDetails');
-const CheckoutZipPay = placeholderScreen('CheckoutZipPay');
 
 type Navigation = Parameters<typeof customLeftButton>[0]['navigation'] &
   Parameters<typeof exitCheckoutToCart>[0];

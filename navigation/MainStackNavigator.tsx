@@ -39,6 +39,10 @@ const StockAvailability = deferredScreen('StockAvailability');
 const Authenticate = deferredScreen('Authenticate');
 const CheckoutProcessingPayment = deferredScreen('CheckoutProcessingPayment');
 const CheckoutProcessingReceipt = deferredScreen('CheckoutProcessingReceipt');
+const CheckoutProcessingZipPayment = deferredScreen('CheckoutProcessingZipPayment');
+const CheckoutPaypal = deferredScreen('CheckoutPaypal');
+const CheckoutPaypalAndroid = deferredScreen('CheckoutPaypalAndroid');
+const CheckoutProcessingPaypalPayment = deferredScreen('CheckoutProcessingPaypalPayment');
 const Feedback = deferredScreen('Feedback');
 const AppRating = deferredScreen('AppRating');
 const VerifyCard = deferredScreen('VerifyCard');
@@ -153,7 +157,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="CheckoutProcessingZipPayment"
-        component={Screens.CheckoutProcessingZipPayment}
+        component={CheckoutProcessingZipPayment}
         options={{ ...hidden, ...ModalTransitionGesturesDisabledOptions }}
       />
       <Stack.Screen
@@ -169,15 +173,11 @@ export function MainStackNavigator() {
           ...modalCloseHeader(AUTHENTICATE_TITLE, 'authenticate-cancel')(props),
         })}
       />
-      <Stack.Screen name="CheckoutPaypal" component={Screens.CheckoutPaypal} options={noAnimation} />
-      <Stack.Screen
-        name="CheckoutPaypalAndroid"
-        component={Screens.CheckoutPaypalAndroid}
-        options={noAnimation}
-      />
+      <Stack.Screen name="CheckoutPaypal" component={CheckoutPaypal} options={noAnimation} />
+      <Stack.Screen name="CheckoutPaypalAndroid" component={CheckoutPaypalAndroid} options={noAnimation} />
       <Stack.Screen
         name="CheckoutProcessingPaypalPayment"
-        component={Screens.CheckoutProcessingPaypalPayment}
+        component={CheckoutProcessingPaypalPayment}
         options={noAnimation}
       />
     </Stack.Navigator>

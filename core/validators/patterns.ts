@@ -1,8 +1,8 @@
 // Named input patterns. Most are kept as text and compiled where they are used, without flags; a test
 // is a search, so a pattern without anchors matches anywhere in the text. The "." between digit runs
-// of SINGLE_DECIMAL_POINT and DOUBLE_DECIMAL_POINT, and after the first domain run of EMAIL_REGEX,
-// is the any-character wildcard: these texts are relied on as they stand.
-export const EMAIL_REGEX = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-]+[a-zA-Z0-9-.]+$';
+// of SINGLE_DECIMAL_POINT and DOUBLE_DECIMAL_POINT is the any-character wildcard: these texts are
+// relied on as they stand. The domain of an e-mail address needs a real dot ("jo@abcd" is no address).
+export const EMAIL_REGEX = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\\.[a-zA-Z0-9-]+[a-zA-Z0-9-.]+$';
 export const KELVANTRY_NUMBER_REGEX = '^[0-9]{19}$';
 export const PIN_NUMBER_REGEX = '^[0-9]*$';
 /** Tested case-insensitively by `isNotAlphaNumeric`. */

@@ -135,7 +135,8 @@ describe('patterns', () => {
   it.each([
     ['jo@a.co', true],
     ['jo.smith+trade@site.com.au', true],
-    ['jo@abcd', true], // the character between the domain runs is a wildcard
+    ['jo@abcd', false],
+    ['jo@ab-cd', false],
     ['jo@abc', false],
     ['jo@', false],
     ['@site.com', false],

@@ -82,3 +82,23 @@ export type {
   OrderConfirmedParams,
 } from './processing';
 export { Authenticate } from './authenticate';
+export {
+  CheckoutProcessingZipPayment,
+  CheckoutZipConfirmDetails,
+  CheckoutZipPay,
+  FINALISE_ZIP_PAY_CART,
+  finaliseZipPayCart,
+  useZipPayPreAuth,
+  ZIP_PAY_PRE_AUTH,
+} from './zip';
+export {
+  CheckoutPaypal,
+  CheckoutPaypalAndroid,
+  CheckoutProcessingPaypalPayment,
+  FINALISE_PAYPAL_CART,
+  finalisePayPalCart,
+  GET_PAYPAL_PREAUTH,
+  GET_PAYPAL_PREAUTH_KEY,
+  useGetPayPalPreAuth,
+} from './paypal';
+export type { FinalisePayPalCartVars } from './paypal';

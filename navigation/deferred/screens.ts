@@ -8,7 +8,15 @@ export { KelvantryCardQRNavigator } from '../KelvantryCardQRNavigator';
 export { ScanBarcodeNavigator } from '../ScanBarcodeNavigator';
 export { DeviceSettings } from 'features/card';
 export { ProductDetails, StockAvailability } from 'features/product-details';
-export { Authenticate, CheckoutProcessingPayment, CheckoutProcessingReceipt } from 'features/checkout';
+export {
+  Authenticate,
+  CheckoutPaypal,
+  CheckoutPaypalAndroid,
+  CheckoutProcessingPayment,
+  CheckoutProcessingPaypalPayment,
+  CheckoutProcessingReceipt,
+  CheckoutProcessingZipPayment,
+} from 'features/checkout';
 export { EReceipts } from 'features/receipts';
 export { Support } from 'features/support';
 export { AppRating, Feedback } from 'features/feedback';

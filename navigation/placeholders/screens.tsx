@@ -12,10 +12,6 @@ export { ChangeStore, ChooseStore };
 export { AisleMap } from 'features/store-map';
 
 // Checkout and payments
-export const CheckoutProcessingZipPayment = placeholderScreen('CheckoutProcessingZipPayment');
-export const CheckoutProcessingPaypalPayment = placeholderScreen('CheckoutProcessingPaypalPayment');
-export const CheckoutPaypal = placeholderScreen('CheckoutPaypal');
-export const CheckoutPaypalAndroid = placeholderScreen('CheckoutPaypalAndroid');
 
 // Account and receipts
 export const EReceiptsFilters = placeholderScreen('EReceiptsFilters');

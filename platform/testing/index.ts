@@ -26,6 +26,7 @@ import type { RateOptions, RateOutcome, ReviewStore } from '../store-review/type
 import { fakeBarcodeScanner, resetFakeBarcodeScanner } from '../barcode-scanner/fake';
 import { fakePdfView, resetFakePdfView } from '../pdf-view/fake';
 import { fakeWebView, resetFakeWebView } from '../web-view/fake';
+import { fakePayPal, resetFakePayPal } from '../paypal/fake';
 import { fakeFileShare, resetFakeFileShare } from '../file-share/fake';
 import { fakeHaptics, resetFakeHaptics } from '../haptics/fake';
 import { fakeBrightness, resetFakeBrightness } from '../brightness/fake';
@@ -220,6 +221,7 @@ export const pdfViewFake = fakePdfView;
 
 /** The embedded page view on screen: the calls made into it, and messages the page posts. */
 export const webViewFake = fakeWebView;
+export const paypalFake = fakePayPal;
 
 /** The camera barcode reader: its permission, and reads delivered to the scanner on screen. */
 export const barcodeScannerFake = fakeBarcodeScanner;
@@ -247,6 +249,7 @@ export function resetPlatformFakes() {
   resetFakeBarcodeScanner();
   resetFakePdfView();
   resetFakeWebView();
+  resetFakePayPal();
   resetFakeLocation();
   resetFakeNetwork();
   resetFakeLinking();

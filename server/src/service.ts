@@ -20,6 +20,7 @@ import { loadTypeDefs, makeSchema } from './schema';
 import { readText } from './body';
 import { resolveInside, sendFile } from './static';
 import { handleStoreMapData, STORE_MAP_PAGE_HEADERS, STORE_MAP_PATH } from './storeMap';
+import { handleProviderPage } from './providerPages';
 import { handleGatewayPage, WEB_VIEW_RETURN_HEADERS, WEB_VIEW_RETURN_PATH } from './gatewayPages';
 import { pendingCharges } from './domains/paymentCards';
 import { handleStorage } from './storage';
@@ -190,6 +191,7 @@ export function createService(options: ServiceOptions = {}): Service {
       const file = resolveInside(path.join(pagesDir, 'store-map'), page);
       return file ? sendFile(req, res, file, STORE_MAP_PAGE_HEADERS) : notFound(res);
     }
+    if (await handleProviderPage(req, res, url, pagesDir)) return;
     if (pathname.startsWith('/pages/')) {
       const file = resolveInside(pagesDir, pathname.slice('/pages/'.length));
       return file ? sendFile(req, res, file) : notFound(res);

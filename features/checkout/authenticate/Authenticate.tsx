@@ -128,7 +128,7 @@ export function Authenticate() {
     else if (payment === 'ZIPPAY')
       navigation.navigate('Checkout', { screen: 'CheckoutZipConfirmDetails' }, { pop: true });
     else if (payment === 'PAYPAL')
-      navigation.replace(Platform.OS === 'ios' ? 'CheckoutPaypal' : 'CheckoutPaypalAndroid');
+      navigation.replace(Platform.OS === 'android' ? 'CheckoutPaypalAndroid' : 'CheckoutPaypal');
     else navigation.goBack();
   }, [balancePayment, checkoutContext.Payment, navigation]);
 

@@ -6,3 +6,5 @@ export {
   useGetPaymentCards,
 } from '../graphql';
 export { useFinaliseCart } from './graphql/finaliseCart';
+export { useZipPayPreAuth, finaliseZipPayCart } from '../zip';
+export { useGetPayPalPreAuth, finalisePayPalCart } from '../paypal';

@@ -2,6 +2,7 @@ import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { findAccount, findProduct, money, STORES } from '../seed';
+import type { SeedCard } from '../seed/cards';
 import { seedReceiptsOf } from '../seed/receipts';
 import type { SeedReceipt } from '../seed/receipts';
 import { requireCard } from './auth';
@@ -46,7 +47,7 @@ interface ProcessingLine {
   itemTotal: number;
 }
 
-interface ProcessingCart {
+export interface ProcessingCart {
   storeNumber: string;
   cartId: string;
   total: number;
@@ -72,7 +73,23 @@ function readCart(cart: Record<string, unknown>, cardNumber: string): Processing
   return signed;
 }
 
-function finalise(args: FinaliseArgs, ctx: ServiceContext) {
+/** The part of a finalising request that every payment type sends. */
+export interface PaidCartArgs {
+  cart: Record<string, unknown>;
+  orderNumber?: string | null;
+  jobNumber?: string | null;
+}
+
+/**
+ * Pays a signed cart once. `request` names how it is paid: a repeat of the same request (a resend after
+ * a lost answer) gets the first receipt, another way of paying the same cart is refused. `charge` takes
+ * the money, and runs only for a cart not paid yet.
+ */
+export function payCartOnce(
+  ctx: ServiceContext,
+  args: PaidCartArgs,
+  payment: { paymentType: string; request: string; charge(cart: ProcessingCart, card: SeedCard): void },
+) {
   const card = requireCard(ctx);
   if (ctx.scenarios.has(CHECKOUT_SCENARIOS.finaliseFails)) {
     throw serviceError(500, 'We could not complete your payment. Please try again.', 'paymentUnavailable');
@@ -90,7 +107,7 @@ function finalise(args: FinaliseArgs, ctx: ServiceContext) {
   const cart = readCart(args.cart, card.cardNumber);
   const earlier = paidCarts.get(paidCartKey(card.cardNumber, cart.signature));
   if (earlier) {
-    if (earlier.request !== paymentOf(args)) {
+    if (earlier.request !== payment.request) {
       throw serviceError(422, 'This cart has already been paid for.', 'cartAlreadyFinalised');
     }
     if (ctx.scenarios.has(CHECKOUT_SCENARIOS.finaliseAnswerLost)) ctx.req.socket.destroy();
@@ -98,26 +115,7 @@ function finalise(args: FinaliseArgs, ctx: ServiceContext) {
   }
   const store = STORES.find((s) => s.storeNumber === cart.storeNumber);
   if (!store) throw serviceError(422, 'The store of this cart is not known.', 'storeNotFound');
-
-  if (args.paymentType === 'payWithKelvantryCard') {
-    const account = findAccount(card.cardNumber);
-    const available = account ? account.creditLimit - account.balance : 0;
-    if (!account || available < cart.total || ctx.scenarios.has(CHECKOUT_SCENARIOS.insufficientFunds)) {
-      throw serviceError(422, 'Insufficient funds', 'insufficientfunds');
-    }
-    account.balance = money(account.balance + cart.total);
-  } else if (args.paymentType === 'payWithCreditCard') {
-    const saved = savedCardsOf(card.cardNumber).find((p) => p.maskedCard === args.maskedCard);
-    if (!saved || saved.pendingValidation || saved.cardType === 'KV') {
-      throw serviceError(
-        422,
-        'This card cannot be used. Please choose another payment method.',
-        'cardNotUsable',
-      );
-    }
-  } else if (args.paymentType !== 'payAtRegister') {
-    throw serviceError(422, 'This payment type is not taken in store.', 'paymentTypeNotSupported');
-  }
+  payment.charge(cart, card);
 
   receiptCounter += 1;
   const receiptId = `R${store.storeNumber}${String(Date.now()).slice(-7)}${String(receiptCounter).padStart(3, '0')}`;
@@ -131,14 +129,49 @@ function finalise(args: FinaliseArgs, ctx: ServiceContext) {
     price: cart.total,
     itemsPurchased: cart.lines.reduce((sum, line) => sum + Math.max(1, Math.round(line.quantity)), 0),
     fineLines: cart.lines.map((line) => line.fineLine),
-    paymentType: args.paymentType,
+    paymentType: payment.paymentType,
     jobNumber: args.jobNumber ?? '',
     orderNumber: args.orderNumber ?? '',
   };
   receiptsByCard.set(card.cardNumber, [receipt, ...receiptsOf(card.cardNumber)]);
-  paidCarts.set(paidCartKey(card.cardNumber, cart.signature), { request: paymentOf(args), receipt });
+  paidCarts.set(paidCartKey(card.cardNumber, cart.signature), { request: payment.request, receipt });
   if (ctx.scenarios.has(CHECKOUT_SCENARIOS.finaliseAnswerLost)) ctx.req.socket.destroy();
   return answerOf(receipt);
+}
+
+/** The cart of a request as this service signed it for the signed-in card (for pre-authorisations). */
+export function readSignedCart(ctx: ServiceContext, cart: Record<string, unknown>) {
+  const card = requireCard(ctx);
+  return { card, cart: readCart(cart, card.cardNumber) };
+}
+
+function finalise(args: FinaliseArgs, ctx: ServiceContext) {
+  return payCartOnce(ctx, args, {
+    paymentType: args.paymentType,
+    request: paymentOf(args),
+    charge(cart, card) {
+      if (args.paymentType === 'payWithKelvantryCard') {
+        const account = findAccount(card.cardNumber);
+        const available = account ? account.creditLimit - account.balance : 0;
+        if (!account || available < cart.total || ctx.scenarios.has(CHECKOUT_SCENARIOS.insufficientFunds)) {
+          throw serviceError(422, 'Insufficient funds', 'insufficientfunds');
+        }
+        account.balance = money(account.balance + cart.total);
+      } else if (args.paymentType === 'payWithCreditCard') {
+        const saved = savedCardsOf(card.cardNumber).find((p) => p.maskedCard === args.maskedCard);
+        if (!saved || saved.pendingValidation || saved.cardType === 'KV') {
+          throw serviceError(
+            422,
+            'This card cannot be used. Please choose another payment method.',
+            'cardNotUsable',
+          );
+        }
+      } else if (args.paymentType !== 'payAtRegister') {
+        // Zip and PayPal are paid through their own operations, which check the provider's approval.
+        throw serviceError(422, 'This payment type is not taken in store.', 'paymentTypeNotSupported');
+      }
+    },
+  });
 }
 
 const answerOf = (receipt: Receipt) => ({

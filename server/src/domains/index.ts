@@ -6,6 +6,7 @@ import { catalogueResolvers } from './catalogue';
 import { checkoutResolvers } from './checkout';
 import { healthResolvers } from './health';
 import { jobListsResolvers } from './jobLists';
+import { providerResolvers } from './providers';
 import { paymentCardResolvers } from './paymentCards';
 import { searchResolvers } from './search';
 import { storesResolvers } from './stores';
@@ -20,6 +21,7 @@ const DOMAINS: ResolverMap[] = [
   storesResolvers,
   checkoutResolvers,
   jobListsResolvers,
+  providerResolvers,
   accountResolvers,
   paymentCardResolvers,
 ];

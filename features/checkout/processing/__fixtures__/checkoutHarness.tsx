@@ -131,6 +131,8 @@ export interface HarnessOptions {
   below?: string[];
   filters?: Partial<EReceiptsFiltersData>;
   biometricsAllowed?: boolean;
+  /** Route params of the routes above "Checkout", by name. */
+  params?: Record<string, object>;
 }
 
 export function renderCheckout(options: HarnessOptions) {
@@ -142,12 +144,13 @@ export function renderCheckout(options: HarnessOptions) {
     below = ['Checkout'],
     filters,
     biometricsAllowed = false,
+    params = {},
   } = options;
   const checkoutSteps = steps ?? ['CheckoutDetails', 'CheckoutPayment', 'CheckoutReview'];
   function Main() {
     return (
       <MainStack.Navigator screenOptions={NO_ANIMATION}>
-        {MAIN_PROBES.map((name) => (
+        {MAIN_PROBES.filter((name) => !screens[name]).map((name) => (
           <MainStack.Screen key={name} name={name} component={named(name)} />
         ))}
         <MainStack.Screen name="Checkout" component={CheckoutStackNavigator} />
@@ -166,7 +169,7 @@ export function renderCheckout(options: HarnessOptions) {
           name,
           state: { index: checkoutSteps.length - 1, routes: checkoutSteps.map((step) => ({ name: step })) },
         }
-      : { name },
+      : { name, ...(params[name] ? { params: params[name] } : {}) },
   );
   const initialState = {
     index: 0,

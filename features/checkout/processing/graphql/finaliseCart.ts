@@ -60,14 +60,21 @@ export class CartNotFinalisedError extends Error {
   }
 }
 
+/** Posts a finalising operation; resolves only with the receipt record of its root field. */
+export async function requestReceipt(
+  query: string,
+  variables: object,
+  rootField: string,
+): Promise<CheckoutReceipt> {
+  const body = await gqlRequest<Record<string, unknown>>({ query, variables }, undefined, { payment: true });
+  const receipt = body?.data?.[rootField];
+  if (!receipt || typeof receipt !== 'object') throw new CartNotFinalisedError();
+  return receipt as CheckoutReceipt;
+}
+
 /** Finalises the cart; resolves only with a receipt record, rejects otherwise. */
 export async function finaliseCart(variables: FinaliseCartVariables): Promise<FinaliseCartData> {
-  const body = await gqlRequest<Partial<FinaliseCartData>>({ query: FINALISE_CART, variables }, undefined, {
-    payment: true,
-  });
-  const receipt = body?.data?.finaliseCart;
-  if (!receipt || typeof receipt !== 'object') throw new CartNotFinalisedError();
-  return { finaliseCart: receipt };
+  return { finaliseCart: await requestReceipt(FINALISE_CART, variables, 'finaliseCart') };
 }
 
 // One finalise at a time in the whole app: a second screen or a repeated effect must not pay twice.
@@ -80,11 +87,13 @@ export function isFinaliseInFlight(): boolean {
 }
 
 /**
- * The finalising mutation, never retried. The trigger starts one call and answers whether it did:
- * it refuses while another finalise is on its way. The callbacks run even when the screen has gone.
+ * A finalising mutation, never retried, whichever way the cart is paid. The trigger starts one call
+ * and answers whether it did: it refuses while another finalise is on its way and for a cart already
+ * paid. The callbacks run even when the screen has gone.
  */
-export function useFinaliseCart(
-  onSuccess: (data: FinaliseCartData) => void,
+export function useFinaliseOnce<TVariables extends { cart: object }, TData>(
+  finalise: (variables: TVariables) => Promise<TData>,
+  onSuccess: (data: TData) => void,
   onError: (error: unknown) => void,
 ) {
   const callbacks = useRef({ onSuccess, onError });
@@ -92,7 +101,7 @@ export function useFinaliseCart(
     callbacks.current = { onSuccess, onError };
   });
   const mutation = useMutation({
-    mutationFn: finaliseCart,
+    mutationFn: finalise,
     retry: false,
     onSuccess: (data, variables) => {
       paidCarts.add(variables.cart);
@@ -107,7 +116,7 @@ export function useFinaliseCart(
   });
   const { mutate } = mutation;
   const trigger = useCallback(
-    (variables: FinaliseCartVariables): boolean => {
+    (variables: TVariables): boolean => {
       if (finaliseInFlight || paidCarts.has(variables.cart)) return false;
       finaliseInFlight = true;
       mutate(variables);
@@ -116,4 +125,12 @@ export function useFinaliseCart(
     [mutate],
   );
   return [trigger, { isLoading: mutation.isPending, isError: mutation.isError }] as const;
+}
+
+/** The finalising mutation of the register, the trade account and saved cards. */
+export function useFinaliseCart(
+  onSuccess: (data: FinaliseCartData) => void,
+  onError: (error: unknown) => void,
+) {
+  return useFinaliseOnce(finaliseCart, onSuccess, onError);
 }

@@ -1,120 +1,36 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, NavigationState, PartialState } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import {
-  BarType,
-  defaultCheckoutData,
-  getCheckoutContent,
-  setLastPaymentMethod,
-  showGenericError,
-  useBarStyleSetter,
-  useCart,
-  useCheckoutContext,
-  useEReceiptsFiltersContext,
-  useStoreContext,
-} from 'core';
-import type { CheckoutData } from 'core';
+import { BarType, getCheckoutContent, showGenericError, useBarStyleSetter, useCheckoutContext } from 'core';
 import { Loader } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
-import { CheckoutEventNames, getCheckoutCardFacts, logCheckoutEvent } from '../../events';
-import { markCheckoutPaid, useHardwareBack } from '../../flow';
+import { useHardwareBack } from '../../flow';
 import { showNoCartAlert, showUnconfirmedPurchaseAlert } from '../alerts';
 import type { FinaliseCartData } from '../graphql/finaliseCart';
 import { readFinaliseFailure } from '../graphql/outcome';
 import { openEReceipts } from '../leaveCheckout';
 import { useFinaliseCart } from '../operations';
-import { buildOrderConfirmedParams } from '../orderConfirmed';
-import type { OrderConfirmedParams } from '../orderConfirmed';
 import { getFinalizedPaymentType, isCardPayment } from '../paymentType';
+import { ignoreBack, isAboveCheckout } from '../purchase';
+import { useCompletePurchase } from '../useCompletePurchase';
 import { ProcessingStylesheet as styles } from './ProcessingStylesheet';
-
-const ignoreBack = () => true;
-
-type MainState = NavigationState | PartialState<NavigationState>;
-
-/**
- * The main stack without this screen, its checkout reset to the purchase-complete screen alone: one
- * reset, so neither this screen nor the steps stay in the back stack.
- */
-function toOrderConfirmed(state: MainState, ownKey: string, params: OrderConfirmedParams) {
-  const routes = state.routes
-    .filter((route) => route.key !== ownKey)
-    .map((route) =>
-      route.name === 'Checkout'
-        ? { ...route, state: { index: 0, routes: [{ name: 'CheckoutOrderConfirmed', params }] } }
-        : route,
-    );
-  return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState);
-}
-
-/** Whether this screen stands on a checkout the customer submitted (not on the balance payment flow). */
-function isAboveCheckout(state: MainState | undefined, ownKey: string): boolean {
-  const routes = state?.routes ?? [];
-  const own = routes.findIndex((route) => route.key === ownKey);
-  return own > 0 && routes.slice(0, own).some((route) => route.name === 'Checkout');
-}
-
-function logPurchase(checkout: CheckoutData, store: { storeNumber: string; storeName: string }) {
-  const cart = checkout.CartValidate;
-  const items = cart?.items ?? [];
-  const total = cart?.total ?? 0;
-  logCheckoutEvent({ event: CheckoutEventNames.CHECKOUT_REVIEW_STEP_3_SUBMIT_AND_PAY });
-  logCheckoutEvent({ event: CheckoutEventNames.PAYMENT_SUMMARY_ITEMS_QTY, quantity: items.length });
-  logCheckoutEvent({ event: CheckoutEventNames.PAYMENT_SUMMARY_METHOD, cardType: checkout.Payment });
-  logCheckoutEvent({ event: CheckoutEventNames.PAYMENT_SUMMARY_TOTAL, total });
-  void getCheckoutCardFacts().then(({ currency, kelvantryCardNumber }) => {
-    if (items.length === 0) return;
-    logCheckoutEvent({ event: CheckoutEventNames.CHECKOUT_PURCHASE, items, value: cart?.total, currency });
-    logCheckoutEvent({
-      event: CheckoutEventNames.CHECKOUT_PURCHASE_2,
-      kelvantryCardNumber,
-      paymentSummaryItemsQty: items.length,
-      paymentSummaryTotal: total,
-      cardType: checkout.Payment,
-      storeId: store.storeNumber,
-      storeName: store.storeName,
-      // The finalise answer carries no receipt id.
-      receiptId: '',
-    });
-  });
-}
 
 /** Pays the checked-out cart with the trade account or a saved card, then shows the purchase. */
 export function CheckoutProcessingPayment() {
   useBarStyleSetter(BarType.light);
   useHardwareBack(ignoreBack);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { checkoutContext, setCheckoutContext } = useCheckoutContext();
-  const { storeContext } = useStoreContext();
-  const { cartActions } = useCart();
-  const { clearEReceiptsFiltersContext } = useEReceiptsFiltersContext();
+  const { checkoutContext } = useCheckoutContext();
   const content = getCheckoutContent().processingPayment;
   const { key: ownKey } = useRoute();
 
+  const completePurchase = useCompletePurchase({ withMaskedCard: true });
   const onSuccess = useCallback(
-    (data: FinaliseCartData) => {
-      markCheckoutPaid(navigation);
-      const checkout = checkoutContext;
-      logPurchase(checkout, storeContext);
-      clearEReceiptsFiltersContext();
-      const params = buildOrderConfirmedParams(data.finaliseCart, checkout, { withMaskedCard: true });
-      navigation.dispatch((state) => toOrderConfirmed(state, ownKey, params));
-      cartActions.resetCart();
-      void setLastPaymentMethod(checkout.Payment);
-      setCheckoutContext(defaultCheckoutData);
-    },
-    [
-      checkoutContext,
-      storeContext,
-      clearEReceiptsFiltersContext,
-      navigation,
-      ownKey,
-      cartActions,
-      setCheckoutContext,
-    ],
+    (data: FinaliseCartData) => completePurchase(data.finaliseCart, ownKey),
+    [completePurchase, ownKey],
   );
 
   const toPaymentStep = useCallback(

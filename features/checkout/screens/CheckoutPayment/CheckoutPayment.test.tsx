@@ -67,19 +67,24 @@ describe('other payment methods', () => {
 
 describe('preselection from the last method', () => {
   it.each([
-    ['a first visit', undefined, [MC, VC], undefined],
-    ['"NONE"', 'NONE', [MC, VC], undefined],
-    ['the register', 'REGISTER', [], { maskedCard: '', payment: 'REGISTER', key: 'REGISTER' }],
-    ['Zip', 'ZIPPAY', [MC], { maskedCard: '', payment: 'ZIPPAY', key: 'ZIPPAY' }],
+    ['a first visit', undefined, [MC, VC], 'AU', undefined],
+    ['"NONE"', 'NONE', [MC, VC], 'AU', undefined],
+    ['the register', 'REGISTER', [], 'NZ', { maskedCard: '', payment: 'REGISTER', key: 'REGISTER' }],
+    ['Zip', 'ZIPPAY', [MC], 'AU', { maskedCard: '', payment: 'ZIPPAY', key: 'ZIPPAY' }],
+    ['PayPal', 'PAYPAL', [], 'AU', { maskedCard: '', payment: 'PAYPAL', key: 'PAYPAL' }],
+    // A card of New Zealand is offered neither row, so neither is chosen for it.
+    ['Zip for a card of New Zealand', 'ZIPPAY', [MC], 'NZ', undefined],
+    ['PayPal for a card of New Zealand', 'PAYPAL', [MC], 'NZ', undefined],
     [
       'a card type: the first saved card, whatever its type',
       'VC',
       [MC, VC],
+      'AU',
       { maskedCard: MC.maskedCard, payment: 'MC', key: 'J SMITH512345...123412/29MC' },
     ],
-    ['a card type with no saved card', 'VC', [], undefined],
-  ] as const)('%s', (_name, last, cards, expected) => {
-    expect(preselectFromLastMethod(last, cards)).toEqual(expected);
+    ['a card type with no saved card', 'VC', [], 'AU', undefined],
+  ] as const)('%s', (_name, last, cards, country, expected) => {
+    expect(preselectFromLastMethod(last, cards, otherPaymentMethods(false, country))).toEqual(expected);
   });
 });
 

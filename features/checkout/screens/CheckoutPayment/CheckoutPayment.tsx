@@ -88,11 +88,15 @@ export function CheckoutPayment() {
     const answer = latestAnswer.current;
     if (!succeeded || !answer) return undefined;
     return readWhileLive(getLastPaymentMethod, (last) => {
-      const selection = preselectFromLastMethod(last, hasCardList(answer) ? answer.paymentCards : []);
+      const selection = preselectFromLastMethod(
+        last,
+        hasCardList(answer) ? answer.paymentCards : [],
+        otherPaymentMethods(checkoutDisabled, cardCountry),
+      );
       if (selection) apply(selection);
     });
     // The store record is a trigger only: a change of store preselects again.
-  }, [checkoutDisabled, succeeded, storeContext, apply]);
+  }, [checkoutDisabled, cardCountry, succeeded, storeContext, apply]);
 
   const addNewCardAlert = useAddNewCardAlert();
 

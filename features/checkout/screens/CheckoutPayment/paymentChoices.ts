@@ -36,15 +36,20 @@ export const registerSelection = (): PaymentSelection => ({
 });
 
 /**
- * What the last purchase's method preselects among the saved cards: that method again, or for a card
- * type the first saved card, whatever its type; nothing on a first visit.
+ * What the last purchase's method preselects among the saved cards: that method again when its row is
+ * on offer (PayPal and Zip are not for every card), or for a card type the first saved card, whatever
+ * its type; nothing on a first visit.
  */
 export function preselectFromLastMethod(
   lastMethod: PaymentMethod | undefined,
   cards: readonly PaymentCard[],
+  offered: readonly OtherPaymentMethod[] = [],
 ): PaymentSelection | undefined {
   if (!lastMethod || lastMethod === OtherPaymentType.None) return undefined;
-  if (OTHER_METHODS.includes(lastMethod)) return { maskedCard: '', payment: lastMethod, key: lastMethod };
+  if (OTHER_METHODS.includes(lastMethod)) {
+    if (!offered.some((row) => row.method === lastMethod)) return undefined;
+    return { maskedCard: '', payment: lastMethod, key: lastMethod };
+  }
   const [first] = cards;
   if (!first) return undefined;
   return {
