@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Color } from 'design-system/src/foundation';
 import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
 import {
   PayBalanceDetails,
@@ -14,8 +13,13 @@ import {
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import type { PayCreditBalanceStackParamList } from './routes';
-import { checkoutScreenOptions } from './CheckoutStackNavigator';
-import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
+import {
+  addPaymentMethodsOptions,
+  checkoutScreenOptions,
+  firstStepOptions,
+  PAYMENT_METHODS_OPTIONS,
+  PAYMENT_METHODS_PARAMS,
+} from './paymentStackOptions';
 
 const Stack = createStackNavigator<PayCreditBalanceStackParamList>();
 
@@ -28,17 +32,8 @@ export function PayCreditBalanceStackNavigator() {
         <Stack.Screen
           name="PayBalanceDetails"
           component={PayBalanceDetails}
-          options={({ navigation }) => ({
-            // The first step's back leaves the whole flow.
-            headerLeft: ({ tintColor }) =>
-              customLeftButton({
-                navigation,
-                backImage: headerBackImage,
-                tintColor,
-                disableGoBack: true,
-                onPress: () => navigation.getParent()?.goBack(),
-              }),
-          })}
+          // The first step's back leaves the whole flow.
+          options={firstStepOptions((navigation) => navigation.getParent()?.goBack())}
         />
         <Stack.Screen name="PayBalancePayment" component={PayBalancePayment} />
         <Stack.Screen name="PayBalanceReview" component={PayBalanceReview} />
@@ -50,18 +45,13 @@ export function PayCreditBalanceStackNavigator() {
         <Stack.Screen
           name="PaymentMethods"
           component={PaymentMethods}
-          initialParams={{ successUrl: '', successAmount: '' }}
-          options={{ title: 'Payment methods' }}
+          initialParams={PAYMENT_METHODS_PARAMS}
+          options={PAYMENT_METHODS_OPTIONS}
         />
         <Stack.Screen
           name="AddPaymentMethods"
           component={AddPaymentMethods}
-          options={({ navigation }) => ({
-            title: 'Add a new card',
-            headerLeft: ({ tintColor }) =>
-              customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
-            cardStyle: { backgroundColor: Color.Secondary.White },
-          })}
+          options={addPaymentMethodsOptions}
         />
       </Stack.Navigator>
       <NotificationDrawer />

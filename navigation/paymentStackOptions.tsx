@@ -1,0 +1,61 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { Color } from 'design-system/src/foundation';
+
+import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
+import type { EdgeInsets } from './styles/NavigationStyles';
+import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
+import type { CustomLeftButtonProps } from './styles/headerFunctions';
+
+// What the checkout and the pay-balance stacks share: their headers, the first step's way out, and
+// the saved-cards screens both of them hold.
+
+type Navigation = CustomLeftButtonProps['navigation'];
+
+export const closeButton =
+  (navigation: Navigation) =>
+  ({ tintColor }: { tintColor?: string }) =>
+    customLeftButton({ navigation, backImage: headerCloseImage, tintColor });
+
+/** The headers of the payment stacks' steps: "Checkout", centred, the back arrow without text. */
+export function checkoutScreenOptions(insets: EdgeInsets): StackNavigationOptions {
+  return {
+    ...CommonHeaderStyleInsets(insets),
+    headerTitleAlign: 'center',
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage,
+    title: 'Checkout',
+    // In a browser a screen-mode header lets a long step grow the page, which scrolls the footers
+    // of the steps out of sight; with the floating header each screen keeps the window's height.
+    ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
+  };
+}
+
+/** The first step's back arrow leaves the whole flow the way `exit` says. */
+export function firstStepOptions(exit: (navigation: StackNavigationProp<ParamListBase>) => void) {
+  return ({ navigation }: { navigation: StackNavigationProp<ParamListBase> }): StackNavigationOptions => ({
+    headerLeft: ({ tintColor }) =>
+      customLeftButton({
+        navigation,
+        backImage: headerBackImage,
+        tintColor,
+        disableGoBack: true,
+        onPress: () => exit(navigation),
+      }),
+  });
+}
+
+export const PAYMENT_METHODS_OPTIONS: StackNavigationOptions = { title: 'Payment methods' };
+export const PAYMENT_METHODS_PARAMS = { successUrl: '', successAmount: '' };
+
+export const addPaymentMethodsOptions = ({
+  navigation,
+}: {
+  navigation: Navigation;
+}): StackNavigationOptions => ({
+  title: 'Add a new card',
+  headerLeft: closeButton(navigation),
+  cardStyle: { backgroundColor: Color.Secondary.White },
+});
