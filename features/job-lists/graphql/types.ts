@@ -1,4 +1,4 @@
-import type { ProductImage } from 'core';
+import type { PricedCartItem } from 'core';
 
 export interface JobListLocation {
   aisle?: string | null;
@@ -6,33 +6,9 @@ export interface JobListLocation {
   department?: string | null;
 }
 
-/** One job-list line as the chosen store prices it. */
-export interface PricedJobListItem {
-  itemId: string;
-  displayName: string;
-  productImages: ProductImage[];
-  fineLine: string;
-  price: number;
-  secondaryPrice: number;
-  itemTotal: number;
-  taxAmount: number;
-  taxPercentage: number;
-  quantity: number;
-  isSpecialOrder: boolean;
-  units: number;
-  uom: string;
-  isUOM: boolean;
-  isTimber: boolean;
-  isPktSplit: boolean;
-  isProductRecalled: boolean;
-  isTradeRestricted: boolean;
-  isItemRestricted: boolean;
-  isHire: boolean;
+/** One job-list line as the chosen store prices it: a priced cart line without line errors, with its place. */
+export interface PricedJobListItem extends Omit<PricedCartItem, 'errors'> {
   locationsInStore: JobListLocation[];
-  description1: string;
-  description2: string;
-  primaryBarcode: string;
-  productEntryType: string;
   /** Added by the screen from the stock answer. */
   stock?: { stockStatus: string; stockCount: number };
 }
