@@ -6,3 +6,18 @@ export const median = (values: number[]) => {
     ? (sorted[mid] as number)
     : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 };
+
+/** Searches the benches type: common trade words, each with results in the seed. */
+export const SEARCH_TERMS = [
+  'drill',
+  'hammer',
+  'screw',
+  'paint',
+  'timber',
+  'decking',
+  'saw',
+  'tape',
+  'glue',
+  'brush',
+  'hose',
+];

@@ -11,7 +11,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { PRODUCTS, stockAt, STORES } from '../server/src/seed';
-import { median } from './figures';
+import { median, SEARCH_TERMS } from './figures';
 
 const TRIPS = 60;
 const REPORT_EVERY = 20;
@@ -21,19 +21,6 @@ const SCROLL_RUNS = 3;
 const SCROLL_STEP = 60;
 const CARD = { cardNumber: '6280005000000000011', pin: '1234' };
 const ALEXANDRIA = STORES.find((s) => s.storeNumber === '1001')!;
-const QUERIES = [
-  'drill',
-  'hammer',
-  'screw',
-  'paint',
-  'timber',
-  'decking',
-  'saw',
-  'tape',
-  'glue',
-  'brush',
-  'hose',
-];
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -171,7 +158,7 @@ function scrollCart(page: Page, step: number): Promise<ScrollFigures> {
 export async function measureLongUse(browser: Browser, origin: string): Promise<string> {
   const { postGraphQL } = await import('../e2e/profiles');
   const queries: string[] = [];
-  for (const q of QUERIES) {
+  for (const q of SEARCH_TERMS) {
     const data = await postGraphQL(
       origin,
       'query($q: String!) { searchProducts(q: $q, page: 1, pageSize: 18) { totalResults } }',

@@ -17,23 +17,10 @@ import path from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { exportWeb, ROOT } from '../scripts/exportWeb';
-import { median } from './figures';
+import { median, SEARCH_TERMS } from './figures';
 
 const SETTLE_MS = 100;
 const PREFIXES = ['ha', 'sc', 'pa', 'dr', 'de', 'ga', 'bo', 'ca', 'fl', 'pi', 'wo', 'sa'];
-const QUERIES = [
-  'drill',
-  'hammer',
-  'screw',
-  'paint',
-  'timber',
-  'decking',
-  'saw',
-  'tape',
-  'glue',
-  'brush',
-  'hose',
-];
 const PAGE_SIZE = 18;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -77,7 +64,7 @@ const elapsed = (page: Page) =>
 export async function measureSearch(browser: Browser, origin: string) {
   const { storeProfile, postGraphQL } = await import('../e2e/profiles');
   const queries: string[] = [];
-  for (const q of QUERIES) {
+  for (const q of SEARCH_TERMS) {
     const data = await postGraphQL(
       origin,
       'query($q: String!) { searchProducts(q: $q, page: 1, pageSize: 18) { totalResults } }',
