@@ -194,31 +194,8 @@ function priceCart(input: CartInput, ctx: ServiceContext, atValidation = false) 
     const measure = product.isUOM && units > 0 ? units : 1;
     const itemTotal = money(price * measure * quantity);
     return {
-      itemId: line.itemId,
-      displayName: product.displayName,
-      productImages: [productImage(product)],
-      fineLine: product.fineLine,
-      price,
-      secondaryPrice,
-      itemTotal,
-      taxAmount: money((itemTotal * rate) / (100 + rate)),
-      taxPercentage: rate,
-      quantity,
-      isSpecialOrder: product.isSpecialOrder,
-      units,
-      uom: product.uom,
-      isUOM: product.isUOM,
-      isTimber: product.isTimber,
-      isPktSplit: product.isPktSplit,
+      ...pricedLineFields(product, line, { price, secondaryPrice, itemTotal, rate, quantity, units }),
       errors,
-      isProductRecalled: product.isProductRecalled,
-      isTradeRestricted: product.isTradeRestricted,
-      isItemRestricted: product.isItemRestricted,
-      isHire: product.isHire,
-      description1: product.description1,
-      description2: product.description2,
-      primaryBarcode: product.primaryBarcode,
-      productEntryType: typeof line.productEntryType === 'string' ? line.productEntryType : 'Standard',
     };
   });
   lastPrices.set(cartId, current);
@@ -492,4 +469,47 @@ export function storeMapDocument(pathname: string): { contentType: string; body:
     return { contentType: 'image/png', body: cachedPng };
   }
   return { contentType: 'application/pdf', body: storeMapPdf(store.storeName) };
+}
+
+interface LinePricing {
+  price: number;
+  secondaryPrice: number;
+  itemTotal: number;
+  rate: number;
+  quantity: number;
+  units: number;
+}
+
+/** The fields of a line as a store prices it, for the cart and for job lists alike. */
+export function pricedLineFields(
+  product: SeedProduct,
+  line: { itemId?: unknown; productEntryType?: unknown },
+  { price, secondaryPrice, itemTotal, rate, quantity, units }: LinePricing,
+) {
+  return {
+    itemId: line.itemId,
+    displayName: product.displayName,
+    productImages: [productImage(product)],
+    fineLine: product.fineLine,
+    price,
+    secondaryPrice,
+    itemTotal,
+    taxAmount: money((itemTotal * rate) / (100 + rate)),
+    taxPercentage: rate,
+    quantity,
+    isSpecialOrder: product.isSpecialOrder,
+    units,
+    uom: product.uom,
+    isUOM: product.isUOM,
+    isTimber: product.isTimber,
+    isPktSplit: product.isPktSplit,
+    isProductRecalled: product.isProductRecalled,
+    isTradeRestricted: product.isTradeRestricted,
+    isItemRestricted: product.isItemRestricted,
+    isHire: product.isHire,
+    description1: product.description1,
+    description2: product.description2,
+    primaryBarcode: product.primaryBarcode,
+    productEntryType: typeof line.productEntryType === 'string' ? line.productEntryType : 'Standard',
+  };
 }

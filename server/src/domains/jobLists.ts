@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { findProduct, money, stockAt } from '../seed';
-import { pricesFor, productImage, storeOfRequest, taxRateOf } from './catalogue';
+import { pricedLineFields, pricesFor, storeOfRequest, taxRateOf } from './catalogue';
 
 /** Scenarios the job-list pricing answers to. */
 export const JOB_LIST_SCENARIOS = {
@@ -55,33 +55,10 @@ function priceJobList(input: JobListInput, ctx: ServiceContext) {
     const itemTotal = money(price * (units > 0 ? units : 1) * quantity);
     return [
       {
-        itemId: line.itemId,
-        displayName: product.displayName,
-        productImages: [productImage(product)],
-        fineLine: product.fineLine,
-        price,
-        secondaryPrice,
-        itemTotal,
-        taxAmount: money((itemTotal * rate) / (100 + rate)),
-        taxPercentage: rate,
-        quantity,
-        isSpecialOrder: product.isSpecialOrder,
-        units,
-        uom: product.uom,
-        isUOM: product.isUOM,
-        isTimber: product.isTimber,
-        isPktSplit: product.isPktSplit,
-        isProductRecalled: product.isProductRecalled,
-        isTradeRestricted: product.isTradeRestricted,
-        isItemRestricted: product.isItemRestricted,
-        isHire: product.isHire,
+        ...pricedLineFields(product, line, { price, secondaryPrice, itemTotal, rate, quantity, units }),
         locationsInStore: ranged
           ? [{ aisle: stock.aisle, bay: stock.bay, department: stock.department }]
           : [],
-        description1: product.description1,
-        description2: product.description2,
-        primaryBarcode: product.primaryBarcode,
-        productEntryType: typeof line.productEntryType === 'string' ? line.productEntryType : 'Standard',
       },
     ];
   });
