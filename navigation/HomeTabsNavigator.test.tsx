@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { getStoreList } from 'core';
@@ -52,14 +52,13 @@ describe('the bottom tabs', () => {
     expect(events()).toEqual([event]);
   });
 
-  // Skipped for now: now and then the pop to the first screen ends in a render outside the navigation
-  // container ("Couldn't find a navigation context"); the cause is still to be found.
-  it.skip('logs a press on the tab already shown again and returns its stack to the first screen', async () => {
+  it('logs a press on the tab already shown again and returns its stack to the first screen', async () => {
     await openHome();
     await openSampleJobList();
     press('tab-JobListTab');
-    await act(async () => {});
-    expect(screen.queryByTestId('screen-job-list')).toBeNull();
+    // The pop to the first screen ends a little later under load. Compared as a flag: a failing
+    // match would print the screen's props, whose navigation getters throw outside a container.
+    await waitFor(() => expect(screen.queryByTestId('screen-job-list') === null).toBe(true));
     expect(events().filter((name) => name === 'list_tab')).toEqual(['list_tab', 'list_tab']);
   });
 
