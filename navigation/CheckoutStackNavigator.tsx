@@ -23,6 +23,7 @@ import {
   firstStepOptions,
   PAYMENT_METHODS_OPTIONS,
   PAYMENT_METHODS_PARAMS,
+  twoLineTitle,
 } from './paymentStackOptions';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
@@ -44,7 +45,7 @@ export function CheckoutStackNavigator() {
         <Stack.Screen
           name="CheckoutZipConfirmDetails"
           component={CheckoutZipConfirmDetails}
-          options={{ title: 'Confirm your account details' }}
+          options={{ title: 'Confirm your account details', headerTitle: twoLineTitle }}
         />
         <Stack.Screen
           name="CheckoutZipPay"

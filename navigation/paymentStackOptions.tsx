@@ -1,6 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { HeaderTitle } from '@react-navigation/elements';
+import type { HeaderTitleProps } from '@react-navigation/elements';
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Color } from 'design-system/src/foundation';
 
@@ -13,6 +16,15 @@ import type { CustomLeftButtonProps } from './styles/headerFunctions';
 // the saved-cards screens both of them hold.
 
 type Navigation = CustomLeftButtonProps['navigation'];
+
+const HEADER_BUTTON_WIDTH = 48;
+
+/** A long step title takes a second line rather than running under the back arrow. */
+export const twoLineTitle = (props: HeaderTitleProps) => (
+  <HeaderTitle {...props} numberOfLines={2} style={[props.style, styles.twoLineTitle]} />
+);
+
+const styles = StyleSheet.create({ twoLineTitle: { textAlign: 'center', fontSize: 17, lineHeight: 22 } });
 
 export const closeButton =
   (navigation: Navigation) =>
@@ -27,6 +39,11 @@ export function checkoutScreenOptions(insets: EdgeInsets): StackNavigationOption
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage,
     title: 'Checkout',
+    // The centred title's own width limit counts a narrower back button than ours: the side
+    // boxes keep the buttons' width and the title shrinks into what is left.
+    headerLeftContainerStyle: { minWidth: HEADER_BUTTON_WIDTH },
+    headerRightContainerStyle: { minWidth: HEADER_BUTTON_WIDTH },
+    headerTitleContainerStyle: { flexShrink: 1 },
     // In a browser a screen-mode header lets a long step grow the page, which scrolls the footers
     // of the steps out of sight; with the floating header each screen keeps the window's height.
     ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
