@@ -92,6 +92,10 @@ export const chooseCreditAccount = async (page: Page) => {
 /** Types the PIN on the keyboard into the entry as it opens (it takes the keyboard by itself). */
 export async function typePin(page: Page, pin: string) {
   await visible(page, 'authenticate-pin-input').waitFor();
+  // After an alert the focus comes back to the entry a moment later; keys typed before it are lost.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'authenticate-pin-input',
+  );
   await page.keyboard.type(pin);
 }
 

@@ -2,10 +2,15 @@ import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+import { assertNoRepeatedQueries, assertNoRepeatedQueriesAnywhere, watchContext } from './requests';
+
+export { allowRepeatedQuery, sentOperations } from './requests';
+export type { SentOperation } from './requests';
 
 const ROOT = path.resolve(__dirname, '..');
 export const DIST = process.env.KELVANTRY_WEB_DIST ?? path.join(ROOT, 'dist');
@@ -87,8 +92,9 @@ export async function startStack(dist = DIST): Promise<Stack> {
   };
 }
 
+/** A browser whose every context has its GraphQL requests watched (see requests.ts). */
 export async function launchBrowser(args: string[] = []): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -101,6 +107,13 @@ export async function launchBrowser(args: string[] = []): Promise<Browser> {
       ...args,
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchContext(context);
+    return context;
+  };
+  return browser;
 }
 
 async function postJson(url: string, body: unknown) {
@@ -127,6 +140,14 @@ export interface Journey {
 
 let sessionCount = 0;
 
+/**
+ * Every test of the suite, not only its steps, fails when a page sent a query twice for one screen
+ * opening; useJourney calls it, suites with a browser of their own call it themselves.
+ */
+export function useRequestRule(): void {
+  afterEach(assertNoRepeatedQueriesAnywhere);
+}
+
 /** Sets up the stack and the browser once for a test file and tears them down after. */
 export function useJourney(): Journey {
   const journey = {} as Journey;
@@ -134,6 +155,7 @@ export function useJourney(): Journey {
     journey.stack = await startStack();
     journey.browser = await launchBrowser();
   });
+  useRequestRule();
   after(async () => {
     await journey.browser?.close();
     await journey.stack?.stop();
@@ -154,6 +176,7 @@ export function useJourney(): Journey {
     try {
       const result = await body();
       assertNoPolicyViolations(page);
+      await assertNoRepeatedQueries([page]);
       return result;
     } catch (error) {
       mkdirSync(ARTIFACTS, { recursive: true });

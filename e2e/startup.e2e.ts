@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { exportWeb } from '../scripts/exportWeb';
-import { launchBrowser, startStack, useJourney } from './harness';
+import { launchBrowser, startStack, useJourney, useRequestRule } from './harness';
 import type { Stack } from './harness';
 import { CASH_CARD, storeProfile } from './profiles';
 
@@ -87,6 +87,7 @@ describe('start-up', () => {
 });
 
 describe('a production export', () => {
+  useRequestRule();
   let browser: Browser | undefined;
   let dist = process.env.KELVANTRY_WEB_DIST_PRODUCTION ?? '';
   let made = '';

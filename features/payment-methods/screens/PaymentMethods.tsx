@@ -143,10 +143,9 @@ export function PaymentMethods() {
             event: PaymentMethodsEventNames.PAYMENT_METHODS_ADD_CARD,
             isSuccessful: true,
           });
-          void cards.refetch().finally(() => {
-            createNotification({ type: 'SUCCESS', message: content.notifications.addedCard });
-            registration.reset();
-          });
+          // The mutation has had the cards fetched again before this runs.
+          createNotification({ type: 'SUCCESS', message: content.notifications.addedCard });
+          registration.reset();
         },
         onError: () => {
           logPaymentMethodsEvent({
@@ -179,10 +178,8 @@ export function PaymentMethods() {
           event: PaymentMethodsEventNames.PAYMENT_METHODS_REMOVE_CARD,
           isSuccessful: true,
         });
-        void cards.refetch().finally(() => {
-          createNotification({ type: 'SUCCESS', message: content.notifications.removeCard });
-          removal.reset();
-        });
+        createNotification({ type: 'SUCCESS', message: content.notifications.removeCard });
+        removal.reset();
       },
       onError: () => {
         logPaymentMethodsEvent({

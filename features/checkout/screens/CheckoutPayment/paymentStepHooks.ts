@@ -5,14 +5,11 @@ import { useCallback, useState } from 'react';
 import { getItem, KELVANTRY_CARD_DETAILS, useAsyncRead } from 'core';
 import { alertService } from 'platform/alert';
 
-/** Fetches on every gain and loss of focus, so a card added on the way is listed on return. */
+/** Fetches each time the step gains focus, so a card added on the way is listed on return. */
 export function useRefetchOnFocus(refetch: () => unknown): void {
   useFocusEffect(
     useCallback(() => {
       void refetch();
-      return () => {
-        void refetch();
-      };
     }, [refetch]),
   );
 }
