@@ -12,7 +12,7 @@ const { existsSync, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(path.dirname(require.resolve('../package.json')));
 // The developer tools' entry is swapped for a stand-in by the resolver: it must stay an edge of its own.
 const LAYERS = new Set(['app', 'core', 'design-system', 'navigation', 'features', 'platform']);
 const EXTENSIONS = ['.ts', '.tsx', '.js'];
@@ -31,7 +31,9 @@ function resolveSpecifier(specifier, fromFile) {
     const file = EXTENSIONS.map((ext) => stem + ext).find(isFile);
     if (!file) continue;
     // Metro picks a platform's own variant; such modules are left to it.
-    const variants = ['.web', '.native', '.ios', '.android'].flatMap((p) => EXTENSIONS.map((e) => stem + p + e));
+    const variants = ['.web', '.native', '.ios', '.android'].flatMap((p) =>
+      EXTENSIONS.map((e) => stem + p + e),
+    );
     return variants.some(isFile) ? undefined : file;
   }
   return undefined;
@@ -63,7 +65,10 @@ function readModule(file) {
     } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
       if (node.exportKind === 'type') continue;
       reexports.push(node);
-    } else if (node.type === 'ExportNamedDeclaration' && (node.exportKind === 'type' || isTypeOnly(node.declaration)))
+    } else if (
+      node.type === 'ExportNamedDeclaration' &&
+      (node.exportKind === 'type' || isTypeOnly(node.declaration))
+    )
       continue;
     else {
       entry.pure = false;
@@ -79,7 +84,8 @@ function readModule(file) {
     if (node.type === 'ExportAllDeclaration') {
       if (!target) continue;
       for (const [name, origin] of readModule(target).names)
-        if (name !== 'default' && !entry.names.has(name)) entry.names.set(name, entry.pure ? origin : { file, name });
+        if (name !== 'default' && !entry.names.has(name))
+          entry.names.set(name, entry.pure ? origin : { file, name });
       continue;
     }
     for (const spec of node.specifiers) {
@@ -140,7 +146,8 @@ module.exports = function barrelImports({ types: t }) {
             ? (spec.imported.name ?? spec.imported.value)
             : spec.local.name
           : undefined;
-      const origin = name && spec.importKind !== 'type' && spec.exportKind !== 'type' && originOf(barrel, name);
+      const origin =
+        name && spec.importKind !== 'type' && spec.exportKind !== 'type' && originOf(barrel, name);
       if (!origin || origin.file === filename) {
         kept.push(spec);
         continue;
