@@ -4,7 +4,8 @@
  * shared, noisy machine: the JS loaded at start and where it goes, the first load to the first route
  * (cold and repeated, with the bytes over the wire), the list, search and cart figures, the size of
  * both phone bundles (Hermes bytecode), and the long-use figures of the same build: the heap over 60
- * search-and-product round trips and a cart of 200 lines (bench/longUse.ts).
+ * search-and-product round trips and a cart of 200 lines (bench/longUse.ts). `npm run bench -- startup`
+ * prints only the start-up figures and the phone bundles.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -26,6 +27,7 @@ const BARE_OUT = path.join(ROOT, 'bench', '.out', 'bare');
 const BARE_PROJECT = path.join(ROOT, 'bench', 'bare');
 const RUNS = 7;
 const TOP = 12;
+const STARTUP_ONLY = process.argv.includes('startup');
 
 /** The scripts index.html loads up front (the entry and any shared chunk); lazy chunks are left out. */
 function eagerScripts(dir: string): string[] {
@@ -65,9 +67,11 @@ function printTopModules(eager: string[]) {
 }
 
 async function main() {
-  console.log(await runCartBench());
-  runProductListBench();
-  runSearchBench();
+  if (!STARTUP_ONLY) {
+    console.log(await runCartBench());
+    runProductListBench();
+    runSearchBench();
+  }
   console.log('Building a production web export and the bare stack with the same flags…');
   exportWeb(OUT, 'production', { sourceMaps: true });
   exportWeb(BARE_OUT, 'production', { projectRoot: BARE_PROJECT });
@@ -115,7 +119,7 @@ async function main() {
     console.log(
       `  ratio app / bare: cold ${ratio(med(appLoads, 'coldMs'), med(bareLoads, 'coldMs'))}, repeat ${ratio(med(appLoads, 'repeatMs'), med(bareLoads, 'repeatMs'))}`,
     );
-    console.log(await measureLongUse(browser, app.origin));
+    if (!STARTUP_ONLY) console.log(await measureLongUse(browser, app.origin));
   } finally {
     await browser.close();
     await Promise.all([app.stop(), bare.stop()]);

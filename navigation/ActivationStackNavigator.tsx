@@ -5,28 +5,28 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
-import {
-  AccountActivatedScreen,
-  ConfirmEmail,
-  ConfirmPin,
-  ForgotPin,
-  GetStarted,
-  ManualCardEntry,
-  ResetPin,
-  ResetPinConfirmEmail,
-  ScanCard,
-  SelectCountry,
-  SetupPin,
-  VisitTarvolinStore,
-} from 'features/activation';
-import { TermsAndCondition } from 'features/account';
-import { OnBoard } from 'features/onboarding';
+import { GetStarted } from 'features/activation';
 
+import { chunkScreen } from './deferred/deferredScreen';
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerBackImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator();
+// The first screen comes with the start bundle; the others with the first run's chunk, after it is drawn.
+const AccountActivatedScreen = chunkScreen('firstRunRoad', 'AccountActivatedScreen');
+const ConfirmEmail = chunkScreen('firstRunRoad', 'ConfirmEmail');
+const ConfirmPin = chunkScreen('firstRunRoad', 'ConfirmPin');
+const ForgotPin = chunkScreen('firstRunRoad', 'ForgotPin');
+const ManualCardEntry = chunkScreen('firstRunRoad', 'ManualCardEntry');
+const ResetPin = chunkScreen('firstRunRoad', 'ResetPin');
+const ResetPinConfirmEmail = chunkScreen('firstRunRoad', 'ResetPinConfirmEmail');
+const ScanCard = chunkScreen('firstRunRoad', 'ScanCard');
+const SelectCountry = chunkScreen('firstRunRoad', 'SelectCountry');
+const SetupPin = chunkScreen('firstRunRoad', 'SetupPin');
+const VisitTarvolinStore = chunkScreen('firstRunRoad', 'VisitTarvolinStore');
+const TermsAndCondition = chunkScreen('firstRunRoad', 'TermsAndCondition');
+const OnBoard = chunkScreen('firstRunRoad', 'OnBoard');
 
 // Screens that later work builds; they keep their route names meanwhile.
 

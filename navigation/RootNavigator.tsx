@@ -15,10 +15,11 @@ import {
   versionCheck,
 } from 'core';
 
-import { doAnimate, InteractiveMap, useInteractiveMapAnalytics } from 'features/store-map';
+import { doAnimate, useInteractiveMapAnalytics } from 'features/store-map';
 import { splash } from 'platform/splash';
 
 import { mainRegionLayout, useScreenFocus } from './a11y';
+import { ActivationStackNavigator } from './ActivationStackNavigator';
 import { chunkScreen, preloadChunk, preloadDeferredScreens } from './deferred/deferredScreen';
 import { linking } from './linking';
 import { NearestStoreDetect } from './NearestStoreDetect';
@@ -34,19 +35,21 @@ const MAP_OFFSCREEN_MARGIN = 50;
 const APP_SHIFT_DELAY_MS = 200;
 
 const RootStack = createStackNavigator<RootStackParamList>();
-const ActivationStackNavigator = chunkScreen('firstRunRoad', 'ActivationStackNavigator');
 const OnBoard = chunkScreen('firstRunRoad', 'OnBoard');
 const LocationStackNavigator = chunkScreen('firstRunRoad', 'LocationStackNavigator');
 const MainStackNavigator = chunkScreen('homeRoad', 'MainStackNavigator');
-
-const roadOf = (firstRoute: string) => (firstRoute === 'Home' ? 'homeRoad' : 'firstRunRoad');
+// The store map opens only from the home road's screens, so its overlay comes with that road.
+const InteractiveMap = chunkScreen('homeRoad', 'InteractiveMap');
 
 /**
- * Loads the road of the first route that start-up chose (home on a later start, activation on the
- * first), so that the root draws it at once; the other road loads after the first route is drawn.
+ * Loads the road of the first route that start-up chose (home on a later start, choosing a store
+ * after activation), so that the root draws it at once. Activation's first screen is in the start
+ * bundle; the rest of the first run loads after it is drawn.
  */
 export function preloadFirstRoad(firstRoute: string): Promise<unknown> {
-  return preloadChunk(roadOf(firstRoute));
+  if (firstRoute === 'Home') return preloadChunk('homeRoad');
+  if (firstRoute === 'Location') return preloadChunk('firstRunRoad');
+  return Promise.resolve();
 }
 const hidden = { headerShown: false } as const;
 // The main stack's screens are main regions each; the other root routes are one.
@@ -105,6 +108,8 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
         if (expired || !mounted) return;
         void splash.hide(SPLASH_FADE_MS).catch(logError);
         timer = setTimeout(() => setSplashContext({ splashLoaded: true }), SPLASH_FADE_MS);
+        // Activation's next screens follow the first one at once.
+        if (initialRouteName !== 'Home') void preloadChunk('firstRunRoad').catch(logError);
         // The home road, with the cart, product and checkout screens, arrives while the customer looks at the first screen.
         preload = setTimeout(() => {
           void preloadDeferredScreens().catch(logError);

@@ -1,4 +1,19 @@
-// The root routes of a first run: activation, onboarding and choosing a store. A later start skips them.
-export { ActivationStackNavigator } from '../ActivationStackNavigator';
-export { LocationStackNavigator } from '../LocationStackNavigator';
+// The first run's routes beyond its first screen: the rest of activation, onboarding and choosing a
+// store. A first run draws the get-started screen from the start bundle and loads these after it; a
+// later start loads them only when the customer is sent back to activation.
+export {
+  AccountActivatedScreen,
+  ConfirmEmail,
+  ConfirmPin,
+  ForgotPin,
+  ManualCardEntry,
+  ResetPin,
+  ResetPinConfirmEmail,
+  ScanCard,
+  SelectCountry,
+  SetupPin,
+  VisitTarvolinStore,
+} from 'features/activation';
+export { TermsAndCondition } from 'features/account';
 export { OnBoard } from 'features/onboarding';
+export { LocationStackNavigator } from '../LocationStackNavigator';

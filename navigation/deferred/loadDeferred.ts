@@ -1,14 +1,11 @@
-// Where the navigation tree's roads come from on the web. The first-run road (activation, onboarding,
-// choosing a store) is part of the start bundle. The home road and the screens no first route shows are
-// one dynamic import: Metro moves whatever two chunks share into a chunk loaded at start, and the home
-// road shares most of its modules with those screens.
-import * as firstRunRoad from './firstRunRoad';
-
+// Where the navigation tree's roads come from: two dynamic imports, which on a phone are in the one
+// bundle. The first run's chunk (activation beyond its first screen, onboarding, choosing a store) and
+// the home road with the screens no first route shows. Metro moves what two chunks share into a chunk loaded at start, so each road
+// imports names from the modules that define them (scripts/barrelImports.js) and shares only those.
 export const chunkLoaders = {
-  firstRunRoad: () => Promise.resolve(firstRunRoad),
+  firstRunRoad: () => import('./firstRunRoad'),
   homeRoad: () => import('./homeRoad'),
 };
 
-/** A chunk when it is already part of the bundle. */
-export const chunkInBundle = (chunk: keyof typeof chunkLoaders) =>
-  chunk === 'firstRunRoad' ? firstRunRoad : undefined;
+/** A chunk that is part of the bundle before any load: none is. */
+export const chunkInBundle = (_chunk: keyof typeof chunkLoaders) => undefined;
