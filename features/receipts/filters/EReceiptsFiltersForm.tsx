@@ -14,14 +14,7 @@ import { Text } from 'platform/text';
 import { eReceiptsFiltersEventNames, logEReceiptsFiltersEvents } from '../events';
 import { EARLIEST_RECEIPT_DATE, receiptRange } from '../receiptRange';
 import { EReceiptsFiltersFormStylesheet as styles } from './EReceiptsFiltersFormStylesheet';
-import {
-  dateError,
-  filtersToShow,
-  initialFormState,
-  isRangeValid,
-  NOT_SET,
-  openEndOf,
-} from './filtersRules';
+import { dateError, filtersToShow, initialFormState, isRangeValid, NOT_SET, openEndOf } from './filtersRules';
 import type { ChangedDate, FiltersFormState } from './filtersRules';
 import { ProductFilterTextboxStylesheet } from './ProductFilterTextboxStylesheet';
 
@@ -58,11 +51,10 @@ export function EReceiptsFiltersForm() {
 
   // The limits and the open end are taken afresh on every drawing, so a form left open past
   // midnight still reaches today.
-  const now = Date.now();
-  const openEnd = openEndOf(record, defaults, now);
+  const latest = new Date();
+  const openEnd = openEndOf(record, defaults, latest.getTime());
   const valid = isRangeValid(form.startDate, form.endDate, openEnd);
   const error = dateError(form, openEnd);
-  const latest = new Date(now);
 
   const closePickers = () => {
     startField.current?.dismissDateTimePicker();
@@ -103,6 +95,37 @@ export function EReceiptsFiltersForm() {
     product.current?.setValue('');
   };
 
+  const dateField = (which: ChangedDate) => {
+    const [own, other] = which === 'start' ? [startField, endField] : [endField, startField];
+    const initialDate = which === 'start' ? initial.startDate : initial.endDate;
+    const texts =
+      which === 'start'
+        ? [content.startDatePlaceholderText, content.startDateValidationMessage]
+        : [content.endDatePlaceholderText, content.endDateValidationMessage];
+    return (
+      <View
+        style={which === 'start' ? styles.startDateFilterTextbox : styles.endDateFilterTextbox}
+        testID={`filters-${which}-date`}
+      >
+        <DateTimeTextbox
+          ref={own}
+          placeholder={texts[0]}
+          defaultValue={initialDate !== NOT_SET ? initialDate : undefined}
+          minimumDate={EARLIEST}
+          maximumDate={latest}
+          hideValidIcon
+          validDate={error !== which}
+          validationError={error === which ? texts[1] : ''}
+          onFocus={() => {
+            other.current?.dismissDateTimePicker();
+            setOpenPicker(which);
+          }}
+          onChange={picked(which)}
+        />
+      </View>
+    );
+  };
+
   return (
     <View style={styles.screen} testID="screen-ereceipts-filters">
       <ScrollView
@@ -132,40 +155,8 @@ export function EReceiptsFiltersForm() {
             />
           </View>
           <Text style={styles.dateFilterHeaderText}>{content.dateFilterHeaderText}</Text>
-          <View style={styles.startDateFilterTextbox} testID="filters-start-date">
-            <DateTimeTextbox
-              ref={startField}
-              placeholder={content.startDatePlaceholderText}
-              defaultValue={initial.startDate !== NOT_SET ? initial.startDate : undefined}
-              minimumDate={EARLIEST}
-              maximumDate={latest}
-              hideValidIcon
-              validDate={error !== 'start'}
-              validationError={error === 'start' ? content.startDateValidationMessage : ''}
-              onFocus={() => {
-                endField.current?.dismissDateTimePicker();
-                setOpenPicker('start');
-              }}
-              onChange={picked('start')}
-            />
-          </View>
-          <View style={styles.endDateFilterTextbox} testID="filters-end-date">
-            <DateTimeTextbox
-              ref={endField}
-              placeholder={content.endDatePlaceholderText}
-              defaultValue={initial.endDate !== NOT_SET ? initial.endDate : undefined}
-              minimumDate={EARLIEST}
-              maximumDate={latest}
-              hideValidIcon
-              validDate={error !== 'end'}
-              validationError={error === 'end' ? content.endDateValidationMessage : ''}
-              onFocus={() => {
-                startField.current?.dismissDateTimePicker();
-                setOpenPicker('end');
-              }}
-              onChange={picked('end')}
-            />
-          </View>
+          {dateField('start')}
+          {dateField('end')}
           <Text style={styles.earliestDateFilterInfoText}>{content.earliestDateInfoMessage}</Text>
         </KeyboardDismissWrapper>
       </ScrollView>
