@@ -81,7 +81,10 @@ describe('clearing through the state containers', () => {
         totalDue: 3250.4,
         paymentAmount: 100,
       });
-      result.current.filters.setEReceiptsFiltersContext({ productIdentifier: '4300917', hasFiltersSet: true });
+      result.current.filters.setEReceiptsFiltersContext({
+        productIdentifier: '4300917',
+        hasFiltersSet: true,
+      });
     });
     const cartId = result.current.context.cart.id;
 

@@ -79,8 +79,14 @@ describe('clearStoredData', () => {
       filters: useEReceiptsFiltersContext(),
     }));
     await act(async () => {
-      await result.current.credit.setCreditAccountPaymentContext({ accountName: 'Okafor', paymentAmount: 50 });
-      result.current.filters.setEReceiptsFiltersContext({ productIdentifier: '4300917', hasFiltersSet: true });
+      await result.current.credit.setCreditAccountPaymentContext({
+        accountName: 'Okafor',
+        paymentAmount: 50,
+      });
+      result.current.filters.setEReceiptsFiltersContext({
+        productIdentifier: '4300917',
+        hasFiltersSet: true,
+      });
     });
     fill();
     await act(() => clearStoredData());

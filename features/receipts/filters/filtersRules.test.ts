@@ -54,7 +54,12 @@ describe('"Show results"', () => {
     [
       'a product alone, kept as typed',
       { productText: ' 4300917', startDate: NOT_SET, endDate: NOT_SET },
-      { fromDate: defaults.fromDate, toDate: defaults.toDate, productIdentifier: ' 4300917', hasFiltersSet: true },
+      {
+        fromDate: defaults.fromDate,
+        toDate: defaults.toDate,
+        productIdentifier: ' 4300917',
+        hasFiltersSet: true,
+      },
       { fromDate: '2018-10-01T00:00:00', toDate: '2026-01-20T23:59:59' },
     ],
   ])('with %s', (_name, form, record, sent) => {
@@ -74,8 +79,16 @@ describe('"Show results"', () => {
   it.each([
     ['after a product filter', filtered({ productIdentifier: '4300917' }), ['4300917', NOT_SET, NOT_SET]],
     ['after a range', filtered({ fromDate: at(2), toDate: at(4) }), ['', at(2), at(4)]],
-    ['with no filter set', { ...defaults, productIdentifier: 'stale', fromDate: at(2) }, ['', NOT_SET, NOT_SET]],
+    [
+      'with no filter set',
+      { ...defaults, productIdentifier: 'stale', fromDate: at(2) },
+      ['', NOT_SET, NOT_SET],
+    ],
   ])('reopened %s, shows only what the customer set', (_name, record, [product, start, end]) => {
-    expect(initialFormState(record, defaults)).toEqual({ productText: product, startDate: start, endDate: end });
+    expect(initialFormState(record, defaults)).toEqual({
+      productText: product,
+      startDate: start,
+      endDate: end,
+    });
   });
 });

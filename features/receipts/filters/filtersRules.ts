@@ -22,7 +22,8 @@ export function initialFormState(
 ): FiltersFormState {
   const set = record.hasFiltersSet;
   return {
-    productText: set && record.productIdentifier !== defaults.productIdentifier ? record.productIdentifier : '',
+    productText:
+      set && record.productIdentifier !== defaults.productIdentifier ? record.productIdentifier : '',
     startDate: set && record.fromDate !== defaults.fromDate ? record.fromDate : NOT_SET,
     endDate: set && record.toDate !== defaults.toDate ? record.toDate : NOT_SET,
   };
