@@ -46,6 +46,7 @@ const CheckoutProcessingPaypalPayment = deferredScreen('CheckoutProcessingPaypal
 const Feedback = deferredScreen('Feedback');
 const AppRating = deferredScreen('AppRating');
 const VerifyCard = deferredScreen('VerifyCard');
+const EReceiptsFilters = deferredScreen('EReceiptsFilters');
 
 const hiddenWithOverlay: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
 const hidden: StackNavigationOptions = { headerShown: false };
@@ -87,7 +88,7 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="EReceiptsFilters"
-        component={Screens.EReceiptsFilters}
+        component={EReceiptsFilters}
         options={commonHeader(insets, 'Filters')}
       />
       <Stack.Screen

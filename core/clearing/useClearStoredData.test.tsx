@@ -10,6 +10,14 @@ import { SignInNotCleared } from '../graphql/signIn/clearStoredData';
 import { resetClientState } from '../graphql/testing';
 import { useBiometricsContext } from '../state/biometricsContext';
 import { useCheckoutContext } from '../state/checkoutContext';
+import {
+  defaultCreditAccountPaymentData,
+  useCreditAccountPaymentContext,
+} from '../state/creditAccountPaymentContext';
+import {
+  defaultEReceiptsFiltersContextData,
+  useEReceiptsFiltersContext,
+} from '../state/eReceiptsFiltersContext';
 import { useJobListsContext } from '../state/jobListsContext';
 import { useStoreContext } from '../state/storeContext';
 import type { StoreProps } from '../storage/types';
@@ -40,11 +48,13 @@ function useApp() {
     biometrics: useBiometricsContext(),
     checkout: useCheckoutContext(),
     jobLists: useJobListsContext(),
+    credit: useCreditAccountPaymentContext(),
+    filters: useEReceiptsFiltersContext(),
   };
 }
 
 describe('clearing through the state containers', () => {
-  it('ends the sign-in, resets the store, biometrics, checkout and cart, and keeps the job lists', async () => {
+  it('ends the sign-in, resets the store, biometrics, checkout, cart, credit payment and receipt filters, and keeps the job lists', async () => {
     const { client, result } = renderHookInApp(useApp);
     await waitFor(() => expect(result.current.context.cart.id).not.toBe(''));
     for (const name of ['x-client-token', 'x-client-version', 'x-client-timezone', 'x-client-country']) {
@@ -66,6 +76,15 @@ describe('clearing through the state containers', () => {
       result.current.checkout.setCheckoutContext({ MaskedCard: '****1111' });
       result.current.jobLists.createJobList({ displayName: 'Deck', items: [] });
       result.current.cart.cartActions.addCartItem({ fineLine: '1000001', quantity: 2 });
+      await result.current.credit.setCreditAccountPaymentContext({
+        accountNumber: '20045',
+        totalDue: 3250.4,
+        paymentAmount: 100,
+      });
+      result.current.filters.setEReceiptsFiltersContext({
+        productIdentifier: '4300917',
+        hasFiltersSet: true,
+      });
     });
     const cartId = result.current.context.cart.id;
 
@@ -87,6 +106,8 @@ describe('clearing through the state containers', () => {
     expect(result.current.context.cart.items).toEqual([]);
     expect(result.current.context.cart.id).not.toBe(cartId);
     expect(result.current.jobLists.jobListsContext.lists).toHaveLength(1);
+    expect(result.current.credit.creditAccountPaymentContext).toEqual(defaultCreditAccountPaymentData);
+    expect(result.current.filters.eReceiptsFiltersContext).toEqual(defaultEReceiptsFiltersContextData);
     const stored = kvStoreFake.entries();
     expect(stored.LastPaymentKey).toBeUndefined();
     expect(stored.FirstLaunchKey).toBe('false');

@@ -9,12 +9,14 @@ import { removeDefaultsHeader } from '../headers/defaultHeaders';
 import { LAST_PAYMENT_KEY } from '../storage/localStore';
 import { useBiometricsContext } from '../state/biometricsContext';
 import { useCheckoutContext } from '../state/checkoutContext';
+import { resetSignedInRecords } from '../state/signOutResets';
 import { useStoreContext } from '../state/storeContext';
 import { logError } from '../telemetry/crash';
 
 /**
  * Ends the customer's sign-in while the app keeps running: the screens on view see the cleared
  * state at once. Job lists, the first-launch flag and the headers that describe the app stay.
+ * The portal user name goes with the sign-in items.
  * Rejects with `SignInNotCleared`, and leaves the rest as it was, when a sign-in item stays stored.
  */
 export function useClearStoredData() {
@@ -32,6 +34,8 @@ export function useClearStoredData() {
     clearStoreContext();
     clearCheckoutContext();
     resetCart();
+    // The credit account's payment figures and the receipt filters.
+    resetSignedInRecords();
     try {
       await kvStore.removeItem(LAST_PAYMENT_KEY);
     } catch (error) {

@@ -1,7 +1,8 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import type { RestoreRecord } from './persistedValue';
+import { enrolSignOutReset } from './signOutResets';
 import { usePersistedValue } from './usePersistedValue';
 import type { StateSetter } from './usePersistedValue';
 
@@ -10,6 +11,8 @@ const MISSING = Symbol('no provider');
 export interface StateContainerOptions<T> {
   /** Checks and shapes a stored record; by default it must keep the kinds of the defaults' members. */
   restore?: RestoreRecord<T>;
+  /** The record belongs to the signed-in customer: every sign-out puts it back to the defaults. */
+  resetOnSignOut?: boolean;
 }
 
 export interface StateContainer<T> {
@@ -40,6 +43,10 @@ export function createStateContainer<T>(
 
   function Provider({ children }: { children?: ReactNode }) {
     const [record, setRecord] = usePersistedValue(key, defaultValue, { persist, restore: options.restore });
+    useEffect(
+      () => (options.resetOnSignOut ? enrolSignOutReset(() => setRecord(defaultValue)) : undefined),
+      [setRecord],
+    );
     return (
       <SetterContext.Provider value={setRecord}>
         <ValueContext.Provider value={record}>{children}</ValueContext.Provider>

@@ -33,6 +33,7 @@ export const CreditAccountPaymentContext = createStateContainer<CreditAccountPay
   CREDIT_ACCOUNT_PAYMENT_STORAGE_KEY,
   defaultCreditAccountPaymentData,
   false,
+  { resetOnSignOut: true },
 );
 
 export function useCreditAccountPaymentContext() {

@@ -13,8 +13,8 @@ export interface EReceiptsFiltersData {
   hasFiltersSet: boolean;
 }
 
-// Built once when the containers load: every clear restores this same record, so the default end
-// of the range stays the start-up moment for the whole run.
+// Built once when the containers load: every clear restores this same record. Its end, the start-up
+// moment, stands for "no end chosen"; wherever the range is used it reads as the end of today.
 export const defaultEReceiptsFiltersContextData: EReceiptsFiltersData = {
   productIdentifier: '',
   fromDate: new Date(2018, 9, 1).getTime(),
@@ -26,6 +26,7 @@ export const EReceiptsFiltersContext = createStateContainer<EReceiptsFiltersData
   ERECEIPTS_FILTERS_CONTEXT_KEY,
   defaultEReceiptsFiltersContextData,
   false,
+  { resetOnSignOut: true },
 );
 
 export function useEReceiptsFiltersContext() {

@@ -17,6 +17,7 @@ export {
 } from './persistedValue';
 export type { PersistedValue, ReadOutcome, RestoreRecord } from './persistedValue';
 export * from './searchContext';
+export { resetSignedInRecords } from './signOutResets';
 export * from './splashContext';
 export * from './storeContext';
 export { usePersistedValue } from './usePersistedValue';

@@ -1,4 +1,4 @@
-// The receipts feature: the eReceipts query and screen, its empty states and its event tables.
+// The receipts feature: the eReceipts query and screen, its filters, empty states and event tables.
 export {
   GET_STORE_RECEIPTS,
   GET_STORE_RECEIPTS_QUERY_KEY,
@@ -26,6 +26,14 @@ export {
 } from './components';
 export { EReceipts } from './screens';
 export {
+  EReceiptsFilters,
+  EReceiptsFiltersForm,
+  EReceiptsFiltersFormStylesheet,
+  ProductFilterTextboxStylesheet,
+} from './filters';
+export {
+  eReceiptsFiltersEventNames,
+  logEReceiptsFiltersEvents,
   logOrdersAndReceiptsEvent,
   logReceiptDetailsEvent,
   logShareReceiptEvent,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import type { ChangeEvent } from 'react';
+import type { ChangeEvent, KeyboardEvent } from 'react';
 
 import { fromInputDate, isWithinBounds, toInputDate } from './dates';
 import type { DatePickerProps, DatePickerService } from './types';
@@ -38,12 +38,30 @@ function DatePicker({
     onChange({ type, nativeEvent: timestamp === undefined ? {} : { timestamp } });
   };
 
+  // A day typed segment by segment is a whole date after every key once the field holds one, so a
+  // typed day counts when the customer confirms it (Enter) or leaves the field; a day picked in the
+  // calendar counts at once.
+  const typing = useRef(false);
+  const pending = useRef<number | undefined>(undefined);
+
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = fromInputDate(event.target.value);
     // A typed day outside the bounds is not a pick; the browser marks the entry as out of range.
-    if (!picked || !isWithinBounds(picked, minimumDate, maximumDate)) return;
-    report('set', picked.getTime());
+    const inBounds = picked && isWithinBounds(picked, minimumDate, maximumDate);
+    pending.current = inBounds ? picked.getTime() : undefined;
+    if (inBounds && !typing.current) report('set', picked.getTime());
   };
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') {
+      if (pending.current !== undefined) report('set', pending.current);
+    } else if (event.key.length === 1 || event.key === 'Backspace' || event.key.startsWith('Arrow')) {
+      typing.current = true;
+    }
+  };
+
+  const handleBlur = () =>
+    pending.current !== undefined ? report('set', pending.current) : report('dismissed');
 
   return (
     <input
@@ -55,7 +73,8 @@ function DatePicker({
       min={minimumDate ? toInputDate(minimumDate) : undefined}
       max={maximumDate ? toInputDate(maximumDate) : undefined}
       onChange={handleChange}
-      onBlur={() => report('dismissed')}
+      onKeyDown={handleKeyDown}
+      onBlur={handleBlur}
       style={{
         backgroundColor,
         color: textColor,

@@ -1,6 +1,17 @@
+import { act } from '@testing-library/react-native';
+
 import { kvStoreFake, processExitFake, secureStoreFake } from 'platform/testing';
+import { renderHookInApp } from 'test/render';
 
 import { addAuthHeader, addDefaultsHeader, getDefaultHeaders } from '../../headers/defaultHeaders';
+import {
+  defaultCreditAccountPaymentData,
+  useCreditAccountPaymentContext,
+} from '../../state/creditAccountPaymentContext';
+import {
+  defaultEReceiptsFiltersContextData,
+  useEReceiptsFiltersContext,
+} from '../../state/eReceiptsFiltersContext';
 import { queryClient } from '../queryClient';
 import { resetClientState } from '../testing';
 import { clearStoredData, SignInNotCleared } from './clearStoredData';
@@ -60,6 +71,28 @@ describe('clearStoredData', () => {
     );
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(processExitFake.exits()).toBe(1);
+  });
+
+  it('puts the credit payment record and the receipt filters of the app on view back to their defaults', async () => {
+    const { result } = renderHookInApp(() => ({
+      credit: useCreditAccountPaymentContext(),
+      filters: useEReceiptsFiltersContext(),
+    }));
+    await act(async () => {
+      await result.current.credit.setCreditAccountPaymentContext({
+        accountName: 'Okafor',
+        paymentAmount: 50,
+      });
+      result.current.filters.setEReceiptsFiltersContext({
+        productIdentifier: '4300917',
+        hasFiltersSet: true,
+      });
+    });
+    fill();
+    await act(() => clearStoredData());
+    expect(result.current.credit.creditAccountPaymentContext).toEqual(defaultCreditAccountPaymentData);
+    expect(result.current.filters.eReceiptsFiltersContext).toEqual(defaultEReceiptsFiltersContextData);
+    expect(secureStoreFake.entry('login-username')).toBeUndefined();
   });
 
   it('told not to close the app, clears the same and returns', async () => {

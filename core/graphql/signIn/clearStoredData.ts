@@ -2,6 +2,7 @@ import { kvStore } from 'platform/kv-store';
 import { processExit } from 'platform/process-exit';
 
 import { removeDefaultsHeader } from '../../headers/defaultHeaders';
+import { resetSignedInRecords } from '../../state/signOutResets';
 import {
   BIOMETRICS_CONTEXT_STORAGE_KEY,
   CART_CONTEXT_STORAGE_KEY,
@@ -68,13 +69,15 @@ export async function removeSignInItems(): Promise<void> {
 }
 
 /**
- * Removes the stored sign-in and the state that belongs to it, without the state containers.
- * Job lists, the first-launch flag and the headers that describe the app stay. When the sign-in
- * cannot be removed it rejects before anything else is touched, and the app stays open.
+ * Removes the stored sign-in and the state that belongs to it; of the state containers only the
+ * in-memory records of the signed-in customer (see `resetSignedInRecords`). Job lists, the
+ * first-launch flag and the headers that describe the app stay. When the sign-in cannot be removed
+ * it rejects before anything else is touched, and the app stays open.
  */
 export async function clearStoredData(closeApp = true): Promise<void> {
   await removeSignInItems();
   for (const name of CLEARED_HEADERS) removeDefaultsHeader(name);
+  resetSignedInRecords();
   await kvStore.multiRemove(CLEARED_LOCAL_KEYS);
   queryClient.clear();
   if (closeApp) processExit.exitApp();

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { endOfDay, format, startOfDay } from 'date-fns';
-
-import { defaultEReceiptsFiltersContextData, gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState } from 'core';
 import type { EReceiptsFiltersData } from 'core';
+
+import { receiptRange } from '../receiptRange';
 
 export const GET_STORE_RECEIPTS_QUERY_KEY = 'GET_STORE_RECEIPTS';
 
@@ -60,22 +60,14 @@ export interface StoreReceiptsVariables {
   size: number;
 }
 
-const DAY_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
-
-/**
- * The variables of one page for a filter record: whole local days, from the start of the first to
- * the end of the last. An end date the customer did not choose is today, so a purchase made after
- * midnight in a long run of the app is still listed.
- */
+/** The variables of one page for a filter record, over whole local days (see `receiptRange`). */
 export function storeReceiptsVariables(
   filters: Pick<EReceiptsFiltersData, 'fromDate' | 'toDate' | 'productIdentifier'>,
   page = 1,
   now: number = Date.now(),
 ): StoreReceiptsVariables {
-  const toDate = filters.toDate === defaultEReceiptsFiltersContextData.toDate ? now : filters.toDate;
   return {
-    fromDate: format(startOfDay(filters.fromDate), DAY_PATTERN),
-    toDate: format(endOfDay(toDate), DAY_PATTERN),
+    ...receiptRange(filters, now),
     productIdentifier: filters.productIdentifier,
     page,
     size: STORE_RECEIPTS_PAGE_SIZE,

@@ -1,7 +1,8 @@
 import { gql, startService } from '../testing';
 import type { RunningService } from '../testing';
 import { ORDER_TYPES } from '../seed/orders';
-import { SEED_RECEIPTS_PER_CARD } from '../seed/receipts';
+import { REGULAR_FINE_LINE, SEED_RECEIPTS_PER_CARD } from '../seed/receipts';
+import { findProduct } from '../seed';
 
 let service: RunningService;
 beforeAll(async () => {
@@ -95,6 +96,47 @@ describe('seed receipts', () => {
     const { body } = await gql(service.endpoint, RECEIPTS, { page: 1 }, await signedIn(CASH));
     const cashIds = new Set(body.data.eReceipts.receipts.map((r: { receiptId: string }) => r.receiptId));
     expect(pages[0].receipts.some((r: { receiptId: string }) => cashIds.has(r.receiptId))).toBe(false);
+  });
+});
+
+describe('receipt filters', () => {
+  const FILTERED = `query ($fromDate: String!, $toDate: String!, $productIdentifier: String) {
+    eReceipts(fromDate: $fromDate, toDate: $toDate, productIdentifier: $productIdentifier, size: 100) {
+      receipts { receiptId date } } }`;
+  type Row = { receiptId: string; date: string };
+  async function receipts(card: typeof CASH, fromDate: string, toDate: string, productIdentifier = '') {
+    const { body } = await gql(
+      service.endpoint,
+      FILTERED,
+      { fromDate, toDate, productIdentifier },
+      await signedIn(card),
+    );
+    return body.data.eReceipts.receipts as Row[];
+  }
+  const ALL = ['2018-10-01T00:00:00', '2099-01-01T23:59:59'] as const;
+  const ids = (rows: Row[]) => rows.map((r) => r.receiptId);
+
+  it('narrow to a product by item number or barcode, over the days sent, for the signed-in card only', async () => {
+    const byItem = await receipts(CREDIT, ...ALL, REGULAR_FINE_LINE);
+    expect(byItem.length).toBeGreaterThanOrEqual(5);
+    expect(byItem.length).toBeLessThan(SEED_RECEIPTS_PER_CARD);
+    expect(new Set(byItem.map((r) => r.date.slice(0, 10))).size).toBe(byItem.length);
+    const barcode = findProduct(REGULAR_FINE_LINE)!.primaryBarcode;
+    expect(ids(await receipts(CREDIT, ...ALL, ` ${barcode} `))).toEqual(ids(byItem));
+
+    // From the start of the fourth newest day to the end of the second: those three, both ends kept.
+    const [, newest, , oldest] = byItem as [Row, Row, Row, Row];
+    const range = [`${oldest.date.slice(0, 10)}T00:00:00`, `${newest.date.slice(0, 10)}T23:59:59`] as const;
+    expect(ids(await receipts(CREDIT, ...range, REGULAR_FINE_LINE))).toEqual(ids(byItem.slice(1, 4)));
+    const inRange = await receipts(CREDIT, ...range);
+    expect(inRange.length).toBeGreaterThan(3);
+    expect(inRange.every((r) => r.date >= range[0] && r.date <= `${range[1]}Z`)).toBe(true);
+    expect(await receipts(CREDIT, range[1], range[0], REGULAR_FINE_LINE)).toEqual([]);
+
+    const cash = await receipts(CASH, ...ALL, REGULAR_FINE_LINE);
+    expect(cash.length).toBeGreaterThan(0);
+    expect(ids(cash).some((id) => ids(byItem).includes(id))).toBe(false);
+    expect(await receipts(CREDIT, ...ALL, '0000000')).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
-import { findAccount, findProduct, money, STORES } from '../seed';
+import { findAccount, findProductByBarcode, money, STORES } from '../seed';
 import type { SeedCard } from '../seed/cards';
 import { seedReceiptsOf } from '../seed/receipts';
 import type { SeedReceipt } from '../seed/receipts';
@@ -232,16 +232,12 @@ function eReceipts(args: ReceiptArgs, ctx: ServiceContext) {
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > 100) {
     throw serviceError(400, 'The page asked for is not valid.', 'invalidPage');
   }
+  // The customer types an item number or scans a barcode: a barcode stands for its product's item number.
   const product = args.productIdentifier?.trim() ?? '';
+  const fineLine = product ? (findProductByBarcode(product)?.fineLine ?? product) : '';
   const matching = receiptsOf(card.cardNumber).filter((r) => {
     const day = localDayOf(r.date, ctx.headers['x-client-timezone']);
-    return (
-      day >= from &&
-      day <= to &&
-      (!product ||
-        r.fineLines.includes(product) ||
-        Boolean(findProduct(product) && r.fineLines.includes(product)))
-    );
+    return day >= from && day <= to && (!fineLine || r.fineLines.includes(fineLine));
   });
   const start = (page - 1) * size;
   return {

@@ -1,5 +1,5 @@
 import { CARDS } from './cards';
-import { PRODUCTS, money } from './products';
+import { PRODUCTS, findProduct, money } from './products';
 import { mulberry32, pick } from './random';
 import { STORES } from './stores';
 
@@ -22,6 +22,9 @@ export interface SeedReceipt {
 /** Earlier purchases of each seed card: enough for three pages of the receipts list. */
 export const SEED_RECEIPTS_PER_CARD = 45;
 const DAY = 24 * 60 * 60 * 1000;
+/** The bolts a trade customer keeps coming back for: on every sixth receipt, so a product filter narrows to several days. */
+export const REGULAR_FINE_LINE = '4300917';
+const REGULAR_EVERY = 6;
 
 /**
  * The card's past receipts, newest first, over the last months in several stores of its country.
@@ -41,6 +44,11 @@ export function seedReceiptsOf(cardNumber: string, now = Date.now()): SeedReceip
     const store = pick(rand, stores);
     const lines = Array.from({ length: 1 + Math.floor(rand() * 4) }, () => pick(rand, PRODUCTS));
     const quantities = lines.map(() => 1 + Math.floor(rand() * 3));
+    const regular = findProduct(REGULAR_FINE_LINE);
+    if (regular && i % REGULAR_EVERY === 0 && !lines.includes(regular)) {
+      lines.push(regular);
+      quantities.push(1);
+    }
     const receiptId = `S${store.storeNumber}${cardNumber.slice(-4)}${String(i + 1).padStart(3, '0')}`;
     receipts.push({
       receiptId,

@@ -18,12 +18,20 @@ function pressedAField(event: GestureResponderEvent): boolean {
   return typeof element?.closest === 'function' && element.closest(EDITABLE) != null;
 }
 
+export interface KeyboardDismissWrapperProps {
+  children?: React.ReactNode;
+  /** Runs with the dismissal, for what else the screen closes on such a tap (an open picker). */
+  onDismiss?: () => void;
+}
+
 /** A tap on the wrapped area that no control inside takes closes the on-screen keyboard. */
-export function KeyboardDismissWrapper({ children }: { children?: React.ReactNode }) {
+export function KeyboardDismissWrapper({ children, onDismiss }: KeyboardDismissWrapperProps) {
   return (
     <TouchableWithoutFeedback
       onPress={(event) => {
-        if (!pressedAField(event)) keyboard.dismiss();
+        if (pressedAField(event)) return;
+        keyboard.dismiss();
+        onDismiss?.();
       }}
       accessible={false}
     >

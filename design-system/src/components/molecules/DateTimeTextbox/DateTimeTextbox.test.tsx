@@ -74,6 +74,21 @@ describe('DateTimeTextbox', () => {
     expect(border()).toBe(AlizarinCrimson);
   });
 
+  it('shows a message the caller gives later at once, without waiting for another date', () => {
+    const field = (error: string) => (
+      <DateTimeTextbox placeholder="From" validationError={error} validDate={!error} />
+    );
+    const { rerender } = render(field(''));
+    fireEvent(input(), 'focus');
+    act(() => datePicker.pick(new Date(2024, 2, 5)));
+    fireEvent(input(), 'blur');
+    rerender(field('Too late'));
+    expect(statusText()).toHaveTextContent('Too late');
+    expect(input().props.value).toBe('05 Mar 2024');
+    rerender(field(''));
+    expect(statusText()).toHaveTextContent('');
+  });
+
   it('forgets the date on clearDate, and the next picker opens on tomorrow again', () => {
     const ref = setup({ validDate: true });
     fireEvent(input(), 'focus');

@@ -71,9 +71,19 @@ export const DateTimeTextbox = forwardRef<DateTimeTextboxHandle, DateTimeTextbox
 
     useEffect(() => {
       if (chosen !== 0) textbox.current?.setValue(formatDate(chosen, format), validationError);
-      // Written when the date changes; a new pattern or message shows with the next date.
+      // Written when the date changes; a new pattern shows with the next date.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [chosen]);
+
+    // A message the caller changes or withdraws shows at once: a field whose date is not the one
+    // at fault must not keep the error it had.
+    const shownError = useRef(validationError);
+    useEffect(() => {
+      if (shownError.current === validationError) return;
+      shownError.current = validationError;
+      textbox.current?.setValue(chosen !== 0 ? formatDate(chosen, format) : '', validationError ?? '');
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [validationError]);
 
     useImperativeHandle(
       ref,

@@ -1,0 +1,37 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
+import { Color, Spacer, Typography } from 'design-system/src/foundation';
+
+export const EReceiptsFiltersFormStylesheet = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.Secondary.White },
+  formFieldsContainer: {
+    flexGrow: 1,
+    backgroundColor: Color.Secondary.White,
+    paddingHorizontal: Spacer.S,
+  },
+  productFilterHeaderText: { ...Typography.H5, marginTop: Spacer.M, marginBottom: Spacer.XS },
+  dateFilterHeaderText: { ...Typography.H5, marginTop: Spacer.XS, marginBottom: Spacer.XS },
+  productFilterTextboxContainer: { marginBottom: Spacer.XXS },
+  startDateFilterTextbox: { marginBottom: Spacer.XXS },
+  endDateFilterTextbox: { marginBottom: Spacer.XXS },
+  earliestDateFilterInfoText: {
+    ...Typography.BodyReduced,
+    color: Color.Greyscale.Boulder,
+    marginBottom: Spacer.M,
+  },
+  footer: {
+    backgroundColor: Color.Secondary.White,
+    paddingHorizontal: Spacer.S,
+    paddingTop: Spacer.S,
+    paddingBottom: Platform.OS === 'ios' ? 31 : 16,
+    borderTopWidth: 1,
+    borderTopColor: Color.Greyscale.Alto,
+  },
+  showResultsButton: { ...ButtonStylesheet.base },
+  showResultsButtonDisabled: { ...ButtonStylesheet.base, ...ButtonStylesheet.disabled },
+  showResultsButtonText: { ...ButtonStylesheet.lightText },
+  showResultsButtonDisabledText: { ...ButtonStylesheet.disabledText },
+  clearFiltersButton: { ...ButtonStylesheet.base, ...ButtonStylesheet.outline, marginTop: Spacer.S },
+  clearFiltersButtonText: { ...ButtonStylesheet.darkText },
+});
