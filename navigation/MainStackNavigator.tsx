@@ -46,6 +46,7 @@ const CheckoutProcessingPaypalPayment = deferredScreen('CheckoutProcessingPaypal
 const Feedback = deferredScreen('Feedback');
 const AppRating = deferredScreen('AppRating');
 const VerifyCard = deferredScreen('VerifyCard');
+const ReceiptDetails = deferredScreen('ReceiptDetails');
 
 const hiddenWithOverlay: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
 const hidden: StackNavigationOptions = { headerShown: false };
@@ -92,14 +93,14 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="ReceiptDetails"
-        component={Screens.ReceiptDetails}
+        component={ReceiptDetails}
         options={commonHeader(insets, 'eReceipt')}
       />
       <Stack.Screen
         name="CheckoutReceiptDetailsModal"
-        component={Screens.ReceiptDetails}
+        component={ReceiptDetails}
         options={({ navigation }) => ({
-          ...commonHeader(insets, 'Feedback'),
+          ...commonHeader(insets, 'eReceipt'),
           headerLeft: ({ tintColor }) =>
             customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
         })}

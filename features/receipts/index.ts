@@ -1,4 +1,5 @@
-// The receipts feature: the eReceipts query and screen, its empty states and its event tables.
+// The receipts feature: the eReceipts query and screen, its empty states, the receipt viewer and its
+// event tables.
 export {
   GET_STORE_RECEIPTS,
   GET_STORE_RECEIPTS_QUERY_KEY,
@@ -25,6 +26,14 @@ export {
   StoreReceiptsListItem,
 } from './components';
 export { EReceipts } from './screens';
+export {
+  RECEIPT_DOWNLOAD_FAILED,
+  ReceiptDetails,
+  ReceiptDetailsStylesheet,
+  receiptFileName,
+  shareReceipt,
+} from './details';
+export type { ReceiptDetailsParams } from './details';
 export {
   logOrdersAndReceiptsEvent,
   logReceiptDetailsEvent,

@@ -18,6 +18,7 @@ export {
   CheckoutProcessingZipPayment,
 } from 'features/checkout';
 export { EReceipts } from 'features/receipts';
+export { ReceiptDetails } from 'features/receipts';
 export { Support } from 'features/support';
 export { AppRating, Feedback } from 'features/feedback';
 export { InvoiceDetails, OrderDetails } from 'features/order-details';

@@ -15,7 +15,6 @@ export { AisleMap } from 'features/store-map';
 
 // Account and receipts
 export const EReceiptsFilters = placeholderScreen('EReceiptsFilters');
-export const ReceiptDetails = placeholderScreen('ReceiptDetails');
 export const PaymentMethods = placeholderScreen('PaymentMethods', [
   linkTo('Add a card', 'AddPaymentMethods'),
 ]);
