@@ -73,8 +73,6 @@ export function toBase64(text: string): string {
 
 /** A file name from a list name that cannot leave the folder it is written in. */
 export function jobListFileName(listName: string): string {
-  const cleaned = safeFileName(listName)
-    .trim()
-    .replace(/^\.+/, '_');
+  const cleaned = safeFileName(listName).trim().replace(/^\.+/, '_');
   return cleaned === '' ? 'Job list' : cleaned;
 }
