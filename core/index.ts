@@ -27,4 +27,5 @@ export {
   isFloat,
   isValidFineLine,
   isValidProductBarcode,
+  safeFileName,
 } from './validators';

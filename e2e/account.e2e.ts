@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { ARTIFACTS, useJourney } from './harness';
+import { ARTIFACTS, openAccountTab, useJourney } from './harness';
 import { CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
 
 const shot = (page: Page, name: string) => {
@@ -36,13 +36,6 @@ async function captureOpenedAddresses(page: Page) {
     if (/^(tel|mailto):/i.test(event.url)) opened.push(event.url);
   });
   return () => opened;
-}
-
-async function openAccountTab(page: Page) {
-  await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
-  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-AccountTab').click();
-  await visible(page, 'screen-account').waitFor();
 }
 
 /** A purchase paid at the register, straight through the service, as the checkout journey makes it. */

@@ -217,3 +217,11 @@ export const visible = (page: Page, testID: string) => page.getByTestId(testID).
 
 /** The app's dialog in view. */
 export const dialog = (page: Page) => visible(page, 'alert-dialog');
+
+/** From a signed-in start: waits for the home screen, then opens the account tab. */
+export async function openAccountTab(page: Page) {
+  await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-AccountTab').click();
+  await visible(page, 'screen-account').waitFor();
+}

@@ -54,14 +54,16 @@ describe('the content security policy', () => {
     await page.getByTestId('aisleMap-pdf').waitFor({ timeout: 20000 });
   };
 
-  it('shows a PDF in a sandboxed frame, with nothing refused', async () => {
+  it('shows a PDF from a blob of its checked type, with nothing refused', async () => {
     const { page, context } = await journey.newPage();
     await journey.step(page, 'security-pdf-shown', async () => {
       await openViewer(page);
       const frame = page.getByTestId('pdfView-frame');
       await frame.waitFor({ timeout: 20000 });
-      assert.equal(await frame.getAttribute('sandbox'), '');
-      assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+      const src = (await frame.getAttribute('src')) ?? '';
+      assert.match(src, /^blob:/);
+      // Chromium shows a PDF only in a frame without a sandbox: the blob is typed as a PDF, never a page.
+      assert.equal(await frame.getAttribute('sandbox'), null);
     });
     await context.close();
   });

@@ -11,7 +11,6 @@ import { deferredScreen } from './deferred/deferredScreen';
 import { FeedbackNavigator } from './FeedbackNavigator';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { ChangeStoreTitle } from './headerTitles';
-import * as Screens from './placeholders/screens';
 import type { MainStackParamList } from './routes';
 import {
   CommonHeaderStyleInsets,
@@ -47,6 +46,7 @@ const Feedback = deferredScreen('Feedback');
 const AppRating = deferredScreen('AppRating');
 const VerifyCard = deferredScreen('VerifyCard');
 const EReceiptsFilters = deferredScreen('EReceiptsFilters');
+const ReceiptDetails = deferredScreen('ReceiptDetails');
 
 const hiddenWithOverlay: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: true };
 const hidden: StackNavigationOptions = { headerShown: false };
@@ -93,14 +93,14 @@ export function MainStackNavigator() {
       />
       <Stack.Screen
         name="ReceiptDetails"
-        component={Screens.ReceiptDetails}
+        component={ReceiptDetails}
         options={commonHeader(insets, 'eReceipt')}
       />
       <Stack.Screen
         name="CheckoutReceiptDetailsModal"
-        component={Screens.ReceiptDetails}
+        component={ReceiptDetails}
         options={({ navigation }) => ({
-          ...commonHeader(insets, 'Feedback'),
+          ...commonHeader(insets, 'eReceipt'),
           headerLeft: ({ tintColor }) =>
             customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
         })}

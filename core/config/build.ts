@@ -10,6 +10,7 @@ const env = {
   DEFAULT_SEARCH_PRODUCT_PAGE_SIZE: process.env.EXPO_PUBLIC_DEFAULT_SEARCH_PRODUCT_PAGE_SIZE,
   BPOINT_IFRAME_URL: process.env.EXPO_PUBLIC_BPOINT_IFRAME_URL,
   BAMBORA_IFRAME_URL: process.env.EXPO_PUBLIC_BAMBORA_IFRAME_URL,
+  RECEIPT_HOST: process.env.EXPO_PUBLIC_RECEIPT_HOST,
 };
 
 const given = (value: string | undefined, fallback: string) => (value === undefined ? fallback : value);
@@ -34,3 +35,8 @@ export const BAMBORA_IFRAME_URL: string = given(
   env.BAMBORA_IFRAME_URL,
   '/gateway/bambora/kelvantrynz/api/v3/payment/bambora/card/register',
 );
+/**
+ * The one host receipt documents are fetched from with the customer's sign-in (an origin such as
+ * "https://receipts.example"); empty: the GraphQL service's own origin.
+ */
+export const RECEIPT_HOST: string = given(env.RECEIPT_HOST, '');

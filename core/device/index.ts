@@ -3,7 +3,13 @@ export { askCameraPermission } from './camera';
 export { checkDeviceBiometricEnabled } from './biometrics';
 export { getDownloadURL, getImageSource, getImageSources, useReconciledImageSources } from './images';
 export type { ImageSource } from './images';
-export { DEFAULT_CONTENT_TYPE, telephoneLink, webViewContentSource } from './links';
+export {
+  DEFAULT_CONTENT_TYPE,
+  receiptDocumentUrl,
+  receiptOrigin,
+  telephoneLink,
+  webViewContentSource,
+} from './links';
 export type { WebContentSource } from './links';
 export {
   DEFAULT_POSITION_OPTIONS,

@@ -1,7 +1,8 @@
 import { deviceInfo } from 'platform/device-info';
 import { linking } from 'platform/linking';
+import { webView } from 'platform/web-view';
 
-import { TARVO_GQL_ENDPOINT } from '../config/build';
+import { RECEIPT_HOST, TARVO_GQL_ENDPOINT } from '../config/build';
 import { getClientToken } from '../config/remoteConfig';
 
 export const DEFAULT_CONTENT_TYPE = 'tarvoWebsiteContent';
@@ -35,4 +36,25 @@ export function webViewContentSource(
       'country-code': countryCode ?? 'AU',
     },
   };
+}
+
+/** The origin of the receipt host, the only one the sign-in goes to with a receipt; null when unusable. */
+export function receiptOrigin(): string | null {
+  const base = webView.absoluteUrl(RECEIPT_HOST || TARVO_GQL_ENDPOINT);
+  return base ? webView.originOf(base) : null;
+}
+
+/**
+ * The absolute address of a receipt document on the receipt host, a relative address resolved
+ * against it; null for an address of any other host (or no address at all).
+ */
+export function receiptDocumentUrl(address: string): string | null {
+  const origin = receiptOrigin();
+  const text = address.trim();
+  // Control characters and spaces are dropped by address parsers, which can change the host read.
+  if (!origin || !text || /[\u0000-\u0020\u007f]/.test(text)) return null;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return webView.originOf(text) === origin ? text : null;
+  // "//host/..." (or with backslashes, which browsers read as slashes) names another host.
+  if (/^[/\\]{2}/.test(text)) return null;
+  return `${origin}${text.startsWith('/') ? '' : '/'}${text}`;
 }

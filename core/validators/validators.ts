@@ -67,3 +67,11 @@ export function isValidFineLine(text: string): boolean {
 export function isValidKelvantry(cardNumber: string, maxLength: number, pattern: string | RegExp): boolean {
   return cardNumber.length === maxLength && matches(pattern, cardNumber);
 }
+
+/**
+ * A name as one plain file name: path separators, control characters and the characters file systems
+ * refuse become "_", so the name cannot lead out of the folder it is written in.
+ */
+export function safeFileName(name: string): string {
+  return name.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_');
+}

@@ -1,6 +1,6 @@
 // An online order's details and its invoices.
-export { InvoiceDetails, OrderDetails } from './screens';
-export type { OrderDetailsParams } from './screens';
+export { InvoiceDetails, InvoiceDetailsStylesheet, InvoicePdfViewer, OrderDetails } from './screens';
+export type { InvoiceDetailsParams, OrderDetailsParams } from './screens';
 export {
   OrderDetailsDeliveryItems,
   OrderDetailsGiftCardItems,

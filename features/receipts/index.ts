@@ -1,4 +1,5 @@
-// The receipts feature: the eReceipts query and screen, its filters, empty states and event tables.
+// The receipts feature: the eReceipts query and screen, its filters, empty states, the receipt viewer
+// and its event tables.
 export {
   GET_STORE_RECEIPTS,
   GET_STORE_RECEIPTS_QUERY_KEY,
@@ -31,6 +32,14 @@ export {
   EReceiptsFiltersFormStylesheet,
   ProductFilterTextboxStylesheet,
 } from './filters';
+export {
+  RECEIPT_DOWNLOAD_FAILED,
+  ReceiptDetails,
+  ReceiptDetailsStylesheet,
+  receiptFileName,
+  shareReceipt,
+} from './details';
+export type { ReceiptDetailsParams } from './details';
 export {
   eReceiptsFiltersEventNames,
   logEReceiptsFiltersEvents,

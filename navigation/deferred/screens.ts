@@ -17,7 +17,7 @@ export {
   CheckoutProcessingReceipt,
   CheckoutProcessingZipPayment,
 } from 'features/checkout';
-export { EReceipts, EReceiptsFilters } from 'features/receipts';
+export { EReceipts, EReceiptsFilters, ReceiptDetails } from 'features/receipts';
 export { Support } from 'features/support';
 export { AppRating, Feedback } from 'features/feedback';
 export { InvoiceDetails, OrderDetails } from 'features/order-details';

@@ -14,7 +14,6 @@ export { AisleMap } from 'features/store-map';
 // Checkout and payments
 
 // Account and receipts
-export const ReceiptDetails = placeholderScreen('ReceiptDetails');
 export const PaymentMethods = placeholderScreen('PaymentMethods', [
   linkTo('Add a card', 'AddPaymentMethods'),
 ]);

@@ -1,4 +1,5 @@
-import type { FileShareService, SharedDataAddress, SharedTextFile } from './types';
+import { downloadFailure } from './downloadFailure';
+import type { FileShareService, SharedDataAddress, SharedDownload, SharedTextFile } from './types';
 
 function download(fileName: string, blob: Blob) {
   const url = URL.createObjectURL(blob);
@@ -14,20 +15,41 @@ function download(fileName: string, blob: Blob) {
 
 // Browsers with a share sheet for files (phones, some desktops) get it; the others, such as desktop
 // Chromium on Linux, download the file instead.
-export const fileShare: FileShareService = {
-  async shareTextFile({ fileName, mimeType, text, title }: SharedTextFile) {
-    const blob = new Blob([text], { type: `${mimeType};charset=utf-8` });
-    const file = typeof File === 'function' ? new File([blob], fileName, { type: mimeType }) : null;
-    if (file && typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-      try {
-        await navigator.share({ files: [file], title });
-        return;
-      } catch (error) {
-        // A cancel by the user is no error; a refused share falls back to the download.
-        if (error instanceof DOMException && error.name === 'AbortError') return;
-      }
+async function shareOrDownload(fileName: string, blob: Blob, mimeType: string, title?: string) {
+  const file = typeof File === 'function' ? new File([blob], fileName, { type: mimeType }) : null;
+  if (file && typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file], title });
+      return;
+    } catch (error) {
+      // A cancel by the user is no error; a refused share falls back to the download.
+      if (error instanceof DOMException && error.name === 'AbortError') return;
     }
-    download(fileName, blob);
+  }
+  download(fileName, blob);
+}
+
+const typeOf = (response: Response) =>
+  (response.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
+
+async function fetchFile({ url, headers, mimeType }: SharedDownload): Promise<Blob> {
+  try {
+    const response = await fetch(url, { headers: { ...headers }, cache: 'no-store' });
+    if (!response.ok) throw new Error(`The file answered ${response.status}`);
+    if (typeOf(response) !== mimeType) throw new Error(`The file is not ${mimeType}`);
+    return await response.blob();
+  } catch (error) {
+    throw downloadFailure(error);
+  }
+}
+
+export const fileShare: FileShareService = {
+  shareTextFile: ({ fileName, mimeType, text, title }: SharedTextFile) =>
+    shareOrDownload(fileName, new Blob([text], { type: `${mimeType};charset=utf-8` }), mimeType, title),
+  // The file lives only as a blob for the sheet or the download, whose address is revoked after it.
+  async shareDownload(file: SharedDownload) {
+    const blob = await fetchFile(file);
+    await shareOrDownload(file.fileName, blob, file.mimeType, file.title);
   },
   // A browser downloads the address's file under its name.
   async shareDataAddress({ url, fileName }: SharedDataAddress) {
@@ -35,4 +57,5 @@ export const fileShare: FileShareService = {
     download(/csv|comma-separated/.test(blob.type) ? `${fileName}.csv` : fileName, blob);
   },
 };
+export { isDownloadFailure } from './downloadFailure';
 export type * from './types';

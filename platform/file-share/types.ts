@@ -20,9 +20,27 @@ export interface SharedDataAddress {
   title?: string;
 }
 
+/** A file fetched from an address with request headers and handed on as it came. */
+export interface SharedDownload {
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  /** File name with its extension, e.g. "Alexandria.png"; already safe as a single path segment. */
+  fileName: string;
+  /** The type the answer must have ("image/png"); any other answer is a failed download. */
+  mimeType: string;
+  /** Share sheet title where the platform shows one. */
+  title?: string;
+}
+
 export interface FileShareService {
   /** Writes the text as a file and hands it to the user (share sheet or download). A cancel is no error. */
   shareTextFile(file: SharedTextFile): Promise<void>;
   /** Hands a data address to the share sheet, with its subject; writes no file. A cancel is no error. */
   shareDataAddress(share: SharedDataAddress): Promise<void>;
+  /**
+   * Downloads the file and hands it to the user (share sheet or download); the file is not kept
+   * afterwards. Rejects with a download failure (`isDownloadFailure`) before any sheet opens when the
+   * file cannot be had; a cancel is no error.
+   */
+  shareDownload(download: SharedDownload): Promise<void>;
 }

@@ -3,14 +3,19 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps, PdfViewService } from './types';
 
-// The document is fetched with its headers and shown from a local blob address in a sandboxed frame, so
-// headers never become part of an address and a failed fetch is seen as a failure. Only a PDF (or a
-// picture, which maps may be) is shown: any other answer, a page that could run script included, is a
-// failed load.
+// The document is fetched with its headers and shown from a local blob address in a frame, so headers
+// never become part of an address and a failed fetch is seen as a failure. Only a PDF (or a picture,
+// which maps may be) is shown: any other answer, a page that could run script included, is a failed
+// load.
 const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
 const PDF_TYPE = 'application/pdf';
 
-async function fetchDocument(uri: string, headers?: Record<string, string>): Promise<string> {
+interface Shown {
+  url: string;
+  type: string;
+}
+
+async function fetchDocument(uri: string, headers?: Record<string, string>): Promise<Shown> {
   const response = await fetch(uri, { headers });
   if (!response.ok) throw new Error(`The document answered ${response.status}`);
   const type = (response.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
@@ -21,11 +26,11 @@ async function fetchDocument(uri: string, headers?: Record<string, string>): Pro
   if (type === PDF_TYPE && new TextDecoder().decode(bytes.slice(0, 5)) !== '%PDF-') {
     throw new Error('The document is not a PDF');
   }
-  return URL.createObjectURL(new Blob([bytes], { type }));
+  return { url: URL.createObjectURL(new Blob([bytes], { type })), type };
 }
 
 function PdfView({ uri, headers, fadeInDuration = 250, onLoad, onError, style, testID, ref }: PdfViewProps) {
-  const [address, setAddress] = useState<string | null>(null);
+  const [address, setAddress] = useState<Shown | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const callbacks = useRef({ onLoad, onError });
   useEffect(() => {
@@ -37,7 +42,7 @@ function PdfView({ uri, headers, fadeInDuration = 250, onLoad, onError, style, t
   const load = async () => {
     const next = await fetchDocument(uri, JSON.parse(headerText) as Record<string, string>);
     if (current.current) URL.revokeObjectURL(current.current);
-    current.current = next;
+    current.current = next.url;
     setAddress(next);
     Animated.timing(opacity, { toValue: 1, duration: fadeInDuration, useNativeDriver: false }).start();
     callbacks.current.onLoad?.();
@@ -72,10 +77,12 @@ function PdfView({ uri, headers, fadeInDuration = 250, onLoad, onError, style, t
       {address ? (
         <iframe
           title="document"
-          src={address}
+          src={address.url}
           style={frameStyle}
           data-testid="pdfView-frame"
-          sandbox=""
+          // Chromium blocks its PDF viewer in a sandboxed frame. A PDF's blob is typed as one and
+          // checked to be one, so it is never read as a page; a picture keeps the sandbox.
+          {...(address.type === PDF_TYPE ? {} : { sandbox: '' })}
           referrerPolicy="no-referrer"
         />
       ) : (

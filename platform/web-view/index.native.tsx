@@ -64,6 +64,19 @@ function WebView(props: WebViewProps) {
       {...(props.topInset
         ? { contentInset: { top: props.topInset }, showsVerticalScrollIndicator: false }
         : {})}
+      {...(props.contentInset
+        ? {
+            contentInset: {
+              top: props.contentInset,
+              left: props.contentInset,
+              bottom: props.contentInset,
+              right: props.contentInset,
+            },
+          }
+        : {})}
+      {...(props.hideScrollIndicators
+        ? { showsVerticalScrollIndicator: false, showsHorizontalScrollIndicator: false }
+        : {})}
     />
   );
 }

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   acceptedMessage,
   originOf,
+  pictureDocument,
+  PICTURE_TYPES,
   reportedAddress,
   RETURN_PAGE_PATH,
   withBaseAddress,
@@ -52,18 +54,29 @@ function WebView(props: WebViewProps) {
     latest.current.onLoadStart?.(src);
     if (!inPlace) return undefined;
     let live = true;
+    let picture: string | undefined;
     fetch(src, {
       headers: { ...headers },
       cache: 'no-store',
       credentials: privateMode ? 'omit' : 'same-origin',
     })
-      .then((response) => response.text())
+      .then(async (response) => {
+        const type = (response.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
+        if (!response.ok || !PICTURE_TYPES.includes(type)) {
+          return withBaseAddress(await response.text(), src);
+        }
+        // The picture is shown from a local address that lives as long as the view.
+        picture = URL.createObjectURL(await response.blob());
+        if (!live) URL.revokeObjectURL(picture);
+        return pictureDocument(picture, props.contentInset, props.hideScrollIndicators);
+      })
       .then(
-        (html) => live && setDocument(withBaseAddress(html, src)),
+        (html) => live && setDocument(html),
         () => live && setDocument('<!doctype html><p>This page could not be loaded.</p>'),
       );
     return () => {
       live = false;
+      if (picture) URL.revokeObjectURL(picture);
     };
     // The first load is made once; later loads are the page's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,6 +2,7 @@ import {
   acceptedMessage,
   callScript,
   originOf,
+  pictureDocument,
   reportedAddress,
   withBaseAddress,
   withReturnUrl,
@@ -70,4 +71,11 @@ describe('a frame coming back to the app on the web', () => {
       '<html><head><base href="http://h/p?a=1&amp;b=&quot;2&quot;"><title>x</title>',
     );
   });
+});
+
+it('shows a picture answer as the only content of its page, its address kept to an attribute', () => {
+  const page = pictureDocument('blob:http://h/1"><script>', 10, true);
+  expect(page).toContain('<img src="blob:http://h/1&quot;><script>" alt="">');
+  expect(page).toContain('padding:10px');
+  expect(page).toContain('scrollbar-width:none');
 });

@@ -68,3 +68,18 @@ export function withBaseAddress(html: string, address: string): string {
 
 /** The viewport element that fixes a page to the device's width, zoom off. */
 export const FIXED_VIEWPORT_SCRIPT = `(function(){var m=document.createElement('meta');m.name='viewport';m.content='width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no';document.head&&document.head.appendChild(m);})();true;`;
+
+/** The picture types a page view shows as a picture of its own rather than as a page. */
+export const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+
+/** A page that shows one picture (by a local address) across its width, with space around it. */
+export function pictureDocument(address: string, inset = 0, hideScrollIndicators = false): string {
+  const src = address.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const scrollbars = hideScrollIndicators ? 'scrollbar-width:none;' : '';
+  return (
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<style>html{${scrollbars}background:#fff}body{margin:0;padding:${Math.max(0, inset)}px}` +
+    'img{display:block;width:100%;height:auto}</style></head>' +
+    `<body><img src="${src}" alt=""></body></html>`
+  );
+}

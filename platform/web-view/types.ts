@@ -24,7 +24,10 @@ export interface WebViewProps {
   ref?: Ref<WebViewHandle>;
   /** A visit that leaves nothing behind: no cookies or page storage outlive it, and no cache is used. */
   privateMode?: boolean;
-  /** Extra request headers of the first load (on the web only for a page of the app's own origin). */
+  /**
+   * Extra request headers of the first load (on the web only for a page of the app's own origin). A
+   * picture answer (PNG, JPEG, GIF, WebP) is shown as a picture across the view's width.
+   */
   headers?: Readonly<Record<string, string>>;
   /**
    * Schemes ("success:") by which the page reports an outcome: an address of one is never loaded but
@@ -41,6 +44,10 @@ export interface WebViewProps {
   fixedViewport?: boolean;
   /** Space above the page's content, in points (iOS). */
   topInset?: number;
+  /** Space around the page's content on each side, in points (iOS; on the web around a picture). */
+  contentInset?: number;
+  /** No scroll indicators, across or down. */
+  hideScrollIndicators?: boolean;
 }
 
 export interface WebViewService {

@@ -167,11 +167,12 @@ export function createService(options: ServiceOptions = {}): Service {
     }
     const receipt = /^\/receipts\/([A-Za-z0-9-]+)$/.exec(pathname);
     if (receipt && req.method === 'GET') {
-      return sendReceipt(res, receipt[1] as string, {
-        req,
-        headers: req.headers,
-        scenarios: scenarios.forRequest(req),
-      });
+      return sendReceipt(
+        res,
+        receipt[1] as string,
+        { req, headers: req.headers, scenarios: scenarios.forRequest(req) },
+        remoteConfig.valuesFor(sessionOf(req)),
+      );
     }
     if (pathname.startsWith(RETAILER_SITE_PATH) && req.method === 'GET') {
       return sendContentPage(res, pathname.slice(RETAILER_SITE_PATH.length - 1), 'retailerWebsite', 'AU');

@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 
+import { safeFileName } from 'core';
+
 export interface JobListCsvLine {
   fineLine: string;
   displayName?: string | null;
@@ -71,9 +73,6 @@ export function toBase64(text: string): string {
 
 /** A file name from a list name that cannot leave the folder it is written in. */
 export function jobListFileName(listName: string): string {
-  const cleaned = listName
-    .replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_')
-    .trim()
-    .replace(/^\.+/, '_');
+  const cleaned = safeFileName(listName).trim().replace(/^\.+/, '_');
   return cleaned === '' ? 'Job list' : cleaned;
 }

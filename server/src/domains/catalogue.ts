@@ -4,6 +4,7 @@ import { deflateSync } from 'node:zlib';
 import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
+import { PNG_SIGNATURE, pngChunk } from '../png';
 import { requireCard } from './auth';
 import { findProduct, findProductByBarcode, money, priceAt, PRODUCTS, stockAt, STORES } from '../seed';
 import type { SeedProduct, SeedStore } from '../seed';
@@ -368,27 +369,6 @@ const MAP_WIDTH = 600;
 const MAP_HEIGHT = 800;
 const AISLE_COUNT = 8;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] as number) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A floor plan: pale floor, a dark band of aisles, a green checkout strip at the front. */
 function storeMapPng(): Buffer {
   const row = 1 + MAP_WIDTH * 3;
@@ -416,7 +396,7 @@ function storeMapPng(): Buffer {
   header[8] = 8; // bit depth
   header[9] = 2; // RGB
   return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    PNG_SIGNATURE,
     pngChunk('IHDR', header),
     pngChunk('IDAT', deflateSync(raw)),
     pngChunk('IEND', Buffer.alloc(0)),

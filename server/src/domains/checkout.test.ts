@@ -70,7 +70,9 @@ describe('finalising a cart', () => {
       headers,
     );
     const document = `${service.origin}${body.data.finaliseCart.receiptUrl as string}`;
-    expect((await fetch(document, { headers })).status).toBe(200);
+    const image = await fetch(document, { headers: { ...headers, 'x-client-token': '' } });
+    expect(image.status).toBe(200);
+    expect(image.headers.get('content-type')).toBe('image/png');
     expect((await fetch(document)).status).toBe(401);
     expect(receipts.body.data.eReceipts.receipts[0]).toMatchObject({
       price: cart.total,
