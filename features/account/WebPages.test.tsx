@@ -4,7 +4,7 @@ import React from 'react';
 import { remote, webViewFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
 
-import { FAQs, PrivacyPolicy } from './WebPages';
+import { FAQs, PrivacyPolicy, TermsAndCondition } from './WebPages';
 
 describe('the FAQ and privacy pages', () => {
   it.each([
@@ -33,5 +33,15 @@ describe('the FAQ and privacy pages', () => {
       expect(webViewFake.current()).toBeUndefined();
       expect(screen.getByText('Try again')).toBeTruthy();
     }
+  });
+});
+
+describe('the terms page', () => {
+  it('asks the service for the terms content in its AU form, fitted to the phone', () => {
+    renderWithProviders(<TermsAndCondition />);
+    const view = webViewFake.current();
+    expect(view?.uri).toMatch(/\?pathname=[^&]*termsandconditions&type=tarvoAppAPIContent$/);
+    expect(view?.headers).toMatchObject({ 'country-code': 'AU' });
+    expect(view?.fixedViewport).toBe(true);
   });
 });

@@ -29,10 +29,13 @@ export function webPageSource(url: unknown): { uri: string; origin: string } | n
 function WebPage({
   readUrl,
   headers,
+  fixedViewport,
   testID,
 }: {
   readUrl: () => unknown;
   headers?: Readonly<Record<string, string>>;
+  /** The page is fitted to the phone's width with zoom off. */
+  fixedViewport?: boolean;
   testID: string;
 }) {
   useBarStyleSetter(BarType.light);
@@ -47,6 +50,7 @@ function WebPage({
         uri={source.uri}
         origin={source.origin}
         headers={headers}
+        fixedViewport={fixedViewport}
         onMessage={ignoreMessages}
         onLoadEnd={() => setLoading(false)}
       />
@@ -71,5 +75,7 @@ export function PrivacyPolicy() {
 export function TermsAndCondition() {
   const path = getTermsAndConditionContent()?.url;
   const source = webViewContentSource(typeof path === 'string' ? path : '', 'tarvoAppAPIContent');
-  return <WebPage readUrl={() => source.uri} headers={source.headers} testID="termsAndCondition" />;
+  return (
+    <WebPage readUrl={() => source.uri} headers={source.headers} fixedViewport testID="termsAndCondition" />
+  );
 }
