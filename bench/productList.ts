@@ -1,7 +1,8 @@
 /*
  * The product-card benchmark: in Chromium, against the local service's seed through the web build's
  * development page #bench-product-list, the time to render a results page of 18 product cards (to its
- * laid-out commit) and the frames of scrolling a list of 500 cards to its end. Prints medians.
+ * laid-out commit) and the frames of scrolling a list of 500 cards to its end, once in the FlatList as the
+ * results tune it and once in FlashList, in turns. Prints medians.
  *
  * node --import tsx bench/productList.ts      builds a development export and measures it
  * KELVANTRY_WEB_DIST=<export> node --import tsx bench/productList.ts   measures that export

@@ -2,7 +2,7 @@
 // helpers (event loggers, hooks, messages, prop types) are imported from their own modules.
 export { ErrorView } from './ErrorView/ErrorView';
 export { SuggestedAisleCard } from './SuggestedAisleCard/SuggestedAisleCard';
-export { PRODUCT_FLATLIST_TUNING, ProductCard, ProductCardSkeleton } from './ProductCard';
+export { ProductCard, ProductCardSkeleton } from './ProductCard';
 export { CartProductCard } from './CartProductCard';
 export { CheckoutProductCard } from './CheckoutProductCard';
 export { QueryBar } from './QueryBar/QueryBar';

@@ -5,11 +5,8 @@ import { FlatList, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { getSearchContent } from 'core';
-import {
-  PRODUCT_FLATLIST_TUNING,
-  ProductCardSkeleton,
-  SuggestedAisleCard,
-} from 'design-system/src/components/organisms';
+import { ProductCardSkeleton, SuggestedAisleCard } from 'design-system/src/components/organisms';
+import { PRODUCT_FLATLIST_TUNING } from 'design-system/src/components/organisms/ProductCard';
 import { Color, Icon } from 'design-system/src/foundation';
 import { useStoreMapOpeners } from 'features/store-map';
 import { Text } from 'platform/text';
