@@ -1,7 +1,8 @@
 /*
  * The product-card benchmark: in Chromium, against the local service's seed through the web build's
  * development page #bench-product-list, the time to render a results page of 18 product cards (to its
- * laid-out commit) and the frames of scrolling a list of 500 cards to its end. Prints medians.
+ * laid-out commit) and the frames of scrolling a list of 500 cards to its end, once in the FlatList as the
+ * results tune it and once in FlashList, in turns. Prints medians.
  *
  * node --import tsx bench/productList.ts      builds a development export and measures it
  * KELVANTRY_WEB_DIST=<export> node --import tsx bench/productList.ts   measures that export
@@ -25,11 +26,18 @@ interface ScrollFigures {
   worstFrameMs: number;
 }
 
+type ListKind = 'flatlist' | 'flashlist';
+
 interface BenchHooks {
   ready: Promise<number>;
   renderPage(): Promise<number>;
-  scrollList(step: number): Promise<ScrollFigures>;
+  scrollList(step: number, kind: ListKind): Promise<ScrollFigures>;
 }
+
+const LISTS: { kind: ListKind; name: string }[] = [
+  { kind: 'flatlist', name: 'FlatList (tuned)' },
+  { kind: 'flashlist', name: 'FlashList' },
+];
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
@@ -58,23 +66,39 @@ async function measure(): Promise<void> {
       // The first mount also loads the code and warms the caches.
       if (i > 0) renders.push(time);
     }
-    const scrolls: ScrollFigures[] = [];
+    const scrolls = new Map<ListKind, ScrollFigures[]>(LISTS.map(({ kind }) => [kind, []]));
+    // Taken in turns, so that a busy spell of the machine falls on both lists.
     for (let i = 0; i < SCROLL_RUNS; i++) {
-      scrolls.push(
-        await page.evaluate(
-          (step) =>
-            (window as unknown as { __productListBench: BenchHooks }).__productListBench.scrollList(step),
-          SCROLL_STEP,
-        ),
-      );
+      for (const { kind } of LISTS) {
+        scrolls
+          .get(kind)
+          ?.push(
+            await page.evaluate(
+              ([step, list]) =>
+                (window as unknown as { __productListBench: BenchHooks }).__productListBench.scrollList(
+                  step,
+                  list,
+                ),
+              [SCROLL_STEP, kind] as const,
+            ),
+          );
+      }
     }
     console.log(`product list (${count} seed products of store 1001, viewport 390x844):`);
     console.log(
       `  results page of 18 cards: median ${ms(median(renders))} to a laid-out commit over ${PAGE_RUNS} mounts (${renders.map((r) => r.toFixed(1)).join(', ')})`,
     );
     console.log(
-      `  scrolling 500 cards, ${SCROLL_STEP} pt a frame: median ${median(scrolls.map((s) => s.framesOver16ms))} of ${median(scrolls.map((s) => s.frames))} frames over 16.7 ms (+3 ms jitter), median frame ${ms(median(scrolls.map((s) => s.medianFrameMs)))}, worst ${ms(median(scrolls.map((s) => s.worstFrameMs)))} (medians of ${SCROLL_RUNS} runs)`,
+      `  scrolling 500 cards, ${SCROLL_STEP} pt a frame (medians of ${SCROLL_RUNS} runs, in turns):`,
     );
+    for (const { kind, name } of LISTS) {
+      const runs = scrolls.get(kind) ?? [];
+      const over = median(runs.map((s) => s.framesOver16ms));
+      const frames = median(runs.map((s) => s.frames));
+      console.log(
+        `    ${name.padEnd(16)} ${over} of ${frames} frames over 16.7 ms (+3 ms jitter, ${((over / Math.max(1, frames)) * 100).toFixed(1)} %), median frame ${ms(median(runs.map((s) => s.medianFrameMs)))}, worst ${ms(median(runs.map((s) => s.worstFrameMs)))} (runs over: ${runs.map((s) => s.framesOver16ms).join(', ')})`,
+      );
+    }
     await context.close();
   } finally {
     await browser.close();

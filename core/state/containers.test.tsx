@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactNode } from 'react';
 
@@ -19,6 +19,7 @@ import {
   useJobListsContext,
   useNotificationContext,
   useSearchContext,
+  useSetSearchContext,
   useStoreContext,
 } from '.';
 import type { JobListItem } from '.';
@@ -113,6 +114,36 @@ describe('merging containers', () => {
     act(() => result.current.clearCheckoutContext());
     expect(result.current.checkoutContext).toEqual(defaultCheckoutData);
     expect('CartValidate' in result.current.checkoutContext).toBe(false);
+  });
+
+  it('merges through the setter alone without drawing its user again for each change', async () => {
+    let writerDraws = 0;
+    const seen: string[] = [];
+    function Writer() {
+      writerDraws++;
+      const set = useSetSearchContext();
+      React.useLayoutEffect(() => {
+        set({ suggestionsQuery: 'dr' });
+        set({ previousQuery: 'drill' });
+      }, [set]);
+      return null;
+    }
+    function Reader() {
+      const { searchContext } = useSearchContext();
+      seen.push(`${searchContext.suggestionsQuery}/${searchContext.previousQuery}`);
+      return null;
+    }
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <GlobalProvider>
+          <Writer />
+          <Reader />
+        </GlobalProvider>
+      </QueryClientProvider>,
+    );
+    await act(async () => undefined);
+    expect(seen.at(-1)).toBe('dr/drill');
+    expect(writerDraws).toBe(1);
   });
 
   it('keeps only the newest notification, each with its own id', async () => {

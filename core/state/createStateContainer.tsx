@@ -23,6 +23,8 @@ export interface StateContainer<T> {
   Provider: (props: { children?: ReactNode }) => React.JSX.Element;
   /** The current record and the setter, for code inside the provider. */
   useStateContainer(): [record: T, setRecord: StateSetter<T>];
+  /** The setter alone: a component that only writes is not drawn again when the record changes. */
+  useSetRecord(): StateSetter<T>;
 }
 
 /**
@@ -64,7 +66,13 @@ export function createStateContainer<T>(
     return useMemo(() => [record, setRecord], [record, setRecord]);
   }
 
-  return { key, defaultValue, persist, Provider, useStateContainer };
+  function useSetRecord(): StateSetter<T> {
+    const setRecord = useContext(SetterContext);
+    if (!setRecord) throw new Error(`${key} is used outside its provider; wrap the app in GlobalProvider.`);
+    return setRecord;
+  }
+
+  return { key, defaultValue, persist, Provider, useStateContainer, useSetRecord };
 }
 
 /** A setter that lays a partial record over the latest record (a shallow merge). */

@@ -73,6 +73,15 @@ export function toSearchFacets(categories: FacetMap, brand: FacetMap, prices: Fa
   return facets;
 }
 
+/**
+ * Only the setter, for what starts or resets a search without reading it: typing in the bar then
+ * leaves such screens (the home screen, the cart) undrawn.
+ */
+export function useSetSearchContext() {
+  const setRecord = SearchContext.useSetRecord();
+  return useMemo(() => mergeInto(setRecord), [setRecord]);
+}
+
 export function useSearchContext() {
   const [searchContext, setRecord] = SearchContext.useStateContainer();
   const setSearchContext = useMemo(() => mergeInto(setRecord), [setRecord]);

@@ -1,7 +1,9 @@
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ProductCard } from 'design-system/src/components/organisms/ProductCard';
+import { PRODUCT_FLATLIST_TUNING, ProductCard } from 'design-system/src/components/organisms/ProductCard';
 import type { ProductCardData } from 'design-system/src/components/organisms/ProductCard';
 import { Selago } from 'design-system/src/foundation/Color';
 import { FinePrint } from 'design-system/src/foundation/Typography';
@@ -21,13 +23,16 @@ export interface ScrollFigures {
   worstFrameMs: number;
 }
 
+/** The lists the bench compares: React Native's FlatList as the results tune it, and FlashList. */
+export type BenchListKind = 'flatlist' | 'flashlist';
+
 export interface ProductListBenchHooks {
   /** Resolves once the products are loaded from the local service. */
   ready: Promise<number>;
   /** Mounts a results page of 18 cards; resolves with the milliseconds to its laid-out commit. */
   renderPage(): Promise<number>;
   /** Mounts the list of 500 and scrolls it to the end by `step` points a frame. */
-  scrollList(step: number): Promise<ScrollFigures>;
+  scrollList(step: number, kind: BenchListKind): Promise<ScrollFigures>;
 }
 
 declare global {
@@ -36,7 +41,14 @@ declare global {
   }
 }
 
-type Mode = { kind: 'none' } | { kind: 'page'; run: number } | { kind: 'list'; run: number };
+type Mode =
+  { kind: 'none' } | { kind: 'page'; run: number } | { kind: 'list'; run: number; list: BenchListKind };
+
+/** The handle both lists give: scrolling to an offset and the scrolled element. */
+interface Scroller {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  getScrollableNode(): unknown;
+}
 
 const onFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const noop = () => undefined;
@@ -45,6 +57,10 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
+
+const keyOf = (item: ProductCardData, index: number) => `${item.fineLine}-${index}`;
+// One function for every row, as the app's lists give, so a row is drawn again only when its product changes.
+const renderCard = ({ item }: { item: ProductCardData }) => <ProductCard data={item} onCardPress={noop} />;
 
 /** A results page: the cards as the search results screen draws them. */
 function ResultsPage({ products, onLaidOut }: { products: ProductCardData[]; onLaidOut: () => void }) {
@@ -72,7 +88,8 @@ export function ProductListBench() {
   const [mode, setMode] = useState<Mode>({ kind: 'none' });
   const pending = useRef<((value: number) => void) | undefined>(undefined);
   const started = useRef(0);
-  const list = useRef<FlatList<ProductCardData>>(null);
+  const flatList = useRef<FlatList<ProductCardData>>(null);
+  const flashList = useRef<FlashListRef<ProductCardData>>(null);
 
   useEffect(() => {
     let loaded: (count: number) => void = noop;
@@ -96,10 +113,11 @@ export function ProductListBench() {
         await onFrame();
         return mountThen({ kind: 'page', run: ++run });
       },
-      async scrollList(step) {
+      async scrollList(step, kind) {
         setMode({ kind: 'none' });
         await onFrame();
-        await mountThen({ kind: 'list', run: ++run });
+        await mountThen({ kind: 'list', run: ++run, list: kind });
+        const list: { current: Scroller | null } = kind === 'flashlist' ? flashList : flatList;
         // Let the first window of rows settle before scrolling.
         for (let i = 0; i < 30; i++) await onFrame();
         const intervals: number[] = [];
@@ -152,17 +170,30 @@ export function ProductListBench() {
       {mode.kind === 'page' ? (
         <ResultsPage key={mode.run} products={products.slice(0, PAGE_SIZE)} onLaidOut={laidOut} />
       ) : null}
-      {mode.kind === 'list' ? (
+      {mode.kind === 'list' && mode.list === 'flatlist' ? (
         <FlatList
           key={mode.run}
-          ref={list}
+          ref={flatList}
           testID="benchList"
           style={styles.list}
           data={products}
-          keyExtractor={(item, index) => `${item.fineLine}-${index}`}
-          renderItem={({ item }) => <ProductCard data={item} onCardPress={noop} />}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
           onLayout={laidOut}
+          {...PRODUCT_FLATLIST_TUNING}
         />
+      ) : null}
+      {mode.kind === 'list' && mode.list === 'flashlist' ? (
+        <View style={styles.list} onLayout={laidOut}>
+          <FlashList
+            key={mode.run}
+            ref={flashList}
+            testID="benchList"
+            data={products}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+          />
+        </View>
       ) : null}
     </View>
   );

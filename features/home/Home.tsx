@@ -12,7 +12,7 @@ import {
   getHomeContent,
   getSearchContent,
   useBarStyleSetter,
-  useSearchContext,
+  useSetSearchContext,
   useStoreContext,
 } from 'core';
 import type { HomeContent } from 'core';
@@ -123,7 +123,7 @@ export function HomeContainer({
 /** The first screen of a customer with a card and a store. */
 export function Home() {
   const navigation = useNavigation<Nav>();
-  const { setSearchContext } = useSearchContext();
+  const setSearchContext = useSetSearchContext();
   const content = getHomeContent();
   useBarStyleSetter(BarType.light);
 

@@ -15,7 +15,7 @@ import {
   useCart,
   useCartContext,
   useNotificationContext,
-  useSearchContext,
+  useSetSearchContext,
   useStoreContext,
 } from 'core';
 import type { PricedCartItem } from 'core';
@@ -35,7 +35,7 @@ import { useCheckoutGate } from './useCheckoutGate';
 export function Cart() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { storeContext } = useStoreContext();
-  const { setSearchContext } = useSearchContext();
+  const setSearchContext = useSetSearchContext();
   const { cart, inStoreOverride } = useCartContext();
   const { cartActions, cartContextSelectors } = useCart();
   const { createNotification } = useNotificationContext();

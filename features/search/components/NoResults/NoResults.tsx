@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { getSearchContent, useSearchContext } from 'core';
+import { getSearchContent, useSetSearchContext } from 'core';
 import { MessageView } from 'design-system/src/components/molecules';
 import { Color } from 'design-system/src/foundation';
 
@@ -15,7 +15,7 @@ export const NO_RESULTS_QUERY_LIMIT = 50;
 
 /** Nothing found for the query: the store bar, a zero count and a way back to a new search. */
 export function NoResults({ query }: { query: string }) {
-  const { setSearchContext } = useSearchContext();
+  const setSearchContext = useSetSearchContext();
   const content = getSearchContent().searchNoResults;
   return (
     <View testID="no-results" style={styles.container}>

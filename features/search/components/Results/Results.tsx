@@ -6,6 +6,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { getSearchContent } from 'core';
 import { ProductCardSkeleton, SuggestedAisleCard } from 'design-system/src/components/organisms';
+import { PRODUCT_FLATLIST_TUNING } from 'design-system/src/components/organisms/ProductCard';
 import { Color, Icon } from 'design-system/src/foundation';
 import { useStoreMapOpeners } from 'features/store-map';
 import { Text } from 'platform/text';
@@ -30,6 +31,8 @@ const END_THRESHOLD = 0.7;
 // A whole first page is drawn in one go rather than in batches.
 const FIRST_DRAWN = 18;
 
+const keyOf = (item: SearchResultProduct, index: number) => `${item.fineLine}_${index}`;
+
 /** The joined result pages under the suggested aisles, asking for the next page near the end. */
 export function Results({
   locationSummaryData,
@@ -42,21 +45,20 @@ export function Results({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { openSuggestedAisle } = useStoreMapOpeners();
   const content = getSearchContent().searchResults;
-  const last = resultsData.length - 1;
 
+  const openProduct = useCallback(
+    (item: SearchResultProduct) =>
+      navigation.navigate(item.isParentItem ? 'SearchVariants' : 'ProductDetails', {
+        fineLine: item.fineLine,
+      }),
+    [navigation],
+  );
+  // The gap sits above every card but the first, so a further page leaves the drawn cards as they are.
   const renderItem: ListRenderItem<SearchResultProduct> = useCallback(
     ({ item, index }) => (
-      <ResultCard
-        style={index === last ? undefined : styles.cardGap}
-        data={item}
-        onCardPress={() =>
-          navigation.navigate(item.isParentItem ? 'SearchVariants' : 'ProductDetails', {
-            fineLine: item.fineLine,
-          })
-        }
-      />
+      <ResultCard style={index === 0 ? undefined : styles.cardGapTop} data={item} onOpen={openProduct} />
     ),
-    [navigation, last],
+    [openProduct],
   );
 
   const header =
@@ -104,10 +106,11 @@ export function Results({
         style={styles.list}
         contentContainerStyle={styles.content}
         data={resultsData}
-        keyExtractor={(item, index) => `${item.fineLine}_${index}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
+        {...PRODUCT_FLATLIST_TUNING}
         initialNumToRender={FIRST_DRAWN}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => {

@@ -9,7 +9,6 @@ export const ResultsStylesheet = StyleSheet.create({
   heading: { ...Typography.H5, ...Spacer.Stack.XS },
   aislesContent: { paddingBottom: Spacer.S },
   aisleGap: { marginRight: Spacer.XS },
-  cardGap: { marginBottom: Spacer.XS },
   cardGapTop: { marginTop: Spacer.XS },
   explore: { alignItems: 'center', paddingVertical: Spacer.M, paddingHorizontal: Spacer.M },
   exploreHeading: { ...Typography.H5, textAlign: 'center', marginTop: Spacer.XS, ...Spacer.Stack.XXS },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
-import { getSearchContent, useSearchContext } from 'core';
+import { getSearchContent, useSetSearchContext } from 'core';
 import { Button, Highlighter } from 'design-system/src/components/atoms';
 import { keyboard } from 'platform/keyboard';
 import { Text } from 'platform/text';
@@ -20,7 +20,7 @@ const MIN_LENGTH = 2;
 
 /** The keyword suggestions for the typed text, closed by a row that searches for the text itself. */
 export function SuggestionsList({ suggestionsQuery, data }: SuggestionsListProps) {
-  const { setSearchContext } = useSearchContext();
+  const setSearchContext = useSetSearchContext();
   if (suggestionsQuery.length < MIN_LENGTH) return null;
 
   const choose = (keyword: string) => {

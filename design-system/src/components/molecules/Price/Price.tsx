@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -27,7 +27,13 @@ export interface PriceProps {
 }
 
 /** The one way the app shows money: "$", whole dollars, "." and two cent digits. */
-export function Price({ amount, large = false, customStyle, uom, testID = 'price' }: PriceProps) {
+export const Price = memo(function Price({
+  amount,
+  large = false,
+  customStyle,
+  uom,
+  testID = 'price',
+}: PriceProps) {
   if (amount === undefined) return null;
   if (customStyle) {
     return (
@@ -45,6 +51,6 @@ export function Price({ amount, large = false, customStyle, uom, testID = 'price
       {showUom ? <Text style={styles.priceCurrency}>{uom.uomLabel}</Text> : null}
     </View>
   );
-}
+});
 
 export default Price;

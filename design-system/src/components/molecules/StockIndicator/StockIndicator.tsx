@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -39,7 +39,7 @@ export function stockLook(stockStatus: string | null | undefined): StockLook {
   );
 }
 
-export function StockIndicator({
+export const StockIndicator = memo(function StockIndicator({
   stockStatus,
   isSpecialOrder,
   customStyle,
@@ -59,6 +59,6 @@ export function StockIndicator({
       <Text style={customStyle ?? styles.stockIndicatorText}>{customText ?? look.label}</Text>
     </View>
   );
-}
+});
 
 export default StockIndicator;

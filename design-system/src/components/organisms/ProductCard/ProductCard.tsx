@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import { isEnabled, MAP_STORE_BUTTON_FEATURE_KEY } from 'core';
@@ -50,7 +50,7 @@ export function productCardImage(data?: ProductCardData) {
   return data?.productImages ?? undefined;
 }
 
-function Details({ data }: { data?: ProductCardData }) {
+const Details = memo(function Details({ data }: { data?: ProductCardData }) {
   const units = unitsText(data?.units, data?.uom);
   const stockStatus = data?.stock?.stockStatus;
   const hasRetail = typeof data?.secondaryPrice === 'number' && data.secondaryPrice !== 0;
@@ -82,10 +82,13 @@ function Details({ data }: { data?: ProductCardData }) {
       </View>
     </View>
   );
-}
+});
 
-/** The list row of one product: picture, item number, name, stock, prices and, on request, actions. */
-export function ProductCard(props: ProductCardProps) {
+/**
+ * The list row of one product: picture, item number, name, stock, prices and, on request, actions.
+ * Memoised: a list drawing more rows leaves the rows it has alone while their props keep their identity.
+ */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const {
     style,
     data,
@@ -157,7 +160,7 @@ export function ProductCard(props: ProductCardProps) {
       )}
     </Card>
   );
-}
+});
 
 /** The product card's loading placeholder. */
 export const ProductCardSkeleton = makeProductCardSkeleton(styles, LAYOUTS);
