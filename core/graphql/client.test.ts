@@ -148,6 +148,23 @@ describe('the client answer table', () => {
     expect(telemetryFake.ofKind('error')).toEqual([]);
   });
 
+  it.each([
+    ['401', 'http401', 401],
+    ['500', 'http500', 500],
+  ])(
+    'fails on an HTTP %s with the transport failure and its status, never the body',
+    async (_c, fault, status) => {
+      scenarios(`fault:health:${fault}`);
+      const failure = await failureOf(gqlRequest({ query: '{ health { status } }' }));
+      // Screens read a body with errors as the service's refusal; this one is no answer at all.
+      expect(isTransportError(failure) && failure.response?.status).toBe(status);
+      expect(failure).not.toHaveProperty('errors');
+      expect(alerts.open()).toEqual([]);
+      expect(telemetryFake.ofKind('httpMetric')[0]).toMatchObject({ status });
+      expect(JSON.parse(telemetryFake.ofKind('error')[0].message)).toMatchObject({ status });
+    },
+  );
+
   it('fails with the transport failure and logs it without headers or body', async () => {
     addAuthHeader('secret-access-token');
     gqlClient.endpoint = 'http://127.0.0.1:9/graphql';

@@ -93,15 +93,16 @@ function repeatOf(
 
 /** Each send takes the default headers it does not carry yet, a fresh correlation id and its time limit. */
 async function send(request: PendingRequest): Promise<GraphQLResponseBody> {
+  const { endpoint, transport } = gqlClient;
+  const metric = await startHttpMetric(endpoint, 'POST');
+  // Read once the metric runs, a turn after the call: a store or token set just after it still goes along.
   const headers: Record<string, string> = { ...BASE_HEADERS, ...request.headers };
   for (const [name, value] of Object.entries(getDefaultHeaders())) {
     const key = name.toLowerCase();
     if (!(key in headers)) headers[key] = value;
   }
   headers[CORRELATION_ID_HEADER] = guid();
-  const { endpoint, transport } = gqlClient;
   const timeout = getRequestTimeout(request.state.payment);
-  const metric = await startHttpMetric(endpoint, 'POST');
   const query = request.state.query ?? request.body?.query;
   const sent: PendingRequest = {
     body: request.body,
