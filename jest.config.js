@@ -20,6 +20,7 @@ module.exports = {
         '^platform/(?!testing)([^/]+)$': '<rootDir>/platform/$1/fake',
         // The deferred screens' chunk is a plain module under jest.
         '^\\./loadDeferred$': '<rootDir>/navigation/deferred/loadDeferred.jest.ts',
+        '^\\./loadMigration$': '<rootDir>/app/loadMigration.jest.ts',
       },
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       transformIgnorePatterns: [

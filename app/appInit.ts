@@ -18,7 +18,6 @@ import {
   getStore,
   KELVANTRY_CARD_DETAILS,
   logError,
-  migrateLegacyData,
   prepareRemoteConfig,
   setKelvantryCardUserProperty,
   setStoreUserProperties,
@@ -30,6 +29,9 @@ import {
 } from 'core';
 import type { AuthTokens, KelvantryCardDetails, StoreProps, Trace } from 'core';
 import { deviceInfo } from 'platform/device-info';
+import { legacyData } from 'platform/legacy-data';
+
+import { loadMigration } from './loadMigration';
 
 export type FirstRoute = 'GetStarted' | 'Location' | 'Home';
 
@@ -167,7 +169,11 @@ export async function appInit(): Promise<FirstRoute> {
       // An earlier installation's sign-in may outlive the app in the keychain: it goes first.
       // A sign-in that cannot be removed is recorded; the earlier app's data still comes over.
       await clearStoredData(false).catch(logError);
-      await migrateLegacyData();
+      // Only a phone that had the earlier app has data to carry over, and only then loads the code for it.
+      if (legacyData.kind !== 'none') {
+        const { migrateLegacyData } = await loadMigration();
+        await migrateLegacyData();
+      }
       signIn = await readSignIn();
     }
     return chooseFirstRoute(signIn);

@@ -1,9 +1,7 @@
 // The real local service for a test file: started once, the client pointed at it, and each test in a
 // session of its own.
-import type { InternalAxiosRequestConfig } from 'axios';
-
-import { addDefaultsHeader, gqlClient, queryClient } from 'core';
-import { pointClientAt, resetClientState } from 'core/graphql/testing';
+import { addDefaultsHeader, queryClient } from 'core';
+import { pointClientAt, resetClientState, watchClient } from 'core/graphql/testing';
 import { addAuthHeader } from 'core/headers/defaultHeaders';
 
 import { issueTokens } from '../server/src/domains/auth';
@@ -37,20 +35,20 @@ export function setUpLocalService(session: string, options: LocalServiceOptions 
   let running: RunningService | undefined;
   const bodies: LocalService['bodies'] = [];
   const sent: string[] = [];
-  let interceptor: number;
+  let unwatch: (() => void) | undefined;
   beforeAll(async () => {
     running = await startService();
     pointClientAt(running.endpoint);
-    interceptor = gqlClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-      bodies.push(body ?? {});
-      const name = /(?:query|mutation)\s+(\w+)/.exec(String(body?.query ?? ''))?.[1];
-      if (name) sent.push(name);
-      return config;
+    unwatch = watchClient({
+      sent: (body) => {
+        bodies.push(body as LocalService['bodies'][number]);
+        const name = /(?:query|mutation)\s+(\w+)/.exec(String(body.query ?? ''))?.[1];
+        if (name) sent.push(name);
+      },
     });
   });
   afterAll(() => {
-    gqlClient.interceptors.request.eject(interceptor);
+    unwatch?.();
     return running?.close();
   });
   beforeEach(() => {

@@ -1,7 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { isAxiosError } from 'axios';
-
 import {
   alerts,
   kvStoreFake,
@@ -27,6 +25,7 @@ import {
   getUnProcessableErrorMsg,
   gqlClient,
   gqlRequest,
+  isTransportError,
   LOGIN_KELVANTRY_CARD,
   renewToken,
   UnreadableAnswerError,
@@ -144,19 +143,36 @@ describe('the client answer table', () => {
     if (scenario) scenarios(scenario);
     const failure = await failureOf(gqlRequest({ query }));
     expect(failure).toHaveProperty('errors');
-    expect(isAxiosError(failure)).toBe(false);
+    expect(isTransportError(failure)).toBe(false);
     // GraphQL errors in 2xx answers are the caller's to report.
     expect(telemetryFake.ofKind('error')).toEqual([]);
   });
 
+  it.each([
+    ['401', 'http401', 401],
+    ['500', 'http500', 500],
+  ])(
+    'fails on an HTTP %s with the transport failure and its status, never the body',
+    async (_c, fault, status) => {
+      scenarios(`fault:health:${fault}`);
+      const failure = await failureOf(gqlRequest({ query: '{ health { status } }' }));
+      // Screens read a body with errors as the service's refusal; this one is no answer at all.
+      expect(isTransportError(failure) && failure.response?.status).toBe(status);
+      expect(failure).not.toHaveProperty('errors');
+      expect(alerts.open()).toEqual([]);
+      expect(telemetryFake.ofKind('httpMetric')[0]).toMatchObject({ status });
+      expect(JSON.parse(telemetryFake.ofKind('error')[0].message)).toMatchObject({ status });
+    },
+  );
+
   it('fails with the transport failure and logs it without headers or body', async () => {
     addAuthHeader('secret-access-token');
-    gqlClient.defaults.baseURL = 'http://127.0.0.1:9/graphql';
+    gqlClient.endpoint = 'http://127.0.0.1:9/graphql';
     try {
       const failure = await failureOf(
         gqlRequest({ query: LOGIN_KELVANTRY_CARD, variables: { ...CARD, pin: '8642' } }),
       );
-      expect(isAxiosError(failure)).toBe(true);
+      expect(isTransportError(failure)).toBe(true);
     } finally {
       pointClientAt(service.endpoint);
     }
@@ -196,7 +212,7 @@ describe('the client answer table', () => {
     scenarios('fault:health:noAnswer');
     const started = Date.now();
     const failure = await failureOf(gqlRequest({ query: '{ health { status } }' }, undefined, options));
-    expect(isAxiosError(failure) && failure.code).toBe('ECONNABORTED');
+    expect(isTransportError(failure) && failure.code).toBe('ECONNABORTED');
     expect(Date.now() - started).toBeLessThan(3000);
   });
 
@@ -245,7 +261,7 @@ describe('the client answer table', () => {
   it('on HTTP 403 without any client token fails with the transport failure, without an alert', async () => {
     scenarios('staleClientToken');
     const failure = await failureOf(gqlRequest({ query: '{ health { status } }' }));
-    expect(isAxiosError(failure) && failure.response?.status).toBe(403);
+    expect(isTransportError(failure) && failure.response?.status).toBe(403);
     expect(alerts.open()).toEqual([]);
   });
 });

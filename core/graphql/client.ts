@@ -1,5 +1,3 @@
-import { create, isAxiosError } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { processExit } from 'platform/process-exit';
 import type { HttpMetric } from 'platform/telemetry';
 
@@ -12,6 +10,8 @@ import { startHttpMetric } from '../telemetry/traces';
 import { checkAnswer } from './answer';
 import { hasErrors, readFirstError } from './errors';
 import { showRestartAlert } from './restartAlert';
+import { exchange, fetchTransport, isTransportError } from './transport';
+import type { Answer, Transport, TransportError } from './transport';
 import type { GraphQLRequestBody, GraphQLResponseBody } from './types';
 
 export const CORRELATION_ID_HEADER = 'x-correlation-id';
@@ -31,13 +31,13 @@ interface RequestState {
   payment?: boolean;
   /** The operation text, to check the answer against. */
   query?: string;
-  metric?: HttpMetric;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    kv?: RequestState;
-  }
+interface PendingRequest {
+  body: GraphQLRequestBody;
+  /** The headers of an earlier send, which a repeat keeps; the defaults fill in the rest. */
+  headers: Record<string, string>;
+  state: RequestState;
 }
 
 export type GqlRequestFunction = <TData = unknown>(
@@ -68,25 +68,55 @@ export function setSignInRecovery(value: SignInRecovery) {
   recovery = value;
 }
 
-/** The one client of the app; each request takes its time limit from the remote configuration. */
-export const gqlClient = create({
-  baseURL: TARVO_GQL_ENDPOINT,
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-});
+/** The one client of the app: where it posts, and through what (the test suites swap both). */
+export const gqlClient: { endpoint: string; transport: Transport } = {
+  endpoint: TARVO_GQL_ENDPOINT,
+  transport: fetchTransport,
+};
+
+const BASE_HEADERS: Readonly<Record<string, string>> = {
+  accept: 'application/json, text/plain, */*',
+  'content-type': 'application/json',
+};
 
 function repeatOf(
-  config: InternalAxiosRequestConfig,
+  request: PendingRequest,
   headers: Record<string, string> = {},
   state: Partial<RequestState> = {},
-) {
-  const repeat = { ...config, headers: config.headers.concat(headers), kv: { ...config.kv, ...state } };
-  delete repeat.kv.metric;
-  return repeat;
+): PendingRequest {
+  return {
+    body: request.body,
+    headers: { ...request.headers, ...headers },
+    state: { ...request.state, ...state },
+  };
 }
 
-function send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  return gqlClient.request(config);
+/** Each send takes the default headers it does not carry yet, a fresh correlation id and its time limit. */
+async function send(request: PendingRequest): Promise<GraphQLResponseBody> {
+  const { endpoint, transport } = gqlClient;
+  const metric = await startHttpMetric(endpoint, 'POST');
+  // Read once the metric runs, a turn after the call: a store or token set just after it still goes along.
+  const headers: Record<string, string> = { ...BASE_HEADERS, ...request.headers };
+  for (const [name, value] of Object.entries(getDefaultHeaders())) {
+    const key = name.toLowerCase();
+    if (!(key in headers)) headers[key] = value;
+  }
+  headers[CORRELATION_ID_HEADER] = guid();
+  const timeout = getRequestTimeout(request.state.payment);
+  const query = request.state.query ?? request.body?.query;
+  const sent: PendingRequest = {
+    body: request.body,
+    headers,
+    state: { ...request.state, ...(typeof query === 'string' ? { query } : {}) },
+  };
+  let answer: Answer;
+  try {
+    answer = await exchange(transport, endpoint, headers, JSON.stringify(request.body), timeout);
+  } catch (error) {
+    if (!isTransportError(error)) throw error;
+    return onFailure(sent, error, metric);
+  }
+  return onAnswer(sent, answer, metric);
 }
 
 async function stopMetric(metric: HttpMetric | undefined) {
@@ -105,121 +135,100 @@ function forceRestartSignIn() {
   });
 }
 
-const reAuthenticationRequest: GqlRequestFunction = async <TData>(body: GraphQLRequestBody) => {
-  const response = await gqlClient.request<GraphQLResponseBody<TData>>({
-    method: 'POST',
-    data: body,
-    kv: { role: 'reAuthentication' },
-  });
-  return response.data;
-};
+const reAuthenticationRequest: GqlRequestFunction = <TData>(body: GraphQLRequestBody) =>
+  gqlRequest<TData>(body, 'reAuthentication');
 
 /** The access token to repeat a refused request with, renewing it when no one has yet. */
-async function renewedAccessToken(config: InternalAxiosRequestConfig): Promise<string | undefined> {
+async function renewedAccessToken(request: PendingRequest): Promise<string | undefined> {
   const current = getDefaultHeaders()[AUTHORIZATION_HEADER];
-  const sent = config.headers.get(AUTHORIZATION_HEADER);
+  const sent = request.headers[AUTHORIZATION_HEADER];
   // A renewal finished while this request was on its way: its token is already the new one.
   if (current?.startsWith('Bearer ') && current !== sent) return current.slice('Bearer '.length);
   const renewal = await recovery.renewToken();
   return renewal?.renewToken?.accessToken || undefined;
 }
 
-gqlClient.interceptors.request.use(async (config) => {
-  for (const [name, value] of Object.entries(getDefaultHeaders())) config.headers.set(name, value, false);
-  config.headers.set(CORRELATION_ID_HEADER, guid());
-  config.timeout = getRequestTimeout(config.kv?.payment);
-  const metric = await startHttpMetric(gqlClient.getUri(config), 'POST');
-  const data: unknown = config.data;
-  const query =
-    config.kv?.query ?? (data && typeof data === 'object' ? (data as { query?: unknown }).query : undefined);
-  config.kv = { ...config.kv, metric, ...(typeof query === 'string' ? { query } : {}) };
-  return config;
-});
-
-gqlClient.interceptors.response.use(
-  async (response: AxiosResponse) => {
-    const { config } = response;
-    const metric = config.kv?.metric;
-    if (metric) {
-      metric.setHttpResponseCode(response.status);
-      const type = response.headers['content-type'];
-      metric.setResponseContentType(typeof type === 'string' ? type : null);
-      await stopMetric(metric);
+/** A 2xx answer: the body, a repeat after the sign-in recovery, or the body thrown as the failure. */
+async function onAnswer(
+  request: PendingRequest,
+  answer: Answer,
+  metric: HttpMetric | undefined,
+): Promise<GraphQLResponseBody> {
+  if (metric) {
+    metric.setHttpResponseCode(answer.status);
+    metric.setResponseContentType(answer.contentType);
+    await stopMetric(metric);
+  }
+  const { body } = answer;
+  if (!hasErrors(body)) {
+    // An answer that is not one (no JSON, or without the fields asked for) is a failure, never "nothing".
+    try {
+      checkAnswer(body, request.state.query);
+    } catch (error) {
+      void logError(error);
+      throw error;
     }
-    const body: unknown = response.data;
-    if (!hasErrors(body)) {
-      // An answer that is not one (no JSON, or without the fields asked for) is a failure, never "nothing".
-      try {
-        checkAnswer(body, config.kv?.query);
-      } catch (error) {
-        void logError(error);
-        throw error;
-      }
-      return response;
+    return body as GraphQLResponseBody;
+  }
+
+  const { operationName, status, friendlyMessage, errorCode } = readFirstError(body);
+  const role = request.state.role;
+
+  if (status === 401 && operationName === 'renewToken' && role !== 'reAuthentication') {
+    if (errorCode !== 'reAuthRequired') {
+      await showRestartAlert('signIn', friendlyMessage, forceRestartSignIn);
+      return send(repeatOf(request));
     }
+    return recovery.reAuthenticateAlert(friendlyMessage, reAuthenticationRequest);
+  }
 
-    const { operationName, status, friendlyMessage, errorCode } = readFirstError(body);
-    const role = config.kv?.role;
-
-    if (status === 401 && operationName === 'renewToken' && role !== 'reAuthentication') {
-      if (errorCode !== 'reAuthRequired') {
-        await showRestartAlert('signIn', friendlyMessage, forceRestartSignIn);
-        return send(repeatOf(config));
-      }
-      const renewal = await recovery.reAuthenticateAlert(friendlyMessage, reAuthenticationRequest);
-      return { ...response, data: renewal };
+  if (status === 401 && role === undefined) {
+    // A request refused again with a fresh token would renew for ever.
+    if (request.state.renewed) {
+      await showRestartAlert('signIn', friendlyMessage, forceRestartSignIn);
+      return send(repeatOf(request));
     }
-
-    if (status === 401 && role === undefined) {
-      // A request refused again with a fresh token would renew for ever.
-      if (config.kv?.renewed) {
-        await showRestartAlert('signIn', friendlyMessage, forceRestartSignIn);
-        return send(repeatOf(config));
-      }
-      const accessToken = await renewedAccessToken(config);
-      if (accessToken) {
-        return send(repeatOf(config, { [AUTHORIZATION_HEADER]: `Bearer ${accessToken}` }, { renewed: true }));
-      }
+    const accessToken = await renewedAccessToken(request);
+    if (accessToken) {
+      return send(repeatOf(request, { [AUTHORIZATION_HEADER]: `Bearer ${accessToken}` }, { renewed: true }));
     }
+  }
 
-    if (status === 404) return response;
-    throw body;
-  },
-  async (error: unknown) => {
-    if (!isAxiosError(error) || !error.config) throw error;
-    const { config } = error;
-    const metric = config.kv?.metric;
-    const status = error.response?.status ?? 500;
-    metric?.setHttpResponseCode(status);
+  if (status === 404) return body;
+  throw body;
+}
 
-    const clientToken = status === 403 ? getClientToken() : '';
-    if (clientToken) {
-      addDefaultsHeader(CLIENT_TOKEN_HEADER, clientToken);
-      await showRestartAlert('clientToken', undefined, () => processExit.exitApp());
-      const repeat = send(repeatOf(config, { [CLIENT_TOKEN_HEADER]: clientToken }));
-      await repeat.catch(() => undefined);
-      await stopMetric(metric);
-      void logAPIError(error);
-      return repeat;
-    }
+/** No answer, or one outside 2xx: a stale client token is replaced and repeated, the rest thrown. */
+async function onFailure(
+  request: PendingRequest,
+  error: TransportError,
+  metric: HttpMetric | undefined,
+): Promise<GraphQLResponseBody> {
+  const status = error.response?.status ?? 500;
+  metric?.setHttpResponseCode(status);
 
+  const clientToken = status === 403 ? getClientToken() : '';
+  if (clientToken) {
+    addDefaultsHeader(CLIENT_TOKEN_HEADER, clientToken);
+    await showRestartAlert('clientToken', undefined, () => processExit.exitApp());
+    const repeat = send(repeatOf(request, { [CLIENT_TOKEN_HEADER]: clientToken }));
+    await repeat.catch(() => undefined);
     await stopMetric(metric);
     void logAPIError(error);
-    throw error;
-  },
-);
+    return repeat;
+  }
+
+  await stopMetric(metric);
+  void logAPIError(error);
+  throw error;
+}
 
 /** Posts an operation and yields the response body, by the client's contract. */
-export async function gqlRequest<TData = unknown>(
+export function gqlRequest<TData = unknown>(
   body: GraphQLRequestBody,
   role?: RequestRole,
   options: { payment?: boolean } = {},
 ): Promise<GraphQLResponseBody<TData>> {
-  const kv: RequestState = { ...(role ? { role } : {}), ...(options.payment ? { payment: true } : {}) };
-  const response = await gqlClient.request<GraphQLResponseBody<TData>>({
-    method: 'POST',
-    data: body,
-    ...(Object.keys(kv).length ? { kv } : {}),
-  });
-  return response.data;
+  const state: RequestState = { ...(role ? { role } : {}), ...(options.payment ? { payment: true } : {}) };
+  return send({ body, headers: {}, state }) as Promise<GraphQLResponseBody<TData>>;
 }

@@ -4,6 +4,7 @@ import { clearStoredData, reAuthenticateAlert, renewToken } from './signIn';
 export { CLIENT_TOKEN_HEADER, CORRELATION_ID_HEADER, gqlClient, gqlRequest } from './client';
 export type { GqlRequestFunction, RenewTokenData } from './client';
 export { UnreadableAnswerError } from './answer';
+export { isTransportError, TransportError } from './transport';
 export * from './errors';
 export { gqlDocument } from './operation';
 export { queryClient } from './queryClient';

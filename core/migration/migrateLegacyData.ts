@@ -3,13 +3,13 @@ import { kvStore } from 'platform/kv-store';
 import { legacyData } from 'platform/legacy-data';
 
 import { readFirstError, hasErrors } from '../graphql/errors';
-import { gqlClient } from '../graphql/client';
+import { gqlRequest } from '../graphql/client';
 import type { GqlRequestFunction } from '../graphql/client';
 import { GET_CARD_PROFILE } from '../graphql/signIn/getCardProfileQuery';
 import type { GetCardProfileData } from '../graphql/signIn/getCardProfileQuery';
 import { storeRenewalAnswer } from '../graphql/signIn/renewToken';
 import { postRenewToken } from '../graphql/signIn/renewTokenMutation';
-import type { GraphQLRequestBody, GraphQLResponseBody } from '../graphql/types';
+import type { GraphQLRequestBody } from '../graphql/types';
 import { addAuthHeader, addDefaultsHeader, removeDefaultsHeader } from '../headers/defaultHeaders';
 import { guid } from '../headers/guid';
 import {
@@ -64,14 +64,8 @@ function withinTimeLimit<T>(operation: Promise<T>, what: string): Promise<T> {
  * Posts through the client as a request that never starts the sign-in recovery: the PIN prompt
  * and the restart alert cannot be answered while the splash stands over the first launch.
  */
-const postWithoutPrompts: GqlRequestFunction = async <TData>(body: GraphQLRequestBody) => {
-  const request = gqlClient.request<GraphQLResponseBody<TData>>({
-    method: 'POST',
-    data: body,
-    kv: { role: 'reAuthentication' },
-  });
-  const response = await withinTimeLimit(request, 'A migration request');
-  return response.data;
+const postWithoutPrompts: GqlRequestFunction = <TData>(body: GraphQLRequestBody) => {
+  return withinTimeLimit(gqlRequest<TData>(body, 'reAuthentication'), 'A migration request');
 };
 
 const statusOf = (failure: unknown) => (hasErrors(failure) ? readFirstError(failure).status : undefined);

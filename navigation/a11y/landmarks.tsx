@@ -1,5 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,13 +19,4 @@ export function mainRegionLayout(...holdersOfMain: string[]) {
       </View>
     );
   };
-}
-
-/** The bottom tab bar as the app's navigation region (the bar itself is the tab list). */
-export function TabBarNavigation(props: BottomTabBarProps) {
-  return (
-    <View role="navigation">
-      <BottomTabBar {...props} />
-    </View>
-  );
 }

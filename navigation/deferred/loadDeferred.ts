@@ -1,7 +1,8 @@
 // Where the navigation tree's roads come from: two dynamic imports, which on a phone are in the one
 // bundle. The first run's chunk (activation beyond its first screen, onboarding, choosing a store) and
-// the home road with the screens no first route shows. Metro moves what two chunks share into a chunk loaded at start, so each road
-// imports names from the modules that define them (scripts/barrelImports.js) and shares only those.
+// the home road with the screens no first route shows. What the two share is in each of them (patched
+// into Expo's bundler, which would load it at start), so each road imports names from the modules that
+// define them (scripts/barrelImports.js) and carries only those.
 export const chunkLoaders = {
   firstRunRoad: () => import('./firstRunRoad'),
   homeRoad: () => import('./homeRoad'),

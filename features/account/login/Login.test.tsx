@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import React from 'react';
 
-import { gqlClient } from 'core';
-import { resetClientState } from 'core/graphql/testing';
+import { answerInMemory, resetClientState } from 'core/graphql/testing';
 import { secureStoreFake, telemetryFake } from 'platform/testing';
 import { Text } from 'platform/text';
 import { renderWithProviders } from 'test/render';
@@ -12,18 +10,16 @@ import { renderWithProviders } from 'test/render';
 import { Login, LOGIN_FAILED_MESSAGE } from './Login';
 
 const Stack = createStackNavigator();
-const originalAdapter = gqlClient.defaults.adapter;
+let service: ReturnType<typeof answerInMemory> | undefined;
 let posted: { variables: object }[] = [];
-function answerWith(body: unknown, status = 200) {
-  const adapter: AxiosAdapter = async (config) => {
-    posted.push(JSON.parse(String(config.data)));
-    if (status !== 200) throw Object.assign(new Error('down'), { response: { status, data: body } });
-    return { data: body, status, statusText: 'OK', headers: {}, config };
-  };
-  gqlClient.defaults.adapter = adapter;
+function answerWith(body: unknown) {
+  service = answerInMemory((request) => {
+    posted.push(request);
+    return body;
+  });
 }
 afterEach(() => {
-  gqlClient.defaults.adapter = originalAdapter;
+  service?.restore();
   resetClientState();
   posted = [];
 });

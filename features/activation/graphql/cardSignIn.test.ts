@@ -1,7 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
-import { AUTHORIZATION_HEADER, getDefaultHeaders, gqlClient } from 'core';
-import { resetClientState } from 'core/graphql/testing';
+import { AUTHORIZATION_HEADER, getDefaultHeaders } from 'core';
+import { answerInMemory, resetClientState } from 'core/graphql/testing';
 import { secureStoreFake, telemetryFake } from 'platform/testing';
 
 import { cardSignIn, CardSignInError } from './cardSignIn';
@@ -14,16 +12,15 @@ const SESSION = {
 };
 const INPUT = { cardNumber: '6280005000000000037', pin: '2468', email: 'sam.nguyen@example.com.au' };
 
-let sent: { query: string; variables: Record<string, string> }[] = [];
-const originalAdapter = gqlClient.defaults.adapter;
+let sent: { query: string; variables: Record<string, unknown> }[] = [];
+let service: ReturnType<typeof answerInMemory> | undefined;
 
 /** The service answers every post with this body, as HTTP 200. */
 function answerWith(body: unknown) {
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push(JSON.parse(config.data as string));
-    return { data: body, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  gqlClient.defaults.adapter = adapter;
+  service = answerInMemory((posted) => {
+    sent.push(posted);
+    return body;
+  });
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -32,7 +29,7 @@ beforeEach(() => {
   sent = [];
 });
 afterEach(() => {
-  gqlClient.defaults.adapter = originalAdapter;
+  service?.restore();
   resetClientState();
 });
 

@@ -1,28 +1,22 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import React from 'react';
 import type { ReactNode } from 'react';
 
-import { gqlClient } from 'core';
-import { resetClientState } from 'core/graphql/testing';
+import { answerInMemory, resetClientState } from 'core/graphql/testing';
 import { createTestQueryClient } from 'test/render';
 
 import { isPinVerified, useVerifyPin } from './verifyPin';
 
-const originalAdapter = gqlClient.defaults.adapter;
+let service: ReturnType<typeof answerInMemory> | undefined;
 let posts = 0;
 
-function answer(body: unknown, status = 200) {
-  const adapter: AxiosAdapter = async (config) => {
+/** Answers every post with the body, or with no reply at all. */
+function answer(body: unknown, replied = true) {
+  service = answerInMemory(() => {
     posts += 1;
-    if (status !== 200) {
-      const error = Object.assign(new Error('refused'), { config, isAxiosError: true, response: undefined });
-      throw error;
-    }
-    return { data: body, status, statusText: 'OK', headers: {}, config };
-  };
-  gqlClient.defaults.adapter = adapter;
+    return replied ? body : new Error('refused');
+  });
 }
 
 const client = createTestQueryClient();
@@ -34,7 +28,7 @@ beforeEach(() => {
   posts = 0;
 });
 afterEach(() => {
-  gqlClient.defaults.adapter = originalAdapter;
+  service?.restore();
   resetClientState(client);
 });
 
@@ -58,7 +52,7 @@ describe('useVerifyPin', () => {
   });
 
   it('is not retried after a failure', async () => {
-    answer(null, 500);
+    answer(null, false);
     const { result } = renderHook(() => useVerifyPin('1234'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(posts).toBe(1);

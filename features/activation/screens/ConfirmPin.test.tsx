@@ -1,10 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import React from 'react';
 
-import { gqlClient } from 'core';
-import { resetClientState } from 'core/graphql/testing';
+import { answerInMemory, resetClientState } from 'core/graphql/testing';
 import { alerts, secureStoreFake } from 'platform/testing';
 import { Text } from 'platform/text';
 import { renderWithProviders } from 'test/render';
@@ -26,14 +24,13 @@ const SESSION = {
   cardProfile: { accountProfile: 'TRADE_CASH', cardType: 'cash' },
 };
 
-const originalAdapter = gqlClient.defaults.adapter;
+let service: ReturnType<typeof answerInMemory> | undefined;
 let posted: string[] = [];
 function answerWith(body: unknown) {
-  const adapter: AxiosAdapter = async (config) => {
-    posted.push(String(config.data));
-    return { data: body, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  gqlClient.defaults.adapter = adapter;
+  service = answerInMemory(({ query }) => {
+    posted.push(query);
+    return body;
+  });
 }
 
 function Activated() {
@@ -56,7 +53,7 @@ beforeEach(() => {
   posted = [];
 });
 afterEach(() => {
-  gqlClient.defaults.adapter = originalAdapter;
+  service?.restore();
   resetClientState();
 });
 

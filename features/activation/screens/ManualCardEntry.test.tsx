@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import React from 'react';
 
-import { getDefaultHeaders, gqlClient } from 'core';
-import { resetClientState } from 'core/graphql/testing';
+import { getDefaultHeaders } from 'core';
+import { answerInMemory, resetClientState } from 'core/graphql/testing';
 import { alerts, secureStoreFake, telemetryFake } from 'platform/testing';
 import { Text } from 'platform/text';
 import { renderWithProviders } from 'test/render';
@@ -14,14 +13,13 @@ import { ManualCardEntry } from './ManualCardEntry';
 const Stack = createStackNavigator();
 const CARD = '6280005000000000045';
 
-const originalAdapter = gqlClient.defaults.adapter;
-let posted: { variables: Record<string, string> }[] = [];
+let service: ReturnType<typeof answerInMemory> | undefined;
+let posted: { variables: Record<string, unknown> }[] = [];
 function answerWith(body: unknown) {
-  const adapter: AxiosAdapter = async (config) => {
-    posted.push(JSON.parse(String(config.data)));
-    return { data: body, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  gqlClient.defaults.adapter = adapter;
+  service = answerInMemory((request) => {
+    posted.push(request);
+    return body;
+  });
 }
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
@@ -42,7 +40,7 @@ beforeEach(() => {
   posted = [];
 });
 afterEach(() => {
-  gqlClient.defaults.adapter = originalAdapter;
+  service?.restore();
   resetClientState();
 });
 

@@ -1,7 +1,5 @@
-import type { AxiosAdapter } from 'axios';
-
-import { defaultEReceiptsFiltersContextData, gqlClient, queryClient } from 'core';
-import { resetClientState } from 'core/graphql/testing';
+import { defaultEReceiptsFiltersContextData, queryClient } from 'core';
+import { answerInMemory, resetClientState } from 'core/graphql/testing';
 
 import {
   getStoreReceipts,
@@ -10,19 +8,12 @@ import {
   storeReceiptsVariables,
 } from './getEReceipts';
 
-const originalAdapter = gqlClient.defaults.adapter;
+let service: ReturnType<typeof answerInMemory> | undefined;
 function answer(body: unknown) {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: body,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
-  gqlClient.defaults.adapter = adapter;
+  service = answerInMemory(() => body);
 }
 afterEach(() => {
-  gqlClient.defaults.adapter = originalAdapter;
+  service?.restore();
   resetClientState();
 });
 

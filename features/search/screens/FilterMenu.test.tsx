@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import React, { useLayoutEffect } from 'react';
 
-import { addDefaultsHeader, gqlClient, queryClient, useSearchContext } from 'core';
+import { addDefaultsHeader, queryClient, useSearchContext } from 'core';
 import type { SearchData } from 'core';
-import { pointClientAt, resetClientState } from 'core/graphql/testing';
+import { pointClientAt, resetClientState, watchClient } from 'core/graphql/testing';
 import { telemetryFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
 
@@ -21,25 +20,22 @@ type Sent = { query: string; variables: { q: string; sort: string; facet: unknow
 
 let service: RunningService;
 let sent: Sent[] = [];
-let interceptor: number;
+let unwatch: () => void;
 // Set by a test to change the answers of the facets query on their way in.
 let rewrite: ((data: { searchProducts?: { facets?: unknown[] } }) => void) | undefined;
-let responses: number;
 beforeAll(async () => {
   service = await startService();
   pointClientAt(service.endpoint);
-  interceptor = gqlClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    sent.push(config.data as Sent);
-    return config;
-  });
-  responses = gqlClient.interceptors.response.use((response: AxiosResponse) => {
-    if (rewrite && response.data?.data) rewrite(response.data.data);
-    return response;
+  unwatch = watchClient({
+    sent: (body) => sent.push(body as Sent),
+    answered: (body) => {
+      const { data } = (body ?? {}) as { data?: Parameters<NonNullable<typeof rewrite>>[0] };
+      if (rewrite && data) rewrite(data);
+    },
   });
 });
 afterAll(() => {
-  gqlClient.interceptors.request.eject(interceptor);
-  gqlClient.interceptors.response.eject(responses);
+  unwatch();
   return service.close();
 });
 beforeEach(() => {
