@@ -4,50 +4,33 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSearchContext } from 'core';
 import { Home } from 'features/home';
-import {
-  Filter,
-  FilterMenu,
-  SearchBar,
-  SearchResults as SearchResultsScreen,
-  SearchVariants,
-} from 'features/search';
+import { Filter, FilterMenu, SearchResults as SearchResultsScreen, SearchVariants } from 'features/search';
 import { Color } from 'design-system/src/foundation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
 import { deferredScreen } from './deferred/deferredScreen';
-import { ChangeStoreTitle, QueryBarRow } from './headerTitles';
+import { ChangeStoreTitle } from './headerTitles';
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import * as Screens from './placeholders/screens';
 import type { SearchStackParamList } from './routes';
+import { composingOptions, withSearchResultsHeader } from './searchResultsHeader';
 import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
-const SearchResults = withCollapsibleHeader(SearchResultsScreen);
+const SearchResults = withSearchResultsHeader(withCollapsibleHeader(SearchResultsScreen));
 const Support = deferredScreen('Support');
 const EReceipts = deferredScreen('EReceipts');
 const ProductDetails = withCollapsibleHeader(deferredScreen('ProductDetails'));
 
-function SearchBarTitle() {
-  return (
-    <QueryBarRow>
-      <SearchBar />
-    </QueryBarRow>
-  );
-}
-
 const isIOS = Platform.OS === 'ios';
-const QUERIED_TITLE_MARGIN = isIOS ? 40 : 50;
 
 /** The stack of the home tab: the home screen and the whole product-search flow. */
 export function SearchStackNavigator() {
   const insets = useSafeAreaInsets();
-  const { searchContext, setSearchContext } = useSearchContext();
-  const { state, query } = searchContext;
   const common = CommonHeaderStyleInsets(insets);
   const screenOptions: StackNavigationOptions = {
     ...common,
@@ -55,44 +38,6 @@ export function SearchStackNavigator() {
     headerBackImage,
     headerTitleAlign: 'center',
   };
-
-  // The results header follows the search: the bar while typing, the query once submitted.
-  const searchResultsOptions = ({
-    navigation,
-  }: {
-    navigation: { goBack(): void };
-  }): StackNavigationOptions =>
-    state === 'queried'
-      ? {
-          title: query,
-          headerTitleAlign: 'center',
-          headerTitleContainerStyle: { marginLeft: QUERIED_TITLE_MARGIN, marginRight: QUERIED_TITLE_MARGIN },
-          headerLeft: () =>
-            customLeftButton({
-              navigation,
-              backImage: headerBackImage,
-              tintColor: Color.Secondary.White,
-              // Steps back from the results to editing the text; the screen stays.
-              disableGoBack: true,
-              onPress: () =>
-                setSearchContext({
-                  suggestionsQuery: searchContext.previousQuery,
-                  isSuggestion: false,
-                  state: 'waiting',
-                  query: '',
-                  sort: '',
-                  facetBrand: {},
-                  facetCategories: {},
-                  facetPrices: {},
-                }),
-            }),
-        }
-      : {
-          headerTitle: () => <SearchBarTitle />,
-          headerTitleAlign: undefined,
-          headerLeft: () =>
-            customLeftButton({ navigation, backImage: headerBackImage, tintColor: Color.Secondary.White }),
-        };
 
   return (
     <View style={styles.fill} testID="stack-SearchStackNavigator">
@@ -114,7 +59,7 @@ export function SearchStackNavigator() {
             options={{ title: 'Support', headerShown: true }}
           />
           <Stack.Screen name="EReceipts" component={EReceipts} options={{ title: 'eReceipts' }} />
-          <Stack.Screen name="SearchResults" component={SearchResults} options={searchResultsOptions} />
+          <Stack.Screen name="SearchResults" component={SearchResults} options={composingOptions} />
           <Stack.Screen
             name="ChangeStore"
             component={ChangeStore}

@@ -4,6 +4,7 @@ export {
   invalidateSearchProducts,
   joinPages,
   nextPageOf,
+  prefetchSearchProducts,
   toSearchParamFacets,
   useSearchProducts,
 } from './searchProductsQuery';

@@ -38,6 +38,9 @@ export const SEARCH_PRODUCTS_RETRY_DELAY_MS = 500;
 /** A query fetches from this many characters on, counted as typed. */
 export const MIN_QUERY_LENGTH = 2;
 
+/** An answer this young is taken up as it is by a screen that mounts on it, as after a prefetch. */
+export const SEARCH_PRODUCTS_FRESH_MS = 1000;
+
 /** The wire form of the facets: only the option keys, each as its own name and value. */
 export function toSearchParamFacets(facets: readonly SearchFacet[]): SearchParamFacet[] {
   return facets.map(({ key, value }) => ({
@@ -85,6 +88,41 @@ export function joinPages(pages: readonly SearchProductsData[] | undefined) {
   };
 }
 
+/** One product search from a page on: the key and fetching shared by the screen's query and the prefetch. */
+function searchProductsOptions(
+  q: string,
+  sort: string,
+  facet: SearchParamFacet[],
+  pageSize: unknown,
+  page: number,
+  storeName: string,
+) {
+  return {
+    queryKey: searchProductsKey(q, sort, facet, pageSize, page, storeName),
+    queryFn: ({ pageParam }: { pageParam: number }) =>
+      getSearchProducts({ q, sort, pageSize, page: pageParam, facet }),
+    initialPageParam: page,
+    getNextPageParam: (lastPage: SearchProductsData) => nextPageOf(lastPage),
+    retry: SEARCH_PRODUCTS_RETRY,
+    retryDelay: SEARCH_PRODUCTS_RETRY_DELAY_MS,
+  };
+}
+
+/**
+ * Sends the first page of a search as it is submitted (the page the results screen asks for), so that the request is on its way while the
+ * screen is drawn for it; the screen's query then takes up the same request.
+ */
+export function prefetchSearchProducts(
+  search: { q: string; sort: string; facets: readonly SearchFacet[]; pageSize: unknown; storeName: string },
+  client: QueryClient = queryClient,
+): void {
+  if (search.q.length < MIN_QUERY_LENGTH) return;
+  const facet = toSearchParamFacets(search.facets);
+  void client.prefetchInfiniteQuery(
+    searchProductsOptions(search.q, search.sort, facet, search.pageSize, 1, search.storeName),
+  );
+}
+
 /**
  * The paged product search for the applied sort and facets of the search state. The store's name
  * only separates cache entries: the store itself goes out in the request headers.
@@ -105,13 +143,9 @@ export function useSearchProducts(
     QueryKey,
     number
   >({
-    queryKey: searchProductsKey(q, sort, facet, pageSize, page, storeName),
-    queryFn: ({ pageParam }) => getSearchProducts({ q, sort, pageSize, page: pageParam, facet }),
-    initialPageParam: page,
-    getNextPageParam: (lastPage) => nextPageOf(lastPage),
+    ...searchProductsOptions(q, sort, facet, pageSize, page, storeName),
     enabled: q.length >= MIN_QUERY_LENGTH,
-    retry: SEARCH_PRODUCTS_RETRY,
-    retryDelay: SEARCH_PRODUCTS_RETRY_DELAY_MS,
+    staleTime: SEARCH_PRODUCTS_FRESH_MS,
   });
   return {
     ...toQueryState(query),

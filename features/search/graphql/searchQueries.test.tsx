@@ -9,7 +9,12 @@ import type { StoreProps } from 'core';
 import { storeRecord } from 'test/seed';
 import { setUpLocalService } from 'test/service';
 
-import { nextPageOf, toSearchParamFacets, useSearchProducts } from './searchProductsQuery';
+import {
+  nextPageOf,
+  prefetchSearchProducts,
+  toSearchParamFacets,
+  useSearchProducts,
+} from './searchProductsQuery';
 import { useSearchSuggestions } from './searchSuggestionsQuery';
 import { useProuductVariants } from './relatedProductsQuery';
 
@@ -36,6 +41,22 @@ async function renderInStore<T, P>(hook: (props: P) => T, initialProps?: P) {
 }
 
 describe('the product search', () => {
+  it.each([
+    ['while the prefetch is out', false],
+    ['after the prefetch has landed', true],
+  ])('takes up a submitted search prefetched %s without asking again', async (_label, landed) => {
+    // The query goes from none to the submitted one, as the results screen sees a submit.
+    const { result, rerender } = await renderInStore(
+      ({ q }: { q: string }) => useSearchProducts(q, '', 18, 1, STORE.storeName),
+      { q: '' },
+    );
+    prefetchSearchProducts({ q: 'drill', sort: '', facets: [], pageSize: 18, storeName: STORE.storeName });
+    if (landed) await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    rerender({ q: 'drill' });
+    await waitFor(() => expect(result.current.hook.isSuccess).toBe(true));
+    expect(sent.filter((body) => rootField(body.query) === 'searchProducts')).toHaveLength(1);
+  });
+
   it('sends empty sort and facets, pages with the same variables and stops at the last page', async () => {
     const { result } = await renderInStore(() => useSearchProducts('drill', '', 20, 1, STORE.storeName));
     await waitFor(() => expect(result.current.hook.isSuccess).toBe(true));

@@ -31,8 +31,12 @@ function renderBar(showBar = true) {
 
 const input = () => screen.getByTestId('search-bar-input');
 const type = (text: string) => fireEvent.changeText(input(), text);
-const submit = (text: string) => fireEvent(input(), 'submitEditing', { nativeEvent: { text } });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The search state takes the submit a turn after its request has left.
+const submit = (text: string) => {
+  fireEvent(input(), 'submitEditing', { nativeEvent: { text } });
+  wait(0);
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,10 @@
 import React from 'react';
 
-import { useSearchContext } from 'core';
+import { useSearchContext, useStoreContext } from 'core';
 import { QueryBar } from 'design-system/src/components/organisms';
 
-import { invalidateSearchProducts } from '../../graphql';
+import { invalidateSearchProducts, prefetchSearchProducts } from '../../graphql';
+import { searchPageSize } from '../../utils/pageSize';
 import { useSettledText } from './useSettledText';
 
 export const SEARCH_SETTLE_MS = 100;
@@ -12,7 +13,8 @@ const EMPTY_FILTERS = { sort: '', facetBrand: {}, facetCategories: {}, facetPric
 
 /** The search field of the results header while a search is being composed. */
 export function SearchBar() {
-  const { searchContext, setSearchContext } = useSearchContext();
+  const { searchContext, searchFacets, setSearchContext } = useSearchContext();
+  const { storeName } = useStoreContext().storeContext;
   const settle = useSettledText((text) => {
     // A newly typed search never inherits the filters of the last one.
     setSearchContext({
@@ -39,7 +41,18 @@ export function SearchBar() {
           return;
         }
         const query = text.trim();
-        setSearchContext({ query, previousQuery: query, isSuggestion: false, state: 'queried' });
+        // The request leaves first; the screen is drawn for the search a turn later, while it is out.
+        prefetchSearchProducts({
+          q: query,
+          sort: searchContext.sort,
+          facets: searchFacets,
+          pageSize: searchPageSize(),
+          storeName,
+        });
+        setTimeout(
+          () => setSearchContext({ query, previousQuery: query, isSuggestion: false, state: 'queried' }),
+          0,
+        );
       }}
       onClear={() => {
         settle.cancel();
