@@ -12,6 +12,7 @@ export {
   GET_SEARCH_SUGGESTIONS,
   GET_SEARCH_SUGGESTIONS_QUERY_KEY,
   invalidateSearchSuggestions,
+  prefetchSearchSuggestions,
   useSearchSuggestions,
 } from './searchSuggestionsQuery';
 export {

@@ -32,16 +32,33 @@ export async function getSearchSuggestions(
   return { searchSuggestions: body.data?.searchSuggestions ?? null };
 }
 
+/*
+ * Fresh for a short while: a request sent ahead of the list that answers before the list is drawn
+ * is taken up by it, not sent again.
+ */
+export const SEARCH_SUGGESTIONS_FRESH_MS = 10_000;
+
+const searchSuggestionsOptions = (variables: SearchSuggestionsVariables) => ({
+  queryKey: searchSuggestionsKey(variables),
+  queryFn: () => getSearchSuggestions(variables),
+  staleTime: SEARCH_SUGGESTIONS_FRESH_MS,
+  retry: false as const,
+});
+
+/** Sends the suggestions request for a settled text ahead of drawing the list that shows them. */
+export function prefetchSearchSuggestions(
+  variables: SearchSuggestionsVariables,
+  client: QueryClient = queryClient,
+): void {
+  if (variables.q.length < MIN_QUERY_LENGTH) return;
+  void client.prefetchQuery(searchSuggestionsOptions(variables));
+}
+
 /** Keyword suggestions for the typed text, untrimmed, in the chosen store's region; never retried. */
 export function useSearchSuggestions(q: string) {
   const { storeContext } = useStoreContext();
   const variables = { regionCode: storeContext.regionCode ?? '', q };
-  const query = useQuery({
-    queryKey: searchSuggestionsKey(variables),
-    queryFn: () => getSearchSuggestions(variables),
-    enabled: q.length >= MIN_QUERY_LENGTH,
-    retry: false,
-  });
+  const query = useQuery({ ...searchSuggestionsOptions(variables), enabled: q.length >= MIN_QUERY_LENGTH });
   return toQueryState(query);
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { useSearchContext, useStoreContext } from 'core';
 import { QueryBar } from 'design-system/src/components/organisms';
 
-import { invalidateSearchProducts, prefetchSearchProducts } from '../../graphql';
+import { invalidateSearchProducts, prefetchSearchProducts, prefetchSearchSuggestions } from '../../graphql';
 import { searchPageSize } from '../../utils/pageSize';
 import { useSettledText } from './useSettledText';
 
@@ -14,8 +14,10 @@ const EMPTY_FILTERS = { sort: '', facetBrand: {}, facetCategories: {}, facetPric
 /** The search field of the results header while a search is being composed. */
 export function SearchBar() {
   const { searchContext, searchFacets, setSearchContext } = useSearchContext();
-  const { storeName } = useStoreContext().storeContext;
+  const { storeName, regionCode } = useStoreContext().storeContext;
   const settle = useSettledText((text) => {
+    // As for a submit: the request leaves before the screen is drawn for the text.
+    prefetchSearchSuggestions({ regionCode: regionCode ?? '', q: text });
     // A newly typed search never inherits the filters of the last one.
     setSearchContext({
       suggestionsQuery: text,

@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, View } from 'react-native';
+import React, { Fragment, memo, useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { getSearchContent, useSetSearchContext } from 'core';
 import { Button, Highlighter } from 'design-system/src/components/atoms';
@@ -21,18 +21,20 @@ const MIN_LENGTH = 2;
 /** The keyword suggestions for the typed text, closed by a row that searches for the text itself. */
 export function SuggestionsList({ suggestionsQuery, data }: SuggestionsListProps) {
   const setSearchContext = useSetSearchContext();
+  const choose = useCallback(
+    (keyword: string) => {
+      keyboard.dismiss();
+      setSearchContext({
+        query: keyword,
+        previousQuery: keyword.trim(),
+        suggestionsQuery: '',
+        isSuggestion: true,
+        state: 'queried',
+      });
+    },
+    [setSearchContext],
+  );
   if (suggestionsQuery.length < MIN_LENGTH) return null;
-
-  const choose = (keyword: string) => {
-    keyboard.dismiss();
-    setSearchContext({
-      query: keyword,
-      previousQuery: keyword.trim(),
-      suggestionsQuery: '',
-      isSuggestion: true,
-      state: 'queried',
-    });
-  };
 
   const seeResults = (
     <Button
@@ -51,25 +53,37 @@ export function SuggestionsList({ suggestionsQuery, data }: SuggestionsListProps
     </Button>
   );
 
+  // A short list, drawn whole: a virtualised list would measure every row after each answer.
   return (
-    <FlatList
+    <ScrollView
       testID="suggestions-list"
       style={styles.list}
-      data={data ?? []}
-      keyExtractor={(item, index) => `${item.keywords}_${index}`}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => (
-        <Button testID="suggestion-row" style={styles.row} onPress={() => choose(item.keywords)}>
-          <Highlighter text={item.keywords} partial={suggestionsQuery} />
-        </Button>
-      )}
-      ListFooterComponent={seeResults}
-    />
+    >
+      {(data ?? []).map((item, index) => (
+        <Fragment key={`${item.keywords}_${index}`}>
+          {index > 0 ? <View style={styles.separator} /> : null}
+          <SuggestionRow keywords={item.keywords} partial={suggestionsQuery} onChoose={choose} />
+        </Fragment>
+      ))}
+      {seeResults}
+    </ScrollView>
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const SuggestionRow = memo(function SuggestionRow({
+  keywords,
+  partial,
+  onChoose,
+}: {
+  keywords: string;
+  partial: string;
+  onChoose: (keyword: string) => void;
+}) {
+  return (
+    <Button testID="suggestion-row" style={styles.row} onPress={() => onChoose(keywords)}>
+      <Highlighter text={keywords} partial={partial} />
+    </Button>
+  );
+});
