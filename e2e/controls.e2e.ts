@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PRODUCTS } from '../server/src/seed';
+import { cartLine } from '../test/factories';
 import { ARTIFACTS, useJourney } from './harness';
 import { storeProfile } from './profiles';
 
@@ -21,34 +22,19 @@ const ITEM = PRODUCTS.find((p) => !p.isUOM && !p.parentFineLine && !p.isHire && 
 
 /** A stored cart of one line of 120, as the app keeps it. */
 async function storeCartOf120(page: Page) {
-  await page.evaluate(async (fineLine) => {
-    const line = {
-      itemId: 'line-1',
-      fineLine,
-      quantity: 120,
-      displayName: 'Line',
-      productImages: [[]],
-      isSpecialOrder: false,
-      isTimber: false,
-      isPktSplit: false,
-      isUOM: false,
-      uom: 'EA',
-      taxPercentage: 10,
-      units: 0,
-      isProductRecalled: false,
-      isTradeRestricted: false,
-      isItemRestricted: false,
-      isHire: false,
-      description1: '',
-      description2: '',
-      primaryBarcode: '',
-      productEntryType: '',
-    };
+  const line = cartLine({
+    itemId: 'line-1',
+    fineLine: ITEM.fineLine,
+    quantity: 120,
+    displayName: 'Line',
+    uom: 'EA',
+  });
+  await page.evaluate(async (stored) => {
     await window.__kelvantryTest!.setLocalItem(
       'CartContext',
-      JSON.stringify({ _currentVersion: 0, value: { id: 'cart-1', items: [line] } }),
+      JSON.stringify({ _currentVersion: 0, value: { id: 'cart-1', items: [stored] } }),
     );
-  }, ITEM.fineLine);
+  }, line);
 }
 
 const outlineOf = (page: Page) =>

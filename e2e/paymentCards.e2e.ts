@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { cartLine } from '../test/factories';
 import { ARTIFACTS, useJourney } from './harness';
 import { CASH_CARD, postGraphQL, storeProfile } from './profiles';
 
@@ -19,28 +20,11 @@ const CART = JSON.stringify({
   value: {
     id: 'e2e-card-cart',
     items: [
-      {
+      cartLine({
         itemId: 'line-1',
         fineLine: FINE_LINE,
-        quantity: 1,
-        units: 0,
         displayName: 'Marine cup head screws',
-        productImages: [],
-        isSpecialOrder: false,
-        isTimber: false,
-        isPktSplit: false,
-        isUOM: false,
-        uom: '',
-        taxPercentage: 10,
-        isProductRecalled: false,
-        isTradeRestricted: false,
-        isItemRestricted: false,
-        isHire: false,
-        description1: '',
-        description2: '',
-        primaryBarcode: '',
-        productEntryType: '',
-      },
+      }),
     ],
   },
 });
