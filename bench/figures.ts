@@ -1,3 +1,5 @@
+import type { Browser } from 'playwright-core';
+
 /** The middle value (the mean of the two middle ones for an even count). */
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -21,3 +23,19 @@ export const SEARCH_TERMS = [
   'brush',
   'hose',
 ];
+
+/** Runs one measurement against the local service and a fresh browser, and prints what it reports. */
+export async function printAgainstStack(
+  measure: (browser: Browser, origin: string) => Promise<string>,
+): Promise<void> {
+  // Loaded after the setting: the harness reads the export's folder when it loads.
+  const { launchBrowser, startStack } = await import('../e2e/harness');
+  const stack = await startStack();
+  const browser = await launchBrowser();
+  try {
+    console.log(await measure(browser, stack.origin));
+  } finally {
+    await browser.close();
+    await stack.stop();
+  }
+}

@@ -11,7 +11,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { PRODUCTS, stockAt, STORES } from '../server/src/seed';
-import { median, SEARCH_TERMS } from './figures';
+import { median, printAgainstStack, SEARCH_TERMS } from './figures';
 
 const TRIPS = 60;
 const REPORT_EVERY = 20;
@@ -259,18 +259,7 @@ export async function measureLongUse(browser: Browser, origin: string): Promise<
   ].join('\n');
 }
 
-async function measure() {
-  // Loaded after the setting: the harness reads the export's folder when it loads.
-  const { launchBrowser, startStack } = await import('../e2e/harness');
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
-    console.log(await measureLongUse(browser, stack.origin));
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
-}
+const measure = () => printAgainstStack(measureLongUse);
 
 if (require.main === module) {
   measure().catch((error) => {

@@ -17,7 +17,7 @@ import path from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { exportWeb, ROOT } from '../scripts/exportWeb';
-import { median, SEARCH_TERMS } from './figures';
+import { median, printAgainstStack, SEARCH_TERMS } from './figures';
 
 const SETTLE_MS = 100;
 const PREFIXES = ['ha', 'sc', 'pa', 'dr', 'de', 'ga', 'bo', 'ca', 'fl', 'pi', 'wo', 'sa'];
@@ -127,18 +127,7 @@ export async function measureSearch(browser: Browser, origin: string) {
 
 const DEV_OUT = path.join(ROOT, 'bench', '.out', 'web-dev');
 
-async function measure() {
-  // Loaded after the setting: the harness reads the export's folder when it loads.
-  const { launchBrowser, startStack } = await import('../e2e/harness');
-  const stack = await startStack();
-  const browser = await launchBrowser();
-  try {
-    console.log(await measureSearch(browser, stack.origin));
-  } finally {
-    await browser.close();
-    await stack.stop();
-  }
-}
+const measure = () => printAgainstStack(measureSearch);
 
 /** Measures the development export (built unless another bench built it) in a child process. */
 export function runSearchBench(): void {
