@@ -5,6 +5,7 @@
  * modes, and only on loopback; development also answers introspection.
  */
 import { RETAILER_PAGES_CONFIG } from './src/contentPages';
+import { CURRENT_CLIENT_TOKEN } from './src/domains/auth';
 import { createService } from './src/service';
 
 const HOST = '127.0.0.1';
@@ -34,8 +35,9 @@ const { server, remoteConfig } = createService({
   testHooks: mode !== 'production',
   introspection: mode === 'development',
 });
-// The app's web pages open the service's stand-in of the retailer's website.
-remoteConfig.setBase(RETAILER_PAGES_CONFIG);
+// The app's web pages open the service's stand-in of the retailer's website; the app is given the
+// client token the service takes, as the hosted configuration would.
+remoteConfig.setBase({ ...RETAILER_PAGES_CONFIG, TARVO_GQL_TOKEN: CURRENT_CLIENT_TOKEN });
 server.on('error', (error: NodeJS.ErrnoException) => {
   if (error.code === 'EADDRINUSE') {
     console.error(`Port ${port} on ${HOST} is in use; set ${PORT_SETTING} (or --port) to a free port.`);

@@ -42,3 +42,16 @@ export function getUnProcessableErrorMsg(body: unknown): string | undefined | fa
   if (first?.extensions?.code !== 'UNPROCESSABLE_ENTITY_ERROR') return false;
   return first.extensions.data?.friendlyMessage;
 }
+
+/** The service's code for a card locked after too many wrong PINs or portal passwords. */
+export const CARD_LOCKED_ERROR_CODE = 'cardLocked';
+
+/** The service's message when it refused because the card is locked, else undefined. */
+export function cardLockedMessage(body: unknown): string | undefined {
+  if (!isUnProcessableError(body)) return undefined;
+  const { errorCode, friendlyMessage } = readFirstError(body as GraphQLResponseBody);
+  return errorCode === CARD_LOCKED_ERROR_CODE ? friendlyMessage : undefined;
+}
+
+/** The heading the app gives the service's locked-card message. */
+export const CARD_LOCKED_TITLE = 'Card locked';

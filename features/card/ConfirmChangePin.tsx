@@ -6,6 +6,8 @@ import React from 'react';
 import { alertService } from 'platform/alert';
 import {
   getConfirmChangePinContent,
+  CARD_LOCKED_TITLE,
+  cardLockedMessage,
   getUnProcessableErrorMsg,
   showGenericError,
   useNotificationContext,
@@ -58,7 +60,20 @@ export function ConfirmChangePin() {
               routes: [...card, { name: 'CurrentPin', params: { returnTo } }],
             } as Parameters<typeof navigation.reset>[0]);
           };
-          if (getUnProcessableErrorMsg(error) === false) showGenericError({ onClose: restart });
+          const locked = cardLockedMessage(error);
+          if (locked) {
+            alertService.alert(
+              CARD_LOCKED_TITLE,
+              locked,
+              [
+                {
+                  text: 'OK',
+                  onPress: () => navigation.popTo(returnTo as keyof KelvantryCardQRStackParamList),
+                },
+              ],
+              { cancelable: false },
+            );
+          } else if (getUnProcessableErrorMsg(error) === false) showGenericError({ onClose: restart });
           else showMismatch(restart);
         },
       },

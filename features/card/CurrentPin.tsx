@@ -6,6 +6,8 @@ import { BackHandler } from 'react-native';
 
 import { alertService } from 'platform/alert';
 import {
+  CARD_LOCKED_TITLE,
+  cardLockedMessage,
   checkDeviceBiometricEnabled,
   getCurrentPinContent,
   getItem,
@@ -102,6 +104,16 @@ export function CurrentPin() {
     }
     if (failureShown.current) return;
     failureShown.current = true;
+    const locked = cardLockedMessage(verification.error);
+    if (locked) {
+      alertService.alert(
+        CARD_LOCKED_TITLE,
+        locked,
+        [{ text: 'OK', onPress: () => navigation.popTo(CARD_ROUTE) }],
+        { cancelable: false },
+      );
+      return;
+    }
     if (isPinRefusal(verification.error)) {
       showFailedCheck();
       return;

@@ -32,9 +32,15 @@ export function pdfDocument(lines: string[]): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-/** GET /invoices/<order>/<invoice>.pdf?signature=: the invoice, for a signed address only. */
-export function sendInvoice(res: ServerResponse, orderId: string, invoiceId: string, signature: string) {
-  const order = invoiceOwner(orderId, invoiceId, signature);
+/** GET /invoices/<order>/<invoice>.pdf?expires=&signature=: the invoice, for a signed, current address only. */
+export function sendInvoice(
+  res: ServerResponse,
+  orderId: string,
+  invoiceId: string,
+  signature: string,
+  expires: string,
+) {
+  const order = invoiceOwner(orderId, invoiceId, signature, expires);
   if (!order) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('No such invoice.');

@@ -72,10 +72,12 @@ function zipPage(res: ServerResponse, checkoutId: string | null) {
       page('Zip', '<h1>This Zip checkout has ended</h1><p>Go back and try again.</p>'),
     );
   }
-  const id = encodeURIComponent(checkoutId);
+  // Each choice is a form posted back with the checkout's page secret: a plain address decides nothing.
+  const hidden = (name: string, value: string) =>
+    `<input type="hidden" name="${name}" value="${escapeMarkup(value)}" />`;
   const choices = ZIP_RESULTS.map(
     (result) =>
-      `<a class="button ${result}" data-testid="zip-${result}" href="${ZIP_DECIDE_PATH}?checkoutId=${id}&amp;result=${result}">${LABELS[result]}</a>`,
+      `<form method="post" action="${ZIP_DECIDE_PATH}">${hidden('checkoutId', checkoutId)}${hidden('secret', checkout.pageSecret)}${hidden('result', result)}<button type="submit" class="button ${result}" data-testid="zip-${result}">${LABELS[result]}</button></form>`,
   ).join('\n      ');
   return sendPage(
     res,
@@ -90,9 +92,10 @@ function zipPage(res: ServerResponse, checkoutId: string | null) {
   );
 }
 
-function zipDecide(res: ServerResponse, url: URL) {
-  const checkoutId = url.searchParams.get('checkoutId');
-  const result = decideZipCheckout(checkoutId, url.searchParams.get('result'));
+async function zipDecide(req: IncomingMessage, res: ServerResponse) {
+  const form = new URLSearchParams((await readText(req, 4096)) ?? '');
+  const checkoutId = form.get('checkoutId');
+  const result = decideZipCheckout(checkoutId, form.get('result'), form.get('secret'));
   if (!result || !checkoutId) return zipPage(res, null);
   res.writeHead(303, {
     ...PROVIDER_PAGE_HEADERS,
@@ -161,7 +164,7 @@ export async function handleProviderPage(
   const { pathname } = url;
   const get = req.method === 'GET' || req.method === 'HEAD';
   if (get && pathname === ZIP_PAGE_PATH) zipPage(res, url.searchParams.get('checkoutId'));
-  else if (get && pathname === ZIP_DECIDE_PATH) zipDecide(res, url);
+  else if (req.method === 'POST' && pathname === ZIP_DECIDE_PATH) await zipDecide(req, res);
   else if (get && pathname === ZIP_RETURN_PATH)
     sendPage(res, 200, page('Kelvantry', '<p data-testid="zip-returning">Returning to Kelvantry…</p>'));
   else if (get && pathname === PAYPAL_APPROVAL_PATH) paypalPage(res, url);

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { ServiceContext } from './context';
-import { isStaleClientToken, requireCard } from './domains/auth';
+import { currentClientToken, requireCard } from './domains/auth';
 import { receiptsOf } from './domains/checkout';
 import type { Receipt } from './domains/checkout';
 import { advanceOf, createBitmap, drawText, encodePng, fillRect, GLYPH_HEIGHT } from './png';
@@ -85,7 +85,7 @@ function refuse(res: ServerResponse, status: number, message: string) {
 }
 
 /**
- * GET /receipts/<id>: the receipt image, for a caller with the client token and a current access
+ * GET /receipts/<id>: the receipt image, for a caller with the current client token and a current access
  * token of the card that made the purchase; any other card is told there is no such receipt.
  */
 export function sendReceipt(
@@ -96,7 +96,7 @@ export function sendReceipt(
 ) {
   const clientToken = first(ctx.headers['x-client-token']);
   if (clientToken === undefined) return refuse(res, 401, 'Send the client token to see this receipt.');
-  if (isStaleClientToken(ctx.scenarios, ctx.headers, remoteValues)) {
+  if (clientToken !== currentClientToken(remoteValues)) {
     return refuse(res, 403, 'The client token is not current.');
   }
   let cardNumber: string;

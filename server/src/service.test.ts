@@ -1,8 +1,18 @@
+import { request as httpRequest, Agent } from 'node:http';
+
 import { buildSchema, graphql, parse, validate } from 'graphql';
 import type { GraphQLError } from 'graphql';
 
 import { serviceError } from './errors';
-import { MAX_ALIASES, MAX_DEPTH, MAX_GRAPHQL_BODY, publicError, validationRules } from './graphqlLimits';
+import {
+  documentCost,
+  MAX_ALIASES,
+  MAX_COST,
+  MAX_DEPTH,
+  MAX_GRAPHQL_BODY,
+  publicError,
+  validationRules,
+} from './graphqlLimits';
 import { makeSchema } from './schema';
 import { PRODUCTS, STORES } from './seed';
 import { gql, startService } from './testing';
@@ -160,6 +170,63 @@ describe('limits of the endpoint', () => {
     });
     expect((await post(big)).status).toBe(413);
     expect((await gql(service.endpoint, '{ health { status } }')).body.data.health.status).toBe('ok');
+  });
+
+  it('leaves the kept-alive connection usable after refusing a body over the limit', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const send = (body: string) =>
+      new Promise<{ status: number; reused: boolean; text: string }>((resolve, reject) => {
+        const req = httpRequest(
+          service.endpoint,
+          { method: 'POST', agent, headers: { 'content-type': 'application/json' } },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, reused: req.reusedSocket, text }));
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      });
+    try {
+      const health = JSON.stringify({ query: '{ health { status } }' });
+      expect((await send(health)).status).toBe(200);
+      const big = JSON.stringify({
+        query: '{ health { status } }',
+        variables: { x: 'y'.repeat(MAX_GRAPHQL_BODY) },
+      });
+      expect((await send(big)).status).toBe(413);
+      const next = await send(health);
+      expect(next).toMatchObject({ status: 200, reused: true });
+      expect(JSON.parse(next.text).data.health.status).toBe('ok');
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  describe('the cost of fragments', () => {
+    // Each fragment spreads the one before twice: the fields double at every level.
+    const doubling = (levels: number) =>
+      [
+        `query { ...f${levels} }`,
+        'fragment f0 on Query { health { status } }',
+        ...Array.from({ length: levels }, (_, i) => `fragment f${i + 1} on Query { ...f${i} ...f${i} }`),
+      ].join('\n');
+
+    it('is measured once per fragment, however often it is spread', () => {
+      expect(documentCost(parse(doubling(3)))).toBe(16);
+      expect(documentCost(parse(doubling(60)))).toBe(2 ** 61);
+    });
+
+    it('over the limit refuses the query at once, and the service goes on answering', async () => {
+      const started = performance.now();
+      const { body } = await gql(service.endpoint, doubling(40));
+      const took = performance.now() - started;
+      expect(body.data).toBeUndefined();
+      expect(body.errors[0].message).toBe(`The operation asks for more than ${MAX_COST} fields.`);
+      expect(took).toBeLessThan(100);
+      expect((await gql(service.endpoint, doubling(3))).body.data.health.status).toBe('ok');
+    });
   });
 
   it('ignores a malformed session cookie', async () => {

@@ -15,10 +15,11 @@ import { sendReceipt } from './receipts';
 import { RemoteConfigBook } from './remoteConfig';
 import { resolvers } from './domains';
 import { ScenarioBook, sessionOf } from './scenarios';
-import { MAX_GRAPHQL_BODY, publicError, validationRules } from './graphqlLimits';
+import { MAX_GRAPHQL_BODY, publicError, validateWithinCost, validationRules } from './graphqlLimits';
 import { loadTypeDefs, makeSchema } from './schema';
-import { readText } from './body';
+import { MAX_DISCARDED_BODY, readText } from './body';
 import { resolveInside, sendFile } from './static';
+import { hasOversizedText, MAX_TEXT_LENGTH } from './textLimits';
 import { handleStoreMapData, STORE_MAP_PAGE_HEADERS, STORE_MAP_PATH } from './storeMap';
 import { handleProviderPage } from './providerPages';
 import { handleGatewayPage, WEB_VIEW_RETURN_HEADERS, WEB_VIEW_RETURN_PATH } from './gatewayPages';
@@ -63,6 +64,7 @@ export function createService(options: ServiceOptions = {}): Service {
 
   const handleGraphql = createHandler<IncomingMessage, undefined, ServiceContext>({
     schema,
+    validate: validateWithinCost,
     validationRules: validationRules(introspection),
     formatError: (error) => publicError(error as GraphQLError, introspection),
     context: (req) => {
@@ -73,9 +75,15 @@ export function createService(options: ServiceOptions = {}): Service {
 
   async function graphql(req: IncomingMessage, res: ServerResponse) {
     const declared = Number(req.headers['content-length'] ?? 0);
-    if (declared > MAX_GRAPHQL_BODY) return tooLarge(res);
+    // A body too large to read through closes its connection; a smaller one is read away first.
+    if (declared > MAX_DISCARDED_BODY) return tooLarge(res, true);
     const body = req.method === 'POST' ? await readText(req, MAX_GRAPHQL_BODY) : '';
-    if (body === undefined) return tooLarge(res);
+    if (body === undefined) return tooLarge(res, !req.complete);
+    if (hasOversizedText(body)) {
+      return json(res, 400, {
+        errors: [{ message: `A text in the request is longer than ${MAX_TEXT_LENGTH} characters.` }],
+      });
+    }
     const active = scenarios.forRequest(req);
     const fault = active.size ? faultFor(active, rootFieldsOfRequest(body)) : undefined;
     if (injectFault(req, res, fault, (name) => scenarios.consume(sessionOf(req), name))) return;
@@ -184,6 +192,7 @@ export function createService(options: ServiceOptions = {}): Service {
         invoice[1] as string,
         invoice[2] as string,
         url.searchParams.get('signature') ?? '',
+        url.searchParams.get('expires') ?? '',
       );
     }
     if (pathname.startsWith(STORE_MAP_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -230,7 +239,8 @@ function readIndex(staticDir: string): string {
   }
 }
 
-function tooLarge(res: ServerResponse) {
+function tooLarge(res: ServerResponse, closeConnection = false) {
+  if (closeConnection) res.setHeader('connection', 'close');
   json(res, 413, { errors: [{ message: 'The request is too large.' }] });
 }
 

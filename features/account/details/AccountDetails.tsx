@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getAccountDetailsContent } from 'core';
+import { getAccountDetailsContent, hasErrors, readFirstError } from 'core';
 import { HeaderSectionList, Loader } from 'design-system/src/components/atoms';
 import { ErrorView } from 'design-system/src/components/organisms';
 import { Text } from 'platform/text';
@@ -25,6 +25,8 @@ function Row({ item, index }: { item: AccountDetailsSlot; index: number }) {
   );
 }
 
+const PORTAL_LOGIN_REQUIRED = 'portalLoginRequired';
+
 export function AccountDetailsContainers() {
   const navigation = useNavigation();
   const { userName = '' } = (useRoute().params ?? {}) as { userName?: string };
@@ -42,7 +44,16 @@ export function AccountDetailsContainers() {
     };
   }, [navigation, query.data, query.isLoading, query.isError]);
 
-  if (query.isLoading) {
+  // The portal asks for its own login again (a new sign-in of the card): its form, not a dead end.
+  const loginAgain =
+    query.isError &&
+    hasErrors(query.error) &&
+    readFirstError(query.error).errorCode === PORTAL_LOGIN_REQUIRED;
+  useEffect(() => {
+    if (loginAgain) navigation.dispatch(StackActions.replace('Login'));
+  }, [loginAgain, navigation]);
+
+  if (query.isLoading || loginAgain) {
     return (
       <View style={styles.page} testID="accountDetails-loading">
         <Loader />

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest } from 'core';
+import { getUnProcessableErrorMsg, gqlDocument, gqlRequest } from 'core';
 
 export const ACCOUNT_LOGIN = gqlDocument(`
   mutation accountLogin($userName: String!, $password: String!) {
@@ -33,13 +33,19 @@ async function fetchAccountLogin(variables: { userName: string; password: string
   return body?.data;
 }
 
-/** The portal login; a call that fails settles with no answer rather than throwing at the form. */
+/**
+ * The portal login; a call that fails settles with no answer rather than throwing at the form, with
+ * the service's own message when it refused the login (a locked card).
+ */
 export function useAccountLogin() {
   const mutation = useMutation({ mutationFn: fetchAccountLogin, retry: false });
   const login = (variables: { userName: string; password: string }) =>
     mutation.mutateAsync(variables).then(
-      (data) => ({ data: data ?? undefined, failed: false }),
-      () => ({ data: undefined, failed: true }),
+      (data) => ({ data: data ?? undefined, failed: false, message: undefined }),
+      (failure: unknown) => {
+        const message = getUnProcessableErrorMsg(failure);
+        return { data: undefined, failed: true, message: message || undefined };
+      },
     );
   return { login, isLoading: mutation.isPending };
 }

@@ -30,7 +30,7 @@ export function LoginForm() {
       logLoginEvent({ event: LoginEventNames.ACCOUNT_REAUTH });
       return;
     }
-    const { data, failed } = await login({ userName, password });
+    const { data, failed, message: refusal } = await login({ userName, password });
     const answer = data?.accountLogin;
     // Only an accepted login counts as successful.
     logLoginEvent({
@@ -43,7 +43,7 @@ export function LoginForm() {
       navigation.dispatch(StackActions.replace('AccountDetails', { userName }));
       return;
     }
-    setMessage(answer?.errorMessage || LOGIN_FAILED_MESSAGE);
+    setMessage(answer?.errorMessage || refusal || LOGIN_FAILED_MESSAGE);
     logLoginEvent({ event: LoginEventNames.ACCOUNT_REAUTH });
   };
 

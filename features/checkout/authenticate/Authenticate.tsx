@@ -9,6 +9,8 @@ import { keyboard } from 'platform/keyboard';
 
 import {
   BarType,
+  CARD_LOCKED_TITLE,
+  cardLockedMessage,
   checkDeviceBiometricEnabled,
   getCurrentPinContent,
   getItem,
@@ -147,6 +149,14 @@ export function Authenticate() {
   useEffect(() => {
     if (!isError || !pin || handledError.current === error) return;
     handledError.current = error;
+    // A locked card takes no PIN at all for now: the service says until when, and checkout waits.
+    const locked = cardLockedMessage(error);
+    if (locked) {
+      alertService.alert(CARD_LOCKED_TITLE, locked, [{ text: 'OK', onPress: () => navigation.goBack() }], {
+        cancelable: false,
+      });
+      return;
+    }
     if (isPinRefused(error)) {
       showWrongPin();
       return;

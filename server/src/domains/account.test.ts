@@ -3,6 +3,8 @@ import type { RunningService } from '../testing';
 import { ORDER_TYPES } from '../seed/orders';
 import { REGULAR_FINE_LINE, SEED_RECEIPTS_PER_CARD } from '../seed/receipts';
 import { findProduct } from '../seed';
+import { resetAttempts } from '../attempts';
+import { receivedFeedback } from './account';
 
 let service: RunningService;
 beforeAll(async () => {
@@ -157,23 +159,161 @@ describe('the trade-portal account', () => {
     expect(body.data.accountLogin.errorMessage).toBe(accepted ? null : 'Invalid username or password');
   });
 
-  it('answers an account only to its own card, and a missing user as not found', async () => {
-    const credit = await gql(
-      service.endpoint,
-      DETAIL,
-      { userName: 'okafor.building' },
-      await signedIn(CREDIT),
-    );
-    expect(credit.body.data.accountDetail).toMatchObject({
+  const portalLogin = (headers: Record<string, string>, userName: string, password: string) =>
+    gql(service.endpoint, PORTAL_LOGIN, { userName, password }, headers);
+  const detail = (headers: Record<string, string>, userName: string) =>
+    gql(service.endpoint, DETAIL, { userName }, headers);
+  const refusal = (body: any) => body.errors?.[0]?.extensions?.data;
+
+  it('answers an account only to a sign-in that logged in as its user', async () => {
+    const credit = await signedIn(CREDIT);
+    expect(refusal((await detail(credit, 'okafor.building')).body)).toMatchObject({
+      status: 403,
+      errorCode: 'portalLoginRequired',
+    });
+    await portalLogin(credit, 'okafor.building', 'Portal-2580');
+    expect((await detail(credit, 'okafor.building')).body.data.accountDetail).toMatchObject({
       accountName: 'Okafor Building Pty Ltd',
       totalDue: 3250.4,
     });
-    const cash = await gql(service.endpoint, DETAIL, { userName: 'kowalski.trade' }, await signedIn(CASH));
-    expect(cash.body.data.accountDetail).toMatchObject({ accountBalance: null, totalDue: null });
-    const theirs = await gql(service.endpoint, DETAIL, { userName: 'okafor.building' }, await signedIn(CASH));
-    expect(theirs.body.errors[0].extensions.data.status).toBe(403);
-    expect(theirs.body.data?.accountDetail ?? null).toBeNull();
-    const missing = await gql(service.endpoint, DETAIL, { userName: 'nobody' }, await signedIn(CASH));
-    expect(missing.body.errors[0].extensions.data.status).toBe(404);
+    // Another sign-in of the same card has not logged in.
+    expect(refusal((await detail(await signedIn(CREDIT), 'okafor.building')).body).errorCode).toBe(
+      'portalLoginRequired',
+    );
+
+    const cash = await signedIn(CASH);
+    await portalLogin(cash, 'kowalski.trade', 'Portal-1234');
+    expect((await detail(cash, 'kowalski.trade')).body.data.accountDetail).toMatchObject({
+      accountBalance: null,
+      totalDue: null,
+    });
+  });
+
+  it.each([
+    ["another card's user", 'okafor.building'],
+    ['an unknown user', 'nobody'],
+  ])('answers %s exactly as a user not logged in', async (_name, userName) => {
+    const cash = await signedIn(CASH);
+    await portalLogin(cash, 'kowalski.trade', 'Portal-1234');
+    const { body } = await detail(cash, userName);
+    expect(body.data?.accountDetail ?? null).toBeNull();
+    expect(refusal(body)).toEqual({
+      status: 403,
+      errorCode: 'portalLoginRequired',
+      friendlyMessage: 'Please log in to view your account details.',
+    });
+  });
+
+  describe('wrong passwords', () => {
+    beforeEach(() => resetAttempts());
+
+    it.each([
+      ['a known user', 'okafor.building'],
+      ['an unknown user', 'no.such.user'],
+    ])('lock %s of the card after five, with the same answers throughout', async (_name, userName) => {
+      const headers = await signedIn(CREDIT);
+      const answers = [];
+      for (let i = 0; i < 6; i += 1) answers.push((await portalLogin(headers, userName, `wrong-${i}`)).body);
+      for (const body of answers.slice(0, 4)) {
+        expect(body.data.accountLogin).toEqual({
+          isAuthenticated: false,
+          errorMessage: 'Invalid username or password',
+        });
+      }
+      for (const body of answers.slice(4)) {
+        expect(refusal(body)).toMatchObject({ status: 422, errorCode: 'cardLocked' });
+        expect(refusal(body).friendlyMessage).toMatch(/locked until \d{1,2}:\d{2}/);
+      }
+      // Locked, the right password is refused too; the lock is of this user name only.
+      const right = await portalLogin(headers, userName, 'Portal-2580');
+      expect(refusal(right.body).errorCode).toBe('cardLocked');
+      if (userName !== 'okafor.building') {
+        expect(
+          (await portalLogin(headers, 'okafor.building', 'Portal-2580')).body.data.accountLogin,
+        ).toMatchObject({ isAuthenticated: true });
+      }
+    });
+
+    it('count only wrong passwords in a row: the right one starts the count again', async () => {
+      const headers = await signedIn(CREDIT);
+      for (let round = 0; round < 2; round += 1) {
+        for (let i = 0; i < 4; i += 1) await portalLogin(headers, 'okafor.building', 'nope');
+        const right = await portalLogin(headers, 'okafor.building', 'Portal-2580');
+        expect(right.body.data.accountLogin.isAuthenticated).toBe(true);
+      }
+    });
+  });
+});
+
+describe('signed invoice addresses', () => {
+  async function invoiceUrl(headers: Record<string, string>) {
+    const variables = { orderId: orderId(CASH, 2), orderType: ORDER_TYPES.delivery };
+    const { body } = await gql(service.endpoint, ORDER, variables, headers);
+    return `${service.origin}${body.data.onlineOrder.invoices[0].url as string}`;
+  }
+  const REMOVE = `mutation { removeCardFromDevice(deviceId: "d1") { deviceId } }`;
+
+  afterEach(() => jest.useRealTimers());
+
+  it('open the invoice until they expire', async () => {
+    const url = await invoiceUrl(await signedIn(CASH));
+    expect((await fetch(url)).status).toBe(200);
+    const expires = Number(new URL(url).searchParams.get('expires'));
+    expect(expires - Date.now()).toBeGreaterThan(14 * 60 * 1000);
+    expect(expires - Date.now()).toBeLessThanOrEqual(15 * 60 * 1000);
+    jest.useFakeTimers({ now: expires + 1, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    expect((await fetch(url)).status).toBe(404);
+    jest.useRealTimers();
+    // Moving the expiry on breaks the signature.
+    const later = url.replace(/expires=\d+/, `expires=${expires + 60 * 60 * 1000}`);
+    expect((await fetch(later)).status).toBe(404);
+  });
+
+  it('stop working once the card is signed out everywhere', async () => {
+    const headers = await signedIn(CASH);
+    const url = await invoiceUrl(headers);
+    expect((await fetch(url)).status).toBe(200);
+    await gql(service.endpoint, REMOVE, {}, headers);
+    expect((await fetch(url)).status).toBe(404);
+    expect((await fetch(await invoiceUrl(await signedIn(CASH)))).status).toBe(200);
+  });
+});
+
+describe('text lengths', () => {
+  const feedback = {
+    comments: 'Fine',
+    id: 'd1',
+    version: '1.0.0',
+    store: '1001',
+    country: 'AU',
+    ratings: '',
+  };
+
+  it.each([
+    ['comments over 4000 characters', { comments: 'x'.repeat(4001) }, 400],
+    ['a version over 100 characters', { version: '1'.repeat(101) }, 422],
+    ['a store over 100 characters', { store: '1'.repeat(101) }, 422],
+  ])('refuses feedback with %s and keeps nothing', async (_name, change, status) => {
+    const before = receivedFeedback.length;
+    const { status: http, body } = await gql(
+      service.endpoint,
+      FEEDBACK,
+      { feedback: { ...feedback, ...change } },
+      await signedIn(CASH),
+    );
+    expect(body.errors?.[0]?.extensions?.data?.status ?? http).toBe(status);
+    expect(receivedFeedback.length).toBe(before);
+  });
+
+  it('refuses any request carrying a text over 4000 characters, in its variables or written in', async () => {
+    const long = 'y'.repeat(200 * 1024);
+    const PRODUCTS = `query ($products: StoreProductsInput!) { storeProducts(products: $products) { total } }`;
+    const headers = { ...(await signedIn(CASH)), 'x-client-store-number': '1001' };
+    const variables = {
+      products: { id: 'c1', items: [{ itemId: 'l1', fineLine: '0000000', quantity: 1, displayName: long }] },
+    };
+    expect((await gql(service.endpoint, PRODUCTS, variables, headers)).status).toBe(400);
+    const written = `mutation { accountLogin(userName: "${'z'.repeat(5000)}", password: "p") { isAuthenticated } }`;
+    expect((await gql(service.endpoint, written, {}, headers)).status).toBe(400);
   });
 });

@@ -7,7 +7,9 @@ import { findAccount } from '../seed/accounts';
 import { seedOrdersOf } from '../seed/orders';
 import { findPortalUser } from '../seed/portalUsers';
 import type { SeedOrder } from '../seed/orders';
-import { requireCard } from './auth';
+import { portalKey, recordRightAttempt, recordWrongAttempt, requireNotLocked, timeZoneOf } from '../attempts';
+import { MAX_SHORT_TEXT_LENGTH, requireTextWithin } from '../textLimits';
+import { requireCard, requireSignIn, signOutCountOf } from './auth';
 
 export const ACCOUNT_SCENARIOS = {
   feedbackFails: 'feedbackFails',
@@ -38,15 +40,26 @@ function postFeedback(feedback: FeedbackInput, ctx: ServiceContext) {
     throw serviceError(400, 'Write your feedback first.', 'invalidFeedback');
   }
   if (!RATING.test(feedback.ratings)) throw serviceError(400, 'Rate from 0 to 10.', 'invalidRating');
+  for (const field of ['id', 'version', 'store', 'country'] as const) {
+    requireTextWithin(feedback[field], MAX_SHORT_TEXT_LENGTH, `The feedback's ${field}`);
+  }
   receivedFeedback.push({ ...feedback, cardNumber: card.cardNumber, at: new Date().toISOString() });
   return { success: true, message: 'Feedback received' };
 }
 
 // Invoice documents are opened without request headers, so each address carries a signature over the
-// card, order and invoice: only the card the order belongs to is ever given one.
+// card, order, invoice and the moment it expires: only the card the order belongs to is ever given one,
+// and it stops working when it expires or the card is signed out everywhere.
 const INVOICE_KEY = randomBytes(32);
-const invoiceSignature = (cardNumber: string, orderId: string, invoiceId: string) =>
-  createHmac('sha256', INVOICE_KEY).update(`${cardNumber}|${orderId}|${invoiceId}`).digest('hex');
+const invoiceSignature = (cardNumber: string, orderId: string, invoiceId: string, expires: number) =>
+  createHmac('sha256', INVOICE_KEY)
+    .update(`${cardNumber}|${orderId}|${invoiceId}|${expires}|${signOutCountOf(cardNumber)}`)
+    .digest('hex');
+
+function invoiceLinkLifetimeMs(): number {
+  const minutes = Number(process.env.KELVANTRY_INVOICE_LINK_MINUTES);
+  return (Number.isFinite(minutes) && minutes > 0 ? minutes : 15) * 60 * 1000;
+}
 
 const ordersByCard = new Map<string, SeedOrder[]>();
 export function ordersOf(cardNumber: string): SeedOrder[] {
@@ -58,8 +71,11 @@ export function ordersOf(cardNumber: string): SeedOrder[] {
   return orders;
 }
 
-export const invoicePath = (cardNumber: string, orderId: string, invoiceId: string) =>
-  `/invoices/${orderId}/${invoiceId}.pdf?signature=${invoiceSignature(cardNumber, orderId, invoiceId)}`;
+export function invoicePath(cardNumber: string, orderId: string, invoiceId: string, now = Date.now()) {
+  const expires = now + invoiceLinkLifetimeMs();
+  const signature = invoiceSignature(cardNumber, orderId, invoiceId, expires);
+  return `/invoices/${orderId}/${invoiceId}.pdf?expires=${expires}&signature=${signature}`;
+}
 
 function onlineOrder(args: { orderId: string; orderType: number }, ctx: ServiceContext) {
   const card = requireCard(ctx);
@@ -78,13 +94,20 @@ function onlineOrder(args: { orderId: string; orderType: number }, ctx: ServiceC
   return { ...order.record, invoices };
 }
 
-/** The card that may read an invoice address, when its signature is sound. */
-export function invoiceOwner(orderId: string, invoiceId: string, signature: string): SeedOrder | null {
+/** The order an invoice address opens, when its signature is sound and it has not expired. */
+export function invoiceOwner(
+  orderId: string,
+  invoiceId: string,
+  signature: string,
+  expiresText: string,
+): SeedOrder | null {
+  const expires = /^\d{1,15}$/.test(expiresText) ? Number(expiresText) : 0;
+  if (expires <= Date.now()) return null;
   for (const orders of [...ordersByCard.values()]) {
     for (const order of orders) {
       if (order.orderId !== orderId) continue;
       const known = (order.record.invoices as { id: string }[]).some((i) => i.id === invoiceId);
-      const expected = Buffer.from(invoiceSignature(order.cardNumber, orderId, invoiceId));
+      const expected = Buffer.from(invoiceSignature(order.cardNumber, orderId, invoiceId, expires));
       const given = Buffer.from(signature);
       if (known && given.length === expected.length && timingSafeEqual(given, expected)) return order;
     }
@@ -95,17 +118,32 @@ export function invoiceOwner(orderId: string, invoiceId: string, signature: stri
 const REFUSED_LOGIN = 'Invalid username or password';
 const digest = (text: string) => createHash('sha256').update(text).digest();
 
-/** A portal login is accepted only for a user of the signed-in card, with that user's password. */
+// The portal users each sign-in has logged in as: only those may have their account read.
+const portalLogins = new Set<string>();
+const portalLoginOf = (signInId: string, userName: string) => `${signInId}|${userName}`;
+
+/**
+ * A portal login is accepted only for a user of the signed-in card, with that user's password. An
+ * unknown user name is answered and counted exactly as a wrong password, so names cannot be probed.
+ */
 function accountLogin(args: { userName: string; password: string }, ctx: ServiceContext) {
-  const card = requireCard(ctx);
+  const { card, signInId } = requireSignIn(ctx);
+  requireTextWithin(args.userName, MAX_SHORT_TEXT_LENGTH, 'A user name');
+  requireTextWithin(args.password, MAX_SHORT_TEXT_LENGTH, 'A password');
+  const key = portalKey(card.cardNumber, args.userName);
+  const timeZone = timeZoneOf(ctx.headers['x-client-timezone'], card.countryCode);
+  requireNotLocked(key, timeZone);
   const user = findPortalUser(args.userName);
   const passwordMatches = timingSafeEqual(
     digest(args.password),
     digest(user?.password ?? randomBytes(16).toString('hex')),
   );
   if (!user || !passwordMatches || user.cardNumber !== card.cardNumber) {
+    recordWrongAttempt(key, timeZone);
     return { isAuthenticated: false, errorMessage: REFUSED_LOGIN };
   }
+  recordRightAttempt(key);
+  portalLogins.add(portalLoginOf(signInId, user.userName));
   return {
     firstName: user.firstName,
     lastName: user.lastName,
@@ -118,12 +156,16 @@ function accountLogin(args: { userName: string; password: string }, ctx: Service
 
 /** The business account of a portal user, answered only to the card the account belongs to. */
 function accountDetail(args: { userName: string }, ctx: ServiceContext) {
-  const card = requireCard(ctx);
+  const { card, signInId } = requireSignIn(ctx);
+  // Only a user this sign-in has logged in as, which is always one of its own card: any other name,
+  // known or not, gets the same answer.
+  if (!portalLogins.has(portalLoginOf(signInId, args.userName))) {
+    throw serviceError(403, 'Please log in to view your account details.', 'portalLoginRequired');
+  }
   const user = findPortalUser(args.userName);
   const account = user ? findAccount(user.cardNumber) : undefined;
-  if (!user || !account) throw serviceError(404, 'We could not find this account.', 'accountNotFound');
-  if (user.cardNumber !== card.cardNumber) {
-    throw serviceError(403, 'This account belongs to another card.', 'accountForbidden');
+  if (!user || !account || user.cardNumber !== card.cardNumber) {
+    throw serviceError(404, 'We could not find this account.', 'accountNotFound');
   }
   const credit = card.cardType === 'credit';
   return {

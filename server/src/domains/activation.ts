@@ -2,7 +2,8 @@ import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { CARDS, findCard, maskEmail } from '../seed/cards';
 import type { SeedCard } from '../seed/cards';
-import { issueTokens, profileOf, requireCard, revokeCardTokens } from './auth';
+import { pinKey, recordRightAttempt } from '../attempts';
+import { checkPin, issueTokens, profileOf, requireCard, revokeCardTokens } from './auth';
 
 const PIN = /^\d{4}$/;
 
@@ -65,10 +66,7 @@ export const activationResolvers: ResolverMap = {
       };
     },
     verifyPin: (_root, { pin }: { pin: string }, ctx) => {
-      const card = requireCard(ctx);
-      if (card.pin === null || card.pin !== pin) {
-        throw serviceError(422, 'The PIN you entered is incorrect. Please try again.', 'invalidPin');
-      }
+      checkPin(requireCard(ctx), pin, ctx, 'The PIN you entered is incorrect. Please try again.');
       return { pin };
     },
   },
@@ -92,11 +90,13 @@ export const activationResolvers: ResolverMap = {
       requireEmailOf(card, args.email);
       requirePinFormat(args.pin);
       card.pin = args.pin;
+      // A PIN set anew through the card's e-mail ends a lock of the old one.
+      recordRightAttempt(pinKey(card.cardNumber));
       return session(card, ctx);
     },
     changePinKelvantryCard: (_root, { oldPin, newPin }: { oldPin: string; newPin: string }, ctx) => {
       const card = requireCard(ctx);
-      if (card.pin !== oldPin) throw serviceError(422, 'Your current PIN is incorrect.', 'invalidPin');
+      checkPin(card, oldPin, ctx, 'Your current PIN is incorrect.');
       requirePinFormat(newPin);
       card.pin = newPin;
       return { oldPin, newPin };

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { pinKey, recordRightAttempt, recordWrongAttempt, requireNotLocked, timeZoneOf } from '../attempts';
 import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
@@ -29,6 +30,8 @@ export const ACCESS_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 
 interface AccessGrant {
   cardNumber: string;
+  /** One sign-in with the PIN, kept through renewals. */
+  signInId: string;
   expiresAt: number;
   /** Issued under the expiredToken scenario: that scenario does not expire it. */
   freshUnderScenario: boolean;
@@ -36,6 +39,7 @@ interface AccessGrant {
 
 interface RefreshGrant {
   cardNumber: string;
+  signInId: string;
   used: boolean;
 }
 
@@ -44,20 +48,30 @@ const refreshTokens = new Map<string, RefreshGrant>();
 
 const token = (prefix: string) => `${prefix}${randomBytes(24).toString('base64url')}`;
 
-export function issueTokens(cardNumber: string, ctx?: Pick<ServiceContext, 'scenarios'>) {
+export function issueTokens(
+  cardNumber: string,
+  ctx?: Pick<ServiceContext, 'scenarios'>,
+  signInId = token('kv-si-'),
+) {
   const accessToken = token('kv-at-');
   const refreshToken = token('kv-rt-');
   accessTokens.set(accessToken, {
     cardNumber,
+    signInId,
     expiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_MS,
     freshUnderScenario: ctx?.scenarios.has(AUTH_SCENARIOS.expiredToken) ?? false,
   });
-  refreshTokens.set(refreshToken, { cardNumber, used: false });
+  refreshTokens.set(refreshToken, { cardNumber, signInId, used: false });
   return { accessToken, refreshToken };
 }
 
+// How often each card was signed out everywhere; addresses signed for a card name the count they were made at.
+const signOuts = new Map<string, number>();
+export const signOutCountOf = (cardNumber: string) => signOuts.get(cardNumber) ?? 0;
+
 /** Signs the card out everywhere: its access and refresh tokens stop working. */
 export function revokeCardTokens(cardNumber: string) {
+  signOuts.set(cardNumber, signOutCountOf(cardNumber) + 1);
   for (const [value, grant] of accessTokens) if (grant.cardNumber === cardNumber) accessTokens.delete(value);
   for (const grant of refreshTokens.values()) if (grant.cardNumber === cardNumber) grant.used = true;
 }
@@ -73,6 +87,11 @@ function bearerOf(ctx: ServiceContext): string | undefined {
 
 /** The card signed in by the request's access token; refuses with status 401 otherwise. */
 export function requireCard(ctx: ServiceContext): SeedCard {
+  return requireSignIn(ctx).card;
+}
+
+/** The request's sign-in: its card and the id that its renewals keep. */
+export function requireSignIn(ctx: ServiceContext): { card: SeedCard; signInId: string } {
   const accessToken = bearerOf(ctx);
   const grant = accessToken ? accessTokens.get(accessToken) : undefined;
   if (!accessToken || !grant || ctx.scenarios.has(AUTH_SCENARIOS.tokenRefused)) throw sessionExpired();
@@ -82,7 +101,7 @@ export function requireCard(ctx: ServiceContext): SeedCard {
   if (grant.expiresAt <= Date.now()) throw sessionExpired();
   const card = findCard(grant.cardNumber);
   if (!card) throw sessionExpired();
-  return card;
+  return { card, signInId: grant.signInId };
 }
 
 export function profileOf(card: SeedCard) {
@@ -96,6 +115,10 @@ export function profileOf(card: SeedCard) {
   };
 }
 
+/** The client token the service takes as current: the remote value the app is given, else the default. */
+export const currentClientToken = (remoteValues: Record<string, string>) =>
+  remoteValues.TARVO_GQL_TOKEN || CURRENT_CLIENT_TOKEN;
+
 /** Whether a request must be refused with HTTP 403 before it reaches GraphQL. */
 export function isStaleClientToken(
   scenarios: Set<string>,
@@ -103,8 +126,22 @@ export function isStaleClientToken(
   remoteValues: Record<string, string>,
 ): boolean {
   if (!scenarios.has(AUTH_SCENARIOS.staleClientToken)) return false;
-  const current = remoteValues.TARVO_GQL_TOKEN || CURRENT_CLIENT_TOKEN;
-  return headers['x-client-token'] !== current;
+  return headers['x-client-token'] !== currentClientToken(remoteValues);
+}
+
+/**
+ * Checks a PIN typed for `card`, counting wrong ones: after too many in a row the card is locked and
+ * every attempt is refused until the lock ends; a right PIN clears the count.
+ */
+export function checkPin(card: SeedCard, pin: unknown, ctx: ServiceContext, wrongMessage: string) {
+  const key = pinKey(card.cardNumber);
+  const timeZone = timeZoneOf(ctx.headers['x-client-timezone'], card.countryCode);
+  requireNotLocked(key, timeZone);
+  if (card.pin === null || card.pin !== pin) {
+    recordWrongAttempt(key, timeZone);
+    throw serviceError(422, wrongMessage, 'invalidPin');
+  }
+  recordRightAttempt(key);
 }
 
 export const authResolvers: ResolverMap = {
@@ -132,7 +169,7 @@ export const authResolvers: ResolverMap = {
         );
       }
       grant.used = true;
-      return issueTokens(grant.cardNumber, ctx);
+      return issueTokens(grant.cardNumber, ctx, grant.signInId);
     },
     loginKelvantryCard: (_root, args: { cardNumber: string; pin: string }, ctx) => {
       const card = findCard(args.cardNumber.trim());
@@ -140,9 +177,7 @@ export const authResolvers: ResolverMap = {
         throw serviceError(422, 'We could not find that card. Please check the number.', 'cardNotFound');
       if (card.pin === null)
         throw serviceError(422, 'This card has no PIN yet. Please set one up.', 'pinNotSet');
-      if (card.pin !== args.pin) {
-        throw serviceError(422, 'The PIN you entered is incorrect. Please try again.', 'invalidPin');
-      }
+      checkPin(card, args.pin, ctx, 'The PIN you entered is incorrect. Please try again.');
       return {
         ...issueTokens(card.cardNumber, ctx),
         countryCode: card.countryCode,

@@ -1,7 +1,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
+import { CART_LIMITS, cartLimitErrors, lineLimitErrors } from '../cartLimits';
 import type { ServiceContext } from '../context';
+import { MAX_SHORT_TEXT_LENGTH } from '../textLimits';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { PNG_SIGNATURE, pngChunk } from '../png';
@@ -32,12 +34,12 @@ export const CATALOGUE_SCENARIOS = {
 const OUT_OF_STOCK_LINE = 'Out of stock in this store. Please ask a team member.';
 const CART_NEEDS_ATTENTION = 'Some items in your cart need your attention before you can check out.';
 
-const CART_LIMITS = { maxLineItemQty: 999, inStoreCheckoutDistance: 500 };
+const CART_ANSWER_LIMITS = { maxLineItemQty: CART_LIMITS.maxLineItemQty, inStoreCheckoutDistance: 500 };
 const PRODUCT_LIMITS = {
-  maxLineItemQty: 999,
-  maxLineItems: 100,
-  maxLineItemTotal: 10000,
-  maxCartItemTotal: 50000,
+  maxLineItemQty: CART_LIMITS.maxLineItemQty,
+  maxLineItems: CART_LIMITS.maxLineItems,
+  maxLineItemTotal: CART_LIMITS.maxLineItemTotal,
+  maxCartItemTotal: CART_LIMITS.maxCartItemTotal,
 };
 const NEAREST_COUNT = 10;
 
@@ -90,7 +92,7 @@ export function productSummaryRecord(product: SeedProduct, store: SeedStore, ctx
     cartValidationConfig: PRODUCT_LIMITS,
     divisibleBy: product.isUOM ? 0.1 : null,
     maxDecimals: product.isUOM ? 1 : null,
-    maxUOMLength: product.isUOM ? 6 : null,
+    maxUOMLength: product.isUOM ? CART_LIMITS.maxUOMLength : null,
     fineLine: product.fineLine,
     displayName: product.displayName,
     askTeamMember: stock.stockStatus === 'NotAvailable',
@@ -165,8 +167,9 @@ function priceCart(input: CartInput, ctx: ServiceContext, atValidation = false) 
   const stockRunsOut = atValidation && ctx.scenarios.has(CATALOGUE_SCENARIOS.stockOutAtValidation);
   const store = storeOfRequest(ctx);
   const rate = taxRateOf(store);
-  const cartId = input.id || 'cart';
-  const previous = lastPrices.get(cartId);
+  // A cart without an id is priced, but its prices are kept for no one: never under a shared name.
+  const cartId = typeof input.id === 'string' ? input.id.trim() : '';
+  const previous = cartId ? lastPrices.get(cartId) : undefined;
   const current = new Map<string, number>();
   let changed = false;
   const cartErrors: string[] = [];
@@ -189,17 +192,16 @@ function priceCart(input: CartInput, ctx: ServiceContext, atValidation = false) 
       errors.push(OUT_OF_STOCK_LINE);
     }
     errors.push(...quantityErrors(line, product));
-    if (quantity > CART_LIMITS.maxLineItemQty)
-      errors.push(`A line can hold at most ${CART_LIMITS.maxLineItemQty}.`);
     if (product.isProductRecalled) errors.push('This product has been recalled.');
     const measure = product.isUOM && units > 0 ? units : 1;
     const itemTotal = money(price * measure * quantity);
+    errors.push(...lineLimitErrors({ fineLine: product.fineLine, quantity, units, itemTotal }));
     return {
       ...pricedLineFields(product, line, { price, secondaryPrice, itemTotal, rate, quantity, units }),
       errors,
     };
   });
-  lastPrices.set(cartId, current);
+  if (cartId) lastPrices.set(cartId, current);
   if (changed) cartErrors.push('Some prices in your cart have changed since you added them.');
   if (stockRunsOut && items.length > 0) {
     changed = true;
@@ -208,6 +210,7 @@ function priceCart(input: CartInput, ctx: ServiceContext, atValidation = false) 
 
   const total = money(items.reduce((sum, line) => sum + line.itemTotal, 0));
   if (items.length > 0 && !(total > 0)) cartErrors.push(NO_TOTAL);
+  cartErrors.push(...cartLimitErrors(items.length, total));
   const retail = money(
     items.reduce(
       (sum, line) =>
@@ -216,7 +219,7 @@ function priceCart(input: CartInput, ctx: ServiceContext, atValidation = false) 
     ),
   );
   return {
-    cartValidationConfig: CART_LIMITS,
+    cartValidationConfig: CART_ANSWER_LIMITS,
     total,
     subTotal: total,
     taxAmount: money((total * rate) / (100 + rate)),
@@ -231,7 +234,9 @@ function priceCart(input: CartInput, ctx: ServiceContext, atValidation = false) 
 }
 
 function blankLine(line: CartLineInput) {
-  const text = (key: string) => (typeof line[key] === 'string' ? (line[key] as string) : '');
+  // Only the product's own texts are trusted; what the app stored with the line is echoed short.
+  const text = (key: string) =>
+    typeof line[key] === 'string' ? (line[key] as string).slice(0, MAX_SHORT_TEXT_LENGTH * 2) : '';
   const flag = (key: string) => line[key] === true;
   return {
     itemId: line.itemId,
@@ -268,6 +273,9 @@ export function cartForProcessing(cart: ReturnType<typeof priceCart>, store: See
     itemTotal: l.itemTotal,
   }));
   const body = {
+    // Each validation is a checkout of its own: paying it twice gets the first receipt, while the
+    // same lines validated again after a sale are a new purchase.
+    checkoutId: `kv-co-${randomBytes(18).toString('base64url')}`,
     storeNumber: store.storeNumber,
     cartId: cart.id,
     total: cart.total,
@@ -343,6 +351,13 @@ export const catalogueResolvers: ResolverMap = {
       }
       const card = requireCard(ctx);
       if (products.items.length === 0) throw serviceError(422, 'Your cart is empty.', 'cartEmpty');
+      if (typeof products.id !== 'string' || !products.id.trim()) {
+        throw serviceError(
+          422,
+          'Your cart could not be checked. Please return to your cart and try again.',
+          'cartIdRequired',
+        );
+      }
       const cart = priceCart(products, ctx, true);
       const refused = cart.errors.length > 0 || cart.items.some((line) => line.errors.length > 0);
       if (!refused) {

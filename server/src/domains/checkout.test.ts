@@ -1,5 +1,8 @@
-import { PRODUCTS, stockAt, STORES } from '../seed';
+import { CART_LIMITS, LIMIT_MESSAGES } from '../cartLimits';
+import { priceAt, PRODUCTS, stockAt, STORES } from '../seed';
+import { signCart } from './catalogue';
 import { gql, signIn, startService } from '../testing';
+import { CURRENT_CLIENT_TOKEN } from './auth';
 import type { RunningService } from '../testing';
 
 let service: RunningService;
@@ -70,7 +73,7 @@ describe('finalising a cart', () => {
       headers,
     );
     const document = `${service.origin}${body.data.finaliseCart.receiptUrl as string}`;
-    const image = await fetch(document, { headers: { ...headers, 'x-client-token': '' } });
+    const image = await fetch(document, { headers: { ...headers, 'x-client-token': CURRENT_CLIENT_TOKEN } });
     expect(image.status).toBe(200);
     expect(image.headers.get('content-type')).toBe('image/png');
     expect((await fetch(document)).status).toBe(401);
@@ -289,5 +292,181 @@ describe('the money rules', () => {
     }
     // The owner can still pay it.
     expect((await pay(signed, owner)).body.data.finaliseCart.receiptBarcode).toMatch(/^KVR-/);
+  });
+});
+
+describe('the cart limits', () => {
+  const VALIDATE_LINES = `query validateCart($products: StoreProductsInput!) { validateCart(products: $products) {
+    errors cartForProcessing items { errors } } }`;
+  const cash = () => signedIn('6280005000000000011', '1234');
+  const priceOf = (p: typeof product) => priceAt(p, store).price;
+  const pricey = PRODUCTS.filter((p) => !p.isUOM && inStock(p)).sort((a, b) => priceOf(b) - priceOf(a))[0]!;
+  const lineOf = (quantity: number, i = 0, p = product) => ({
+    itemId: `l${i}`,
+    fineLine: p.fineLine,
+    quantity,
+    units: 0,
+  });
+  // Lines each under the line limit that together pass the cart's.
+  const perLine = Math.floor(CART_LIMITS.maxLineItemTotal / priceOf(pricey));
+  const lineCount = Math.ceil(CART_LIMITS.maxCartItemTotal / (perLine * priceOf(pricey))) + 1;
+
+  it.each([
+    [
+      'a quantity over the line limit',
+      [lineOf(CART_LIMITS.maxLineItemQty + 1)],
+      LIMIT_MESSAGES.quantity,
+      null,
+    ],
+    [
+      'a line total over its limit',
+      [lineOf(Math.ceil((CART_LIMITS.maxLineItemTotal + 1) / priceOf(pricey)), 0, pricey)],
+      LIMIT_MESSAGES.lineTotal,
+      null,
+    ],
+    [
+      'a length over the longest measure',
+      [{ ...lineOf(1, 0, measured), units: CART_LIMITS.maxUOMLength + 0.1 }],
+      LIMIT_MESSAGES.length(measured.uom),
+      null,
+    ],
+    [
+      'a length of a billion',
+      [{ ...lineOf(1, 0, measured), units: 1e9 }],
+      LIMIT_MESSAGES.length(measured.uom),
+      null,
+    ],
+    [
+      'more lines than a cart holds',
+      Array.from({ length: CART_LIMITS.maxLineItems + 1 }, (_, i) => lineOf(1, i)),
+      null,
+      LIMIT_MESSAGES.lines,
+    ],
+    [
+      'a cart total over its limit',
+      Array.from({ length: lineCount }, (_, i) => lineOf(perLine, i, pricey)),
+      null,
+      LIMIT_MESSAGES.cartTotal,
+    ],
+  ])(
+    'refuses %s when validating, with a message and nothing to pay',
+    async (_name, items, lineError, cartError) => {
+      const { body } = await gql(
+        service.endpoint,
+        VALIDATE_LINES,
+        { products: { id: `limits-${++carts}`, items } },
+        await cash(),
+      );
+      const answer = body.data.validateCart;
+      expect(answer.cartForProcessing).toBeNull();
+      if (lineError) expect(answer.items.flatMap((l: { errors: string[] }) => l.errors)).toContain(lineError);
+      if (cartError) expect(answer.errors).toContain(cartError);
+    },
+  );
+
+  it.each([
+    [
+      'a quantity over the line limit',
+      [{ quantity: 1000, units: 0, itemTotal: 1000 }],
+      LIMIT_MESSAGES.quantity,
+    ],
+    [
+      'a line total over its limit',
+      [{ quantity: 1, units: 0, itemTotal: 10000.01 }],
+      LIMIT_MESSAGES.lineTotal,
+    ],
+    [
+      'more lines than a cart holds',
+      Array.from({ length: 101 }, () => ({ quantity: 1, units: 0, itemTotal: 1 })),
+      LIMIT_MESSAGES.lines,
+    ],
+    [
+      'a cart total over its limit',
+      Array.from({ length: 6 }, () => ({ quantity: 1, units: 0, itemTotal: 9000 })),
+      LIMIT_MESSAGES.cartTotal,
+    ],
+  ])('refuses %s again when finalising, even signed', async (_name, lines, message) => {
+    const headers = await cash();
+    const withProduct = lines.map((line) => ({ fineLine: product.fineLine, ...line }));
+    const body = {
+      checkoutId: `kv-co-limits-${++carts}`,
+      storeNumber: store.storeNumber,
+      cartId: `limits-${carts}`,
+      total: withProduct.reduce((sum, line) => sum + line.itemTotal, 0),
+      taxAmount: 1,
+      lines: withProduct,
+    };
+    const cart = { ...body, signature: signCart(body, '6280005000000000011') };
+    const { body: answer } = await gql(
+      service.endpoint,
+      FINALISE,
+      { cart, paymentType: 'payAtRegister', transactionDate: new Date().toISOString() },
+      headers,
+    );
+    expect(answer.errors[0].extensions.data).toMatchObject({
+      status: 422,
+      errorCode: 'cartOverLimit',
+      friendlyMessage: message,
+    });
+  });
+});
+
+describe('one payment per checkout', () => {
+  const lines = [{ itemId: 'l1', fineLine: product.fineLine, quantity: 5, units: 0 }];
+  const validateSame = async (headers: Record<string, string>, id: string | null) => {
+    const { body } = await gql(service.endpoint, VALIDATE, { products: { id, items: lines } }, headers);
+    return body;
+  };
+  const payAtRegister = (headers: Record<string, string>, cart: unknown) =>
+    gql(
+      service.endpoint,
+      FINALISE,
+      { cart, paymentType: 'payAtRegister', transactionDate: new Date().toISOString() },
+      headers,
+    );
+  const countToday = async (headers: Record<string, string>) =>
+    (await gql(service.endpoint, RECEIPTS, { fromDate: today, toDate: today, size: 100 }, headers)).body.data
+      .eReceipts.receipts.length as number;
+
+  it('pays a checkout once, and the same lines validated again after the sale as a new one', async () => {
+    const headers = await signedIn('6280006000000000017', '4321').then((h) => ({
+      ...h,
+      'x-client-store-number': STORES.find((s) => s.countryCode === 'NZ')!.storeNumber,
+    }));
+    const before = await countToday(headers);
+    const first = (await validateSame(headers, 'same-cart')).data.validateCart.cartForProcessing;
+    const paid = (await payAtRegister(headers, first)).body.data.finaliseCart;
+    expect((await payAtRegister(headers, first)).body.data.finaliseCart).toEqual(paid);
+    expect(await countToday(headers)).toBe(before + 1);
+
+    const second = (await validateSame(headers, 'same-cart')).data.validateCart.cartForProcessing;
+    expect(second.checkoutId).not.toBe(first.checkoutId);
+    const charged = (await payAtRegister(headers, second)).body.data.finaliseCart;
+    expect(charged.receiptBarcode).not.toBe(paid.receiptBarcode);
+    expect(await countToday(headers)).toBe(before + 2);
+  });
+
+  it.each([
+    ['no id', null],
+    ['a blank id', '  '],
+  ])('refuses to check out a cart with %s', async (_name, id) => {
+    const body = await validateSame(await signedIn('6280005000000000011', '1234'), id);
+    expect(body.errors[0].extensions.data).toMatchObject({ status: 422, errorCode: 'cartIdRequired' });
+  });
+
+  it('refuses a signed cart that names no checkout', async () => {
+    const headers = await signedIn('6280005000000000011', '1234');
+    const body = {
+      storeNumber: store.storeNumber,
+      cartId: 'old',
+      total: 5,
+      taxAmount: 0.45,
+      lines: [{ fineLine: product.fineLine, quantity: 1, units: 0, itemTotal: 5 }],
+    };
+    const { body: answer } = await payAtRegister(headers, {
+      ...body,
+      signature: signCart(body, '6280005000000000011'),
+    });
+    expect(answer.errors[0].extensions.data.errorCode).toBe('cartChanged');
   });
 });

@@ -1,3 +1,5 @@
+import { firstLimitBroken } from '../cartLimits';
+import { MAX_JOB_DETAIL_LENGTH, requireTextWithin } from '../textLimits';
 import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
@@ -23,11 +25,11 @@ export type Receipt = SeedReceipt;
 
 // Receipts by card number, newest first; the local service keeps them for as long as it runs.
 const receiptsByCard = new Map<string, Receipt[]>();
-// A signed cart is paid once: a repeated request for it (a resend after a lost answer) gets the
+// A checkout is paid once: a repeated request for it (a resend after a lost answer) gets the
 // receipt of the first, as a payment service must answer it.
-const paidCarts = new Map<string, { request: string; receipt: Receipt }>();
+const paidCheckouts = new Map<string, { request: string; receipt: Receipt }>();
 
-const paidCartKey = (cardNumber: string, signature: string) => `${cardNumber}:${signature}`;
+const paidCheckoutKey = (cardNumber: string, checkoutId: string) => `${cardNumber}:${checkoutId}`;
 const paymentOf = (args: FinaliseArgs) => `${args.paymentType}:${args.maskedCard ?? ''}`;
 let receiptCounter = 0;
 
@@ -48,6 +50,7 @@ interface ProcessingLine {
 }
 
 export interface ProcessingCart {
+  checkoutId: string;
   storeNumber: string;
   cartId: string;
   total: number;
@@ -70,6 +73,9 @@ function readCart(cart: Record<string, unknown>, cardNumber: string): Processing
     signed.lines.length > 0 &&
     signed.lines.every((line) => Number.isInteger(line.quantity) && line.quantity > 0 && line.itemTotal > 0);
   if (!linesPayable || !(signed.total > 0)) throw cartChanged();
+  if (typeof signed.checkoutId !== 'string' || !signed.checkoutId) throw cartChanged();
+  const overLimit = firstLimitBroken(signed.lines, signed.total);
+  if (overLimit) throw serviceError(422, overLimit, 'cartOverLimit');
   return signed;
 }
 
@@ -105,7 +111,9 @@ export function payCartOnce(
     throw serviceError(404, 'We could not find your cart.', 'cartNotFound');
   }
   const cart = readCart(args.cart, card.cardNumber);
-  const earlier = paidCarts.get(paidCartKey(card.cardNumber, cart.signature));
+  requireTextWithin(args.jobNumber, MAX_JOB_DETAIL_LENGTH, 'A job number');
+  requireTextWithin(args.orderNumber, MAX_JOB_DETAIL_LENGTH, 'An order number');
+  const earlier = paidCheckouts.get(paidCheckoutKey(card.cardNumber, cart.checkoutId));
   if (earlier) {
     if (earlier.request !== payment.request) {
       throw serviceError(422, 'This cart has already been paid for.', 'cartAlreadyFinalised');
@@ -134,7 +142,10 @@ export function payCartOnce(
     orderNumber: args.orderNumber ?? '',
   };
   receiptsByCard.set(card.cardNumber, [receipt, ...receiptsOf(card.cardNumber)]);
-  paidCarts.set(paidCartKey(card.cardNumber, cart.signature), { request: payment.request, receipt });
+  paidCheckouts.set(paidCheckoutKey(card.cardNumber, cart.checkoutId), {
+    request: payment.request,
+    receipt,
+  });
   if (ctx.scenarios.has(CHECKOUT_SCENARIOS.finaliseAnswerLost)) ctx.req.socket.destroy();
   return answerOf(receipt);
 }

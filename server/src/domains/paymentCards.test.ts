@@ -195,4 +195,19 @@ describe('adding a card through the gateway page', () => {
       'dailyCardLimit',
     );
   });
+
+  it('verifies the seeded card that waits for confirmation, by its charge like any other', async () => {
+    const headers = await signIn(service.endpoint, ...AU_CREDIT);
+    const charge = (await charges(AU_CREDIT[0])).find((c) => c.maskedCard === '5163...9876');
+    expect(charge?.amount).toBeGreaterThan(0);
+    const right = await gql(
+      service.endpoint,
+      CONFIRM,
+      { maskedCard: '5163...9876', amount: charge?.amount },
+      headers,
+    );
+    expect(right.body.data.confirmPendingPaymentCard.maskedCard).toBe('5163...9876');
+    const listed = (await gql(service.endpoint, CARDS, {}, headers)).body.data.paymentCards;
+    expect(listed).toContainEqual({ maskedCard: '5163...9876', cardType: 'MC', pendingValidation: false });
+  });
 });

@@ -60,7 +60,12 @@ const secret = () => randomBytes(18).toString('base64url');
 export function savedCardsOf(cardNumber: string): SavedCard[] {
   let cards = savedCards.get(cardNumber);
   if (!cards) {
-    cards = (findAccount(cardNumber)?.paymentCards ?? []).map((card) => ({ ...card }));
+    // A seeded card that waits for confirmation waits for a charge like one added here.
+    cards = (findAccount(cardNumber)?.paymentCards ?? []).map((card) =>
+      card.pendingValidation
+        ? { ...card, charge: randomInt(1, 100) / 100, attemptsLeft: CONFIRM_ATTEMPTS }
+        : { ...card },
+    );
     savedCards.set(cardNumber, cards);
   }
   return cards;

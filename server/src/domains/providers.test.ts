@@ -1,6 +1,7 @@
 import { PRODUCTS, stockAt, STORES } from '../seed';
 import { gql, signIn, startService } from '../testing';
 import type { RunningService } from '../testing';
+import { ZIP_DECIDE_PATH } from './providers';
 
 let service: RunningService;
 beforeAll(async () => {
@@ -63,6 +64,34 @@ async function signedIn([cardNumber, pin]: readonly [string, string], country: '
 const errorCode = (body: { errors?: { extensions: { data: { errorCode: string } } }[] }) =>
   body.errors?.[0]?.extensions.data.errorCode;
 
+/** The fields of the Zip page's form for `result`, as the page holds them. */
+async function zipForm(iframeUrl: string, result: string): Promise<URLSearchParams> {
+  const page = await fetch(`${service.origin}${iframeUrl}`);
+  expect(page.status).toBe(200);
+  const html = await page.text();
+  const form = [...html.matchAll(/<form[^>]*>(.*?)<\/form>/g)]
+    .map((m) => m[1] as string)
+    .find((inner) => inner.includes(`value="${result}"`));
+  const fields = new URLSearchParams();
+  for (const [, name, value] of (form ?? '').matchAll(/name="([^"]+)" value="([^"]*)"/g)) {
+    fields.set(name as string, value as string);
+  }
+  return fields;
+}
+
+const postZipDecision = (fields: URLSearchParams) =>
+  fetch(`${service.origin}${ZIP_DECIDE_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: fields.toString(),
+    redirect: 'manual',
+  });
+
+/** The customer's choice on the Zip page: its form posted as the page sends it. */
+async function decideOnZipPage(iframeUrl: string, result: string) {
+  return postZipDecision(await zipForm(iframeUrl, result));
+}
+
 /** Pre-authorises Zip and follows the stand-in page to its return address with the customer's choice. */
 async function zipOutcome(headers: Record<string, string>, cart: Record<string, unknown>, result: string) {
   const { body } = await gql(
@@ -75,12 +104,7 @@ async function zipOutcome(headers: Record<string, string>, cart: Record<string, 
     iframeUrl: string;
     iframeUrlContains: string;
   };
-  const page = await fetch(`${service.origin}${iframeUrl}`);
-  expect(page.status).toBe(200);
-  const link = new RegExp(`href="([^"]+result=${result})"`)
-    .exec(await page.text())?.[1]
-    ?.replace(/&amp;/g, '&');
-  const decided = await fetch(`${service.origin}${link}`, { redirect: 'manual' });
+  const decided = await decideOnZipPage(iframeUrl, result);
   expect(decided.status).toBe(303);
   const address = `${service.origin}${decided.headers.get('location')}`;
   expect(address).toContain(iframeUrlContains);
@@ -127,6 +151,51 @@ describe('Zip', () => {
     expect(errorCode((await finaliseZip(b.headers, a.cart.cartForProcessing, address)).body)).toBe(
       'cartChanged',
     );
+  });
+
+  it.each([
+    ['a plain GET of the decision address', 'get'],
+    ['a POST without the page secret', 'noSecret'],
+    ["a POST with another checkout's secret", 'otherSecret'],
+  ])('takes no decision from %s', async (_name, how) => {
+    const { headers, cart } = await signedIn(AU_CASH);
+    const { body } = await gql(
+      service.endpoint,
+      ZIP_PRE_AUTH,
+      { cart: cart.cartForProcessing, zipPayProfileInput: PROFILE, transactionDateTime: 'now' },
+      headers,
+    );
+    const iframeUrl = body.data.zipPayPreAuth.iframeUrl as string;
+    const fields = await zipForm(iframeUrl, 'approved');
+    const checkoutId = fields.get('checkoutId') as string;
+    let decided: Response;
+    if (how === 'get') {
+      decided = await fetch(
+        `${service.origin}${ZIP_DECIDE_PATH}?checkoutId=${encodeURIComponent(checkoutId)}&result=approved`,
+        { redirect: 'manual' },
+      );
+    } else {
+      if (how === 'noSecret') fields.delete('secret');
+      else {
+        const other = await signedIn(AU_CASH);
+        const second = await gql(
+          service.endpoint,
+          ZIP_PRE_AUTH,
+          { cart: other.cart.cartForProcessing, zipPayProfileInput: PROFILE, transactionDateTime: 'now' },
+          other.headers,
+        );
+        const otherFields = await zipForm(second.body.data.zipPayPreAuth.iframeUrl as string, 'approved');
+        fields.set('secret', otherFields.get('secret') as string);
+      }
+      decided = await postZipDecision(fields);
+    }
+    expect(decided.status).not.toBe(303);
+    const address = `/zip/return?result=approved&checkoutId=${encodeURIComponent(checkoutId)}`;
+    expect(errorCode((await finaliseZip(headers, cart.cartForProcessing, address)).body)).toBe(
+      'zipNotApproved',
+    );
+    // The page itself still decides.
+    expect((await decideOnZipPage(iframeUrl, 'approved')).status).toBe(303);
   });
 
   it('offers Zip only to cards of Australia, with details it can use', async () => {

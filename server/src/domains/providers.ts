@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { ServiceContext } from '../context';
 import { serviceError } from '../errors';
@@ -27,6 +27,8 @@ const MAX_PENDING = 10_000;
 
 interface ZipCheckout {
   cardNumber: string;
+  /** Written into the Zip page only: a decision must carry it, so none comes from anywhere else. */
+  pageSecret: string;
   signature: string;
   total: number;
   createdAt: number;
@@ -111,6 +113,7 @@ function zipPayPreAuth(
   const checkoutId = newId();
   remember(zipCheckouts, checkoutId, {
     cardNumber: card.cardNumber,
+    pageSecret: newId(),
     signature: cart.signature,
     total: cart.total,
     createdAt: Date.now(),
@@ -127,10 +130,20 @@ export function pendingZipCheckout(checkoutId: unknown) {
   return checkout && !checkout.result ? checkout : undefined;
 }
 
-/** The customer's decision on the Zip page; the first one stands. */
-export function decideZipCheckout(checkoutId: unknown, result: unknown): ZipResult | undefined {
+const sameSecret = (given: unknown, expected: string) =>
+  typeof given === 'string' &&
+  given.length === expected.length &&
+  timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+
+/** The customer's decision, sent by the Zip page with the checkout's page secret; the first one stands. */
+export function decideZipCheckout(
+  checkoutId: unknown,
+  result: unknown,
+  secret: unknown,
+): ZipResult | undefined {
   const checkout = pendingZipCheckout(checkoutId);
   if (!checkout || !ZIP_RESULTS.includes(result as ZipResult)) return undefined;
+  if (!sameSecret(secret, checkout.pageSecret)) return undefined;
   checkout.result = result as ZipResult;
   return checkout.result;
 }
