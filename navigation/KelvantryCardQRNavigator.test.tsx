@@ -408,6 +408,32 @@ describe('changing the PIN', () => {
     expect(await screen.findByTestId('choosePin-input')).toBeTruthy();
   });
 
+  describe('on a locked card', () => {
+    const LOCKED = 'Too many incorrect attempts. Your card is locked until 9:45 pm. Please try again then.';
+    const locked = () => ({ errors: [serviceError(422, LOCKED, 'cardLocked')], data: null });
+
+    it('shows the service’s message when the current PIN is checked, and returns to the card', async () => {
+      await openCard({ verifyPin: locked });
+      fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
+      await screen.findByTestId('currentPin-input');
+      await typePin('currentPin', '1234');
+      await waitFor(() => expect(alerts.current()).toMatchObject({ title: 'Card locked', message: LOCKED }));
+      await act(async () => alerts.press('OK'));
+      expect(await screen.findByTestId('kelvantryCardQR-code')).toBeTruthy();
+      expect(service.calls('verifyPin')).toHaveLength(1);
+    });
+
+    it('shows the service’s message when the change is refused, and changes nothing', async () => {
+      await openCard({ changePinKelvantryCard: locked });
+      await changeTo('5678');
+      await waitFor(() => expect(alerts.current()).toMatchObject({ title: 'Card locked', message: LOCKED }));
+      await act(async () => alerts.press('OK'));
+      expect(await screen.findByTestId('kelvantryCardQR-code')).toBeTruthy();
+      expect(screen.queryByText('PIN updated successfully')).toBeNull();
+      expect(storedPin()?.secret).toBe(JSON.stringify('1234'));
+    });
+  });
+
   it('asks for the current PIN to be typed when the biometric confirmation is refused', async () => {
     arrange = { biometricsAllowed: true };
     secureStoreFake.answerBiometrics(false);

@@ -11,6 +11,7 @@ import {
 
 import { startService } from '../../server/src/testing';
 import type { RunningService } from '../../server/src/testing';
+import { resetAttempts } from '../../server/src/attempts';
 import { CURRENT_CLIENT_TOKEN } from '../../server/src/domains/auth';
 import { addAuthHeader, addDefaultsHeader, getDefaultHeaders } from '../headers/defaultHeaders';
 import {
@@ -346,6 +347,33 @@ describe('renewal', () => {
       ['reauthentication', 'no'],
       ['reauthentication', 'yes'],
     ]);
+  });
+
+  it('on a locked card shows the service’s locked message, for the right PIN too', async () => {
+    await signIn();
+    await setItem(AUTH_TOKENS, { accessToken: 'kv-at-old', refreshToken: 'kv-rt-spent' });
+    addAuthHeader('kv-at-old');
+    const call = getProfile();
+    await until(() => alerts.current()?.title === 'Session Expired');
+    alerts.press('Proceed');
+    try {
+      for (const pin of ['0001', '0002', '0003', '0004', '0005', '1234']) {
+        alerts.press('Enter PIN', pin);
+        await until(() => alerts.current()?.title === 'Something has gone wrong');
+        const locked = pin === '0005' || pin === '1234';
+        expect(alerts.current()?.message).toMatch(
+          locked
+            ? /^Too many incorrect attempts\. Your card is locked until /
+            : /PIN you entered is incorrect/,
+        );
+        alerts.press('Retry');
+      }
+      expect(await getItem(AUTH_TOKENS)).toEqual({ accessToken: 'kv-at-old', refreshToken: 'kv-rt-spent' });
+    } finally {
+      resetAttempts();
+    }
+    alerts.press('Enter PIN', '1234');
+    await expect(call).resolves.toEqual({ data: PROFILE });
   });
 
   it('asks once for the PIN when several requests meet a refused renewal', async () => {

@@ -66,6 +66,27 @@ describe('the portal login', () => {
     expect(secureStoreFake.entry('login-username')).toBeUndefined();
   });
 
+  it('shows the service’s message when the card is locked, and stays on the form', async () => {
+    const LOCKED = 'Too many incorrect attempts. Your card is locked until 9:45 pm. Please try again then.';
+    answerWith({
+      errors: [
+        {
+          message: LOCKED,
+          path: ['accountLogin'],
+          extensions: {
+            code: 'UNPROCESSABLE_ENTITY_ERROR',
+            data: { status: 422, errorCode: 'cardLocked', friendlyMessage: LOCKED },
+          },
+        },
+      ],
+      data: null,
+    });
+    await submit('okafor', 'wrong');
+    expect(screen.getByText(LOCKED)).toBeTruthy();
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
+    expect(events()).toContainEqual(['login', 'no']);
+  });
+
   it('keeps the user name as typed, never the password, and replaces itself with the details', async () => {
     answerWith({ data: { accountLogin: { isAuthenticated: true, errorMessage: null } } });
     await submit(' okafor ', ' pw ');

@@ -94,6 +94,43 @@ describe('Authenticate', () => {
     expect(JSON.stringify(telemetryFake.records())).not.toMatch(/1111|2580/);
   });
 
+  it('after five wrong PINs shows the service’s locked message and goes back to the review', async () => {
+    const LOCKED = 'Too many incorrect attempts. Your card is locked until 9:45 pm. Please try again then.';
+    let wrong = 0;
+    // As the service counts: the fifth wrong PIN locks the card, and then no PIN is taken.
+    const posts = stubService((posted) => {
+      if (posted.variables.pin !== PIN) wrong += 1;
+      if (wrong >= 5) {
+        return {
+          errors: [
+            {
+              message: LOCKED,
+              path: ['verifyPin'],
+              extensions: {
+                code: 'UNPROCESSABLE_ENTITY_ERROR',
+                data: { status: 422, errorCode: 'cardLocked', friendlyMessage: LOCKED },
+              },
+            },
+          ],
+          data: null,
+        };
+      }
+      return checkPin(posted);
+    });
+    renderAuthenticate();
+    for (const pin of ['1111', '1112', '1113', '1114']) {
+      await typePin(pin);
+      await waitFor(() => expect(alerts.current()?.title).toBe('Re-enter your current pin'));
+      act(() => alerts.press('OK'));
+    }
+    await typePin('1115');
+    await waitFor(() => expect(alerts.current()).toMatchObject({ title: 'Card locked', message: LOCKED }));
+    act(() => alerts.press('OK'));
+    await waitFor(() => expect(describeRoutes()).toBe(STEPS));
+    expect(posts).toHaveLength(5);
+    expect(secureStoreFake.entry('kelvantry-card-pin')).toBeUndefined();
+  });
+
   it('treats an answer that does not echo the PIN as a wrong PIN', async () => {
     stubService(() => ({ data: { verifyPin: { pin: '9999' } } }));
     renderAuthenticate();
