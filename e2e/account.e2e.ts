@@ -183,17 +183,27 @@ describe('the account tab', () => {
     });
   });
 
-  it("refuses another card's portal account, and the app shows the error", async () => {
+  it("refuses another card's portal account: the portal asks for its login, which refuses that user", async () => {
     const { page } = await journey.newPage();
     const { origin } = journey.stack;
     await storeProfile(page, origin, { card: CASH_CARD });
+    // A user name kept from before, of another card's account: this sign-in never logged in as it.
     await page.evaluate(() => window.__kelvantryTest!.setSecureItem('login-username', 'okafor.building'));
     await journey.step(page, 'account-refused', async () => {
       await openAccountTab(page);
       await visible(page, 'link-account-details').getByText('Account Details').waitFor();
       await visible(page, 'link-account-details').click();
-      await visible(page, 'errorView').getByText('Try again', { exact: true }).waitFor({ timeout: 15000 });
+      await visible(page, 'screen-login').waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('credit-pay').count(), 0);
+      await visible(page, 'login-username').click();
+      await page.keyboard.type('okafor.building', { delay: 40 });
+      await visible(page, 'login-password').click();
+      await page.keyboard.type('Portal-2580', { delay: 40 });
+      await visible(page, 'login-submit').click();
+      await visible(page, 'screen-login')
+        .getByText('Invalid username or password')
+        .waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('screen-account-details').count(), 0);
       await shot(page, 'account-details-refused');
     });
   });
