@@ -77,7 +77,7 @@ function zipPage(res: ServerResponse, checkoutId: string | null) {
     `<input type="hidden" name="${name}" value="${escapeMarkup(value)}" />`;
   const choices = ZIP_RESULTS.map(
     (result) =>
-      `<form method="post" action="${ZIP_DECIDE_PATH}">${hidden('checkoutId', checkoutId)}${hidden('secret', checkout.pageSecret)}${hidden('result', result)}<button type="submit" class="button ${result}" data-testid="zip-${result}">${LABELS[result]}</button></form>`,
+      `<form method="post" action="${ZIP_DECIDE_PATH}" data-decision="${result}">${hidden('checkoutId', checkoutId)}${hidden('secret', checkout.pageSecret)}${hidden('result', result)}<button type="submit" class="button ${result}" data-testid="zip-${result}">${LABELS[result]}</button></form>`,
   ).join('\n      ');
   return sendPage(
     res,
@@ -88,6 +88,7 @@ function zipPage(res: ServerResponse, checkoutId: string | null) {
       <p>Pay <strong data-testid="zip-amount">${amountText(checkout.total)}</strong> with your Zip account.</p>
       <p class="small">Stand-in page of the local service.</p>
       ${choices}`,
+      'zip.js',
     ),
   );
 }
@@ -96,12 +97,19 @@ async function zipDecide(req: IncomingMessage, res: ServerResponse) {
   const form = new URLSearchParams((await readText(req, 4096)) ?? '');
   const checkoutId = form.get('checkoutId');
   const result = decideZipCheckout(checkoutId, form.get('result'), form.get('secret'));
-  if (!result || !checkoutId) return zipPage(res, null);
-  res.writeHead(303, {
-    ...PROVIDER_PAGE_HEADERS,
-    location: `${ZIP_RETURN_PATH}?result=${result}&checkoutId=${encodeURIComponent(checkoutId)}`,
-    'cache-control': 'no-store',
-  });
+  const wantsJson = /application\/json/.test(req.headers.accept ?? '');
+  if (!result || !checkoutId) {
+    if (!wantsJson) return zipPage(res, null);
+    res.writeHead(404, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+    return res.end(JSON.stringify({ error: 'This Zip checkout has ended.' }));
+  }
+  const location = `${ZIP_RETURN_PATH}?result=${result}&checkoutId=${encodeURIComponent(checkoutId)}`;
+  // The page's own script asks for the address to go to; a plain form post is sent there.
+  if (wantsJson) {
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+    return res.end(JSON.stringify({ location }));
+  }
+  res.writeHead(303, { ...PROVIDER_PAGE_HEADERS, location, 'cache-control': 'no-store' });
   res.end();
 }
 
