@@ -96,7 +96,7 @@ export async function typePin(page: Page, pin: string) {
   await page.waitForFunction(
     () => document.activeElement?.getAttribute('data-testid') === 'authenticate-pin-input',
   );
-  await page.keyboard.type(pin);
+  await page.keyboard.type(pin, { delay: 80 });
 }
 
 export async function newCheckoutPage(

@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   addToCartAndCheckOut,
   chooseCreditAccount,
   detailsAndPayment,
   newCheckoutPage,
   receiptsToday,
+  typePin,
 } from './checkoutSteps';
 import { dialog, shot, useJourney, visible } from './harness';
 import { CREDIT_CARD, storeProfile } from './profiles';
 
 const LOCKED =
   /^Too many incorrect attempts\. Your card is locked until \d{1,2}:\d{2}\s?[ap]m\. Please try again then\.$/;
-
-/** Types a PIN into the payment step as a person does, once the entry has the focus back. */
-async function typePinSlowly(page: Page, pin: string) {
-  await visible(page, 'authenticate-pin-input').waitFor();
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'authenticate-pin-input',
-  );
-  await page.keyboard.type(pin, { delay: 90 });
-}
 
 // A file of its own: the card it locks stays locked for the rest of this service's run.
 describe('a card locked by wrong PINs', () => {
@@ -43,7 +33,7 @@ describe('a card locked by wrong PINs', () => {
     await journey.step(page, 'locked-four-wrong', async () => {
       await visible(page, 'review-submit').click();
       for (const pin of ['1111', '2222', '3333', '4444']) {
-        await typePinSlowly(page, pin);
+        await typePin(page, pin);
         await dialog(page)
           .getByText('Re-enter your current pin', { exact: true })
           .waitFor({ timeout: 15000 });
@@ -52,7 +42,7 @@ describe('a card locked by wrong PINs', () => {
     });
 
     await journey.step(page, 'locked-fifth-wrong', async () => {
-      await typePinSlowly(page, '5555');
+      await typePin(page, '5555');
       const locked = dialog(page);
       await locked.getByText('Card locked', { exact: true }).waitFor({ timeout: 15000 });
       assert.match(await locked.getByText(LOCKED).innerText(), LOCKED);
@@ -65,7 +55,7 @@ describe('a card locked by wrong PINs', () => {
     await journey.step(page, 'locked-right-pin', async () => {
       // While locked even the card's own PIN is refused, and nothing is paid.
       await visible(page, 'review-submit').click();
-      await typePinSlowly(page, CREDIT_CARD.pin);
+      await typePin(page, CREDIT_CARD.pin);
       await dialog(page).getByText(LOCKED).waitFor({ timeout: 15000 });
       await page.getByTestId('alert-button-OK').click();
       await visible(page, 'checkout-review').waitFor();
