@@ -1,6 +1,7 @@
 import * as ExpoLocation from 'expo-location';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { explainBeforeAsking } from '../alert/explain';
 import type { LocationError, LocationPermission, LocationService, Position, PositionOptions } from './types';
 
 const toPosition = (p: ExpoLocation.LocationObject): Position => ({
@@ -34,17 +35,7 @@ async function explainOnAndroid(rationale: Parameters<LocationService['requestPe
   if (!rationale) return;
   const { status, canAskAgain } = await ExpoLocation.getForegroundPermissionsAsync();
   if (status !== 'denied' || !canAskAgain) return;
-  await new Promise<void>((resolve) =>
-    Alert.alert(
-      rationale.title,
-      rationale.message,
-      [
-        { text: rationale.buttonNegative, style: 'cancel', onPress: () => resolve() },
-        { text: rationale.buttonPositive, onPress: () => resolve() },
-      ],
-      { cancelable: true, onDismiss: () => resolve() },
-    ),
-  );
+  await explainBeforeAsking(rationale);
 }
 
 export const location: LocationService = {
