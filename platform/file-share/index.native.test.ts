@@ -1,12 +1,16 @@
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
 
+import { hasType } from './fileType';
 import { fileShare, isDownloadFailure } from './index.native';
 
-// A documents folder in memory: which files exist, and what the downloader and the sheet saw.
-const mockDisk = new Set<string>();
+// The cache folder in memory: which files exist with which bytes, and what the downloader and the sheet saw.
+const mockDisk = new Map<string, Uint8Array>();
+const mockAnswer = { body: new Uint8Array() };
 
 jest.mock('expo-file-system', () => {
+  const under = (folder: string) => [...mockDisk.keys()].filter((uri) => uri.startsWith(`${folder}/`));
   class MockFile {
     uri: string;
     constructor(folder: { uri: string }, name: string) {
@@ -18,14 +22,33 @@ jest.mock('expo-file-system', () => {
     delete() {
       mockDisk.delete(this.uri);
     }
+    open() {
+      const bytes = mockDisk.get(this.uri) ?? new Uint8Array();
+      return { readBytes: (n: number) => bytes.slice(0, n), close: () => undefined };
+    }
     static downloadFileAsync = jest.fn(async (_url: string, file: MockFile) => {
-      mockDisk.add(file.uri);
+      mockDisk.set(file.uri, mockAnswer.body);
       return file;
     });
   }
-  return { File: MockFile, Paths: { document: { uri: 'file:///documents' } } };
+  class MockDirectory {
+    uri: string;
+    constructor(folder: { uri: string }, name: string) {
+      this.uri = `${folder.uri}/${name}`;
+    }
+    exists = true;
+    create() {}
+    list() {
+      return under(this.uri).map((uri) => ({ delete: () => mockDisk.delete(uri) }));
+    }
+  }
+  return { File: MockFile, Directory: MockDirectory, Paths: { cache: { uri: 'file:///cache' } } };
 });
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const text = (value: string) => new TextEncoder().encode(value);
+const ERROR_PAGE = text('\n  <!doctype html><html><body>Sign-in expired</body></html>');
 
 const download = {
   url: 'https://service.example/receipts/R1',
@@ -34,18 +57,24 @@ const download = {
   mimeType: 'image/png',
   title: 'Alexandria',
 };
-const PATH = 'file:///documents/Alexandria.png';
+const PATH = 'file:///cache/shared-downloads/Alexandria.png';
 
 describe('sharing a download on a phone', () => {
+  const os = Platform.OS;
   beforeEach(() => {
     jest.clearAllMocks();
     mockDisk.clear();
+    mockAnswer.body = PNG;
+  });
+  afterEach(() => {
+    Platform.OS = os;
   });
 
-  it('downloads with the headers into the documents folder, shares that file, then removes it', async () => {
-    mockDisk.add(PATH); // an earlier share's file is replaced, not shared
+  it('downloads with the headers, shares that file, and on iOS removes it once the sheet is done', async () => {
+    Platform.OS = 'ios';
+    mockDisk.set(PATH, new Uint8Array([1])); // an earlier share's file is replaced, not shared
     jest.mocked(Sharing.shareAsync).mockImplementation(async (uri) => {
-      expect(mockDisk.has(uri)).toBe(true);
+      expect(mockDisk.get(uri)).toBe(PNG);
     });
     await fileShare.shareDownload(download);
     expect(File.downloadFileAsync).toHaveBeenCalledWith(
@@ -60,22 +89,59 @@ describe('sharing a download on a phone', () => {
     expect(mockDisk.size).toBe(0);
   });
 
-  it('removes the file when the sheet fails to open, and passes the error on', async () => {
-    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('No sheet'));
-    const outcome = fileShare.shareDownload(download);
-    await expect(outcome).rejects.toThrow('No sheet');
-    expect(isDownloadFailure(await outcome.catch((e: unknown) => e))).toBe(false);
-    expect(mockDisk.size).toBe(0);
+  it('on Android keeps the file past the chooser for the app that reads it, and clears it at the next share', async () => {
+    Platform.OS = 'android';
+    await fileShare.shareDownload(download);
+    expect([...mockDisk.keys()]).toEqual([PATH]);
+    await fileShare.shareDownload({ ...download, fileName: 'Tempe.png' });
+    expect([...mockDisk.keys()]).toEqual(['file:///cache/shared-downloads/Tempe.png']);
   });
 
-  it('opens no sheet when the download fails, and keeps no partial file', async () => {
-    jest.mocked(File.downloadFileAsync).mockImplementationOnce(async (_url, file) => {
-      mockDisk.add((file as unknown as { uri: string }).uri);
-      throw new Error('response has status: 401');
-    });
+  it.each(['ios', 'android'] as const)(
+    'on %s removes the file when the sheet fails to open, and passes the error on',
+    async (platform) => {
+      Platform.OS = platform;
+      jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('No sheet'));
+      const outcome = fileShare.shareDownload(download);
+      await expect(outcome).rejects.toThrow('No sheet');
+      expect(isDownloadFailure(await outcome.catch((e: unknown) => e))).toBe(false);
+      expect(mockDisk.size).toBe(0);
+    },
+  );
+
+  it.each([
+    [
+      'the download fails part-way',
+      () => {
+        jest.mocked(File.downloadFileAsync).mockImplementationOnce(async (_url, file) => {
+          mockDisk.set((file as unknown as { uri: string }).uri, PNG.slice(0, 4));
+          throw new Error('response has status: 401');
+        });
+      },
+    ],
+    ['the service answers with an error page', () => (mockAnswer.body = ERROR_PAGE)],
+    ['the answer is empty', () => (mockAnswer.body = new Uint8Array())],
+  ])('opens no sheet and keeps no file when %s', async (_, arrange) => {
+    arrange();
     const error = await fileShare.shareDownload(download).catch((e: unknown) => e);
     expect(isDownloadFailure(error)).toBe(true);
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
     expect(mockDisk.size).toBe(0);
+  });
+});
+
+describe('the type of a downloaded file', () => {
+  it.each([
+    ['a PNG as a PNG', PNG, 'image/png', true],
+    ['an error page as a PNG', ERROR_PAGE, 'image/png', false],
+    ['a JPEG as a PNG', new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'image/png', false],
+    ['a JPEG', new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg', true],
+    ['a WebP', text('RIFF\u0001\u0002\u0003\u0004WEBPVP8 '), 'image/webp', true],
+    ['a PDF', text('%PDF-1.7\n'), 'application/pdf', true],
+    ['an error page as a PDF', text('\ufeff<html>'), 'application/pdf', false],
+    ['a CSV', text('Name,Qty\n'), 'text/csv', true],
+    ['an error page as a CSV', text('\ufeff <html>'), 'text/csv', false],
+  ])('%s', (_, head, mimeType, expected) => {
+    expect(hasType(head, mimeType)).toBe(expected);
   });
 });

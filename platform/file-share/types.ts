@@ -38,9 +38,10 @@ export interface FileShareService {
   /** Hands a data address to the share sheet, with its subject; writes no file. A cancel is no error. */
   shareDataAddress(share: SharedDataAddress): Promise<void>;
   /**
-   * Downloads the file and hands it to the user (share sheet or download); the file is not kept
-   * afterwards. Rejects with a download failure (`isDownloadFailure`) before any sheet opens when the
-   * file cannot be had; a cancel is no error.
+   * Downloads the file and hands it to the user (share sheet or download); the file is not kept once
+   * the share is done with it (on Android, whose chooser does not say, until the next share). Rejects
+   * with a download failure (`isDownloadFailure`) before any sheet opens when the file cannot be had
+   * or is not of its type (an error page for a picture); a cancel is no error.
    */
   shareDownload(download: SharedDownload): Promise<void>;
 }
