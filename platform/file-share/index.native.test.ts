@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+import Share from 'react-native-share';
 
 import { hasType } from './fileType';
 import { fileShare, isDownloadFailure } from './index.native';
@@ -45,6 +46,7 @@ jest.mock('expo-file-system', () => {
   return { File: MockFile, Directory: MockDirectory, Paths: { cache: { uri: 'file:///cache' } } };
 });
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const text = (value: string) => new TextEncoder().encode(value);
@@ -143,5 +145,41 @@ describe('the type of a downloaded file', () => {
     ['an error page as a CSV', text('\ufeff <html>'), 'text/csv', false],
   ])('%s', (_, head, mimeType, expected) => {
     expect(hasType(head, mimeType)).toBe(expected);
+  });
+});
+
+describe('sharing a data address on a phone', () => {
+  const address = {
+    url: 'data:text/comma-separated-values;base64,TmFtZQo=',
+    fileName: 'Deck',
+    mimeType: 'text/comma-separated-values',
+    subject: 'Tarvolin Kelvantry: Deck',
+    title: 'Deck.csv',
+  };
+  beforeEach(() => jest.clearAllMocks());
+
+  it('hands the sheet the file under its name and type, with the subject, the title and the apps that open it', async () => {
+    jest.mocked(Share.open).mockResolvedValue({ success: true, message: 'OK' });
+    await fileShare.shareDataAddress(address);
+    expect(Share.open).toHaveBeenCalledWith({
+      url: address.url,
+      filename: 'Deck',
+      type: 'text/comma-separated-values',
+      subject: 'Tarvolin Kelvantry: Deck',
+      title: 'Deck.csv',
+      showAppsToView: true,
+      useInternalStorage: true,
+      failOnCancel: false,
+    });
+  });
+
+  it.each([
+    ['is cancelled', async () => ({ success: false, message: 'CANCELED', dismissedAction: true })],
+    ['is shared', async () => ({ success: true, message: 'OK' })],
+  ])('resolves when the sheet %s, and rejects when it cannot open', async (_, answer) => {
+    jest.mocked(Share.open).mockImplementationOnce(answer);
+    await expect(fileShare.shareDataAddress(address)).resolves.toBeUndefined();
+    jest.mocked(Share.open).mockRejectedValueOnce(new Error('No activity'));
+    await expect(fileShare.shareDataAddress(address)).rejects.toThrow('No activity');
   });
 });

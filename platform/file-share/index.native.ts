@@ -1,10 +1,11 @@
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 
 import { downloadFailure } from './downloadFailure';
 import { hasType, TYPE_HEAD_LENGTH } from './fileType';
-import type { FileShareService, SharedDownload, SharedTextFile } from './types';
+import type { FileShareService, SharedDataAddress, SharedDownload, SharedTextFile } from './types';
 
 function remove(file: File) {
   try {
@@ -91,9 +92,19 @@ export const fileShare: FileShareService = {
       if (!handedOver) remove(file);
     }
   },
-  async shareDataAddress({ url, subject, title }) {
-    // Android's sheet takes the title as the message's subject; the address is its content.
-    await Share.share({ title: subject, message: url }, { dialogTitle: title, subject });
+  // The share module writes the address's file into the app's cache under the name and hands the
+  // sheet that file, with the apps that open its type beside the sheet.
+  async shareDataAddress({ url, fileName, mimeType, subject, title }: SharedDataAddress) {
+    await Share.open({
+      url,
+      filename: fileName,
+      type: mimeType,
+      subject,
+      title,
+      showAppsToView: true,
+      useInternalStorage: true,
+      failOnCancel: false,
+    });
   },
 };
 export { isDownloadFailure } from './downloadFailure';
