@@ -1,50 +1,12 @@
-import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import Share from 'react-native-share';
 
 import { hasType } from './fileType';
 import { fileShare, isDownloadFailure } from './index.native';
+import { memoryDisk, memoryDownloads, resetMemoryFileSystem } from './memoryFileSystem';
 
-// The cache folder in memory: which files exist with which bytes, and what the downloader and the sheet saw.
-const mockDisk = new Map<string, Uint8Array>();
-const mockAnswer = { body: new Uint8Array() };
-
-jest.mock('expo-file-system', () => {
-  const under = (folder: string) => [...mockDisk.keys()].filter((uri) => uri.startsWith(`${folder}/`));
-  class MockFile {
-    uri: string;
-    constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}/${name}`;
-    }
-    get exists() {
-      return mockDisk.has(this.uri);
-    }
-    delete() {
-      mockDisk.delete(this.uri);
-    }
-    open() {
-      const bytes = mockDisk.get(this.uri) ?? new Uint8Array();
-      return { readBytes: (n: number) => bytes.slice(0, n), close: () => undefined };
-    }
-    static downloadFileAsync = jest.fn(async (_url: string, file: MockFile) => {
-      mockDisk.set(file.uri, mockAnswer.body);
-      return file;
-    });
-  }
-  class MockDirectory {
-    uri: string;
-    constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}/${name}`;
-    }
-    exists = true;
-    create() {}
-    list() {
-      return under(this.uri).map((uri) => ({ delete: () => mockDisk.delete(uri) }));
-    }
-  }
-  return { File: MockFile, Directory: MockDirectory, Paths: { cache: { uri: 'file:///cache' } } };
-});
+jest.mock('expo-file-system', () => jest.requireActual('./memoryFileSystem').memoryFileSystem);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 
@@ -65,8 +27,8 @@ describe('sharing a download on a phone', () => {
   const os = Platform.OS;
   beforeEach(() => {
     jest.clearAllMocks();
-    mockDisk.clear();
-    mockAnswer.body = PNG;
+    resetMemoryFileSystem();
+    memoryDownloads.body = PNG;
   });
   afterEach(() => {
     Platform.OS = os;
@@ -74,29 +36,25 @@ describe('sharing a download on a phone', () => {
 
   it('downloads with the headers, shares that file, and on iOS removes it once the sheet is done', async () => {
     Platform.OS = 'ios';
-    mockDisk.set(PATH, new Uint8Array([1])); // an earlier share's file is replaced, not shared
+    memoryDisk.set(PATH, new Uint8Array([1])); // an earlier share's file is replaced, not shared
     jest.mocked(Sharing.shareAsync).mockImplementation(async (uri) => {
-      expect(mockDisk.get(uri)).toBe(PNG);
+      expect(memoryDisk.get(uri)).toBe(PNG);
     });
     await fileShare.shareDownload(download);
-    expect(File.downloadFileAsync).toHaveBeenCalledWith(
-      download.url,
-      expect.objectContaining({ uri: PATH }),
-      expect.objectContaining({ headers: download.headers }),
-    );
+    expect(memoryDownloads.asked).toEqual([{ url: download.url, uri: PATH, headers: download.headers }]);
     expect(Sharing.shareAsync).toHaveBeenCalledWith(PATH, {
       mimeType: 'image/png',
       dialogTitle: 'Alexandria',
     });
-    expect(mockDisk.size).toBe(0);
+    expect(memoryDisk.size).toBe(0);
   });
 
   it('on Android keeps the file past the chooser for the app that reads it, and clears it at the next share', async () => {
     Platform.OS = 'android';
     await fileShare.shareDownload(download);
-    expect([...mockDisk.keys()]).toEqual([PATH]);
+    expect([...memoryDisk.keys()]).toEqual([PATH]);
     await fileShare.shareDownload({ ...download, fileName: 'Tempe.png' });
-    expect([...mockDisk.keys()]).toEqual(['file:///cache/shared-downloads/Tempe.png']);
+    expect([...memoryDisk.keys()]).toEqual(['file:///cache/shared-downloads/Tempe.png']);
   });
 
   it.each(['ios', 'android'] as const)(
@@ -107,28 +65,20 @@ describe('sharing a download on a phone', () => {
       const outcome = fileShare.shareDownload(download);
       await expect(outcome).rejects.toThrow('No sheet');
       expect(isDownloadFailure(await outcome.catch((e: unknown) => e))).toBe(false);
-      expect(mockDisk.size).toBe(0);
+      expect(memoryDisk.size).toBe(0);
     },
   );
 
   it.each([
-    [
-      'the download fails part-way',
-      () => {
-        jest.mocked(File.downloadFileAsync).mockImplementationOnce(async (_url, file) => {
-          mockDisk.set((file as unknown as { uri: string }).uri, PNG.slice(0, 4));
-          throw new Error('response has status: 401');
-        });
-      },
-    ],
-    ['the service answers with an error page', () => (mockAnswer.body = ERROR_PAGE)],
-    ['the answer is empty', () => (mockAnswer.body = new Uint8Array())],
+    ['the download fails part-way', () => (memoryDownloads.failure = new Error('response has status: 401'))],
+    ['the service answers with an error page', () => (memoryDownloads.body = ERROR_PAGE)],
+    ['the answer is empty', () => (memoryDownloads.body = new Uint8Array())],
   ])('opens no sheet and keeps no file when %s', async (_, arrange) => {
     arrange();
     const error = await fileShare.shareDownload(download).catch((e: unknown) => e);
     expect(isDownloadFailure(error)).toBe(true);
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
-    expect(mockDisk.size).toBe(0);
+    expect(memoryDisk.size).toBe(0);
   });
 });
 
