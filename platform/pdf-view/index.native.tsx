@@ -70,22 +70,13 @@ let views = 0;
  * headers: the document is downloaded with them into the cache and drawn by a PDF renderer. Each
  * load gets a file of its own, removed once a later one shows or the view closes.
  */
-function AndroidPdfView({
-  uri,
-  headers,
-  fadeInDuration = 250,
-  onLoad,
-  onError,
-  style,
-  testID,
-  ref,
-}: PdfViewProps) {
+function AndroidPdfView({ uri, headers, style, testID, ref, ...handlers }: PdfViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState<string | null>(null);
   const [name] = useState(() => `document-${Date.now()}-${(views += 1)}`);
-  const latest = useRef({ uri, headers, onLoad, onError, fadeInDuration });
+  const latest = useRef({ uri, headers, ...handlers });
   useEffect(() => {
-    latest.current = { uri, headers, onLoad, onError, fadeInDuration };
+    latest.current = { uri, headers, ...handlers };
   });
   const session = useRef({ attempt: 0, file: null as File | null, closed: false });
 
@@ -119,7 +110,7 @@ function AndroidPdfView({
     setShown(file.uri);
     Animated.timing(opacity, {
       toValue: 1,
-      duration: latest.current.fadeInDuration,
+      duration: latest.current.fadeInDuration ?? 250,
       useNativeDriver: true,
     }).start();
     latest.current.onLoad?.();
