@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { BIOMETRICS_CONTEXT_STORAGE_KEY } from '../storage/localStore';
 import { createStateContainer, mergeInto } from './createStateContainer';
+import { readPersistedValue } from './persistedValue';
 
 export interface BiometricsData {
   /** The customer allowed the PIN to be read with biometrics. */
@@ -25,4 +26,10 @@ export function useBiometricsContext() {
     [setRecord],
   );
   return { biometricsContext, ...actions };
+}
+
+/** The stored choice, for code outside the provider; nothing stored, or nothing usable, is "off". */
+export async function readBiometricsAllowed(): Promise<boolean> {
+  const outcome = await readPersistedValue(BIOMETRICS_CONTEXT_STORAGE_KEY, defaultBiometricsData);
+  return outcome.kind === 'restored' && outcome.value.biometricsAllowed === true;
 }

@@ -38,10 +38,13 @@ function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/** The title of the platform's prompt for an item behind biometrics. */
+export const BIOMETRIC_PROMPT_TITLE = 'Unlock your Tarvolin Kelvantry PIN';
+
 /** The item's value parsed from its JSON text, or nothing when absent, unreadable or refused. */
 export async function getItem<K extends SecureItemKey>(key: K): Promise<SecureItemValues[K] | undefined> {
   try {
-    const text = await inTurn(key, () => secureStore.getItem(key));
+    const text = await inTurn(key, () => secureStore.getItem(key, { prompt: BIOMETRIC_PROMPT_TITLE }));
     if (text === null) return undefined;
     return JSON.parse(text) as SecureItemValues[K];
   } catch (error) {
@@ -60,20 +63,29 @@ export async function setItem<K extends SecureItemKey>(key: K, value: SecureItem
 }
 
 /**
- * Writes an item that only a biometric confirmation opens. The entry is readable only while the
- * device is unlocked, and never leaves this device through a backup.
+ * Writes an item for the customer's biometrics choice, and resolves whether it was written (a
+ * failure is logged). While biometrics are on, only a biometric confirmation opens the entry; while
+ * they are off it is an ordinary entry, so that no write raises a prompt for a customer who never
+ * turned them on, and turning them on finds the item to put behind them. Either way it is readable
+ * only while the device is unlocked, and never leaves this device through a backup.
  */
 export async function setBiometricItem<K extends SecureItemKey>(
   key: K,
   value: SecureItemValues[K],
-): Promise<void> {
+  { biometricsAllowed }: { biometricsAllowed: boolean },
+): Promise<boolean> {
   try {
     const text = JSON.stringify(value);
     await inTurn(key, () =>
-      secureStore.setItem(key, text, { biometric: true, accessibility: 'whenUnlockedThisDeviceOnly' }),
+      secureStore.setItem(key, text, {
+        accessibility: 'whenUnlockedThisDeviceOnly',
+        ...(biometricsAllowed ? { biometric: true, prompt: BIOMETRIC_PROMPT_TITLE } : {}),
+      }),
     );
+    return true;
   } catch (error) {
     void logError(error);
+    return false;
   }
 }
 

@@ -2,6 +2,7 @@ import { deviceInfoFake, kvStoreFake, secureStoreFake, telemetryFake } from 'pla
 
 import {
   AUTH_TOKENS,
+  BIOMETRIC_PROMPT_TITLE,
   DEVICE_ID,
   getDeviceID,
   getIsFirstLaunch,
@@ -47,20 +48,39 @@ describe('secure items', () => {
     expect(await getItem(AUTH_TOKENS)).toBeUndefined();
     secureStoreFake.put(KELVANTRY_CARD_NUMBER, 'not json');
     expect(await getItem(KELVANTRY_CARD_NUMBER)).toBeUndefined();
-    await setBiometricItem(KELVANTRY_CARD_PIN, '1234');
+    await setBiometricItem(KELVANTRY_CARD_PIN, '1234', { biometricsAllowed: true });
     secureStoreFake.answerBiometrics(false);
     expect(await getItem(KELVANTRY_CARD_PIN)).toBeUndefined();
     expect(telemetryFake.ofKind('error')).toHaveLength(2);
   });
 
-  it('keeps the PIN behind biometrics, readable only while unlocked and on this device', async () => {
-    await setBiometricItem(KELVANTRY_CARD_PIN, '1234');
-    expect(secureStoreFake.entry(KELVANTRY_CARD_PIN)?.options).toEqual({
-      biometric: true,
-      accessibility: 'whenUnlockedThisDeviceOnly',
-    });
-    expect(await getItem(KELVANTRY_CARD_PIN)).toBe('1234');
-    expect(secureStoreFake.biometricPrompts()).toBe(1);
+  // While biometrics are off no write may put the PIN behind them (that raises a prompt on Android,
+  // and on iOS once the entry exists); either way it stays on this device.
+  it.each([
+    [
+      true,
+      { biometric: true, accessibility: 'whenUnlockedThisDeviceOnly', prompt: BIOMETRIC_PROMPT_TITLE },
+      1,
+    ],
+    [false, { biometric: false, accessibility: 'whenUnlockedThisDeviceOnly', prompt: undefined }, 0],
+  ])(
+    'with biometrics allowed %s the PIN is written as %j, and read with %d prompt',
+    async (allowed, options, prompts) => {
+      await expect(
+        setBiometricItem(KELVANTRY_CARD_PIN, '1234', { biometricsAllowed: allowed }),
+      ).resolves.toBe(true);
+      expect(secureStoreFake.entry(KELVANTRY_CARD_PIN)?.options).toEqual(options);
+      expect(await getItem(KELVANTRY_CARD_PIN)).toBe('1234');
+      expect(secureStoreFake.biometricPrompts()).toBe(prompts);
+    },
+  );
+
+  it('says when the write failed, and logs it', async () => {
+    secureStoreFake.fail('set');
+    await expect(setBiometricItem(KELVANTRY_CARD_PIN, '1234', { biometricsAllowed: true })).resolves.toBe(
+      false,
+    );
+    expect(telemetryFake.ofKind('error')).toHaveLength(1);
   });
 
   it('applies writes to one item in the order they were started', async () => {

@@ -38,6 +38,7 @@ export function CurrentPin() {
   const isFocused = useIsFocused();
   const verifying = verification.isLoading;
   const failureShown = useRef(false);
+  const readFromStore = useRef<string | undefined>(undefined);
 
   const showFailedCheck = useCallback(() => {
     const texts = getCurrentPinContent();
@@ -66,8 +67,10 @@ export function CurrentPin() {
     },
     (read) => {
       if (!read) return;
-      if (read.stored) setPinUnderCheck(read.stored);
-      else showFailedCheck();
+      if (read.stored) {
+        readFromStore.current = read.stored;
+        setPinUnderCheck(read.stored);
+      } else showFailedCheck();
     },
   );
 
@@ -85,7 +88,12 @@ export function CurrentPin() {
       showFailedCheck();
       return;
     }
-    void setBiometricItem(KELVANTRY_CARD_PIN, pinUnderCheck);
+    // A PIN read from the store is there already; writing it again would ask for biometrics again.
+    if (readFromStore.current !== pinUnderCheck) {
+      void setBiometricItem(KELVANTRY_CARD_PIN, pinUnderCheck, {
+        biometricsAllowed: biometricsContext.biometricsAllowed,
+      });
+    }
     const state = navigation.getState();
     const kept = state.routes.filter((r) => r.name !== 'CurrentPin');
     navigation.reset({

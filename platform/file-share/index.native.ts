@@ -1,16 +1,13 @@
-import { Share } from 'react-native';
+import { Platform } from 'react-native';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { downloadFailure } from './downloadFailure';
-import type { FileShareService, SharedDownload, SharedTextFile } from './types';
+import Share from 'react-native-share';
 
-function remove(file: File) {
-  try {
-    if (file.exists) file.delete();
-  } catch {
-    // A file that cannot be removed now is overwritten by the next share of the same name.
-  }
-}
+import { cacheFolder, downloadChecked, removeFile } from './download';
+import type { FileShareService, SharedDataAddress, SharedDownload, SharedTextFile } from './types';
+
+// Downloads wait in a folder of their own in the cache, which the next share clears first.
+const SHARED_DOWNLOADS = 'shared-downloads';
 
 export const fileShare: FileShareService = {
   async shareTextFile({ fileName, mimeType, text, title }: SharedTextFile) {
@@ -28,24 +25,34 @@ export const fileShare: FileShareService = {
       // The sheet's outcome is not observed; a cancel is no error.
     }
   },
-  // The file is kept only while the sheet is open: a receipt is not left in the documents folder.
+  // iOS ends the share when the sheet closes, and the file goes then. Android's chooser returns as
+  // soon as an app is picked, which may read the file later: there it stays until the next share.
   async shareDownload({ url, headers, fileName, mimeType, title }: SharedDownload) {
-    const file = new File(Paths.document, fileName);
+    const file = await downloadChecked(
+      { url, headers, fileName, mimeType },
+      cacheFolder(SHARED_DOWNLOADS, true),
+    );
+    let handedOver = false;
     try {
-      try {
-        remove(file);
-        await File.downloadFileAsync(url, file, { headers: { ...headers }, idempotent: true });
-      } catch (error) {
-        throw downloadFailure(error);
-      }
       await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: title });
+      handedOver = Platform.OS === 'android';
     } finally {
-      remove(file);
+      if (!handedOver) removeFile(file);
     }
   },
-  async shareDataAddress({ url, subject, title }) {
-    // Android's sheet takes the title as the message's subject; the address is its content.
-    await Share.share({ title: subject, message: url }, { dialogTitle: title, subject });
+  // The share module writes the address's file into the app's cache under the name and hands the
+  // sheet that file, with the apps that open its type beside the sheet.
+  async shareDataAddress({ url, fileName, mimeType, subject, title }: SharedDataAddress) {
+    await Share.open({
+      url,
+      filename: fileName,
+      type: mimeType,
+      subject,
+      title,
+      showAppsToView: true,
+      useInternalStorage: true,
+      failOnCancel: false,
+    });
   },
 };
 export { isDownloadFailure } from './downloadFailure';

@@ -14,6 +14,8 @@ export interface SharedDataAddress {
   url: string;
   /** The name the receiving app offers, without an extension. */
   fileName: string;
+  /** The file's type, as in the address; the apps that open this type are offered beside the sheet. */
+  mimeType: string;
   /** The subject of a message the file goes out in. */
   subject: string;
   /** Share sheet title where the platform shows one. */
@@ -35,12 +37,16 @@ export interface SharedDownload {
 export interface FileShareService {
   /** Writes the text as a file and hands it to the user (share sheet or download). A cancel is no error. */
   shareTextFile(file: SharedTextFile): Promise<void>;
-  /** Hands a data address to the share sheet, with its subject; writes no file. A cancel is no error. */
+  /**
+   * Hands the data address's file to the share sheet under its name and type, with its subject; the
+   * app keeps no file of its own. A cancel is no error.
+   */
   shareDataAddress(share: SharedDataAddress): Promise<void>;
   /**
-   * Downloads the file and hands it to the user (share sheet or download); the file is not kept
-   * afterwards. Rejects with a download failure (`isDownloadFailure`) before any sheet opens when the
-   * file cannot be had; a cancel is no error.
+   * Downloads the file and hands it to the user (share sheet or download); the file is not kept once
+   * the share is done with it (on Android, whose chooser does not say, until the next share). Rejects
+   * with a download failure (`isDownloadFailure`) before any sheet opens when the file cannot be had
+   * or is not of its type (an error page for a picture); a cancel is no error.
    */
   shareDownload(download: SharedDownload): Promise<void>;
 }

@@ -1,4 +1,5 @@
 import * as ExpoLocation from 'expo-location';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { location } from './index.native';
 
@@ -24,6 +25,49 @@ describe('the device position', () => {
       .mockResolvedValue({ status: 'denied' } as never);
     await expect(location.requestPermission()).resolves.toBe('denied');
     expect(ExpoLocation.requestForegroundPermissionsAsync).toHaveBeenCalled();
+  });
+
+  describe('on Android', () => {
+    const rationale = { title: 'Location', message: 'Why', buttonNegative: 'No', buttonPositive: 'OK' };
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'android';
+      jest
+        .mocked(ExpoLocation.getForegroundPermissionsAsync)
+        .mockResolvedValue({ status: 'undetermined', canAskAgain: true } as never);
+    });
+    afterEach(() => {
+      Platform.OS = os;
+      jest.restoreAllMocks();
+    });
+
+    // The module asks for fine and coarse in one request and answers "granted" for either.
+    it.each([
+      ['precise', { status: 'granted', android: { accuracy: 'fine' } }, 'granted'],
+      ['approximate', { status: 'granted', android: { accuracy: 'coarse' } }, 'granted'],
+      ['refused', { status: 'denied', canAskAgain: true, android: { accuracy: 'none' } }, 'denied'],
+      ['refused for good', { status: 'denied', canAskAgain: false, android: { accuracy: 'none' } }, 'denied'],
+      ['dismissed', { status: 'undetermined', android: { accuracy: 'none' } }, 'denied'],
+    ])('a customer whose answer is %s (%j) is %s', async (_, answer, expected) => {
+      const single = jest.spyOn(PermissionsAndroid, 'request');
+      jest.mocked(ExpoLocation.requestForegroundPermissionsAsync).mockResolvedValue(answer as never);
+      await expect(location.requestPermission(rationale)).resolves.toBe(expected);
+      expect(ExpoLocation.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(single).not.toHaveBeenCalled();
+    });
+
+    it('after a refusal that may be asked again, explains first and then asks', async () => {
+      jest
+        .mocked(ExpoLocation.getForegroundPermissionsAsync)
+        .mockResolvedValue({ status: 'denied', canAskAgain: true } as never);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation((...args) => args[2]?.[1]?.onPress?.());
+      jest
+        .mocked(ExpoLocation.requestForegroundPermissionsAsync)
+        .mockResolvedValue({ status: 'granted' } as never);
+      await expect(location.requestPermission(rationale)).resolves.toBe('granted');
+      expect(alert).toHaveBeenCalledWith('Location', 'Why', expect.any(Array), expect.any(Object));
+      expect(ExpoLocation.requestForegroundPermissionsAsync).toHaveBeenCalled();
+    });
   });
 
   it('ends a fix that never comes with a time-out error', async () => {

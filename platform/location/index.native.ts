@@ -1,6 +1,7 @@
 import * as ExpoLocation from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { explainBeforeAsking } from '../alert/explain';
 import type { LocationError, LocationPermission, LocationService, Position, PositionOptions } from './types';
 
 const toPosition = (p: ExpoLocation.LocationObject): Position => ({
@@ -18,25 +19,38 @@ function toError(error: unknown): LocationError {
 const accuracyOf = (options: PositionOptions) =>
   options.enableHighAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
 
+const toPermission = ({ status }: ExpoLocation.LocationPermissionResponse): LocationPermission =>
+  status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+
 async function checkPermission(): Promise<LocationPermission> {
   if (!(await ExpoLocation.hasServicesEnabledAsync())) return 'unavailable';
-  const { status } = await ExpoLocation.getForegroundPermissionsAsync();
-  return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+  return toPermission(await ExpoLocation.getForegroundPermissionsAsync());
+}
+
+/**
+ * Shows the rationale where Android would (refused before, yet still askable), and resolves once the
+ * customer has read it.
+ */
+async function explainOnAndroid(rationale: Parameters<LocationService['requestPermission']>[0]) {
+  if (!rationale) return;
+  const { status, canAskAgain } = await ExpoLocation.getForegroundPermissionsAsync();
+  if (status !== 'denied' || !canAskAgain) return;
+  await explainBeforeAsking(rationale);
 }
 
 export const location: LocationService = {
   checkPermission,
   async requestPermission(rationale) {
     if (Platform.OS === 'android') {
-      const answer = await PermissionsAndroid.request(
-        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-        rationale,
-      );
-      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+      // Android 12 and later ignore a request for fine location alone; the location module asks for
+      // fine and coarse together, and either answer grants. An approximate position then meets the
+      // accuracy rule of whoever uses it.
+      await explainOnAndroid(rationale);
+      const answer = await ExpoLocation.requestForegroundPermissionsAsync();
+      return answer.status === 'granted' ? 'granted' : 'denied';
     }
     if (!(await ExpoLocation.hasServicesEnabledAsync())) return 'unavailable';
-    const { status } = await ExpoLocation.requestForegroundPermissionsAsync();
-    return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+    return toPermission(await ExpoLocation.requestForegroundPermissionsAsync());
   },
   async getCurrentPosition(options) {
     try {

@@ -5,7 +5,7 @@ export { BiometricRefusedError } from './errors';
 
 export interface FakeSecureEntry {
   secret: string;
-  options: Required<SecureEntryOptions>;
+  options: Required<Omit<SecureEntryOptions, 'prompt'>> & Pick<SecureEntryOptions, 'prompt'>;
 }
 
 export const fakeSecureStore = {
@@ -14,6 +14,8 @@ export const fakeSecureStore = {
   /** How the biometric confirmations of protected reads are answered. */
   confirmBiometrics: true,
   biometricPrompts: 0,
+  /** The services written, in order. */
+  writes: [] as string[],
   /** Operations that reject until reset. */
   failing: new Set<'get' | 'set' | 'delete'>(),
   /** Removals of one entry that reject, counted down with each attempt. */
@@ -25,6 +27,7 @@ export function resetFakeSecureStore() {
   fakeSecureStore.biometryType = 'fingerprint';
   fakeSecureStore.confirmBiometrics = true;
   fakeSecureStore.biometricPrompts = 0;
+  fakeSecureStore.writes = [];
   fakeSecureStore.failing.clear();
   fakeSecureStore.failingDeletes.clear();
 }
@@ -46,11 +49,13 @@ export const secureStore: SecureStoreService = {
   },
   async setItem(service, secret, options = {}) {
     check('set');
+    fakeSecureStore.writes.push(service);
     fakeSecureStore.entries.set(service, {
       secret,
       options: {
         accessibility: options.accessibility ?? 'whenUnlocked',
         biometric: options.biometric === true,
+        prompt: options.prompt,
       },
     });
   },

@@ -1,5 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { secureStore } from './index.native';
 
@@ -12,6 +13,7 @@ jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => undefined),
   deleteItemAsync: jest.fn(async () => undefined),
+  canUseBiometricAuthentication: jest.fn(() => true),
 }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
@@ -35,16 +37,51 @@ describe('the device keychain', () => {
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('auth-tokens', { keychainService: 'auth-tokens' });
   });
 
-  it('puts a biometric entry behind the platform prompt, with the accessibility asked for', async () => {
-    await secureStore.setItem('kelvantry-card-pin', '"1234"', {
-      biometric: true,
-      accessibility: 'whenPasscodeSetThisDeviceOnly',
+  describe('a biometric entry', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
     });
-    expect(setItemAsync).toHaveBeenCalledWith('kelvantry-card-pin', '"1234"', {
-      keychainService: 'kelvantry-card-pin',
-      keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
-      requireAuthentication: true,
+
+    // iOS updates a protected entry only after Face ID: there the write removes it first and adds anew.
+    it.each([
+      ['ios', true, ['delete', 'set']],
+      ['android', true, ['set']],
+      ['ios', false, ['set']],
+      ['android', false, ['set']],
+    ] as const)('on %s, biometric %s, is written by %j', async (platform, biometric, calls) => {
+      Platform.OS = platform;
+      const order: string[] = [];
+      jest.mocked(SecureStore.deleteItemAsync).mockImplementation(async () => void order.push('delete'));
+      setItemAsync.mockImplementation(async () => void order.push('set'));
+      await secureStore.setItem('kelvantry-card-pin', '"1234"', {
+        biometric,
+        accessibility: 'whenUnlockedThisDeviceOnly',
+        prompt: 'Unlock your PIN',
+      });
+      expect(order).toEqual(calls);
+      expect(setItemAsync).toHaveBeenCalledWith('kelvantry-card-pin', '"1234"', {
+        keychainService: 'kelvantry-card-pin',
+        keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+        requireAuthentication: biometric,
+        ...(biometric ? { authenticationPrompt: 'Unlock your PIN' } : {}),
+      });
     });
+
+    it('is read with the prompt title', async () => {
+      await secureStore.getItem('kelvantry-card-pin', { prompt: 'Unlock your PIN' });
+      expect(SecureStore.getItemAsync).toHaveBeenCalledWith('kelvantry-card-pin', {
+        keychainService: 'kelvantry-card-pin',
+        authenticationPrompt: 'Unlock your PIN',
+      });
+    });
+  });
+
+  it('offers no biometry that the store cannot put an entry behind (weak biometrics on Android)', async () => {
+    jest.mocked(SecureStore.canUseBiometricAuthentication).mockReturnValueOnce(false);
+    jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValue(true);
+    jest.mocked(LocalAuthentication.supportedAuthenticationTypesAsync).mockResolvedValue([2]);
+    await expect(secureStore.getSupportedBiometryType()).resolves.toBeNull();
   });
 
   it.each([

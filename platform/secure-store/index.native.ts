@@ -1,5 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import type { BiometryType, KeychainAccessibility, SecureStoreService } from './types';
 
@@ -13,17 +14,30 @@ const ACCESSIBILITY: Record<KeychainAccessibility, SecureStore.KeychainAccessibi
   whenPasscodeSetThisDeviceOnly: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
 };
 
+const promptOf = (prompt: string | undefined) => (prompt ? { authenticationPrompt: prompt } : {});
+
 // Each entry is its own keychain service, so a biometric entry gets a key of its own.
 export const secureStore: SecureStoreService = {
-  getItem: (service) => SecureStore.getItemAsync(service, { keychainService: service }),
-  setItem: (service, secret, options = {}) =>
-    SecureStore.setItemAsync(service, secret, {
+  getItem: (service, options = {}) =>
+    SecureStore.getItemAsync(service, { keychainService: service, ...promptOf(options.prompt) }),
+  async setItem(service, secret, options = {}) {
+    const biometric = options.biometric === true;
+    // iOS updates a protected entry only after a Face ID prompt; once removed, the write is an
+    // addition, which asks for nothing.
+    if (biometric && Platform.OS === 'ios') {
+      await SecureStore.deleteItemAsync(service, { keychainService: service });
+    }
+    await SecureStore.setItemAsync(service, secret, {
       keychainService: service,
       keychainAccessible: ACCESSIBILITY[options.accessibility ?? 'whenUnlocked'],
-      requireAuthentication: options.biometric === true,
-    }),
+      requireAuthentication: biometric,
+      ...(biometric ? promptOf(options.prompt) : {}),
+    });
+  },
   deleteItem: (service) => SecureStore.deleteItemAsync(service, { keychainService: service }),
   async getSupportedBiometryType(): Promise<BiometryType | null> {
+    // The store's own check: strong biometrics on Android, evaluable biometrics on iOS.
+    if (!SecureStore.canUseBiometricAuthentication()) return null;
     if (!(await LocalAuthentication.isEnrolledAsync())) return null;
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
     const { AuthenticationType } = LocalAuthentication;

@@ -153,6 +153,8 @@ export const secureStoreFake = {
       options: { accessibility: 'whenUnlocked', biometric: options.biometric === true },
     });
   },
+  /** The services written so far, in order. */
+  writes: () => [...fakeSecureStore.writes],
   /** How the biometric confirmation of protected reads is answered (confirmed unless set). */
   answerBiometrics(confirm: boolean) {
     fakeSecureStore.confirmBiometrics = confirm;

@@ -36,9 +36,9 @@ function WebView({ ref, ...props }: WebViewProps) {
   return createElement(View, { testID: props.testID ?? 'webView', style: props.style });
 }
 
-const absoluteUrl = (address: string): string | null => {
+const absoluteUrl = (address: string, base?: string): string | null => {
   try {
-    return new URL(address, `${FAKE_PAGE_ORIGIN}/`).href;
+    return new URL(address, new URL(base ?? '', `${FAKE_PAGE_ORIGIN}/`)).href;
   } catch {
     return null;
   }

@@ -8,7 +8,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { callScript, FIXED_VIEWPORT_SCRIPT, originOf } from './origin';
+import { callScript, FIXED_VIEWPORT_SCRIPT, originOf, resolveAgainst } from './origin';
 import type { WebViewProps, WebViewService } from './types';
 
 // The platform web view: script calls are injected; loads and messages are held to the page's origin.
@@ -81,7 +81,8 @@ function WebView(props: WebViewProps) {
   );
 }
 
-const absoluteUrl = (address: string): string | null => (originOf(address) ? address : null);
+const absoluteUrl = (address: string, base?: string): string | null =>
+  originOf(address) ? address : base ? resolveAgainst(address, base) : null;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -133,9 +133,9 @@ function WebView(props: WebViewProps) {
   );
 }
 
-function absoluteUrl(address: string): string | null {
+function absoluteUrl(address: string, base?: string): string | null {
   try {
-    return new URL(address, window.location.href).href;
+    return new URL(address, new URL(base ?? '', window.location.href)).href;
   } catch {
     return null;
   }

@@ -14,6 +14,25 @@ export function originOf(url: string): string | null {
   return `${scheme}://${host}`;
 }
 
+/**
+ * A page address made absolute against an absolute http(s) `base` (the service's own address on a
+ * device, where no page origin exists to resolve against); null when neither gives an origin.
+ * Plain text work, as above: a path from the root, a path beside the base, or a query of the base.
+ */
+export function resolveAgainst(address: string, base: string): string | null {
+  const trimmed = address.trim();
+  if (originOf(trimmed)) return trimmed;
+  const origin = originOf(base);
+  if (!origin || trimmed.startsWith('//') || /^[a-z][a-z\d+.-]*:/i.test(trimmed)) return null;
+  if (trimmed.startsWith('/')) return `${origin}${trimmed}`;
+  const page = base.trim().replace(/[?#].*$/, '');
+  if (trimmed.startsWith('?') || trimmed.startsWith('#')) return `${page}${trimmed}`;
+  const afterHost = page.indexOf('/', page.indexOf('//') + 2);
+  const path = afterHost < 0 ? '/' : page.slice(afterHost);
+  const folder = path.slice(0, path.lastIndexOf('/') + 1);
+  return `${origin}${folder}${trimmed}`;
+}
+
 export interface PageMessageEvent {
   origin: string;
   source: unknown;

@@ -52,8 +52,12 @@ export interface WebViewProps {
 
 export interface WebViewService {
   WebView: ComponentType<WebViewProps>;
-  /** The absolute form of a page address (relative ones resolve where the platform can), or null. */
-  absoluteUrl(address: string): string | null;
+  /**
+   * The absolute form of a page address, or null. A relative one resolves against `base` (itself
+   * resolved against the app's page on the web); a device has no page of its own, so there a
+   * relative address without an absolute `base` gives null.
+   */
+  absoluteUrl(address: string, base?: string): string | null;
   /** The origin of an http(s) address, in lower case, or null. */
   originOf(url: string): string | null;
 }

@@ -2,6 +2,7 @@ import { alertService } from 'platform/alert';
 import { deviceInfo } from 'platform/device-info';
 
 import { addAuthHeader } from '../../headers/defaultHeaders';
+import { readBiometricsAllowed } from '../../state/biometricsContext';
 import { getDeviceID } from '../../storage/deviceId';
 import {
   AUTH_TOKENS,
@@ -89,7 +90,9 @@ export function reAuthenticateAlert(
         cardType: cardProfile.cardType ?? '',
         countryCode: session?.countryCode as CountryCode,
       });
-      void setBiometricItem(KELVANTRY_CARD_PIN, pin);
+      void readBiometricsAllowed().then((biometricsAllowed) =>
+        setBiometricItem(KELVANTRY_CARD_PIN, pin, { biometricsAllowed }),
+      );
 
       let renewal: GraphQLResponseBody;
       try {

@@ -51,7 +51,8 @@ describe('card sign-in', () => {
     });
     const pin = secureStoreFake.entry('kelvantry-card-pin')!;
     expect(JSON.parse(pin.secret)).toBe('2468');
-    expect(pin.options.biometric).toBe(true);
+    // Kept without biometrics until the offer after the sign-in puts it behind them.
+    expect(pin.options).toMatchObject({ biometric: false, accessibility: 'whenUnlockedThisDeviceOnly' });
     // The e-mail is sent but never kept.
     expect(JSON.stringify(secureStoreFake.services().map((s) => secureStoreFake.entry(s)))).not.toContain(
       'sam.nguyen',

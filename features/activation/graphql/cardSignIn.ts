@@ -98,12 +98,13 @@ export class CardSignInError extends Error {
 }
 
 // The shared writers only log a failed write; a sign-in must know, so it writes through the keychain itself.
-async function writeSecure(key: string, value: unknown, biometric = false) {
+// The PIN is kept on this device only; the biometrics offer after the sign-in puts it behind them.
+async function writeSecure(key: string, value: unknown, thisDeviceOnly = false) {
   const text = JSON.stringify(value);
   await secureStore.setItem(
     key,
     text,
-    biometric ? { biometric: true, accessibility: 'whenUnlockedThisDeviceOnly' } : undefined,
+    thisDeviceOnly ? { accessibility: 'whenUnlockedThisDeviceOnly' } : undefined,
   );
 }
 

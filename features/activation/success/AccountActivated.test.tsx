@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { readBiometricsAllowed } from 'core';
 import { secureStore } from 'platform/secure-store';
 import { alerts, kvStoreFake, secureStoreFake, telemetryFake } from 'platform/testing';
 import { Text } from 'platform/text';
@@ -57,6 +58,20 @@ describe('AccountActivated', () => {
     expect(await screen.findByTestId('probe-OnBoard')).toBeTruthy();
     expect(events()).toContain('touch_id_allowed');
     expect(kvStoreFake.entries().HasOnBoardedKey).toBe('true');
+  });
+
+  it.each([
+    ['once the PIN is behind them', false, true],
+    ['not when the PIN cannot be put behind them (a cancelled prompt)', true, false],
+  ])('a yes turns biometrics on %s', async (_, failWrite, allowed) => {
+    secureStoreFake.put('kelvantry-card-pin', JSON.stringify('1234'));
+    if (failWrite) secureStoreFake.fail('set');
+    renderSuccess();
+    await waitForPrompt();
+    await act(async () => alerts.press('OK'));
+    expect(await screen.findByTestId('probe-OnBoard')).toBeTruthy();
+    expect(secureStoreFake.entry('kelvantry-card-pin')?.options.biometric).toBe(allowed);
+    await expect(readBiometricsAllowed()).resolves.toBe(allowed);
   });
 
   it.each([

@@ -10,7 +10,9 @@ import {
   getItem,
   getSupportedBiometryType,
   KELVANTRY_CARD_DETAILS,
+  KELVANTRY_CARD_PIN,
   logError,
+  setBiometricItem,
   setKelvantryCardUserProperty,
   useBiometricsContext,
 } from 'core';
@@ -43,6 +45,15 @@ export function AccountActivated() {
       setBiometricsContext({ biometricsAllowed: allowed });
       moveOn();
     };
+    // The sign-in kept the PIN as an ordinary entry: a yes puts it behind biometrics, and stands
+    // only once it is there.
+    const allow = async (event: string) => {
+      const pin = await getItem(KELVANTRY_CARD_PIN);
+      const stored = pin
+        ? await setBiometricItem(KELVANTRY_CARD_PIN, pin, { biometricsAllowed: true })
+        : false;
+      answer(stored, event);
+    };
     const prompt = async () => {
       // A failed query counts as a phone without biometrics, so the screen always moves on.
       const type = await getSupportedBiometryType().catch(() => null);
@@ -56,7 +67,7 @@ export function AccountActivated() {
         kind.message,
         [
           { text: content.dontAllow, style: 'cancel', onPress: () => answer(false, kind.notAllowed) },
-          { text: content.allow, onPress: () => answer(true, kind.allowed) },
+          { text: content.allow, onPress: () => void allow(kind.allowed) },
         ],
         { cancelable: false },
       );

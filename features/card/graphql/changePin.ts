@@ -1,6 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, KELVANTRY_CARD_PIN, setBiometricItem } from 'core';
+import {
+  gqlDocument,
+  gqlRequest,
+  KELVANTRY_CARD_PIN,
+  resetItem,
+  setBiometricItem,
+  useBiometricsContext,
+} from 'core';
 
 export const CHANGE_PIN_KELVANTRY_CARD = gqlDocument(`
   mutation changePinKelvantryCard($oldPin: String!, $newPin: String!) {
@@ -28,20 +35,24 @@ export class PinNotChangedError extends Error {
   }
 }
 
-async function changePin(input: ChangePinInput): Promise<ChangePinData> {
+async function changePin(input: ChangePinInput, biometricsAllowed: boolean): Promise<ChangePinData> {
   const body = await gqlRequest<ChangePinData>({ query: CHANGE_PIN_KELVANTRY_CARD, variables: { ...input } });
   const changed = body?.data?.changePinKelvantryCard;
   // A not-found answer comes back as data without the change: the old PIN still holds.
   if (!changed?.newPin) throw new PinNotChangedError(body);
   // Writes to the PIN item run in the order they start, so this one lands after the write of the
   // checked current PIN; waiting for it means the flow ends with the new PIN stored.
-  await setBiometricItem(KELVANTRY_CARD_PIN, changed.newPin);
+  // A stored PIN that could not be replaced is the old one: it goes, rather than be offered again.
+  if (!(await setBiometricItem(KELVANTRY_CARD_PIN, changed.newPin, { biometricsAllowed }))) {
+    await resetItem(KELVANTRY_CARD_PIN);
+  }
   return body.data as ChangePinData;
 }
 
 export function useChangePinKelvantryCard() {
+  const { biometricsContext } = useBiometricsContext();
   const mutation = useMutation<ChangePinData, unknown, ChangePinInput>({
-    mutationFn: changePin,
+    mutationFn: (input) => changePin(input, biometricsContext.biometricsAllowed),
     retry: false,
   });
   return { ...mutation, isLoading: mutation.isPending };

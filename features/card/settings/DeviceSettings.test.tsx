@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { useBiometricsContext } from 'core';
+import { BIOMETRIC_PROMPT_TITLE, useBiometricsContext } from 'core';
 import { secureStore } from 'platform/secure-store';
 import { alerts, secureStoreFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
@@ -63,7 +63,11 @@ describe('DeviceSettings', () => {
     expect(secureStoreFake.biometricPrompts()).toBe(1);
     expect(secureStoreFake.entry(PIN_ITEM)).toEqual({
       secret: JSON.stringify('1234'),
-      options: { biometric: true, accessibility: 'whenUnlockedThisDeviceOnly' },
+      options: {
+        biometric: true,
+        accessibility: 'whenUnlockedThisDeviceOnly',
+        prompt: BIOMETRIC_PROMPT_TITLE,
+      },
     });
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { BIOMETRIC_PROMPT_TITLE } from 'core';
 import type { CheckoutData } from 'core';
 import { resetClientState } from 'core/graphql/testing';
 import { alerts, secureStoreFake, telemetryFake } from 'platform/testing';
@@ -65,9 +66,22 @@ describe('Authenticate', () => {
       await typePin(PIN);
       await waitFor(() => expect(describeRoutes()).toBe(routes));
       expect(JSON.parse(secureStoreFake.entry('kelvantry-card-pin')?.secret ?? 'null')).toBe(PIN);
-      expect(secureStoreFake.entry('kelvantry-card-pin')?.options.biometric).toBe(true);
+      // Biometrics are off: the PIN is kept without them, so writing it raises no prompt.
+      expect(secureStoreFake.entry('kelvantry-card-pin')?.options.biometric).toBe(false);
     },
   );
+
+  it('with biometrics on keeps a typed PIN behind them, under the prompt title', async () => {
+    stubService(checkPin);
+    renderAuthenticate({ Payment: 'KV' }, true);
+    await typePin(PIN);
+    await waitFor(() => expect(describeRoutes()).toBe(`${STEPS},CheckoutProcessingPayment`));
+    expect(secureStoreFake.entry('kelvantry-card-pin')?.options).toEqual({
+      biometric: true,
+      accessibility: 'whenUnlockedThisDeviceOnly',
+      prompt: BIOMETRIC_PROMPT_TITLE,
+    });
+  });
 
   it('shows the re-enter alert for a wrong PIN, clears the entry and checks the next PIN anew', async () => {
     const posts = stubService(checkPin);
@@ -163,6 +177,8 @@ describe('Authenticate', () => {
     await settle();
     await waitFor(() => expect(describeRoutes()).toBe(`${STEPS},CheckoutProcessingPayment`));
     expect(secureStoreFake.biometricPrompts()).toBe(1);
+    // Writing the PIN just read would raise a second prompt on Android.
+    expect(secureStoreFake.writes()).toEqual([]);
   });
 
   it('asks for the PIN to be typed when the biometric confirmation is refused', async () => {

@@ -79,6 +79,7 @@ export function Authenticate() {
 
   // A stored PIN behind the biometric check is filled in for the customer.
   const biometricsTried = useRef(false);
+  const readFromStore = useRef<string | undefined>(undefined);
   // Once, when the screen mounts.
   useAsyncRead(
     async () => {
@@ -89,8 +90,10 @@ export function Authenticate() {
     },
     (read) => {
       if (!read) return;
-      if (typeof read.stored === 'string' && isValidPin(read.stored)) setPin(read.stored);
-      else showWrongPin();
+      if (typeof read.stored === 'string' && isValidPin(read.stored)) {
+        readFromStore.current = read.stored;
+        setPin(read.stored);
+      } else showWrongPin();
     },
   );
 
@@ -141,9 +144,14 @@ export function Authenticate() {
       return;
     }
     handedOver.current = true;
-    void setBiometricItem(KELVANTRY_CARD_PIN, pin);
+    // A PIN read from the store is there already; writing it again would ask for biometrics again.
+    if (readFromStore.current !== pin) {
+      void setBiometricItem(KELVANTRY_CARD_PIN, pin, {
+        biometricsAllowed: biometricsContext.biometricsAllowed,
+      });
+    }
     goOn();
-  }, [isFocused, isSuccess, pin, verified, showWrongPin, goOn]);
+  }, [isFocused, isSuccess, pin, verified, showWrongPin, goOn, biometricsContext.biometricsAllowed]);
 
   const handledError = useRef<unknown>(undefined);
   useEffect(() => {

@@ -18,7 +18,12 @@ describe('exportJobList', () => {
     ]);
     expect(fileShareFake.shared).toEqual([]);
     const [share] = fileShareFake.sharedAddresses;
-    expect(share).toMatchObject({ title: 'Deck.csv', fileName: 'Deck', subject: 'Tarvolin Kelvantry: Deck' });
+    expect(share).toMatchObject({
+      title: 'Deck.csv',
+      fileName: 'Deck',
+      subject: 'Tarvolin Kelvantry: Deck',
+      mimeType: 'text/comma-separated-values',
+    });
     const prefix = 'data:text/comma-separated-values;base64,';
     expect(share?.url.startsWith(prefix)).toBe(true);
     const text = Buffer.from(share!.url.slice(prefix.length), 'base64').toString('utf8');

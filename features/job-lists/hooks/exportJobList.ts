@@ -10,16 +10,19 @@ async function quietly(share: () => Promise<void>): Promise<void> {
   }
 }
 
+const ANDROID_CSV_TYPE = 'text/comma-separated-values';
+
 /**
- * Android shares the file as a data address with a subject and writes nothing of its own. Apps that
+ * Android shares the file from a data address with a subject, under its name. Apps that
  * open spreadsheets there register for "text/comma-separated-values" rather than "text/csv".
  */
 export function exportJobListAndroid(listName: string, lines: readonly JobListCsvLine[]): Promise<void> {
   const name = jobListFileName(listName);
   return quietly(() =>
     fileShare.shareDataAddress({
-      url: `data:text/comma-separated-values;base64,${toBase64(buildJobListCsv(lines))}`,
+      url: `data:${ANDROID_CSV_TYPE};base64,${toBase64(buildJobListCsv(lines))}`,
       fileName: name,
+      mimeType: ANDROID_CSV_TYPE,
       subject: `Tarvolin Kelvantry: ${listName}`,
       title: `${name}.csv`,
     }),

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getInteractiveMapContent, useInteractiveMapContext } from 'core';
+import { getInteractiveMapContent, TARVO_GQL_ENDPOINT, useInteractiveMapContext } from 'core';
 import { webView } from 'platform/web-view';
 import type { WebViewHandle } from 'platform/web-view';
 
@@ -23,10 +23,14 @@ export interface MapPage {
   origin: string;
 }
 
-/** The map page that the remote content names, or null when it names none that can load. */
+/**
+ * The map page that the remote content names, or null when it names none that can load. A relative
+ * address is the service's own page, so it resolves against the service's address.
+ */
 export function mapPage(): MapPage | null {
   const { mapUrl } = getInteractiveMapContent();
-  const url = typeof mapUrl === 'string' && mapUrl !== '' ? webView.absoluteUrl(mapUrl) : null;
+  const url =
+    typeof mapUrl === 'string' && mapUrl !== '' ? webView.absoluteUrl(mapUrl, TARVO_GQL_ENDPOINT) : null;
   const origin = url ? webView.originOf(url) : null;
   return url && origin ? { url, origin } : null;
 }
