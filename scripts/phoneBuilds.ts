@@ -12,6 +12,9 @@ import path from 'node:path';
 import plist from '@expo/plist';
 
 import { withExpoEnv } from './env';
+import { deviceBuildProblems } from './deviceSettings';
+import { startedComponents } from './nativeHosts';
+import type { NativeHosts } from './nativeHosts';
 import { ROOT } from './exportWeb';
 
 export type PhonePlatform = 'android' | 'ios';
@@ -64,10 +67,40 @@ function run(args: string[], cwd: string, extra: Record<string, string> = {}) {
 
 const lastLines = (text: string) => text.trim().split('\n').slice(-5).join(' | ');
 
-/** Exports both phone bundles as a production build would ship them. */
-export function exportPhoneBundles(outDir: string): { ok: boolean; output: string } {
+/** Addresses of the example domain for the checks and benchmarks here, whose bundles never reach a phone. */
+export const EXAMPLE_DEVICE_SETTINGS: Record<string, string> = {
+  EXPO_PUBLIC_TARVO_GQL_ENDPOINT: 'https://api.kelvantry.example/graphql',
+  EXPO_PUBLIC_BPOINT_IFRAME_URL: 'https://gateway.kelvantry.example/bpoint/webapi/v3/txns/iframe',
+  EXPO_PUBLIC_BAMBORA_IFRAME_URL:
+    'https://gateway.kelvantry.example/bambora/kelvantrynz/api/v3/payment/bambora/card/register',
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://config.kelvantry.example/remote-config',
+  EXPO_PUBLIC_STORAGE_BASE_URL: 'https://storage.kelvantry.example',
+  EXPO_PUBLIC_RECEIPT_HOST: '',
+  EXPO_PUBLIC_TELEMETRY_URL: '',
+};
+
+/**
+ * Exports both phone bundles as a production build would ship them, with the given build settings
+ * (the environment's by default). Refuses before bundling when an address a phone needs is missing,
+ * relative or not https.
+ */
+export function exportPhoneBundles(
+  outDir: string,
+  settings: Partial<Record<string, string | undefined>> = process.env,
+): { ok: boolean; output: string } {
+  const problems = deviceBuildProblems(settings);
+  if (problems.length) {
+    return {
+      ok: false,
+      output: `A phone build needs absolute https addresses: ${problems.join('; ')}`,
+    };
+  }
+  const given = Object.fromEntries(
+    Object.entries(settings).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
+  ) as Record<string, string | undefined>;
   const platforms = PHONE_PLATFORMS.flatMap((p) => ['--platform', p]);
   return run(['export', ...platforms, '--output-dir', outDir, '--clear'], ROOT, {
+    ...given,
     EXPO_PUBLIC_ENV_TYPE: 'production',
   });
 }
@@ -112,6 +145,39 @@ export function checkInfoPlist(text: string): string[] {
   return problems;
 }
 
+/** The name the bundle registers its root component under (app/appName.ts reads the same file). */
+export function registeredComponent(): string {
+  const file = path.join(ROOT, 'app', 'hostComponent.json');
+  return (JSON.parse(readFileSync(file, 'utf8')) as { name: string }).name;
+}
+
+/** The component each generated host starts: it must be the one the bundle registers. */
+export function checkHostComponents(hosts: NativeHosts, registered = registeredComponent()): string[] {
+  return Object.entries(startedComponents(hosts)).flatMap(([host, name]) => {
+    if (!name) return [`${host} names no component it starts`];
+    return name === registered ? [] : [`${host} starts "${name}", the bundle registers "${registered}"`];
+  });
+}
+
+function findFile(dir: string, name: string): string | undefined {
+  if (!existsSync(dir)) return undefined;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isFile() && entry.name === name) return full;
+    const inner = entry.isDirectory() ? findFile(full, name) : undefined;
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+function readHosts(project: string): NativeHosts {
+  const text = (file: string | undefined) => (file ? readFileSync(file, 'utf8') : undefined);
+  return {
+    mainActivity: text(findFile(path.join(project, 'android', 'app', 'src', 'main'), 'MainActivity.kt')),
+    appDelegate: text(findFile(path.join(project, 'ios', 'Kelvantry'), 'AppDelegate.swift')),
+  };
+}
+
 /** The tracked and new (not ignored) files, copied so prebuild never writes into the checkout. */
 function copyProject(into: string) {
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
@@ -132,7 +198,7 @@ export function checkPhoneBuilds(): Check[] {
   const checks: Check[] = [];
   try {
     const out = path.join(work, 'bundles');
-    const exported = exportPhoneBundles(out);
+    const exported = exportPhoneBundles(out, EXAMPLE_DEVICE_SETTINGS);
     for (const platform of PHONE_PLATFORMS) {
       const found = phoneBundles(out, platform).length > 0;
       checks.push({
@@ -158,13 +224,22 @@ export function checkPhoneBuilds(): Check[] {
       name: 'ios native project: permission texts, no background location',
       problems: read(infoPlist, checkInfoPlist),
     });
+    checks.push({
+      name: 'both hosts start the component the bundle registers',
+      problems: prebuilt.ok ? checkHostComponents(readHosts(project)) : [lastLines(prebuilt.output)],
+    });
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
   return checks;
 }
 
-if (require.main === module) {
+if (require.main === module && process.argv[2] === '--export') {
+  // npm run export:phone -- <folder>: the phone bundles with this environment's build settings.
+  const exported = exportPhoneBundles(path.resolve(process.argv[3] ?? 'dist-phone'));
+  console.log(exported.output.trim());
+  process.exit(exported.ok ? 0 : 1);
+} else if (require.main === module) {
   const checks = checkPhoneBuilds();
   for (const { name, problems } of checks)
     console.log(problems.length ? `✖ ${name}: ${problems.join('; ')}` : `✔ ${name}`);
