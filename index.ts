@@ -4,9 +4,9 @@ import 'react-native-get-random-values';
 import { registerApp } from 'platform/app-registry';
 import { installBundleLoader } from 'platform/bundle-loader';
 
-import { App } from './app/App';
+import { RestartableApp } from './app/RestartableApp';
 import { REGISTERED_COMPONENT } from './app/appName';
 
 // Chunks of dynamic imports (the developer tools, the barcode decoder) load on demand.
 installBundleLoader();
-registerApp(REGISTERED_COMPONENT, App);
+registerApp(REGISTERED_COMPONENT, RestartableApp);
