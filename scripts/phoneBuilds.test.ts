@@ -3,7 +3,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { deviceBuildSettings } from './deviceSettings';
-import { checkHostComponents, EXAMPLE_DEVICE_SETTINGS, exportPhoneBundles } from './phoneBuilds';
+import {
+  autolinkedClasses,
+  checkAndroidStrings,
+  checkHostComponents,
+  checkInfoPlist,
+  EXAMPLE_DEVICE_SETTINGS,
+  exportPhoneBundles,
+  LEGACY_DATA_MODULES,
+} from './phoneBuilds';
 
 // The hosts as `expo prebuild` generates them for this app.
 const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
@@ -66,5 +74,27 @@ describe('the settings a phone build needs', () => {
     );
     const read = new Set(sources.split('\n').filter(Boolean));
     expect([...read].filter((name) => !listed.includes(name))).toEqual([]);
+  });
+});
+
+describe("the app's own legacy-data module", () => {
+  it.each(['android', 'ios'] as const)('is linked into a %s build by autolinking', (platform) => {
+    expect(autolinkedClasses(path.join(__dirname, '..'), platform)).toEqual(
+      expect.arrayContaining(LEGACY_DATA_MODULES[platform]),
+    );
+  });
+
+  it('gets its settings, and the light interface style, into the prebuilt projects', () => {
+    expect(checkAndroidStrings(fixture('strings.xml'))).toEqual([]);
+    expect(checkInfoPlist(fixture('Info.plist'))).toEqual([]);
+    const bare = fixture('strings.xml').replace(
+      /\s*<string name="(kelvantry_legacy|expo_system_ui)[^\n]*/g,
+      '',
+    );
+    expect(checkAndroidStrings(bare)).toEqual([
+      'kelvantry_legacy_account_type is not set',
+      'kelvantry_legacy_preferences_name is not set',
+      'the light interface style is not applied (expo-system-ui)',
+    ]);
   });
 });

@@ -140,6 +140,9 @@ export function checkInfoPlist(text: string): string[] {
   for (const key of IOS_ABSENT) if (key in info) problems.push(`${key} is present`);
   const modes = info.UIBackgroundModes;
   if (Array.isArray(modes) && modes.includes('location')) problems.push('background location is on');
+  if (typeof info.KelvantryLegacyKeychainService !== 'string' || !info.KelvantryLegacyKeychainService) {
+    problems.push("the earlier app's keychain service is not set");
+  }
   const transport = info.NSAppTransportSecurity as Record<string, unknown> | undefined;
   if (transport?.NSAllowsArbitraryLoads === true) problems.push('arbitrary loads are allowed');
   return problems;
@@ -178,6 +181,66 @@ function readHosts(project: string): NativeHosts {
   };
 }
 
+/** The app's own Expo module (modules/legacy-data), by the classes autolinking must find for each phone. */
+export const LEGACY_DATA_MODULES: Record<PhonePlatform, string[]> = {
+  android: [
+    'au.com.kelvantry.legacydata.LegacyAccountsModule',
+    'au.com.kelvantry.legacydata.LegacyPreferencesModule',
+  ],
+  ios: ['KeyChainsMigrationModule'],
+};
+
+interface AutolinkedModule {
+  packageName: string;
+  modules?: { class?: string }[];
+  projects?: { modules?: { classifier?: string }[] }[];
+}
+
+/** The native module classes autolinking links into a phone build of the project. */
+export function autolinkedClasses(project: string, platform: PhonePlatform): string[] {
+  const result = spawnSync(
+    process.execPath,
+    [
+      require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+      'resolve',
+      '--platform',
+      platform === 'ios' ? 'apple' : 'android',
+      '--json',
+    ],
+    { cwd: project, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (result.status !== 0) throw new Error(lastLines(`${result.stdout}${result.stderr}`));
+  const { modules } = JSON.parse(result.stdout) as { modules: AutolinkedModule[] };
+  return modules.flatMap((linked) => [
+    ...(linked.modules ?? []).map((module) => module.class ?? ''),
+    ...(linked.projects ?? []).flatMap((p) => (p.modules ?? []).map((module) => module.classifier ?? '')),
+  ]);
+}
+
+function checkAutolinking(project: string, platform: PhonePlatform): string[] {
+  try {
+    const linked = autolinkedClasses(project, platform);
+    return LEGACY_DATA_MODULES[platform]
+      .filter((name) => !linked.includes(name))
+      .map((name) => `${name} is not linked`);
+  } catch (error) {
+    return [`autolinking failed: ${(error as Error).message}`];
+  }
+}
+
+/** Android's generated strings: where the legacy-data module looks, and the light interface style. */
+export function checkAndroidStrings(xml: string): string[] {
+  const value = (name: string) => new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(xml)?.[1];
+  const problems: string[] = [];
+  for (const name of ['kelvantry_legacy_account_type', 'kelvantry_legacy_preferences_name']) {
+    if (!value(name)) problems.push(`${name} is not set`);
+  }
+  if (value('expo_system_ui_user_interface_style') !== 'light') {
+    problems.push('the light interface style is not applied (expo-system-ui)');
+  }
+  return problems;
+}
+
 /** The tracked and new (not ignored) files, copied so prebuild never writes into the checkout. */
 function copyProject(into: string) {
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
@@ -212,6 +275,7 @@ export function checkPhoneBuilds(): Check[] {
     const prebuilt = run(['prebuild', '--no-install', '--platform', 'all'], project);
     const manifest = path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
     const infoPlist = path.join(project, 'ios', 'Kelvantry', 'Info.plist');
+    const strings = path.join(project, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
     const read = (file: string, check: (text: string) => string[]) =>
       existsSync(file)
         ? check(readFileSync(file, 'utf8'))
@@ -221,9 +285,19 @@ export function checkPhoneBuilds(): Check[] {
       problems: read(manifest, checkAndroidManifest),
     });
     checks.push({
-      name: 'ios native project: permission texts, no background location',
+      name: 'ios native project: permission texts, no background location, legacy-data settings',
       problems: read(infoPlist, checkInfoPlist),
     });
+    checks.push({
+      name: 'android native project: legacy-data settings, light interface style',
+      problems: read(strings, checkAndroidStrings),
+    });
+    for (const platform of PHONE_PLATFORMS) {
+      checks.push({
+        name: `${platform}: autolinking links the legacy-data module`,
+        problems: checkAutolinking(project, platform),
+      });
+    }
     checks.push({
       name: 'both hosts start the component the bundle registers',
       problems: prebuilt.ok ? checkHostComponents(readHosts(project)) : [lastLines(prebuilt.output)],
