@@ -1,11 +1,12 @@
+import './app/holdSplash';
 // Before anything makes an id: a secure random source for crypto.getRandomValues.
 import 'react-native-get-random-values';
 import { registerApp } from 'platform/app-registry';
 import { installBundleLoader } from 'platform/bundle-loader';
 
-import { App } from './app/App';
-import { APP_NAME } from './app/appName';
+import { RestartableApp } from './app/RestartableApp';
+import { REGISTERED_COMPONENT } from './app/appName';
 
 // Chunks of dynamic imports (the developer tools, the barcode decoder) load on demand.
 installBundleLoader();
-registerApp(APP_NAME.name, App);
+registerApp(REGISTERED_COMPONENT, RestartableApp);

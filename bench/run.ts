@@ -17,7 +17,12 @@ import { measureLongUse } from './longUse';
 import { runProductListBench } from './productList';
 import { runSearchBench } from './search';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
-import { exportPhoneBundles, PHONE_PLATFORMS, phoneBundles } from '../scripts/phoneBuilds';
+import {
+  EXAMPLE_DEVICE_SETTINGS,
+  exportPhoneBundles,
+  PHONE_PLATFORMS,
+  phoneBundles,
+} from '../scripts/phoneBuilds';
 import { median } from './figures';
 import { measureLoad } from './startup';
 import type { LoadFigures } from './startup';
@@ -87,7 +92,7 @@ async function main() {
   printTopModules(eager);
   console.log('Building the phone bundles…');
   const phoneOut = path.join(ROOT, 'bench', '.out', 'phone');
-  const phone = exportPhoneBundles(phoneOut);
+  const phone = exportPhoneBundles(phoneOut, EXAMPLE_DEVICE_SETTINGS);
   if (!phone.ok) console.log(`The phone bundles did not build: ${phone.output.trim().split('\n').pop()}`);
   for (const platform of PHONE_PLATFORMS) {
     const bundles = phoneBundles(phoneOut, platform);

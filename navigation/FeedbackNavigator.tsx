@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deferredScreen } from './deferred/deferredScreen';
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import { ModalHeaderStyle } from './styles/NavigationStyles';
+import { ModalHeaderStyleInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerCloseImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -13,6 +14,7 @@ const Feedback = deferredScreen('Feedback');
 
 /** The feedback flow opened as a modal: its close button goes back, which closes the modal. */
 export function FeedbackNavigator() {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill} testID="stack-FeedbackNavigator">
       <Stack.Navigator initialRouteName="Feedback">
@@ -20,7 +22,7 @@ export function FeedbackNavigator() {
           name="Feedback"
           component={Feedback}
           options={({ navigation }) => ({
-            ...ModalHeaderStyle,
+            ...ModalHeaderStyleInsets(insets),
             title: 'Give app feedback',
             headerTitleAlign: 'center',
             headerBackButtonDisplayMode: 'minimal',

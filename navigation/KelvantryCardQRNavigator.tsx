@@ -2,12 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChoosePin, ConfirmChangePin, CurrentPin, KelvantryCardQR } from 'features/card';
 import type { KelvantryCardQRStackParamList } from 'features/card';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import { ModalHeaderStyle } from './styles/NavigationStyles';
+import { ModalHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerBackImage, modalCloseHeader } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<KelvantryCardQRStackParamList>();
@@ -22,9 +23,10 @@ const changePinHeader = (title: string): StackNavigationOptions => ({
 
 /** The digital card as its own modal stack, with the PIN change above it and its own toast. */
 export function KelvantryCardQRNavigator() {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill} testID="stack-KelvantryCardQRNavigator">
-      <Stack.Navigator initialRouteName="KelvantryCardQR" screenOptions={ModalHeaderStyle}>
+      <Stack.Navigator initialRouteName="KelvantryCardQR" screenOptions={ModalHeaderStyleInsets(insets)}>
         <Stack.Screen
           name="KelvantryCardQR"
           component={KelvantryCardQR}

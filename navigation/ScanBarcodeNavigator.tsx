@@ -2,20 +2,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScanBarcode } from 'features/cart';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import { ModalHeaderStyle } from './styles/NavigationStyles';
+import { ModalHeaderStyleInsets } from './styles/NavigationStyles';
 import { modalCloseHeader } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 /** The product scanner as a modal of its own, with its own toasts. */
 export function ScanBarcodeNavigator() {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.fill} testID="stack-ScanBarcodeNavigator">
-      <Stack.Navigator initialRouteName="ScanBarcode" screenOptions={ModalHeaderStyle}>
+      <Stack.Navigator initialRouteName="ScanBarcode" screenOptions={ModalHeaderStyleInsets(insets)}>
         <Stack.Screen
           name="ScanBarcode"
           component={ScanBarcode}

@@ -12,6 +12,9 @@ import path from 'node:path';
 import plist from '@expo/plist';
 
 import { withExpoEnv } from './env';
+import { deviceBuildProblems } from './deviceSettings';
+import { startedComponents } from './nativeHosts';
+import type { NativeHosts } from './nativeHosts';
 import { ROOT } from './exportWeb';
 
 export type PhonePlatform = 'android' | 'ios';
@@ -64,10 +67,40 @@ function run(args: string[], cwd: string, extra: Record<string, string> = {}) {
 
 const lastLines = (text: string) => text.trim().split('\n').slice(-5).join(' | ');
 
-/** Exports both phone bundles as a production build would ship them. */
-export function exportPhoneBundles(outDir: string): { ok: boolean; output: string } {
+/** Addresses of the example domain for the checks and benchmarks here, whose bundles never reach a phone. */
+export const EXAMPLE_DEVICE_SETTINGS: Record<string, string> = {
+  EXPO_PUBLIC_TARVO_GQL_ENDPOINT: 'https://api.kelvantry.example/graphql',
+  EXPO_PUBLIC_BPOINT_IFRAME_URL: 'https://gateway.kelvantry.example/bpoint/webapi/v3/txns/iframe',
+  EXPO_PUBLIC_BAMBORA_IFRAME_URL:
+    'https://gateway.kelvantry.example/bambora/kelvantrynz/api/v3/payment/bambora/card/register',
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://config.kelvantry.example/remote-config',
+  EXPO_PUBLIC_STORAGE_BASE_URL: 'https://storage.kelvantry.example',
+  EXPO_PUBLIC_RECEIPT_HOST: '',
+  EXPO_PUBLIC_TELEMETRY_URL: '',
+};
+
+/**
+ * Exports both phone bundles as a production build would ship them, with the given build settings
+ * (the environment's by default). Refuses before bundling when an address a phone needs is missing,
+ * relative or not https.
+ */
+export function exportPhoneBundles(
+  outDir: string,
+  settings: Partial<Record<string, string | undefined>> = process.env,
+): { ok: boolean; output: string } {
+  const problems = deviceBuildProblems(settings);
+  if (problems.length) {
+    return {
+      ok: false,
+      output: `A phone build needs absolute https addresses: ${problems.join('; ')}`,
+    };
+  }
+  const given = Object.fromEntries(
+    Object.entries(settings).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
+  ) as Record<string, string | undefined>;
   const platforms = PHONE_PLATFORMS.flatMap((p) => ['--platform', p]);
   return run(['export', ...platforms, '--output-dir', outDir, '--clear'], ROOT, {
+    ...given,
     EXPO_PUBLIC_ENV_TYPE: 'production',
   });
 }
@@ -107,8 +140,104 @@ export function checkInfoPlist(text: string): string[] {
   for (const key of IOS_ABSENT) if (key in info) problems.push(`${key} is present`);
   const modes = info.UIBackgroundModes;
   if (Array.isArray(modes) && modes.includes('location')) problems.push('background location is on');
+  if (typeof info.KelvantryLegacyKeychainService !== 'string' || !info.KelvantryLegacyKeychainService) {
+    problems.push("the earlier app's keychain service is not set");
+  }
   const transport = info.NSAppTransportSecurity as Record<string, unknown> | undefined;
   if (transport?.NSAllowsArbitraryLoads === true) problems.push('arbitrary loads are allowed');
+  return problems;
+}
+
+/** The name the bundle registers its root component under (app/appName.ts reads the same file). */
+export function registeredComponent(): string {
+  const file = path.join(ROOT, 'app', 'hostComponent.json');
+  return (JSON.parse(readFileSync(file, 'utf8')) as { name: string }).name;
+}
+
+/** The component each generated host starts: it must be the one the bundle registers. */
+export function checkHostComponents(hosts: NativeHosts, registered = registeredComponent()): string[] {
+  return Object.entries(startedComponents(hosts)).flatMap(([host, name]) => {
+    if (!name) return [`${host} names no component it starts`];
+    return name === registered ? [] : [`${host} starts "${name}", the bundle registers "${registered}"`];
+  });
+}
+
+function findFile(dir: string, name: string): string | undefined {
+  if (!existsSync(dir)) return undefined;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isFile() && entry.name === name) return full;
+    const inner = entry.isDirectory() ? findFile(full, name) : undefined;
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+function readHosts(project: string): NativeHosts {
+  const text = (file: string | undefined) => (file ? readFileSync(file, 'utf8') : undefined);
+  return {
+    mainActivity: text(findFile(path.join(project, 'android', 'app', 'src', 'main'), 'MainActivity.kt')),
+    appDelegate: text(findFile(path.join(project, 'ios', 'Kelvantry'), 'AppDelegate.swift')),
+  };
+}
+
+/** The app's own Expo module (modules/legacy-data), by the classes autolinking must find for each phone. */
+export const LEGACY_DATA_MODULES: Record<PhonePlatform, string[]> = {
+  android: [
+    'au.com.kelvantry.legacydata.LegacyAccountsModule',
+    'au.com.kelvantry.legacydata.LegacyPreferencesModule',
+  ],
+  ios: ['KeyChainsMigrationModule'],
+};
+
+interface AutolinkedModule {
+  packageName: string;
+  modules?: { class?: string }[];
+  projects?: { modules?: { classifier?: string }[] }[];
+}
+
+/** The native module classes autolinking links into a phone build of the project. */
+export function autolinkedClasses(project: string, platform: PhonePlatform): string[] {
+  const result = spawnSync(
+    process.execPath,
+    [
+      require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+      'resolve',
+      '--platform',
+      platform === 'ios' ? 'apple' : 'android',
+      '--json',
+    ],
+    { cwd: project, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (result.status !== 0) throw new Error(lastLines(`${result.stdout}${result.stderr}`));
+  const { modules } = JSON.parse(result.stdout) as { modules: AutolinkedModule[] };
+  return modules.flatMap((linked) => [
+    ...(linked.modules ?? []).map((module) => module.class ?? ''),
+    ...(linked.projects ?? []).flatMap((p) => (p.modules ?? []).map((module) => module.classifier ?? '')),
+  ]);
+}
+
+function checkAutolinking(project: string, platform: PhonePlatform): string[] {
+  try {
+    const linked = autolinkedClasses(project, platform);
+    return LEGACY_DATA_MODULES[platform]
+      .filter((name) => !linked.includes(name))
+      .map((name) => `${name} is not linked`);
+  } catch (error) {
+    return [`autolinking failed: ${(error as Error).message}`];
+  }
+}
+
+/** Android's generated strings: where the legacy-data module looks, and the light interface style. */
+export function checkAndroidStrings(xml: string): string[] {
+  const value = (name: string) => new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(xml)?.[1];
+  const problems: string[] = [];
+  for (const name of ['kelvantry_legacy_account_type', 'kelvantry_legacy_preferences_name']) {
+    if (!value(name)) problems.push(`${name} is not set`);
+  }
+  if (value('expo_system_ui_user_interface_style') !== 'light') {
+    problems.push('the light interface style is not applied (expo-system-ui)');
+  }
   return problems;
 }
 
@@ -132,7 +261,7 @@ export function checkPhoneBuilds(): Check[] {
   const checks: Check[] = [];
   try {
     const out = path.join(work, 'bundles');
-    const exported = exportPhoneBundles(out);
+    const exported = exportPhoneBundles(out, EXAMPLE_DEVICE_SETTINGS);
     for (const platform of PHONE_PLATFORMS) {
       const found = phoneBundles(out, platform).length > 0;
       checks.push({
@@ -146,6 +275,7 @@ export function checkPhoneBuilds(): Check[] {
     const prebuilt = run(['prebuild', '--no-install', '--platform', 'all'], project);
     const manifest = path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
     const infoPlist = path.join(project, 'ios', 'Kelvantry', 'Info.plist');
+    const strings = path.join(project, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
     const read = (file: string, check: (text: string) => string[]) =>
       existsSync(file)
         ? check(readFileSync(file, 'utf8'))
@@ -155,8 +285,22 @@ export function checkPhoneBuilds(): Check[] {
       problems: read(manifest, checkAndroidManifest),
     });
     checks.push({
-      name: 'ios native project: permission texts, no background location',
+      name: 'ios native project: permission texts, no background location, legacy-data settings',
       problems: read(infoPlist, checkInfoPlist),
+    });
+    checks.push({
+      name: 'android native project: legacy-data settings, light interface style',
+      problems: read(strings, checkAndroidStrings),
+    });
+    for (const platform of PHONE_PLATFORMS) {
+      checks.push({
+        name: `${platform}: autolinking links the legacy-data module`,
+        problems: checkAutolinking(project, platform),
+      });
+    }
+    checks.push({
+      name: 'both hosts start the component the bundle registers',
+      problems: prebuilt.ok ? checkHostComponents(readHosts(project)) : [lastLines(prebuilt.output)],
     });
   } finally {
     rmSync(work, { recursive: true, force: true });
@@ -164,7 +308,12 @@ export function checkPhoneBuilds(): Check[] {
   return checks;
 }
 
-if (require.main === module) {
+if (require.main === module && process.argv[2] === '--export') {
+  // npm run export:phone -- <folder>: the phone bundles with this environment's build settings.
+  const exported = exportPhoneBundles(path.resolve(process.argv[3] ?? 'dist-phone'));
+  console.log(exported.output.trim());
+  process.exit(exported.ok ? 0 : 1);
+} else if (require.main === module) {
   const checks = checkPhoneBuilds();
   for (const { name, problems } of checks)
     console.log(problems.length ? `✖ ${name}: ${problems.join('; ')}` : `✔ ${name}`);

@@ -1,6 +1,7 @@
 import { developerEnvironments } from './developerEnvironments.json';
 
-// Build values, fixed when the bundle is built; a value the build gives is used unchanged and only a
+// Build values, fixed when the bundle is built (a phone build must give every address that
+// deviceBuildSettings.json lists, as absolute https); a value the build gives is used unchanged and only a
 // missing one takes the default. Expo inlines EXPO_PUBLIC_* variables only when read by their full name.
 const env = {
   ENV_TYPE: process.env.EXPO_PUBLIC_ENV_TYPE,

@@ -131,7 +131,7 @@ function forceRestartSignIn() {
   recovery.clearStoredData().catch((error: unknown) => {
     // The sign-in is gone by now; a store that cannot be emptied must not keep the app open.
     void logError(error);
-    processExit.exitApp();
+    processExit.restartApp();
   });
 }
 
@@ -210,7 +210,7 @@ async function onFailure(
   const clientToken = status === 403 ? getClientToken() : '';
   if (clientToken) {
     addDefaultsHeader(CLIENT_TOKEN_HEADER, clientToken);
-    await showRestartAlert('clientToken', undefined, () => processExit.exitApp());
+    await showRestartAlert('clientToken', undefined, () => processExit.restartApp());
     const repeat = send(repeatOf(request, { [CLIENT_TOKEN_HEADER]: clientToken }));
     await repeat.catch(() => undefined);
     await stopMetric(metric);

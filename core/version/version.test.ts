@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { alerts, device, deviceInfoFake, processExitFake, remote, telemetryFake } from 'platform/testing';
 import { remoteConfig } from 'platform/remote-config';
 
@@ -101,6 +103,22 @@ describe('versionCheck', () => {
     });
     alerts.press('Ok');
     expect(processExitFake.exits()).toBe(1);
+  });
+
+  it.each([
+    ['the build-expired alert', ''],
+    ['the update alert, once the store has opened', 'https://update.example'],
+  ])('on iOS, where the app cannot end itself, %s stays up', async (_name, updateUrl) => {
+    processExitFake.runAsIos();
+    serve(forEnv({ expired_build: '9.0', update_url: updateUrl }));
+    expect(await versionCheck()).toBe(true);
+    const { title } = alerts.current()!;
+    for (let press = 0; press < 2; press += 1) {
+      alerts.press(alerts.current()!.buttons[0]!.text);
+      await waitFor(() => expect(alerts.current()?.title).toBe(title));
+    }
+    expect(alerts.open()).toHaveLength(1);
+    expect(processExitFake.exits()).toBe(0);
   });
 
   it('reads the "ios" member everywhere but Android, and the remote texts over the defaults', async () => {

@@ -52,7 +52,11 @@ function showForcedUpdate(texts: VersionCheckContent['forcedUpdate'], updateUrl:
         text: texts.buttonText,
         onPress: () => {
           linking.openURL(updateUrl).then(
-            () => processExit.exitApp(),
+            () => {
+              processExit.exitApp();
+              // Where the app cannot end itself it stays blocked: the way on is the update.
+              if (!processExit.canExit) showForcedUpdate(texts, updateUrl);
+            },
             () => showForcedUpdate(texts, updateUrl),
           );
         },
@@ -66,7 +70,16 @@ function showBuildExpired(texts: VersionCheckContent['buildExpired']) {
   alertService.alert(
     texts.title,
     texts.message,
-    [{ text: texts.buttonText, onPress: () => processExit.exitApp() }],
+    [
+      {
+        text: texts.buttonText,
+        onPress: () => {
+          processExit.exitApp();
+          // Where the app cannot end itself the alert stays up: an expired build is not to be used.
+          if (!processExit.canExit) showBuildExpired(texts);
+        },
+      },
+    ],
     { cancelable: false },
   );
 }

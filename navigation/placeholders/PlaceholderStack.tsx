@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotificationDrawer } from '../NotificationDrawer/NotificationDrawer';
-import { CommonHeaderStyleInsets, ModalHeaderStyle } from '../styles/NavigationStyles';
+import { CommonHeaderStyleInsets, ModalHeaderStyleInsets } from '../styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from '../styles/headerFunctions';
 
 export interface PlaceholderRoute {
@@ -40,7 +40,7 @@ export function placeholderStack({
   function PlaceholderStackNavigator() {
     const insets = useSafeAreaInsets();
     const base: StackNavigationOptions = {
-      ...(modal ? ModalHeaderStyle : CommonHeaderStyleInsets(insets)),
+      ...(modal ? ModalHeaderStyleInsets(insets) : CommonHeaderStyleInsets(insets)),
       headerShown,
       headerTitleAlign: 'center',
       headerBackImage,

@@ -85,6 +85,17 @@ function withInsets(style: StackNavigationOptions, insets: EdgeInsets): StackNav
   return { ...style, headerStyle };
 }
 
+/**
+ * The modal header for the current insets. iOS presents the modal as a card below the status bar, so
+ * the header keeps 56 with its short spacer. Android draws edge to edge: the header spans the status
+ * bar too, whose spacer (the top inset) comes on top of the 56-point title row.
+ */
+export function ModalHeaderStyleInsets(insets: EdgeInsets): StackNavigationOptions {
+  if (!isAndroid()) return ModalHeaderStyle;
+  const headerStyle = { ...(ModalHeaderStyle.headerStyle as object), height: 56 + insets.top };
+  return { ...ModalHeaderStyle, headerStyle, headerStatusBarHeight: insets.top };
+}
+
 export const FeatureHeaderStyleInsets = (insets: EdgeInsets) => withInsets(FeatureHeaderStyle, insets);
 export const CommonHeaderStyleInsets = (insets: EdgeInsets) => withInsets(CommonHeaderStyle, insets);
 

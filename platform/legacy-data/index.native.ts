@@ -1,15 +1,17 @@
+import { requireOptionalNativeModule } from 'expo';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as SecureStore from 'expo-secure-store';
-import { NativeModules, Platform, Settings } from 'react-native';
+import { Platform, Settings } from 'react-native';
 
 import type { LegacyDataService } from './types';
 
-// The app's own native modules (LegacyAccountsModule on Android, KeyChainsMigration on iOS) and the
-// earlier app's preference module; a build without them simply has nothing to migrate.
-const { LegacyAccountsModule, KeyChainsMigration, LegacyPreferencesModule } = NativeModules as Record<
-  string,
-  Record<string, (...args: unknown[]) => Promise<unknown>> | undefined
->;
+type NativeReads = Record<string, ((...args: unknown[]) => Promise<unknown>) | undefined>;
+
+// The app's own Expo module (modules/legacy-data): LegacyAccountsModule and the earlier app's preference
+// store on Android, KeyChainsMigration on iOS. A build without them simply has nothing to migrate.
+const LegacyAccountsModule = requireOptionalNativeModule<NativeReads>('LegacyAccountsModule');
+const KeyChainsMigration = requireOptionalNativeModule<NativeReads>('KeyChainsMigration');
+const LegacyPreferencesModule = requireOptionalNativeModule<NativeReads>('LegacyPreferencesModule');
 const MIGRATED = 'HAS_MIGRATED';
 
 export const legacyData: LegacyDataService = {

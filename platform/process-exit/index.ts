@@ -1,3 +1,4 @@
+import { createRestart } from './restart';
 import type { ProcessExitService } from './types';
 
 // A page cannot close its tab: the app is replaced by a plain page that offers to start again.
@@ -25,6 +26,8 @@ function showClosedPage() {
 
 export const processExit: ProcessExitService = {
   exitApp: showClosedPage,
+  canExit: true,
+  ...createRestart(() => true, showClosedPage),
   reload: () => window.location.reload(),
 } satisfies ProcessExitService;
 export type * from './types';

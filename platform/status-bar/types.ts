@@ -1,6 +1,7 @@
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
 export interface StatusBarService {
-  show(style: StatusBarStyle, androidBackground: string): void;
+  /** `background`: the colour behind the bar, where the platform draws one (the browser's theme colour). */
+  show(style: StatusBarStyle, background: string): void;
   hide(): void;
 }

@@ -210,8 +210,17 @@ export const telemetryFake = {
 export const deviceInfoFake = fakeDeviceInfo;
 
 export const processExitFake = {
+  /** Times the app ended (a restart where the app can end ends it). */
   exits(): number {
     return fakeProcessExit.exits;
+  },
+  /** Times the root started again in place, where the app cannot end itself. */
+  restartsInPlace(): number {
+    return fakeProcessExit.restartsInPlace;
+  },
+  /** As on iOS: no app may end itself. */
+  runAsIos() {
+    fakeProcessExit.canExit = false;
   },
   reloads(): number {
     return fakeProcessExit.reloads;

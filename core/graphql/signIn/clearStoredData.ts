@@ -80,13 +80,13 @@ export async function clearStoredData(closeApp = true): Promise<void> {
   resetSignedInRecords();
   await kvStore.multiRemove(CLEARED_LOCAL_KEYS);
   queryClient.clear();
-  if (closeApp) processExit.exitApp();
+  if (closeApp) processExit.restartApp();
 }
 
-/** "Force Restart": clear and close; the app closes even when the local store cannot be emptied. */
+/** "Force Restart": clear and restart; it restarts even when the local store cannot be emptied. */
 export function forceRestart(): void {
   clearStoredData(true).catch((error: unknown) => {
     void logError(error);
-    processExit.exitApp();
+    processExit.restartApp();
   });
 }

@@ -32,6 +32,13 @@ import { LocationStylesheet as styles } from './LocationStylesheet';
 type Phase = 'idle' | 'locating' | 'fetching';
 
 /** The first-run step that gives a newly activated customer a store. */
+/** On iOS a small margin over the home indicator; Android draws edge to edge, under its navigation bar. */
+function bottomInsetStyle(bottom: number) {
+  if (bottom === 0) return null;
+  if (Platform.OS === 'ios') return styles['container--bottomInset'];
+  return Platform.OS === 'android' ? { marginBottom: bottom } : null;
+}
+
 export function Location() {
   useBarStyleSetter(BarType.light);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -117,13 +124,7 @@ export function Location() {
   }
 
   return (
-    <View
-      style={[
-        styles.container,
-        Platform.OS === 'ios' && insets.bottom > 0 ? styles['container--bottomInset'] : null,
-      ]}
-      testID="screen-location"
-    >
+    <View style={[styles.container, bottomInsetStyle(insets.bottom)]} testID="screen-location">
       <View style={styles.content}>
         <View style={styles.icon}>
           <Icon name="Location" width={70} height={135} />

@@ -31,8 +31,7 @@ export const Drawer = forwardRef<DrawerHandle, DrawerProps>(function Drawer(
   const [height, setHeight] = useState(0);
   // Read without the hook that throws, so a drawer outside a safe-area provider still draws.
   const insets = useContext(SafeAreaInsetsContext);
-  const contentStyle =
-    (insets?.bottom ?? 0) !== 0 && Platform.OS === 'ios' ? styles.iosBottomMargin : undefined;
+  const contentStyle = bottomSpace(insets?.bottom ?? 0);
 
   // A caller that follows the layout too must not switch off the swipe threshold.
   const recordLayout = (event: LayoutChangeEvent) => {
@@ -57,6 +56,16 @@ export const Drawer = forwardRef<DrawerHandle, DrawerProps>(function Drawer(
     </BottomSheet>
   );
 });
+
+/**
+ * Room below the content where the phone has a bottom inset: on iOS a margin over the home indicator;
+ * Android draws edge to edge, so the content stands clear of the whole navigation bar.
+ */
+function bottomSpace(bottom: number) {
+  if (bottom === 0) return undefined;
+  if (Platform.OS === 'ios') return styles.iosBottomMargin;
+  return Platform.OS === 'android' ? { paddingBottom: bottom } : undefined;
+}
 
 const styles = StyleSheet.create({ iosBottomMargin: { marginBottom: Spacer.S } });
 
