@@ -71,7 +71,9 @@ describe('the store tab and the store map', () => {
       await openStoreTab(page, origin, '1001');
       const details = await storeDetails(origin, '1001');
       assert.equal(await visible(page, 'storeName').innerText(), 'Alexandria');
-      assert.match(await visible(page, 'storeAddress').innerText(), /Alexandria, NSW 2015/);
+      // The service's address already ends in the suburb: the card names it once.
+      const address = await visible(page, 'storeAddress').innerText();
+      assert.equal(address.trim(), '12 Bourke Road, Alexandria NSW 2015');
       assert.equal(await visible(page, 'storeHours-Sunday').innerText(), 'Sunday\nClosed');
       assert.match(
         await visible(page, 'storeHours-Monday').innerText(),
@@ -108,6 +110,10 @@ describe('the store tab and the store map', () => {
       await page.getByTestId('interactiveMap-page-frame').waitFor();
       assert.equal(await page.getByTestId('interactiveMap-title').innerText(), 'Auburn Trade Centre Map');
       assert.match(await (await mapFocus(page)).innerText(), /whole store/);
+      // The first opening's prompt stands over the map, clear of the open sheet's top.
+      const prompt = (await page.getByTestId('storeOverview-prompt').boundingBox())!;
+      const openSheet = (await page.getByTestId('storeOverview-title').boundingBox())!;
+      assert.ok(prompt.y + prompt.height <= openSheet.y, 'the prompt does not cover the sheet');
       await page.getByText('Show Store Overview').waitFor();
       await shot(page, 'store-map-web');
     });
@@ -128,6 +134,16 @@ describe('the store tab and the store map', () => {
       await timber.click();
       const focus = await mapFocus(page);
       await focus.filter({ hasText: /^Timber \(Aisle \d+\)$/ }).waitFor();
+      // The sheet settles, and the highlighted aisle is drawn in the map above it, not under it.
+      await page.getByText('Show Store Overview').waitFor();
+      await page.waitForTimeout(600);
+      const sheetTop = (await page.getByTestId('storeOverview-title').boundingBox())!.y;
+      const frameTop = (await page.getByTestId('interactiveMap-page-frame').boundingBox())!.y;
+      const aisle = (await mapFrame(page).locator('rect.aisle.on').boundingBox())!;
+      assert.ok(
+        aisle.y >= 0 && aisle.y + aisle.height <= sheetTop - frameTop + 1,
+        'the aisle is above the sheet',
+      );
       assert.match(
         (await mapFrame(page).getByTestId('storemap-plan').getAttribute('viewBox')) ?? '',
         /^\d+(\.\d+)? /,
