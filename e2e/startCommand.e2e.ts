@@ -60,27 +60,32 @@ describe('npm start and npm run dev', () => {
       const npmExited = new Promise<void>((resolve) => npm.once('exit', () => resolve()));
       let out = '';
       npm.stderr.on('data', (chunk: Buffer) => (out += chunk.toString()));
-      const origin = await new Promise<string>((resolve, reject) => {
+      const [origin, storeMapOrigin] = await new Promise<[string, string]>((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error(`npm ${script} did not start:\n${out}`)), 60000);
         npm.stdout.on('data', (chunk: Buffer) => {
           out += chunk.toString();
           const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-          if (match) {
+          const map = /Store-map page served from (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+          if (match && map) {
             clearTimeout(timer);
-            resolve(match[1] as string);
+            resolve([match[1] as string, `${map[1]}/store-map/`]);
           }
         });
       });
       const below = descendants(npm.pid as number);
       try {
         assert.ok(await answers(origin), 'the service answers before the signal');
+        assert.ok(await answers(storeMapOrigin), 'so does its store-map page');
         // The shell npm runs the script in, the start script and the service.
         assert.ok(below.length >= 2, `npm runs the start script and the service (${below.join(', ')})`);
 
         process.kill(npm.pid as number, 'SIGTERM');
 
         await npmExited;
-        await until('the port stops answering', async () => !(await answers(origin)));
+        await until(
+          'the ports stop answering',
+          async () => !(await answers(origin)) && !(await answers(storeMapOrigin)),
+        );
         await until('every process npm started is gone', () => below.every((pid) => !alive(pid)));
       } finally {
         for (const pid of below) if (alive(pid)) process.kill(pid, 'SIGKILL');

@@ -157,9 +157,20 @@ describe('the store tab and the store map', () => {
     });
 
     await journey.step(page, 'store-map-foreign-message', async () => {
+      // The map page lives on an origin of its own: the app frames it from there and cannot reach into it.
+      const frame = page.getByTestId('interactiveMap-page-frame');
+      assert.equal(new URL((await frame.getAttribute('src')) ?? '').origin, journey.stack.storeMapOrigin);
+      assert.notEqual(journey.stack.storeMapOrigin, origin);
+      const reach = await frame.evaluate((element: HTMLIFrameElement) => {
+        try {
+          return element.contentWindow?.document ? 'read' : 'none';
+        } catch {
+          return 'refused';
+        }
+      });
+      assert.equal(reach, 'refused');
       // A message of another origin and one the app's own window posts carry a store overview: neither
-      // reaches the map. (The app's policy already refuses to frame a page of another origin, so the
-      // foreign message is delivered as the browser would hand it over.)
+      // reaches the map. (The foreign message is delivered as the browser would hand it over.)
       await page.evaluate(() => {
         const forged = JSON.stringify({ name: 'STOREMAP_STORE', services: [], departments: ['Forged'] });
         window.dispatchEvent(
@@ -201,7 +212,9 @@ describe('the store tab and the store map', () => {
   it("opens a product's place on the map, falling back to the aisle for a bay the map lacks", async () => {
     const { origin } = journey.stack;
     // Served stores where the product's bay is listed, and where its aisle is listed without the bay.
-    const stores = (await (await fetch(`${origin}/store-map/api/stores.json`)).json()) as string[];
+    const stores = (await (
+      await fetch(`${journey.stack.storeMapOrigin}/store-map/api/stores.json`)
+    ).json()) as string[];
     const places = await Promise.all(
       stores.map(async (storeNumber) => {
         const { product } = await postGraphQL(
@@ -212,7 +225,7 @@ describe('the store tab and the store map', () => {
         );
         const { aisle, bay } = product.locationsInStore[0];
         const bays = (await (
-          await fetch(`${origin}/store-map/api/${storeNumber}-addressable-bays.json`)
+          await fetch(`${journey.stack.storeMapOrigin}/store-map/api/${storeNumber}-addressable-bays.json`)
         ).json()) as Record<string, number[]>;
         const listed = bays[aisle];
         return {
