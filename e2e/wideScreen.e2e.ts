@@ -53,6 +53,19 @@ describe('on a wide screen', () => {
       assert.ok(price.x + price.width <= column.x + column.width, 'the price is inside the column');
       await shot(page, 'wide-results');
     });
+
+    await journey.step(page, 'wide map', async () => {
+      await page.getByTestId('tab-StoreTab').click();
+      await visible(page, 'storeMapButton').click();
+      await page.getByTestId('interactiveMap-page-frame').waitFor();
+      await page.waitForTimeout(800);
+      // The screen the map covers moves aside as on a phone, and stays inside the column.
+      for (const x of [column.x - 40, column.x + column.width + 40]) {
+        const tag = await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.tagName, [x, 300]);
+        assert.ok(tag === 'BODY' || tag === 'HTML', `the page beside the column shows ${tag}`);
+      }
+      await shot(page, 'wide-map');
+    });
     await context.close();
   });
 
