@@ -142,6 +142,7 @@ describe('card activation', () => {
       await confirmEmailAndFirstPin(page, NEW_CASH_CARD.email, '2468');
       await page.getByTestId('confirmPin-input').fill('2468');
       await page.getByTestId('accountActivated').waitFor({ timeout: 15000 });
+      await page.getByText('Your new PIN is ready to use', { exact: true }).waitFor();
       addresses.push(page.url());
     });
 
@@ -201,8 +202,12 @@ describe('card activation', () => {
       assert.equal(await page.getByTestId('forgotPin-input').inputValue(), '');
     });
     await journey.step(page, 'activation-right-pin', async () => {
-      await page.getByTestId('forgotPin-input').fill('1234');
+      await page.getByTestId('forgotPin-input').click();
+      await page.keyboard.type('1234', { delay: 150 });
       await page.getByTestId('accountActivated').waitFor({ timeout: 15000 });
+      // Nothing new was set: the screen does not say a new PIN is ready.
+      await page.getByText('You’re signed in with your card', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Your new PIN is ready to use').count(), 0);
       await shot(page, 'account-activated');
     });
     await context.close();

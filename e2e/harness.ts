@@ -38,6 +38,8 @@ export function findChromium(): string {
 
 export interface Stack {
   origin: string;
+  /** The store-map page's origin: another port of the service. */
+  storeMapOrigin: string;
   process: ChildProcess;
   stop(): Promise<void>;
 }
@@ -62,15 +64,16 @@ export async function startStack(dist = DIST): Promise<Stack> {
     ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  const origin = await new Promise<string>((resolve, reject) => {
+  const [origin, storeMapOrigin] = await new Promise<[string, string]>((resolve, reject) => {
     let out = '';
     const timer = setTimeout(() => reject(new Error(`The local service did not start:\n${out}`)), 30000);
     const onData = (chunk: Buffer) => {
       out += chunk.toString();
       const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (match) {
+      const map = /Store-map page served from (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (match && map) {
         clearTimeout(timer);
-        resolve(match[1] as string);
+        resolve([match[1] as string, map[1] as string]);
       }
     };
     child.stdout?.on('data', onData);
@@ -82,6 +85,7 @@ export async function startStack(dist = DIST): Promise<Stack> {
   });
   return {
     origin,
+    storeMapOrigin,
     process: child,
     stop: () =>
       new Promise<void>((resolve) => {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { money, priceAt, PRODUCTS, stockAt, STORES } from '../server/src/seed';
 import type { SeedProduct } from '../server/src/seed';
-import { shot, useJourney, visible } from './harness';
+import { dialog, shot, useJourney, visible } from './harness';
 import { DEFAULT_STORE_NUMBER, storeProfile } from './profiles';
 
 const HOME = STORES.find((s) => s.storeNumber === DEFAULT_STORE_NUMBER)!;
@@ -139,7 +139,15 @@ describe('job lists', () => {
       await visible(page, 'header-kebab-button').click();
       await page.getByText('Rename list').click();
       await page.getByTestId('alert-prompt-input').click();
-      await page.keyboard.type(RENAMED);
+      // A refused name comes back to be mended, not typed again.
+      await page.keyboard.type(`${RENAMED}!`, { delay: 60 });
+      await page.getByTestId('alert-button-OK').click();
+      await dialog(page).getByText('Error renaming this list').waitFor();
+      await page.getByTestId('alert-button-Retry').click();
+      assert.equal(await page.getByTestId('alert-prompt-input').inputValue(), `${RENAMED}!`);
+      await page.getByTestId('alert-prompt-input').click();
+      await page.keyboard.press('End');
+      await page.keyboard.press('Backspace');
       await page.getByTestId('alert-button-OK').click();
       await page.getByText(RENAMED, { exact: true }).filter({ visible: true }).first().waitFor();
     });

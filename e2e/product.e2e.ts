@@ -13,6 +13,8 @@ const NAME = 'Zenith 10" x 3/8", Galvanised "Marine" Cup Head Bolts';
 const LIST_NAME = 'Deck job';
 // The default store's position: the nearest stores are listed from it.
 const HERE = { latitude: -33.9045, longitude: 151.1953 };
+/** The store name of a stock row's text (name, address and stock, a line each). */
+const storeNameOf = (rowText: string) => rowText.split('\n')[0]!;
 
 async function openProduct(page: Page, origin: string) {
   await storeProfile(page, origin);
@@ -106,16 +108,27 @@ describe('product details', () => {
         .first()
         .getByText(/^(In stock|Low stock|Out of stock|Not available)$/)
         .waitFor();
+      await rows.first().getByText('Your store', { exact: true }).waitFor();
+      assert.equal(
+        await rows.first().getByRole('button').count(),
+        0,
+        'no change to the store already chosen',
+      );
       // The screen slides in from the bottom.
       await page.waitForTimeout(800);
       await shot(page, 'stock-availability');
       const second = rows.nth(1);
       otherStore = await second.locator('div').first().innerText();
       const id = (await second.getAttribute('data-testid'))!.replace('stockRow-', '');
-      await visible(page, `stockRow-change-${id}`).click();
+      const change = visible(page, `stockRow-change-${id}`);
+      assert.equal(
+        await change.getAttribute('aria-label'),
+        `Change your store to ${storeNameOf(otherStore)}`,
+      );
+      await change.click();
       await visible(page, 'productDetailsActions').waitFor({ timeout: 10000 });
       await visible(page, 'notification-message').filter({ hasText: 'Store successfully changed' }).waitFor();
-      const storeName = otherStore.split('\n')[0]!;
+      const storeName = storeNameOf(otherStore);
       assert.equal(await visible(page, 'currentStore').innerText(), storeName);
       assert.match(
         await visible(page, 'productDetailsLocation').innerText(),

@@ -60,6 +60,9 @@ async function chooseDate(page: Page, field: 'start' | 'end', day: string) {
   await dateField(page, field).click();
   const picker = visible(page, 'dateTimePicker');
   await picker.waitFor();
+  // The calendar never opens on a day the customer cannot pick (after today).
+  const [opened, latest] = [await picker.inputValue(), await picker.getAttribute('max')];
+  assert.ok(latest && opened <= latest, `the picker opened on ${opened}, after ${latest}`);
   // The browser opens its calendar over the field; the customer closes it and types the day instead.
   await page.keyboard.press('Escape');
   await picker.pressSequentially(await typed(page, day));

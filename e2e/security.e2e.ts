@@ -17,7 +17,8 @@ describe('the content security policy', () => {
     const response = await fetch(journey.stack.origin);
     const policy = response.headers.get('content-security-policy') ?? '';
     assert.match(policy, /script-src 'self'(;|$)/);
-    assert.match(policy, /frame-src 'self' blob:(;|$)/);
+    // Frames come from the app's origin, its own documents and the store map's origin alone.
+    assert.match(policy, new RegExp(`frame-src 'self' blob: ${journey.stack.storeMapOrigin}(;|$)`));
     assert.match(policy, /frame-ancestors 'none'/);
     assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
     assert.match(

@@ -134,6 +134,11 @@ describe('a production export', () => {
   it('signs a card in through the activation screens', async () => {
     const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    // A customer's console stays quiet: no development warnings (such as the animation driver's).
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') logged.push(message.text());
+    });
     await page.goto(stack!.origin);
     await page.getByTestId('getStarted-button').click({ timeout: 20000 });
     await page.getByTestId('scanCard-manual').click();
@@ -142,6 +147,17 @@ describe('a production export', () => {
     await entry.getByTestId('manualCardEntry-confirm').click();
     await page.getByTestId('forgotPin-input').fill(CASH_CARD.pin, { timeout: 10000 });
     await page.getByTestId('accountActivated').waitFor({ timeout: 15000 });
+    await page.getByText('You’re signed in with your card').waitFor();
+    assert.deepEqual(logged, []);
     await context.close();
+  });
+
+  it('has a favicon', async () => {
+    const html = await (await fetch(stack!.origin)).text();
+    assert.match(html, /<link rel="icon" href="\/favicon.ico"/);
+    const icon = await fetch(`${stack!.origin}/favicon.ico`);
+    assert.equal(icon.status, 200);
+    assert.equal(icon.headers.get('content-type'), 'image/x-icon');
+    assert.ok((await icon.arrayBuffer()).byteLength > 0);
   });
 });

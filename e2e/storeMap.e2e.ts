@@ -71,7 +71,9 @@ describe('the store tab and the store map', () => {
       await openStoreTab(page, origin, '1001');
       const details = await storeDetails(origin, '1001');
       assert.equal(await visible(page, 'storeName').innerText(), 'Alexandria');
-      assert.match(await visible(page, 'storeAddress').innerText(), /Alexandria, NSW 2015/);
+      // The service's address already ends in the suburb: the card names it once.
+      const address = await visible(page, 'storeAddress').innerText();
+      assert.equal(address.trim(), '12 Bourke Road, Alexandria NSW 2015');
       assert.equal(await visible(page, 'storeHours-Sunday').innerText(), 'Sunday\nClosed');
       assert.match(
         await visible(page, 'storeHours-Monday').innerText(),
@@ -108,6 +110,10 @@ describe('the store tab and the store map', () => {
       await page.getByTestId('interactiveMap-page-frame').waitFor();
       assert.equal(await page.getByTestId('interactiveMap-title').innerText(), 'Auburn Trade Centre Map');
       assert.match(await (await mapFocus(page)).innerText(), /whole store/);
+      // The first opening's prompt stands over the map, clear of the open sheet's top.
+      const prompt = (await page.getByTestId('storeOverview-prompt').boundingBox())!;
+      const openSheet = (await page.getByTestId('storeOverview-title').boundingBox())!;
+      assert.ok(prompt.y + prompt.height <= openSheet.y, 'the prompt does not cover the sheet');
       await page.getByText('Show Store Overview').waitFor();
       await shot(page, 'store-map-web');
     });
@@ -128,6 +134,16 @@ describe('the store tab and the store map', () => {
       await timber.click();
       const focus = await mapFocus(page);
       await focus.filter({ hasText: /^Timber \(Aisle \d+\)$/ }).waitFor();
+      // The sheet settles, and the highlighted aisle is drawn in the map above it, not under it.
+      await page.getByText('Show Store Overview').waitFor();
+      await page.waitForTimeout(600);
+      const sheetTop = (await page.getByTestId('storeOverview-title').boundingBox())!.y;
+      const frameTop = (await page.getByTestId('interactiveMap-page-frame').boundingBox())!.y;
+      const aisle = (await mapFrame(page).locator('rect.aisle.on').boundingBox())!;
+      assert.ok(
+        aisle.y >= 0 && aisle.y + aisle.height <= sheetTop - frameTop + 1,
+        'the aisle is above the sheet',
+      );
       assert.match(
         (await mapFrame(page).getByTestId('storemap-plan').getAttribute('viewBox')) ?? '',
         /^\d+(\.\d+)? /,
@@ -141,9 +157,20 @@ describe('the store tab and the store map', () => {
     });
 
     await journey.step(page, 'store-map-foreign-message', async () => {
+      // The map page lives on an origin of its own: the app frames it from there and cannot reach into it.
+      const frame = page.getByTestId('interactiveMap-page-frame');
+      assert.equal(new URL((await frame.getAttribute('src')) ?? '').origin, journey.stack.storeMapOrigin);
+      assert.notEqual(journey.stack.storeMapOrigin, origin);
+      const reach = await frame.evaluate((element: HTMLIFrameElement) => {
+        try {
+          return element.contentWindow?.document ? 'read' : 'none';
+        } catch {
+          return 'refused';
+        }
+      });
+      assert.equal(reach, 'refused');
       // A message of another origin and one the app's own window posts carry a store overview: neither
-      // reaches the map. (The app's policy already refuses to frame a page of another origin, so the
-      // foreign message is delivered as the browser would hand it over.)
+      // reaches the map. (The foreign message is delivered as the browser would hand it over.)
       await page.evaluate(() => {
         const forged = JSON.stringify({ name: 'STOREMAP_STORE', services: [], departments: ['Forged'] });
         window.dispatchEvent(
@@ -185,7 +212,9 @@ describe('the store tab and the store map', () => {
   it("opens a product's place on the map, falling back to the aisle for a bay the map lacks", async () => {
     const { origin } = journey.stack;
     // Served stores where the product's bay is listed, and where its aisle is listed without the bay.
-    const stores = (await (await fetch(`${origin}/store-map/api/stores.json`)).json()) as string[];
+    const stores = (await (
+      await fetch(`${journey.stack.storeMapOrigin}/store-map/api/stores.json`)
+    ).json()) as string[];
     const places = await Promise.all(
       stores.map(async (storeNumber) => {
         const { product } = await postGraphQL(
@@ -196,7 +225,7 @@ describe('the store tab and the store map', () => {
         );
         const { aisle, bay } = product.locationsInStore[0];
         const bays = (await (
-          await fetch(`${origin}/store-map/api/${storeNumber}-addressable-bays.json`)
+          await fetch(`${journey.stack.storeMapOrigin}/store-map/api/${storeNumber}-addressable-bays.json`)
         ).json()) as Record<string, number[]>;
         const listed = bays[aisle];
         return {

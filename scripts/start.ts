@@ -11,9 +11,11 @@ import { withExpoEnv } from './env';
 import { exportWeb, ROOT } from './exportWeb';
 
 const development = process.argv.includes('--development');
-const dist = path.join(ROOT, '.build', development ? 'development' : 'production');
+// KELVANTRY_START_DIST serves an export made before (the tests of this command) instead of building one.
+const prebuilt = process.env.KELVANTRY_START_DIST;
+const dist = prebuilt ?? path.join(ROOT, '.build', development ? 'development' : 'production');
 try {
-  exportWeb(dist, development ? 'dev' : 'production');
+  if (!prebuilt) exportWeb(dist, development ? 'dev' : 'production');
 } catch (error) {
   console.error((error as Error).message);
   process.exit(1);
@@ -57,6 +59,12 @@ for (const signal of STOPPING) {
     if (service.exitCode === null) service.kill(signal);
   });
 }
+// npm stops a script by signalling the shell it runs it in, and that shell dies without passing the signal
+// on: this command then finds itself handed to another parent, and stops the service as if signalled.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent && service.exitCode === null) service.kill('SIGTERM');
+}, 200).unref();
 // A failure of this script itself must not leave the service behind.
 process.on('exit', () => {
   if (service.exitCode === null && service.signalCode === null) service.kill('SIGTERM');

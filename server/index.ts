@@ -1,6 +1,9 @@
 /*
  * The local stand-in of the GraphQL service.
- * Usage: tsx server/index.ts [--static DIR] [--port N] [--mode production|development|test] [--stop-with-input]
+ * Usage: tsx server/index.ts [--static DIR] [--port N] [--map-port N] [--mode production|development|test]
+ *        [--stop-with-input]
+ * The store-map page is served on a port of its own (the next one unless told; a free one with port 0),
+ * so that the app frames it from another origin, as it does in production.
  * Its test hooks (scenarios, remote values, telemetry records) answer only in the development and test
  * modes, and only on loopback; development also answers introspection.
  */
@@ -16,12 +19,22 @@ function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
-const portText = arg('--port') ?? process.env[PORT_SETTING] ?? '4000';
-const port = Number(portText);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`Port "${portText}" is not a port number; set ${PORT_SETTING} to one from 0 to 65535.`);
-  process.exit(1);
+const MAP_PORT_SETTING = 'KELVANTRY_STORE_MAP_PORT';
+
+function portFrom(text: string, setting: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    console.error(`Port "${text}" is not a port number; set ${setting} to one from 0 to 65535.`);
+    process.exit(1);
+  }
+  return value;
 }
+
+const port = portFrom(arg('--port') ?? process.env[PORT_SETTING] ?? '4000', PORT_SETTING);
+const mapPort = portFrom(
+  arg('--map-port') ?? process.env[MAP_PORT_SETTING] ?? String(port === 0 ? 0 : port + 1),
+  MAP_PORT_SETTING,
+);
 
 const MODES = ['production', 'development', 'test'];
 const mode = arg('--mode') ?? process.env.KELVANTRY_SERVICE_MODE ?? 'production';
@@ -30,7 +43,7 @@ if (!MODES.includes(mode)) {
   process.exit(1);
 }
 
-const { server, remoteConfig } = createService({
+const { server, storeMapServer, setOrigins, remoteConfig } = createService({
   staticDir: arg('--static'),
   testHooks: mode !== 'production',
   introspection: mode === 'development',
@@ -38,23 +51,38 @@ const { server, remoteConfig } = createService({
 // The app's web pages open the service's stand-in of the retailer's website; the app is given the
 // client token the service takes, as the hosted configuration would.
 remoteConfig.setBase({ ...RETAILER_PAGES_CONFIG, TARVO_GQL_TOKEN: CURRENT_CLIENT_TOKEN });
-server.on('error', (error: NodeJS.ErrnoException) => {
+
+const failed = (setting: string, which: number) => (error: NodeJS.ErrnoException) => {
   if (error.code === 'EADDRINUSE') {
-    console.error(`Port ${port} on ${HOST} is in use; set ${PORT_SETTING} (or --port) to a free port.`);
+    console.error(`Port ${which} on ${HOST} is in use; set ${setting} to a free port.`);
   } else {
     console.error(`The local service could not start: ${error.message}`);
   }
   process.exit(1);
-});
-server.listen(port, HOST, () => {
-  const address = server.address();
-  const actual = typeof address === 'object' && address ? address.port : port;
-  // Scripts read this line to find the port when 0 asked for a free one.
-  console.log(`Kelvantry local service listening on http://${HOST}:${actual}`);
+};
+server.on('error', failed(`${PORT_SETTING} (or --port)`, port));
+storeMapServer.on('error', failed(`${MAP_PORT_SETTING} (or --map-port)`, mapPort));
+
+const portOf = (listening: typeof server) => {
+  const address = listening.address();
+  return typeof address === 'object' && address ? address.port : 0;
+};
+
+storeMapServer.listen(mapPort, HOST, () => {
+  server.listen(port, HOST, () => {
+    const actual = portOf(server);
+    const storeMap = `http://${HOST}:${portOf(storeMapServer)}`;
+    setOrigins({ app: [`http://${HOST}:${actual}`, `http://localhost:${actual}`], storeMap });
+    console.log(`Store-map page served from ${storeMap}/store-map/`);
+    // Scripts read this line to find the port when 0 asked for a free one.
+    console.log(`Kelvantry local service listening on http://${HOST}:${actual}`);
+  });
 });
 
 const stop = () => {
   server.closeAllConnections();
+  storeMapServer.closeAllConnections();
+  storeMapServer.close();
   server.close(() => process.exit(0));
 };
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT', 'SIGUSR2'] as const) process.on(signal, stop);

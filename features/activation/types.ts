@@ -34,6 +34,7 @@ export interface ActivationStackParamList extends ParamListBase {
   ForgotPin: VerifiedCardParams | undefined;
   ResetPinConfirmEmail: VerifiedCardParams | undefined;
   ResetPin: PinRouteParams | undefined;
-  AccountActivatedScreen: undefined;
+  /** `signedIn`: the card signed in with the PIN it had; no PIN was set or reset. */
+  AccountActivatedScreen: { signedIn?: boolean } | undefined;
   OnBoard: undefined;
 }

@@ -101,6 +101,19 @@ describe('the store tab', () => {
     expect(screen.getByTestId('storeServices')).toHaveTextContent('Trade DeskKey Cutting');
   });
 
+  it.each([
+    ['a street line', '12 Bourke Road', ['12 Bourke Road', 'Alexandria, NSW 2015']],
+    [
+      'an address that ends in its suburb',
+      '12 Bourke Road, Alexandria NSW 2015',
+      ['12 Bourke Road, Alexandria NSW 2015'],
+    ],
+  ])('with %s names the suburb once', async (_, address, lines) => {
+    renderStore({ address });
+    const card = await screen.findByTestId('storeAddress');
+    expect(card).toHaveTextContent(lines.join(''));
+  });
+
   it('shows the services heading and no rows for a store without services', async () => {
     renderStore({ services: [] });
     expect(await screen.findByText('Services')).toBeTruthy();

@@ -51,6 +51,18 @@ function StoreButton({ testID, label, primary, onPress }: StoreButtonProps) {
 export const showsMapButton = (storeMapUri: string | null | undefined) =>
   storeMapUri !== null && storeMapUri !== undefined && isEnabled(MAP_STORE_BUTTON_FEATURE_KEY);
 
+/**
+ * The street line, then suburb, state and postcode; an address that already ends in its suburb
+ * (as some stores' records do) is not followed by the suburb again.
+ */
+export function addressLines(store: Pick<StoreDetailRecord, 'address' | 'suburb' | 'state' | 'postcode'>) {
+  const suburb = (store.suburb ?? '').trim();
+  const address = store.address ?? '';
+  const place = `${suburb}, ${store.state} ${store.postcode}`;
+  if (suburb && address.toLowerCase().includes(`, ${suburb.toLowerCase()}`)) return [address];
+  return [address, place];
+}
+
 function StoreCard({ store, navigation }: { store: StoreDetailRecord; navigation: Navigation }) {
   const content = getStoreContent().storeDetails ?? {};
   const { countryCode } = useStoreContext().storeContext;
@@ -74,10 +86,11 @@ function StoreCard({ store, navigation }: { store: StoreDetailRecord; navigation
         {store.storeName}
       </Text>
       <Pressable testID="storeAddress" accessibilityRole="link" onPress={openMaps}>
-        <Text style={styles.address}>{store.address}</Text>
-        <Text style={styles.address}>
-          {`${(store.suburb ?? '').trim()}, ${store.state} ${store.postcode}`}
-        </Text>
+        {addressLines(store).map((line) => (
+          <Text key={line} style={styles.address}>
+            {line}
+          </Text>
+        ))}
       </Pressable>
       <Pressable testID="storePhone" accessibilityRole="link" onPress={() => callStore(store.phone)}>
         <Text style={styles.phone}>{store.phone}</Text>

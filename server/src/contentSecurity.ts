@@ -5,18 +5,31 @@ import { createHash } from 'node:crypto';
  * of the page, should a build add one, by its hash); frames only from the origin and from the documents
  * the app fetches itself (the PDF view shows them from blob addresses); no page may frame the app.
  */
-export function contentSecurityPolicy(html = '', { forMetaTag = false } = {}): string {
+export interface PolicyOptions {
+  forMetaTag?: boolean;
+  /**
+   * The origin of the store-map page, which lives apart from the app: the app frames it, reads its data
+   * files and shows its icons.
+   */
+  storeMapOrigin?: string;
+}
+
+export function contentSecurityPolicy(
+  html = '',
+  { forMetaTag = false, storeMapOrigin }: PolicyOptions = {},
+): string {
+  const map = storeMapOrigin ? [storeMapOrigin] : [];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineScriptHashes(html)],
     // React Native Web sets styles through the CSS object model and the page's reset is inline.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'blob:'],
+    ['img-src', "'self'", 'data:', 'blob:', ...map],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'"],
+    ['connect-src', "'self'", ...map],
     ['media-src', "'self'", 'blob:'],
     ['worker-src', "'self'", 'blob:'],
-    ['frame-src', "'self'", 'blob:'],
+    ['frame-src', "'self'", 'blob:', ...map],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
@@ -27,9 +40,9 @@ export function contentSecurityPolicy(html = '', { forMetaTag = false } = {}): s
 }
 
 /** The headers every answer of the service carries. */
-export function securityHeaders(html?: string): Record<string, string> {
+export function securityHeaders(html?: string, storeMapOrigin?: string): Record<string, string> {
   return {
-    'content-security-policy': contentSecurityPolicy(html),
+    'content-security-policy': contentSecurityPolicy(html, { storeMapOrigin }),
     'x-content-type-options': 'nosniff',
   };
 }
@@ -45,8 +58,9 @@ function inlineScriptHashes(html: string): string[] {
 }
 
 /** The page with the policy as a meta tag, placed right after its charset. */
-export function withPolicyMetaTag(html: string): string {
-  const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(html, { forMetaTag: true })}" />`;
+export function withPolicyMetaTag(html: string, storeMapOrigin?: string): string {
+  const policy = contentSecurityPolicy(html, { forMetaTag: true, storeMapOrigin });
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   const cleaned = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
   return /<meta charset="[^"]*"\s*\/?>/i.test(cleaned)
     ? cleaned.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${tag}`)

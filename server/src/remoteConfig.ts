@@ -10,6 +10,11 @@ export class RemoteConfigBook {
     this.base = asText(values);
   }
 
+  /** Adds to the values every session gets, keeping the others. */
+  addBase(values: Record<string, unknown>) {
+    this.base = { ...this.base, ...asText(values) };
+  }
+
   set(session: string, values: Record<string, unknown>) {
     this.sessions.set(session, { ...this.sessions.get(session), ...asText(values) });
   }

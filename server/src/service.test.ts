@@ -83,7 +83,13 @@ describe('the local service', () => {
     expect(service.scenarios.forRequest(forSession('b')).size).toBe(0);
 
     const remote = await fetch(`${service.origin}/remote-config`, { headers: { cookie: 'kv-session=a' } });
-    expect(await remote.json()).toEqual({ values: { SEARCH_PRODUCT_PAGE_SIZE: '6', X: 'text' } });
+    expect(await remote.json()).toEqual({
+      values: {
+        SEARCH_PRODUCT_PAGE_SIZE: '6',
+        X: 'text',
+        INTERACTIVE_MAP_CONTENT: JSON.stringify({ mapUrl: `${service.storeMapOrigin}/store-map/` }),
+      },
+    });
   });
 
   it('serves the version document, expired for a session that asks for it', async () => {

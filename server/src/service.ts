@@ -7,7 +7,7 @@ import { createHandler } from 'graphql-http';
 import type { GraphQLError } from 'graphql';
 
 import { RETAILER_SITE_PATH, sendContentPage } from './contentPages';
-import { securityHeaders } from './contentSecurity';
+import { securityHeaders, withPolicyMetaTag } from './contentSecurity';
 import { faultFor, injectFault, rootFieldsOfRequest } from './faults';
 import type { ServiceContext } from './context';
 import { sendInvoice } from './invoices';
@@ -20,7 +20,13 @@ import { loadTypeDefs, makeSchema } from './schema';
 import { MAX_DISCARDED_BODY, readText } from './body';
 import { resolveInside, sendFile } from './static';
 import { hasOversizedText, MAX_TEXT_LENGTH } from './textLimits';
-import { handleStoreMapData, STORE_MAP_PAGE_HEADERS, STORE_MAP_PATH } from './storeMap';
+import {
+  dataFileHeaders,
+  handleStoreMapData,
+  STORE_MAP_PATH,
+  storeMapPageHeaders,
+  withAppOrigins,
+} from './storeMap';
 import { handleProviderPage } from './providerPages';
 import { handleGatewayPage, WEB_VIEW_RETURN_HEADERS, WEB_VIEW_RETURN_PATH } from './gatewayPages';
 import { pendingCharges } from './domains/paymentCards';
@@ -43,6 +49,13 @@ export interface ServiceOptions {
 
 export interface Service {
   server: Server;
+  /** The store-map page and its data files, on an origin of their own (another port), as in production. */
+  storeMapServer: Server;
+  /**
+   * Once both listen: the origins the app is reached at and the store map's. The app's policy lets it
+   * frame and read the map, and the map talks to the app alone.
+   */
+  setOrigins(origins: { app: string[]; storeMap: string }): void;
   scenarios: ScenarioBook;
   remoteConfig: RemoteConfigBook;
 }
@@ -60,7 +73,10 @@ export function createService(options: ServiceOptions = {}): Service {
   const pagesDir = path.resolve(options.pagesDir ?? path.join(__dirname, '..', 'pages'));
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
-  const headers = securityHeaders(staticDir ? readIndex(staticDir) : undefined);
+  const indexHtml = staticDir ? readIndex(staticDir) : undefined;
+  let headers = securityHeaders(indexHtml);
+  let appOrigins: string[] = [];
+  let storeMapOrigin: string | undefined;
 
   const handleGraphql = createHandler<IncomingMessage, undefined, ServiceContext>({
     schema,
@@ -195,12 +211,6 @@ export function createService(options: ServiceOptions = {}): Service {
         url.searchParams.get('expires') ?? '',
       );
     }
-    if (pathname.startsWith(STORE_MAP_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
-      if (handleStoreMapData(req, res, pathname, scenarios.forRequest(req))) return;
-      const page = pathname.slice(STORE_MAP_PATH.length) || 'index.html';
-      const file = resolveInside(path.join(pagesDir, 'store-map'), page);
-      return file ? sendFile(req, res, file, STORE_MAP_PAGE_HEADERS) : notFound(res);
-    }
     if (await handleProviderPage(req, res, url, pagesDir)) return;
     if (pathname.startsWith('/pages/')) {
       const file = resolveInside(pagesDir, pathname.slice('/pages/'.length));
@@ -208,14 +218,56 @@ export function createService(options: ServiceOptions = {}): Service {
     }
     if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = resolveInside(staticDir, pathname);
+      if (file && path.basename(file) === 'index.html') return sendIndex(req, res);
       if (file)
         return sendFile(req, res, file, pathname === WEB_VIEW_RETURN_PATH ? WEB_VIEW_RETURN_HEADERS : {});
       // The app routes on the client: any other page address gets the app.
-      const index = resolveInside(staticDir, '/index.html');
-      if (index && !path.extname(pathname)) return sendFile(req, res, index);
+      if (indexHtml !== undefined && !path.extname(pathname)) return sendIndex(req, res);
     }
     return notFound(res);
   }
+
+  // The page's own policy tag names the store map's origin, which is known only once it listens.
+  function sendIndex(req: IncomingMessage, res: ServerResponse) {
+    const html = withPolicyMetaTag(indexHtml ?? '', storeMapOrigin);
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(req.method === 'HEAD' ? undefined : html);
+  }
+
+  async function routeStoreMap(req: IncomingMessage, res: ServerResponse) {
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (!pathname.startsWith(STORE_MAP_PATH) || (req.method !== 'GET' && req.method !== 'HEAD'))
+      return notFound(res);
+    const fileHeaders = dataFileHeaders(req.headers.origin, appOrigins);
+    if (handleStoreMapData(req, res, pathname, scenarios.forRequest(req), fileHeaders)) return;
+    const page = pathname.slice(STORE_MAP_PATH.length) || 'index.html';
+    const file = resolveInside(path.join(pagesDir, 'store-map'), page);
+    if (!file) return notFound(res);
+    const pageHeaders = storeMapPageHeaders(appOrigins);
+    if (path.basename(file) !== 'index.html') return sendFile(req, res, file, pageHeaders);
+    res.writeHead(200, {
+      ...pageHeaders,
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : withAppOrigins(readFileSync(file, 'utf8'), appOrigins));
+  }
+
+  const storeMapServer = createServer((req, res) => {
+    routeStoreMap(req, res).catch((error: unknown) => {
+      console.error('[store map]', error);
+      if (!res.headersSent) json(res, 500, { error: 'Internal error' });
+      else res.end();
+    });
+  });
+
+  const setOrigins = (origins: { app: string[]; storeMap: string }) => {
+    appOrigins = origins.app;
+    storeMapOrigin = origins.storeMap;
+    headers = securityHeaders(indexHtml, storeMapOrigin);
+    // The app finds the map page where it now lives.
+    remoteConfig.addBase({ INTERACTIVE_MAP_CONTENT: { mapUrl: `${origins.storeMap}${STORE_MAP_PATH}` } });
+  };
 
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
@@ -226,7 +278,7 @@ export function createService(options: ServiceOptions = {}): Service {
       else res.end();
     });
   });
-  return { server, scenarios, remoteConfig };
+  return { server, storeMapServer, setOrigins, scenarios, remoteConfig };
 }
 
 class BadRequest extends Error {}

@@ -11,21 +11,43 @@ afterAll(() => service.close());
 
 const served = STORES.find(isServedStore)!;
 const unserved = STORES.find((s) => !isServedStore(s))!;
-const origin = () => service.origin;
-const get = (path: string, scenario?: string) =>
-  fetch(`${service.origin}/store-map/${path}`, {
-    headers: scenario ? { 'x-kelvantry-scenario': scenario } : {},
+const get = (path: string, scenario?: string, headers: Record<string, string> = {}) =>
+  fetch(`${service.storeMapOrigin}/store-map/${path}`, {
+    headers: { ...headers, ...(scenario ? { 'x-kelvantry-scenario': scenario } : {}) },
   });
 
 describe('the store-map page and its data files', () => {
-  it('serves the page and its script, framed only by the app beside it', async () => {
+  it('serves the page and its script from an origin of their own, framed only by the app', async () => {
+    expect(service.storeMapOrigin).not.toBe(service.origin);
+    expect((await fetch(`${service.origin}/store-map/`)).status).toBe(404);
     const page = await get('');
     expect(page.status).toBe(200);
-    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
-    expect(await page.text()).toContain('store-map.js');
+    expect(page.headers.get('content-security-policy')).toContain(`frame-ancestors ${service.origin}`);
+    const html = await page.text();
+    expect(html).toContain('store-map.js');
+    // The page talks to the app's origin alone.
+    expect(html).toContain(`<meta name="kelvantry-app-origins" content="${service.origin}" />`);
     const script = await get('store-map.js');
     expect(await script.text()).toContain('window.StoreMap');
     expect((await get('../package.json')).status).toBe(404);
+  });
+
+  it.each([
+    ['the app', () => service.origin, true],
+    ['another site', () => 'https://elsewhere.example', false],
+  ])('lets %s read its data files across origins: %s', async (_, from, allowed) => {
+    const answer = await get('api/stores.json', undefined, { origin: from() });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed ? from() : null);
+  });
+
+  it('tells the app where the page lives, and lets the app frame it, read it and show its icons', async () => {
+    const config = await (await fetch(`${service.origin}/remote-config`)).json();
+    expect(JSON.parse(config.values.INTERACTIVE_MAP_CONTENT)).toEqual({
+      mapUrl: `${service.storeMapOrigin}/store-map/`,
+    });
+    const policy = (await fetch(`${service.origin}/graphql`)).headers.get('content-security-policy') ?? '';
+    for (const directive of ['frame-src', 'connect-src', 'img-src'])
+      expect(policy).toMatch(new RegExp(`${directive} [^;]*${service.storeMapOrigin}`));
   });
 
   it('lists some stores and not others, with bays only for those it lists', async () => {
@@ -53,7 +75,7 @@ describe('the store-map page and its data files', () => {
     expect(layout.departments.map((d) => d.name)).toContain('Timber');
     const first = layout.services[0]!;
     expect(first.location).toBe(`service:${first.name}`);
-    const icon = await fetch(`${origin()}${first.icon}`);
+    const icon = await fetch(`${service.storeMapOrigin}${first.icon}`);
     expect(icon.headers.get('content-type')).toBe('image/svg+xml');
   });
 

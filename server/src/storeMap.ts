@@ -5,7 +5,7 @@ import { escapeMarkup } from './markup';
 import { AISLES_PER_STORE, BAYS_PER_AISLE, departmentAisle, hashUnit, PRODUCTS, STORES } from './seed';
 import type { SeedStore } from './seed';
 
-/** Where the stand-in of the interactive store-map page lives, beside the app. */
+/** Where the stand-in of the interactive store-map page lives, on an origin of its own (a port of its own). */
 export const STORE_MAP_PATH = '/store-map/';
 
 export const STORE_MAP_SCENARIOS = {
@@ -71,8 +71,18 @@ function serviceIcon(iconSlug: string): string | undefined {
 </svg>`;
 }
 
-function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+function sendJson(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string>,
+) {
+  res.writeHead(status, {
+    ...headers,
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
   res.end(req.method === 'HEAD' ? undefined : JSON.stringify(body));
 }
 
@@ -85,29 +95,31 @@ export function handleStoreMapData(
   res: ServerResponse,
   pathname: string,
   scenarios: Set<string>,
+  headers: Record<string, string> = {},
 ): boolean {
   if (!pathname.startsWith(STORE_MAP_PATH)) return false;
   const rest = pathname.slice(STORE_MAP_PATH.length);
   if (rest === 'api/stores.json') {
     if (scenarios.has(STORE_MAP_SCENARIOS.storesFail))
-      sendJson(req, res, 503, { error: 'The store list is unavailable' });
+      sendJson(req, res, 503, { error: 'The store list is unavailable' }, headers);
     else
       sendJson(
         req,
         res,
         200,
         STORES.filter(isServedStore).map((s) => s.storeNumber),
+        headers,
       );
     return true;
   }
   const data = /^api\/(\d+)-(addressable-bays|store)\.json$/.exec(rest);
   if (data) {
     const store = STORES.find((s) => s.storeNumber === data[1]);
-    if (!store || !isServedStore(store)) sendJson(req, res, 404, { error: 'Not found' });
-    else if (data[2] === 'store') sendJson(req, res, 200, storeLayout(store));
+    if (!store || !isServedStore(store)) sendJson(req, res, 404, { error: 'Not found' }, headers);
+    else if (data[2] === 'store') sendJson(req, res, 200, storeLayout(store), headers);
     else if (scenarios.has(STORE_MAP_SCENARIOS.baysFail))
-      sendJson(req, res, 500, { error: 'The bay list is unavailable' });
-    else sendJson(req, res, 200, addressableBays(store));
+      sendJson(req, res, 500, { error: 'The bay list is unavailable' }, headers);
+    else sendJson(req, res, 200, addressableBays(store), headers);
     return true;
   }
   const icon = /^icons\/([a-z0-9-]+)\.svg$/.exec(rest);
@@ -120,10 +132,26 @@ export function handleStoreMapData(
   return false;
 }
 
-/** The page may be framed only by the app beside it, and runs only its own script. */
-export const STORE_MAP_PAGE_HEADERS = {
-  'content-security-policy':
-    "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; frame-ancestors 'self'",
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'no-referrer',
-};
+/** The page may be framed only by the app, and runs only its own script. */
+export function storeMapPageHeaders(appOrigins: readonly string[]): Record<string, string> {
+  const ancestors = appOrigins.length ? appOrigins.join(' ') : "'none'";
+  return {
+    'content-security-policy': `default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; frame-ancestors ${ancestors}`,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+}
+
+/** The page as served: it names the app's origins, the only ones it talks to. */
+export function withAppOrigins(html: string, appOrigins: readonly string[]): string {
+  const tag = `<meta name="kelvantry-app-origins" content="${escapeMarkup(appOrigins.join(' '))}" />`;
+  return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${tag}`);
+}
+
+/** Lets the app (and only the app) read the page's data files. */
+export function dataFileHeaders(requestOrigin: string | undefined, appOrigins: readonly string[]) {
+  const headers: Record<string, string> = { vary: 'origin' };
+  if (requestOrigin && appOrigins.includes(requestOrigin))
+    headers['access-control-allow-origin'] = requestOrigin;
+  return headers;
+}

@@ -5,6 +5,8 @@ import type { Service, ServiceOptions } from './service';
 
 export interface RunningService extends Service {
   origin: string;
+  /** Where the store-map page is served: another port, so another origin. */
+  storeMapOrigin: string;
   endpoint: string;
   close(): Promise<void>;
 }
@@ -13,15 +15,21 @@ export interface RunningService extends Service {
 export async function startService(options?: ServiceOptions): Promise<RunningService> {
   const service = createService({ testHooks: true, ...options });
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => service.storeMapServer.listen(0, '127.0.0.1', resolve));
   const { port } = service.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
+  const storeMapOrigin = `http://127.0.0.1:${(service.storeMapServer.address() as AddressInfo).port}`;
+  service.setOrigins({ app: [origin], storeMap: storeMapOrigin });
   return {
     ...service,
     origin,
+    storeMapOrigin,
     endpoint: `${origin}/graphql`,
     close: () =>
       new Promise<void>((resolve) => {
         service.server.closeAllConnections();
+        service.storeMapServer.closeAllConnections();
+        service.storeMapServer.close();
         service.server.close(() => resolve());
       }),
   };

@@ -35,6 +35,8 @@ const accountActivated = contentFamily('ACCOUNT_ACTIVATED_CONTENT', {
   headerText: 'PIN activated',
   mainHeading: 'Success!',
   description: 'Your new PIN is ready to use',
+  // A card that already had a PIN and signed in with it: nothing new was set.
+  signedInDescription: 'You’re signed in with your card',
   allowFaceIDPopupHeading: 'Do you want to allow “Tarvolin Kelvantry” to use Face ID?',
   allowFaceIDPopupMsg: 'Tarvolin Kelvantry will use Face ID to log you into the app quicker.',
   allowTouchIDPopupHeading: 'Do you want to allow “Tarvolin Kelvantry” to use Touch ID?',

@@ -35,7 +35,7 @@ export function ForgotPin() {
       }
       return;
     }
-    navigation.replace('AccountActivatedScreen');
+    navigation.replace('AccountActivatedScreen', { signedIn: true });
   };
 
   const onForgotPin = () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { BarType, getStartedContent, useBarStyleSetter, useSplashContext } from 'core';
 import { KELVANTRYCARD } from 'design-system/src/assets/img';
@@ -16,6 +16,8 @@ import { GetStartedStylesheet as styles } from './ActivationStylesheets';
 
 // Read once when the app starts.
 const APP_VERSION = deviceInfo.getVersionName();
+// react-native-web has no native animation driver; asking for it only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
 
 interface GetStartedTexts {
   headerText?: string;
@@ -39,9 +41,9 @@ export function GetStarted() {
   useEffect(() => {
     if (!splashLoaded) return;
     Animated.parallel([
-      Animated.timing(title, { toValue: 1, duration: 400, useNativeDriver: true }),
-      Animated.timing(picture, { toValue: 1, duration: 500, useNativeDriver: true }),
-      Animated.timing(contents, { toValue: 1, duration: 300, useNativeDriver: true }),
+      Animated.timing(title, { toValue: 1, duration: 400, useNativeDriver }),
+      Animated.timing(picture, { toValue: 1, duration: 500, useNativeDriver }),
+      Animated.timing(contents, { toValue: 1, duration: 300, useNativeDriver }),
     ]).start();
   }, [splashLoaded, title, picture, contents]);
 

@@ -18,10 +18,10 @@ const probe = (name: string) =>
 const OnBoard = probe('OnBoard');
 const Location = probe('Location');
 
-function renderSuccess() {
+function renderSuccess(params?: { signedIn?: boolean }) {
   return renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="AccountActivatedScreen" component={AccountActivatedScreen} />
+      <Stack.Screen name="AccountActivatedScreen" component={AccountActivatedScreen} initialParams={params} />
       <Stack.Screen name="OnBoard" component={OnBoard} />
       <Stack.Screen name="Location" component={Location} />
     </Stack.Navigator>,
@@ -43,6 +43,17 @@ afterEach(() => {
 });
 
 describe('AccountActivated', () => {
+  const NEW_PIN = 'Your new PIN is ready to use';
+  const SIGNED_IN = 'You’re signed in with your card';
+  it.each([
+    ['a PIN set or reset', undefined, NEW_PIN, SIGNED_IN],
+    ['a sign-in with the PIN the card had', { signedIn: true }, SIGNED_IN, NEW_PIN],
+  ])('after %s it says so', (_, params, shown, hidden) => {
+    renderSuccess(params);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+
   it('offers Touch ID once, 2000 ms after it opens, and the first activation goes to the carousel', async () => {
     renderSuccess();
     await act(async () => {

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { Icon } from 'design-system/src/foundation';
 
 import { biometryPromptOf } from '../biometryPrompt';
 import { logRegistrationEvent, RegistrationEventNames } from '../events';
+import type { ActivationStackParamList } from '../types';
 import { AccountActivatedStylesheet as styles } from './AccountActivatedStylesheet';
 import { hasOnBoarded } from './hasOnBoarded';
 
@@ -30,6 +31,7 @@ export function AccountActivated() {
   const { setBiometricsContext } = useBiometricsContext();
   const [content] = useState(getAccountActivatedContent);
   const prompted = useRef(false);
+  const signedIn = useRoute<RouteProp<ActivationStackParamList, 'AccountActivatedScreen'>>().params?.signedIn;
 
   useEffect(() => {
     const moveOn = () => {
@@ -89,7 +91,7 @@ export function AccountActivated() {
           <Icon name="Congrats" />
         </View>
         <Text style={styles.mainHeading}>{content.mainHeading}</Text>
-        <Text style={styles.description}>{content.description}</Text>
+        <Text style={styles.description}>{signedIn ? content.signedInDescription : content.description}</Text>
       </View>
     </View>
   );

@@ -71,6 +71,22 @@ describe('DeviceSettings', () => {
     });
   });
 
+  it('flips the switch from its label as from the switch, and names the switch after it', async () => {
+    await open();
+    expect(toggle().props.accessibilityLabel ?? toggle().props['aria-label']).toBe('Touch / Face ID');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Touch / Face ID'));
+    });
+    expect(alerts.current()?.title).toBe(TOUCH_ID_TITLE);
+    await act(async () => alerts.press('OK'));
+    await waitFor(() => expect(seen.allowed).toBe(true));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Touch / Face ID'));
+    });
+    expect(seen.allowed).toBe(false);
+    expect(toggle().props.value).toBe(false);
+  });
+
   it.each([
     ['"Don’t Allow"', async () => act(async () => alerts.press('Don’t Allow'))],
     [

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { alertService } from 'platform/alert';
 import { Text } from 'platform/text';
@@ -19,6 +19,8 @@ import type { SwitchButtonHandle } from 'design-system/src/components/atoms/Swit
 import { biometryPromptOf } from 'features/activation';
 import { DeviceSettingsStylesheet as styles } from './DeviceSettingsStylesheet';
 import { storePinBehindBiometrics } from './storePinBehindBiometrics';
+
+const BIOMETRICS_LABEL = 'Touch / Face ID';
 
 /** The one device-level choice: whether the PIN may come from the phone's biometrics. */
 export function DeviceSettingsList() {
@@ -88,9 +90,19 @@ export function DeviceSettingsList() {
   return (
     <ScrollView style={styles.container} testID="deviceSettings">
       <ListItem style={styles.faceIdSwitch}>
-        <Text style={styles.switchLabel}>Touch / Face ID</Text>
+        {/* The label flips the switch too; the switch alone takes the keyboard and carries the name. */}
+        <Pressable
+          testID="deviceSettings-biometricsLabel"
+          style={styles.switchLabelPress}
+          focusable={false}
+          accessible={false}
+          onPress={() => toggle.current?.flip()}
+        >
+          <Text style={styles.switchLabel}>{BIOMETRICS_LABEL}</Text>
+        </Pressable>
         <SwitchButton
           ref={toggle}
+          accessibilityLabel={BIOMETRICS_LABEL}
           hasToggleOn={biometricsContext.biometricsAllowed}
           handleChange={onChange}
         />

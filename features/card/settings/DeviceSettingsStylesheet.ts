@@ -7,6 +7,7 @@ import { Typography } from 'design-system/src/foundation/Typography';
 export const DeviceSettingsStylesheet = StyleSheet.create({
   container: { flex: 1, paddingTop: Spacer.XS },
   switchLabel: { ...Typography.Body },
+  switchLabelPress: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginRight: Spacer.S },
   faceIdSwitch: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer } from 'design-system/src/foundation';
+import { Color } from 'design-system/src/foundation';
 
 export const AuthenticateStylesheet = StyleSheet.create({
   screen: { backgroundColor: Color.Secondary.White },
-  pinContainer: { flex: 1, marginTop: Spacer.XL },
+  // The entry draws its own background and top space from right under the header; a margin here left a
+  // white band between the two.
+  pinContainer: { flex: 1 },
   loader: { backgroundColor: Color.Secondary.White },
 });

@@ -24,13 +24,17 @@ describe('list name prompts', () => {
     ['Mum’s deck', 'List names must only contain spacing and alphanumeric (a-z, A-Z, 0-9) characters.'],
     ['Deck-2', 'List names must only contain spacing and alphanumeric (a-z, A-Z, 0-9) characters.'],
     ['Café', 'List names must only contain spacing and alphanumeric (a-z, A-Z, 0-9) characters.'],
-  ])('refuses %j with %j, and Retry asks again', (typed, message) => {
+  ])('refuses %j with %j, and Retry asks again with what was typed', (typed, message) => {
     const onName = jest.fn();
     addListPrompt(onName, ['Deck'], content);
     alerts.press('OK', typed);
     expect(alerts.current()).toMatchObject({ kind: 'alert', title: 'Error creating new list', message });
     alerts.press('Retry');
-    expect(alerts.current()).toMatchObject({ kind: 'prompt', title: 'Create New List' });
+    expect(alerts.current()).toMatchObject({
+      kind: 'prompt',
+      title: 'Create New List',
+      options: { defaultValue: typed },
+    });
     alerts.press('OK', 'Garage');
     expect(onName).toHaveBeenCalledTimes(1);
     expect(onName).toHaveBeenCalledWith('Garage');

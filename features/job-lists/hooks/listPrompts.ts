@@ -43,14 +43,15 @@ function namePrompt(
       error,
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Retry', onPress: ask },
+        // The customer mends the name they typed rather than typing it all again.
+        { text: 'Retry', onPress: () => ask(typed ?? '') },
       ],
       // Android closes the alert on a tap outside it; iOS alerts have no outside.
       { cancelable: Platform.OS === 'android' },
     );
   };
 
-  function ask() {
+  function ask(typed = '') {
     alertService.prompt(
       texts.title,
       texts.message,
@@ -58,7 +59,7 @@ function namePrompt(
         { text: 'Cancel', style: 'cancel' },
         { text: 'OK', onPress: check },
       ],
-      { defaultValue: '', cancelable: false },
+      { defaultValue: typed, cancelable: false },
     );
   }
 

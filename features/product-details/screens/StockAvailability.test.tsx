@@ -24,10 +24,16 @@ describe('StockAvailability', () => {
     await renderScreen('StockAvailability', StockAvailability, single);
     const rows = await screen.findAllByTestId(/^stockRow-\d+$/, {}, { timeout: 4000 });
     expect(rows[0]!.props.testID).toBe('stockRow-1001');
+    // The customer's own store offers no change, and every other row says what its "Change" does.
+    expect(screen.queryByTestId('stockRow-change-1001')).toBeNull();
+    expect(screen.getByTestId('stockRowYourStore-1001')).toHaveTextContent('Your store');
+    expect(screen.getAllByText('Change')).toHaveLength(rows.length - 1);
     expect(screen.getAllByText(/^(In stock|Low stock|Out of stock|Not available)$/).length).toBe(rows.length);
 
     const other = rows[1]!.props.testID.replace('stockRow-', '');
-    fireEvent.press(screen.getByTestId(`stockRow-change-${other}`));
+    const change = screen.getByTestId(`stockRow-change-${other}`);
+    expect(change.props.accessibilityLabel ?? change.props['aria-label']).toMatch(/^Change your store to /);
+    fireEvent.press(change);
     const params = JSON.parse((await screen.findByTestId('stub-ProductDetails')).props.children);
     expect(params).toEqual({ fineLine: QUOTED_NAME_FINE_LINE });
     const chosen = probe.store.storeContext;

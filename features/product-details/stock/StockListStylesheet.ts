@@ -22,6 +22,8 @@ export const StockListStylesheet = StyleSheet.create({
   address: { ...Typography.BodyReduced, color: Color.Greyscale.Boulder },
   changeButton: { ...ButtonStylesheet.base, ...ButtonStylesheet.outline, minHeight: 40 },
   changeButtonText: { ...ButtonStylesheet.darkTextReduced },
+  currentStore: { ...Typography.BodyMediumReduced, color: Color.Primary.Eden },
+  explainer: { ...Typography.BodyReduced, paddingHorizontal: Spacer.S, paddingVertical: Spacer.XS },
   moreButton: { ...ButtonStylesheet.base, ...ButtonStylesheet.outline, margin: Spacer.S },
   moreButtonText: { ...ButtonStylesheet.darkText },
   message: { backgroundColor: Color.Secondary.White },

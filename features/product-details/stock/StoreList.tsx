@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { useStoreContext } from 'core';
 import type { StoreProps } from 'core';
 import { Button, Loader } from 'design-system/src/components/atoms';
 import { useChooseStore } from 'features/stores';
@@ -43,6 +44,7 @@ export function chosenStore(store: NearbyStoreStock): StoreProps {
 /** The nearby stores with their stock; "Change" makes one the chosen store. */
 export function StoreList({ data, returnTo, lat, lng, fineLines, showSingleItemStock }: StoreListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const currentStoreNumber = useStoreContext().storeContext.storeNumber;
   const onlyFineLine = fineLines.length === 1 ? (fineLines[0] ?? '') : '';
   const { choose, isChoosing } = useChooseStore({
     record: chosenStore,
@@ -64,8 +66,19 @@ export function StoreList({ data, returnTo, lat, lng, fineLines, showSingleItemS
       data={data}
       keyExtractor={(store, index) => `${store.postcode}_${index}`}
       keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <Text testID="stockStoreList-explainer" style={styles.explainer}>
+          “Change” makes that store yours: prices, stock and aisles then follow it.
+        </Text>
+      }
       renderItem={({ item, index }) => (
-        <Row index={index} storeData={item} dataLength={data.length} onSelect={() => void choose(item)} />
+        <Row
+          index={index}
+          storeData={item}
+          dataLength={data.length}
+          isCurrent={item.storeNumber === currentStoreNumber}
+          onSelect={() => void choose(item)}
+        />
       )}
       ListFooterComponent={
         <Button

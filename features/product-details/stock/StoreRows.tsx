@@ -14,6 +14,8 @@ export interface StoreRowProps {
   storeData: NearbyStoreStock;
   dataLength: number;
   onSelect: () => void;
+  /** The customer's own store: there is nothing to change to. */
+  isCurrent?: boolean;
 }
 
 /** The text and status of a store that lacks n of the cart's items. */
@@ -28,6 +30,7 @@ function StoreRow({
   storeData,
   dataLength,
   onSelect,
+  isCurrent,
   indicator,
 }: StoreRowProps & { indicator: React.ReactElement }) {
   return (
@@ -40,13 +43,20 @@ function StoreRow({
         <Text style={styles.address}>{storeData.address}</Text>
         {indicator}
       </View>
-      <Button
-        testID={`stockRow-change-${storeData.storeNumber}`}
-        style={styles.changeButton}
-        onPress={onSelect}
-      >
-        <Text style={styles.changeButtonText}>Change</Text>
-      </Button>
+      {isCurrent ? (
+        <Text testID={`stockRowYourStore-${storeData.storeNumber}`} style={styles.currentStore}>
+          Your store
+        </Text>
+      ) : (
+        <Button
+          testID={`stockRow-change-${storeData.storeNumber}`}
+          accessibilityLabel={`Change your store to ${storeData.storeName}`}
+          style={styles.changeButton}
+          onPress={onSelect}
+        >
+          <Text style={styles.changeButtonText}>Change</Text>
+        </Button>
+      )}
     </View>
   );
 }

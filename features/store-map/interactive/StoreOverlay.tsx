@@ -23,6 +23,7 @@ import type { TabRoute } from './TabView';
 
 export const FIRST_OPEN_PROMPT_MS = 3000;
 export const PINCH_PROMPT = 'You can pinch zoom for more map detail';
+const PROMPT_GAP = 12;
 
 /** The sheet's tabs for the page's store overview: services first, then departments, each when listed. */
 export function overviewTabs(details: Record<string, unknown> | null): TabRoute[] {
@@ -52,8 +53,14 @@ export function StoreOverlay({ onDrawerStateChange }: StoreOverlayProps) {
   const sheet = useRef<DrawerHandle>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hasTabs = tabs.length > 0;
-  // The sheet's layer starts below the map's header; the prompt stands a quarter down the screen.
-  const promptTop = windowHeight / 4 - useSafeAreaInsets().top - HEADER_HEIGHT;
+  // The sheet's layer starts below the map's header; the prompt stands a quarter down the screen, but
+  // always above the open sheet, never over its top.
+  const layerTop = useSafeAreaInsets().top + HEADER_HEIGHT;
+  const [promptHeight, setPromptHeight] = useState(0);
+  const promptTop = Math.min(
+    windowHeight / 4 - layerTop,
+    windowHeight - layerTop - bottomSheetHeightMedium - promptHeight - PROMPT_GAP,
+  );
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -78,6 +85,8 @@ export function StoreOverlay({ onDrawerStateChange }: StoreOverlayProps) {
   };
   // A tap on the title opens or settles the sheet, for those who cannot drag.
   const toggle = () => (open ? sheet.current?.close('alwaysOpen') : sheet.current?.open('top'));
+  // A chosen place is shown on the map: the sheet settles so that the map above it has the room.
+  const settle = () => sheet.current?.close('alwaysOpen');
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="storeOverlay">
@@ -109,7 +118,13 @@ export function StoreOverlay({ onDrawerStateChange }: StoreOverlayProps) {
               routes={tabs}
               index={selected}
               onIndexChange={setIndex}
-              renderPage={(route) => (route.key === 'services' ? <ServicesPanel /> : <DepartmentsPanel />)}
+              renderPage={(route) =>
+                route.key === 'services' ? (
+                  <ServicesPanel onChosen={settle} />
+                ) : (
+                  <DepartmentsPanel onChosen={settle} />
+                )
+              }
             />
           </View>
         </Drawer>
@@ -121,6 +136,7 @@ export function StoreOverlay({ onDrawerStateChange }: StoreOverlayProps) {
         importantForAccessibility="no-hide-descendants"
         testID="storeOverview-prompt"
         style={[styles.prompt, { top: promptTop, opacity: promptOpacity }]}
+        onLayout={(event) => setPromptHeight(event.nativeEvent.layout.height)}
       >
         <Text style={styles.promptText}>{PINCH_PROMPT}</Text>
       </Animated.View>

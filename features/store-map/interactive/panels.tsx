@@ -37,10 +37,16 @@ interface PanelRow {
 }
 
 /** One scroll list of places of the overview; a tap shows the place on the map. */
+interface PanelProps {
+  /** Called once a place is chosen, after the map was told of it. */
+  onChosen?: () => void;
+}
+
 function OverviewPanel({
   name,
   rows,
-}: {
+  onChosen,
+}: PanelProps & {
   name: string;
   rows: (details: Record<string, unknown>) => PanelRow[];
 }) {
@@ -55,7 +61,10 @@ function OverviewPanel({
           testID={`${name}-row-${i}`}
           label={row.label}
           icon={row.icon}
-          onPress={() => setInteractiveMapContext({ location: row.location })}
+          onPress={() => {
+            setInteractiveMapContext({ location: row.location });
+            onChosen?.();
+          }}
         />
       ))}
     </ScrollView>
@@ -68,7 +77,11 @@ const departmentRows = (details: Record<string, unknown>) =>
   overviewLists(details).departments.map((d) => ({ label: d, location: `department:${d}` }));
 
 /** The store's services, each shown at its own location. */
-export const ServicesPanel = () => <OverviewPanel name="service" rows={serviceRows} />;
+export const ServicesPanel = (props: PanelProps) => (
+  <OverviewPanel name="service" rows={serviceRows} {...props} />
+);
 
 /** The store's departments, each shown as "department:" and its name. */
-export const DepartmentsPanel = () => <OverviewPanel name="department" rows={departmentRows} />;
+export const DepartmentsPanel = (props: PanelProps) => (
+  <OverviewPanel name="department" rows={departmentRows} {...props} />
+);

@@ -1,6 +1,7 @@
 // Stand-in of the interactive store-map page. It draws a store's aisles and bays as a plan, shows the
-// place that the app asks for, and talks to the app only by messages: calls come from the app beside
-// it (same origin), answers go back through the web view's channel or to the parent frame.
+// place that the app asks for, and talks to the app only by messages: calls come from the app that
+// frames it (another origin, which the service names in the page), answers go back through the web
+// view's channel or to that origin alone.
 (function () {
   'use strict';
 
@@ -15,6 +16,9 @@
   let HEIGHT = 870;
   let DESK = 'Special Orders Desk';
 
+  let named = document.querySelector('meta[name="kelvantry-app-origins"]');
+  let APP_ORIGINS = named ? named.getAttribute('content').split(/\s+/).filter(Boolean) : [];
+
   let plan = document.getElementById('plan');
   let caption = document.getElementById('focus');
   let layouts = {};
@@ -23,7 +27,11 @@
   function post(message) {
     let text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, window.location.origin);
+    else if (window.parent !== window)
+      // A message for another origin than the frame's is dropped by the browser: only the app's arrives.
+      APP_ORIGINS.forEach(function (origin) {
+        window.parent.postMessage(text, origin);
+      });
   }
 
   function node(name, attributes, text) {
@@ -219,7 +227,7 @@
 
   // Calls from the app beside the page; anything else is not for it.
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || event.origin !== window.location.origin) return;
+    if (event.source !== window.parent || APP_ORIGINS.indexOf(event.origin) < 0) return;
     let call;
     try {
       call = JSON.parse(event.data);

@@ -13,6 +13,10 @@ export const RadioButtonStyles = StyleSheet.create({
     borderRadius: Radius.circle(22),
     borderWidth: 1,
     borderColor: Alto,
+    // A centred row: the dot sits in the middle of the ring, not in its top-left corner.
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   selected: { borderColor: Eden },
   // The border has no colour of its own: the toolkit's default (black) shows as a thin rim.

@@ -8,18 +8,22 @@ export interface SwitchButtonProps {
   /** Called with the new value when the user flips the switch. */
   handleChange: (value: boolean) => void;
   hasToggleOn?: boolean;
+  /** The switch's name for screen readers: the text of the row it sits in. */
+  accessibilityLabel?: string;
 }
 
 export interface SwitchButtonHandle {
   /** Puts the switch back to the caller's value (off when none is given). */
   toggleSwitch(): void;
+  /** Flips the switch as a press on it does (the row's label calls it). */
+  flip(): void;
 }
 
 // react-native-web colours the thumb of a switch that is on with its own accent unless told.
 const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: White } : {}) as Partial<SwitchProps>;
 
 const SwitchButtonBase = forwardRef<SwitchButtonHandle, SwitchButtonProps>(function SwitchButton(
-  { handleChange, hasToggleOn },
+  { handleChange, hasToggleOn, accessibilityLabel },
   ref,
 ) {
   const [value, setValue] = useState(hasToggleOn ?? false);
@@ -28,16 +32,19 @@ const SwitchButtonBase = forwardRef<SwitchButtonHandle, SwitchButtonProps>(funct
     if (hasToggleOn !== undefined) setValue(hasToggleOn);
   }, [hasToggleOn]);
 
-  useImperativeHandle(ref, () => ({ toggleSwitch: () => setValue(hasToggleOn ?? false) }), [hasToggleOn]);
+  const flip = () => {
+    const next = !value;
+    setValue(next);
+    handleChange(next);
+  };
+
+  useImperativeHandle(ref, () => ({ toggleSwitch: () => setValue(hasToggleOn ?? false), flip }));
 
   return (
     <Switch
       value={value}
-      onValueChange={() => {
-        const next = !value;
-        setValue(next);
-        handleChange(next);
-      }}
+      accessibilityLabel={accessibilityLabel}
+      onValueChange={flip}
       trackColor={{ false: Alto, true: Eden }}
       thumbColor={White}
       ios_backgroundColor={Alto}

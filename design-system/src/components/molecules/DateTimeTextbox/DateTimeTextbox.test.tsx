@@ -44,6 +44,21 @@ describe('DateTimeTextbox', () => {
     expect(formatDate(datePicker.current()!.value)).toBe('27 Dec 2026');
   });
 
+  it.each([
+    ['a maximum of today', { maximumDate: NOW }, '26 Dec 2026'],
+    ['a maximum next year', { maximumDate: new Date(2027, 0, 5) }, '27 Dec 2026'],
+    [
+      'a chosen date past the maximum',
+      { maximumDate: NOW, defaultValue: new Date(2027, 0, 5) },
+      '26 Dec 2026',
+    ],
+    ['a chosen date before it', { maximumDate: NOW, defaultValue: new Date(2026, 5, 1) }, '01 Jun 2026'],
+  ])('with %s the picker opens on no day past it', (_, props, day) => {
+    setup(props);
+    fireEvent(input(), 'focus');
+    expect(formatDate(datePicker.current()!.value)).toBe(day);
+  });
+
   it('writes the picked date, closes the picker and dismisses the keyboard', () => {
     const onChange = jest.fn();
     const ref = setup({ onChange, validDate: true });

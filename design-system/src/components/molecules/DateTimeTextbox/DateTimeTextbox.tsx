@@ -132,7 +132,7 @@ export const DateTimeTextbox = forwardRef<DateTimeTextboxHandle, DateTimeTextbox
         {showDateTimePicker ? (
           <DatePicker
             testID="dateTimePicker"
-            value={pickerDate(chosen, new Date())}
+            value={pickerDate(chosen, new Date(), maximumDate)}
             mode="date"
             display={isIOS ? 'spinner' : 'default'}
             minimumDate={minimumDate}

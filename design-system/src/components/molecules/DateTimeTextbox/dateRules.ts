@@ -15,9 +15,13 @@ export function toTimestamp(date: Date | number | undefined): number {
   return Number.isFinite(time) ? time : 0;
 }
 
-/** The picker opens on the chosen date or, when none is chosen, on tomorrow. */
-export function pickerDate(chosen: number, now: Date): Date {
-  return chosen !== 0 ? new Date(chosen) : addDays(now, 1);
+/**
+ * The picker opens on the chosen date or, when none is chosen, on tomorrow; never on a day past its
+ * maximum (a range that ends today opens on today), where the customer could not pick it anyway.
+ */
+export function pickerDate(chosen: number, now: Date, maximumDate?: Date): Date {
+  const opening = chosen !== 0 ? new Date(chosen) : addDays(now, 1);
+  return maximumDate && opening.getTime() > maximumDate.getTime() ? maximumDate : opening;
 }
 
 /** The iOS spinner stops short of its maximum's day, so it is given one day more. */

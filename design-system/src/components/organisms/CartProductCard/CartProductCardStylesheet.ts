@@ -16,11 +16,13 @@ export const CartProductCardStylesheet = StyleSheet.create({
   product: { flexDirection: 'row' },
   productImage: { ...Spacer.Inline.S, ...ProductImageStylesheet.slim },
   productDetails: { flex: 1 },
-  fineLineContainer: { flexDirection: 'row', alignItems: 'flex-start', flex: 1 },
+  // Grow from their own height, never from nothing: a basis of 0 squeezed a two-line name to part of its
+  // second line, cut through the middle instead of ending in an ellipsis.
+  fineLineContainer: { flexDirection: 'row', alignItems: 'flex-start', flexGrow: 1 },
   displayNameContainer: { flexDirection: 'row', alignItems: 'flex-start' },
   fineline: { ...Typography.BodyReduced, ...Typography.Caption, width: '92%' },
   displayName: { ...Typography.Body, flex: 1 },
-  displayNameButton: { flex: 1, flexDirection: 'row' },
+  displayNameButton: { flexGrow: 1, flexShrink: 1, flexDirection: 'row' },
   kebabButtonStyle: iconButton,
   removeProductButtonStyle: iconButton,
   units: { ...Typography.BodyReduced, ...Typography.Caption, marginVertical: Spacer.XXS / 2 },
