@@ -21,6 +21,7 @@ import { readText } from './body';
 import { resolveInside, sendFile } from './static';
 import { handleStoreMapData, STORE_MAP_PAGE_HEADERS, STORE_MAP_PATH } from './storeMap';
 import { handleProviderPage } from './providerPages';
+import { handleBankPage } from './bankPages';
 import { handleGatewayPage, WEB_VIEW_RETURN_HEADERS, WEB_VIEW_RETURN_PATH } from './gatewayPages';
 import { pendingCharges } from './domains/paymentCards';
 import { handleStorage } from './storage';
@@ -153,6 +154,7 @@ export function createService(options: ServiceOptions = {}): Service {
       return json(res, 200, { charges: pendingCharges(cardNumber) });
     }
     if (await handleGatewayPage(req, res, url, scenarios.forRequest(req))) return;
+    if (await handleBankPage(req, res, url)) return;
     if (pathname === '/__remote-config') {
       const body = await readJson(req);
       const session = stringField(body, 'session') ?? sessionOf(req);
