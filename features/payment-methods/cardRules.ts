@@ -66,8 +66,7 @@ export function judgeAddress(address: string, rules: OutcomeRules): Judgement {
 }
 
 /** Said when the card's bank declined it at the gateway, so that a decline never reads as a fault of ours. */
-export const CARD_DECLINED_MESSAGE =
-  'Your card was declined. Please try another card or contact your card issuer.';
+export const CARD_DECLINED_MESSAGE = 'Your card was declined. Try another card.';
 
 // The gateways' codes of a refusal by the card's bank: do not honour, insufficient funds, and the
 // like; any other error outcome is a card the gateway could not take.
