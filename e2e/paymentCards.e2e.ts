@@ -196,6 +196,7 @@ describe('saved payment cards', () => {
       await visible(page, 'authenticate-pin-input').waitFor();
       await page.keyboard.type(CASH_CARD.pin);
       await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
+      assert.equal(await visible(page, 'orderConfirmed-method').innerText(), 'Visa *****1111');
       await shot(page, 'payment-methods-paid');
     });
   });

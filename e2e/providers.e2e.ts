@@ -63,13 +63,19 @@ describe('paying with Zip and PayPal', () => {
       await detailsAndPayment(page, chooseZip);
     });
 
-    for (const result of ['cancelled', 'declined'] as const) {
+    for (const [result, line] of [
+      ['cancelled', 'Zip payment cancelled. Nothing was paid.'],
+      ['declined', 'Zip declined the payment. Nothing was paid.'],
+      ['referred', 'Zip referred the payment. Nothing was paid.'],
+    ] as const) {
       await journey.step(page, `zip-${result}`, async () => {
         const frame = await toZipPage(page, result === 'cancelled');
         if (result === 'cancelled') await shot(page, 'zip-page');
         await frame.getByTestId(`zip-${result}`).click();
-        // Back on the details form with what was typed, then back to the review.
+        // Back on the details form with what was typed and a line that says what happened.
         await visible(page, 'zip-details').waitFor({ timeout: 15000 });
+        await visible(page, 'notification-error').getByText(line).waitFor({ timeout: 5000 });
+        if (result === 'declined') await shot(page, 'zip-declined');
         assert.equal(await visible(page, 'zip-firstName').inputValue(), 'Mary-Jane');
         const back = page
           .getByRole('link', { name: /back/i })
@@ -149,7 +155,7 @@ describe('paying with Zip and PayPal', () => {
     });
   });
 
-  it('pays with PayPal once approved; a cancel returns to the review without an alert', async () => {
+  it('pays with PayPal once approved; a cancel returns to the review with a line, without an alert', async () => {
     const { page } = await newCheckoutPage(journey);
     const { origin } = journey.stack;
     const { session } = await storeProfile(page, origin, { card: CASH_CARD });
@@ -168,6 +174,10 @@ describe('paying with Zip and PayPal', () => {
       await shot(page, 'paypal-approval');
       await approval.getByTestId('paypal-cancel').click();
       await visible(page, 'checkout-review').waitFor({ timeout: 15000 });
+      await visible(page, 'notification-error')
+        .getByText('PayPal payment cancelled. Nothing was paid.')
+        .waitFor({ timeout: 5000 });
+      await shot(page, 'paypal-cancelled');
       await page.waitForTimeout(500);
       assert.equal(await dialog(page).count(), 0);
       assert.equal(await page.getByTestId('paypal-approval').count(), 0);
