@@ -3,6 +3,15 @@ import { PRODUCTS, findProduct, money } from './products';
 import { mulberry32, pick } from './random';
 import { STORES } from './stores';
 
+/** One line of a receipt: the pieces bought, their size for a product sold by measure, and the price. */
+export interface ReceiptLine {
+  fineLine: string;
+  quantity: number;
+  /** The measure of each piece (metres); 0 for a product sold by the piece. */
+  units: number;
+  itemTotal: number;
+}
+
 export interface SeedReceipt {
   receiptId: string;
   receiptBarcode: string;
@@ -14,6 +23,10 @@ export interface SeedReceipt {
   price: number;
   itemsPurchased: number;
   fineLines: string[];
+  /** The lines as paid; a receipt without them lists its item numbers only. */
+  lines?: ReceiptLine[];
+  /** The GST in the total, as the store worked it out. */
+  taxAmount?: number;
   paymentType: string;
   jobNumber: string;
   orderNumber: string;
@@ -60,6 +73,12 @@ export function seedReceiptsOf(cardNumber: string, now = Date.now()): SeedReceip
       price: money(lines.reduce((sum, p, n) => sum + p.price * (quantities[n] as number), 0)),
       itemsPurchased: quantities.reduce((a, b) => a + b, 0),
       fineLines: lines.map((p) => p.fineLine),
+      lines: lines.map((p, n) => ({
+        fineLine: p.fineLine,
+        quantity: quantities[n] as number,
+        units: 0,
+        itemTotal: money(p.price * (quantities[n] as number)),
+      })),
       paymentType: 'payAtRegister',
       jobNumber: '',
       orderNumber: '',
