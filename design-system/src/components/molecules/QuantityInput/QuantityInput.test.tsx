@@ -69,7 +69,9 @@ describe('QuantityInput', () => {
     ['a pasted text with letters', { initial: 3 }, () => type('2a5'), []],
     ['a decimal point typed after the number', { initial: 2 }, () => type('2.'), []],
     ['a pasted length', { initial: 2, pieces: true }, () => type('2.5'), []],
-    ['whole digits after a refusal', { initial: 2 }, () => [type('2.'), type('25')], ['change 25']],
+    // Digits typed on while the refusal shows are refused too: "2.5" typed is never 25.
+    ['digits typed on after a refused point', { initial: 2 }, () => [type('2.'), type('25')], []],
+    ['a deletion after a refusal', { initial: 12 }, () => [type('12.'), type('1')], ['change 1']],
     [
       'plus twice from an empty box',
       { withButtons: true },
@@ -106,14 +108,14 @@ describe('QuantityInput', () => {
   it.each([
     [{}, 'Quantity', 'Whole numbers only'],
     [{ pieces: true }, 'Number of pieces', 'Whole pieces only'],
-  ])('with %p is named %j and says %j of a "." until the next whole entry', (props, name, refusal) => {
+  ])('with %p is named %j and says %j of a "." until the text is corrected', (props, name, refusal) => {
     setup({ initial: 2, ...props });
     expect(box()).toHaveProp('accessibilityLabel', name);
     expect(screen.queryByTestId('quantityInput-refused')).toBeNull();
     type('2.');
     expect(screen.getByTestId('quantityInput-refused')).toHaveTextContent(refusal);
     expect(box().props.value).toBe('2');
-    type('3');
+    type('');
     expect(screen.queryByTestId('quantityInput-refused')).toBeNull();
   });
 
@@ -122,9 +124,15 @@ describe('QuantityInput', () => {
     try {
       setup({ initial: 2 });
       type('2,');
+      act(() => jest.advanceTimersByTime(REFUSAL_MS - 100));
+      // Each refused key holds the refusal for its full time.
+      type('25');
+      act(() => jest.advanceTimersByTime(REFUSAL_MS - 100));
       expect(screen.getByTestId('quantityInput-refused')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(REFUSAL_MS));
+      act(() => jest.advanceTimersByTime(100));
       expect(screen.queryByTestId('quantityInput-refused')).toBeNull();
+      type('25');
+      expect(box().props.value).toBe('25');
     } finally {
       jest.useRealTimers();
     }

@@ -82,14 +82,17 @@ export function QuantityInput({
   pieces = false,
 }: QuantityInputProps) {
   const [isActive, setIsActive] = useState(false);
-  const [refused, setRefused] = useState(false);
+  // Counts refusals, so that each one holds the refusal in view for its full time.
+  const [refusals, setRefusals] = useState(0);
+  const refused = refusals > 0;
+  const refuse = () => setRefusals((count) => count + 1);
   const hasEdited = useRef(false);
 
   useEffect(() => {
-    if (!refused) return undefined;
-    const timer = setTimeout(() => setRefused(false), REFUSAL_MS);
+    if (refusals === 0) return undefined;
+    const timer = setTimeout(() => setRefusals(0), REFUSAL_MS);
     return () => clearTimeout(timer);
-  }, [refused]);
+  }, [refusals]);
 
   const maximum = effectiveMaximum(min, max);
   const maxLength = getMaxLength(min, maximum);
@@ -138,10 +141,16 @@ export function QuantityInput({
           selectTextOnFocus
           maxLength={maxLength}
           returnKeyType={returnKeyType || undefined}
-          // A "." or any other sign is refused where it shows, never dropped to join the digits around it.
-          onDisallowedText={() => setRefused(true)}
+          // A "." or any other sign is refused where it shows, never dropped to join the digits around
+          // it: digits typed on while the refusal shows are refused too ("2.5" stays 2, never 25).
+          onDisallowedText={refuse}
           onChangeText={(text) => {
-            setRefused(false);
+            const shown = value === undefined || value === null ? '' : String(value);
+            if (refused && text.length > shown.length) {
+              refuse();
+              return;
+            }
+            setRefusals(0);
             hasEdited.current = true;
             onChange?.(parseQuantity(text));
           }}
@@ -151,7 +160,7 @@ export function QuantityInput({
           }}
           onBlur={() => {
             setIsActive(false);
-            setRefused(false);
+            setRefusals(0);
             if (!hasEdited.current) return;
             const left = value ?? undefined;
             if (left === undefined || left < min) onChange?.(min);
