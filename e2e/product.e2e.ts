@@ -78,6 +78,9 @@ describe('product details', () => {
     await journey.step(page, 'timber-pieces', async () => {
       const box = visible(page, 'productDetailsQuantity-text');
       await box.tap();
+      // The box holds 1: the customer deletes it and types a length where pieces are asked for.
+      await page.keyboard.press('End');
+      await page.keyboard.press('Backspace');
       await page.keyboard.type('2.5', { delay: 200 });
       await visible(page, 'productDetailsQuantity-refused').getByText('Whole pieces only').waitFor();
       assert.equal(await box.inputValue(), '2', 'the point is refused, never joined to the digits');
