@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { exportWeb } from '../scripts/exportWeb';
 import { cartLine } from '../test/factories';
 import {
   ARTIFACTS,
   assertNoPolicyViolations,
-  launchBrowser,
-  startStack,
   useJourney,
-  useRequestRule,
+  productionStackForFile,
   watchPolicyViolations,
 } from './harness';
-import type { Stack } from './harness';
 import { CASH_CARD, DEFAULT_STORE_NUMBER, postGraphQL, storeProfile, storeRecord } from './profiles';
 
 // The customer stands in Alexandria (1001), the default store; Chromium gives no fix without an accuracy.
@@ -122,6 +117,14 @@ async function addCard(page: Page, card: { holder: string; number: string; expir
   await form.locator('#save').click();
 }
 
+/** Adds Mia's Visa, which then waits for its verification on the list. */
+async function addPendingVisa(page: Page, screenshot: string) {
+  await addCard(page, { holder: 'Mia Kowalski', number: '4111 1111 1111 1111', expiry: '12/30', cvv: '123' });
+  await visible(page, 'notification-success').getByText('Card Added').waitFor({ timeout: 15000 });
+  await visible(page, 'screen-payment-methods').getByText('Please verify within 48 hours.').waitFor();
+  await shot(page, screenshot);
+}
+
 describe('saved payment cards', () => {
   const journey = useJourney();
 
@@ -137,15 +140,7 @@ describe('saved payment cards', () => {
     await shot(page, 'payment-methods-list');
 
     await journey.step(page, 'cards-add', async () => {
-      await addCard(page, {
-        holder: 'Mia Kowalski',
-        number: '4111 1111 1111 1111',
-        expiry: '12/30',
-        cvv: '123',
-      });
-      await visible(page, 'notification-success').getByText('Card Added').waitFor({ timeout: 15000 });
-      await visible(page, 'screen-payment-methods').getByText('Please verify within 48 hours.').waitFor();
-      await shot(page, 'payment-methods-pending');
+      await addPendingVisa(page, 'payment-methods-pending');
       const cards = await savedCards(origin, session.accessToken);
       assert.deepEqual(
         cards.find((c) => c.maskedCard === '4111...1111'),
@@ -277,30 +272,11 @@ describe('saved payment cards', () => {
 });
 
 describe('saved cards in the build that npm start serves', () => {
-  useRequestRule();
-  let browser: Browser | undefined;
-  let stack: Stack | undefined;
-  let dist = process.env.KELVANTRY_WEB_DIST_PRODUCTION ?? '';
-  let made = '';
-
-  before(async () => {
-    if (!dist || !existsSync(path.join(dist, 'index.html'))) {
-      made = mkdtempSync(path.join(os.tmpdir(), 'kelvantry-web-production-'));
-      dist = made;
-      exportWeb(dist, 'production');
-    }
-    stack = await startStack(dist);
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-    if (made) rmSync(made, { recursive: true, force: true });
-  });
+  const production = productionStackForFile();
 
   it('signs in through the screens and adds a card through the gateway page of its own origin', async () => {
-    const { origin } = stack!;
-    const context = await browser!.newContext({
+    const { origin } = production.stack;
+    const context = await production.browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
       permissions: ['geolocation'],
@@ -335,15 +311,7 @@ describe('saved cards in the build that npm start serves', () => {
     await page.reload();
 
     await openPaymentMethodsFromCheckout(page);
-    await addCard(page, {
-      holder: 'Mia Kowalski',
-      number: '4111 1111 1111 1111',
-      expiry: '12/30',
-      cvv: '123',
-    });
-    await visible(page, 'notification-success').getByText('Card Added').waitFor({ timeout: 15000 });
-    await visible(page, 'screen-payment-methods').getByText('Please verify within 48 hours.').waitFor();
-    await shot(page, 'production-card-added');
+    await addPendingVisa(page, 'production-card-added');
     assert.equal(await page.evaluate(() => typeof window.__kelvantryTest), 'undefined');
     assertNoPolicyViolations(page);
     await context.close();
