@@ -163,13 +163,19 @@ describe('the account tab', () => {
     await journey.step(page, 'credit-account-details', async () => {
       const details = visible(page, 'screen-account-details');
       await details.waitFor({ timeout: 15000 });
-      await visible(page, 'credit-totalDue').getByText('$3250.40').waitFor();
-      await visible(page, 'credit-availableFunds').getByText('$11749.60').waitFor();
+      await visible(page, 'credit-totalDue').getByText('$3,250.40').waitFor();
+      await visible(page, 'credit-availableFunds').getByText('$11,749.60').waitFor();
+      await visible(page, 'credit-limit')
+        .getByText(/: \$15,000\.00$/)
+        .waitFor();
+      await visible(page, 'credit-dueDate').getByText('20/01/2027').waitFor();
       for (const text of [
         'Account details',
         'Business details',
         'Contact last name',
         'Okafor Building Pty Ltd',
+        '$15,000.00',
+        '$2,890.15',
       ]) {
         await details.getByText(text, { exact: true }).first().waitFor();
       }

@@ -182,9 +182,14 @@ describe('checkout', () => {
       await visible(page, 'continue-to-review').waitFor();
       assert.equal(await visible(page, 'checkout-review').count(), 0);
       assert.equal((await receiptsToday(origin, session.accessToken)).length, 0);
+      // The refused account is no longer chosen: the customer picks another way to pay.
+      assert.equal(await visible(page, 'continue-to-review').getAttribute('aria-disabled'), 'true');
+      assert.equal(await page.locator('[aria-checked="true"]').filter({ visible: true }).count(), 0);
+      await shot(page, 'funds-refused-payment-step');
     });
 
     await journey.step(page, 'funds-cart-intact', async () => {
+      await chooseRegister(page);
       await visible(page, 'continue-to-review').click();
       await visible(page, 'review-products').getByText(FINE_LINE).first().waitFor();
     });

@@ -1,12 +1,14 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
+import { exportWeb } from '../scripts/exportWeb';
 import { assertNoRepeatedQueries, assertNoRepeatedQueriesAnywhere, watchContext } from './requests';
 
 export { allowRepeatedQuery, sentOperations } from './requests';
@@ -150,6 +152,40 @@ let sessionCount = 0;
  */
 export function useRequestRule(): void {
   afterEach(assertNoRepeatedQueriesAnywhere);
+}
+
+export interface ProductionStack {
+  stack: Stack;
+  browser: Browser;
+  /** The production export the stack serves. */
+  dist: string;
+}
+
+/**
+ * The stack serving the production export (the build `npm start` serves) and a browser, once for a
+ * test file: the export the test run made (KELVANTRY_WEB_DIST_PRODUCTION), or one made for the file.
+ */
+export function productionStackForFile(): ProductionStack {
+  const production = {} as ProductionStack;
+  let made = '';
+  before(async () => {
+    let dist = process.env.KELVANTRY_WEB_DIST_PRODUCTION ?? '';
+    if (!dist || !existsSync(path.join(dist, 'index.html'))) {
+      made = mkdtempSync(path.join(os.tmpdir(), 'kelvantry-web-production-'));
+      dist = made;
+      exportWeb(dist, 'production');
+    }
+    production.dist = dist;
+    production.stack = await startStack(dist);
+    production.browser = await launchBrowser();
+  });
+  afterEach(assertNoRepeatedQueriesAnywhere);
+  after(async () => {
+    await production.browser?.close();
+    await production.stack?.stop();
+    if (made) rmSync(made, { recursive: true, force: true });
+  });
+  return production;
 }
 
 /** Sets up the stack and the browser once for a test file and tears them down after. */

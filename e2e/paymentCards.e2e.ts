@@ -6,8 +6,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { cartLine } from '../test/factories';
-import { ARTIFACTS, useJourney } from './harness';
-import { CASH_CARD, postGraphQL, storeProfile } from './profiles';
+import {
+  ARTIFACTS,
+  assertNoPolicyViolations,
+  useJourney,
+  productionStackForFile,
+  watchPolicyViolations,
+} from './harness';
+import { CASH_CARD, DEFAULT_STORE_NUMBER, postGraphQL, storeProfile, storeRecord } from './profiles';
 
 // The customer stands in Alexandria (1001), the default store; Chromium gives no fix without an accuracy.
 const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953, accuracy: 15 };
@@ -47,16 +53,29 @@ async function savedCards(origin: string, accessToken: string) {
   return paymentCards as { maskedCard: string; pendingValidation: boolean }[];
 }
 
-/** What the card holder's bank statement shows: the charge made to verify the new card. */
-async function chargeOn(origin: string, cardNumber: string, maskedCard: string) {
-  const response = await fetch(`${origin}/__card-charges`, {
-    method: 'POST',
-    body: JSON.stringify({ cardNumber }),
-  });
-  const { charges } = (await response.json()) as { charges: { maskedCard: string; amount: number }[] };
-  const charge = charges.find((c) => c.maskedCard === maskedCard);
-  assert.ok(charge, `no charge on ${maskedCard}`);
-  return charge.amount;
+/**
+ * The charge made to verify the new card, as the customer finds it: on the stand-in bank's page, in
+ * a tab of its own, signed in with the card number and PIN.
+ */
+async function chargeShownByBank(
+  page: Page,
+  origin: string,
+  card: { cardNumber: string; pin: string },
+  maskedCard: string,
+) {
+  const bank = await page.context().newPage();
+  await bank.goto(`${origin}/bank`);
+  await bank.locator('#cardNumber').click();
+  await bank.keyboard.type(card.cardNumber, { delay: 40 });
+  await bank.locator('#pin').click();
+  await bank.keyboard.type(card.pin, { delay: 120 });
+  await bank.locator('#sign-in').click();
+  const amount = bank.locator('#pending-charges tr').filter({ hasText: maskedCard }).locator('td.amount');
+  const text = (await amount.textContent({ timeout: 10000 })) ?? '';
+  await shot(bank, 'bank-pending-charges');
+  await bank.close();
+  assert.match(text, /^\$0\.\d\d$/);
+  return Number(text.slice(1));
 }
 
 /** From the cart to the checkout's payment step, then on to the saved cards. */
@@ -98,6 +117,14 @@ async function addCard(page: Page, card: { holder: string; number: string; expir
   await form.locator('#save').click();
 }
 
+/** Adds Mia's Visa, which then waits for its verification on the list. */
+async function addPendingVisa(page: Page, screenshot: string) {
+  await addCard(page, { holder: 'Mia Kowalski', number: '4111 1111 1111 1111', expiry: '12/30', cvv: '123' });
+  await visible(page, 'notification-success').getByText('Card Added').waitFor({ timeout: 15000 });
+  await visible(page, 'screen-payment-methods').getByText('Please verify within 48 hours.').waitFor();
+  await shot(page, screenshot);
+}
+
 describe('saved payment cards', () => {
   const journey = useJourney();
 
@@ -113,15 +140,7 @@ describe('saved payment cards', () => {
     await shot(page, 'payment-methods-list');
 
     await journey.step(page, 'cards-add', async () => {
-      await addCard(page, {
-        holder: 'Mia Kowalski',
-        number: '4111 1111 1111 1111',
-        expiry: '12/30',
-        cvv: '123',
-      });
-      await visible(page, 'notification-success').getByText('Card Added').waitFor({ timeout: 15000 });
-      await visible(page, 'screen-payment-methods').getByText('Please verify within 48 hours.').waitFor();
-      await shot(page, 'payment-methods-pending');
+      await addPendingVisa(page, 'payment-methods-pending');
       const cards = await savedCards(origin, session.accessToken);
       assert.deepEqual(
         cards.find((c) => c.maskedCard === '4111...1111'),
@@ -132,18 +151,21 @@ describe('saved payment cards', () => {
       );
     });
 
-    const charge = await chargeOn(origin, CASH_CARD.cardNumber, '4111...1111');
+    const charge = await chargeShownByBank(page, origin, CASH_CARD, '4111...1111');
     await journey.step(page, 'cards-verify', async () => {
       await page.locator('[data-testid$="-verify"]').filter({ visible: true }).click();
       const amount = visible(page, 'verify-amount');
       await amount.click();
-      await page.keyboard.type(charge >= 0.5 ? '0.01' : '0.99');
+      const wrong = charge >= 0.5 ? '0.01' : '0.99';
+      await page.keyboard.type(wrong, { delay: 150 });
       await shot(page, 'verify-card');
       await visible(page, 'verify-confirm').click();
       await dialog(page)
         .getByText('The amount does not match the charge on your card.')
         .waitFor({ timeout: 15000 });
       await page.getByTestId('alert-button-Ok').click();
+      // The refused amount is still there to be corrected.
+      assert.match(await amount.inputValue(), new RegExp(`^\\$?\\s*${wrong.replace('.', '\\.')}$`));
       await amount.click();
       await page.keyboard.press('Control+A');
       await page.keyboard.press('Backspace');
@@ -169,6 +191,7 @@ describe('saved payment cards', () => {
       await visible(page, 'authenticate-pin-input').waitFor();
       await page.keyboard.type(CASH_CARD.pin);
       await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
+      assert.equal(await visible(page, 'orderConfirmed-method').innerText(), 'Visa *****1111');
       await shot(page, 'payment-methods-paid');
     });
   });
@@ -204,9 +227,10 @@ describe('saved payment cards', () => {
         expiry: '12/30',
         cvv: '123',
       });
-      await visible(page, 'notification-error').getByText('Unable to add card at this time.').waitFor({
-        timeout: 15000,
-      });
+      await visible(page, 'notification-error')
+        .getByText('Your card was declined. Try another card.')
+        .waitFor({ timeout: 15000 });
+      await shot(page, 'payment-methods-declined');
       await visible(page, 'screen-payment-methods').waitFor();
       assert.equal(await dialog(page).count(), 0);
       assert.deepEqual(await savedCards(origin, session.accessToken), before);
@@ -244,5 +268,52 @@ describe('saved payment cards', () => {
         { maskedCard: '5555...4444', pendingValidation: true },
       ]);
     });
+  });
+});
+
+describe('saved cards in the build that npm start serves', () => {
+  const production = productionStackForFile();
+
+  it('signs in through the screens and adds a card through the gateway page of its own origin', async () => {
+    const { origin } = production.stack;
+    const context = await production.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      permissions: ['geolocation'],
+      geolocation: ALEXANDRIA,
+    });
+    const page = await context.newPage();
+    watchPolicyViolations(page);
+    await page.goto(origin);
+    await page.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
+    // This build has no test hooks: the cart and store go where the browser keeps the app's records.
+    const store = JSON.stringify({
+      _currentVersion: 0,
+      value: await storeRecord(origin, DEFAULT_STORE_NUMBER),
+    });
+    await page.evaluate(
+      ([cart, chosen]) => {
+        window.localStorage.setItem('CartContext', cart as string);
+        window.localStorage.setItem('StoreContext', chosen as string);
+      },
+      [CART, store],
+    );
+
+    await page.getByTestId('getStarted-button').tap();
+    await page.getByTestId('scanCard-manual').tap();
+    const entry = page.getByTestId('manualCardEntry');
+    await entry.getByTestId('textInput').tap();
+    await page.keyboard.type(CASH_CARD.cardNumber, { delay: 40 });
+    await entry.getByTestId('manualCardEntry-confirm').tap();
+    await page.getByTestId('forgotPin-cells').tap({ timeout: 10000 });
+    await page.keyboard.type(CASH_CARD.pin, { delay: 150 });
+    await page.getByTestId('accountActivated').waitFor({ timeout: 15000 });
+    await page.reload();
+
+    await openPaymentMethodsFromCheckout(page);
+    await addPendingVisa(page, 'production-card-added');
+    assert.equal(await page.evaluate(() => typeof window.__kelvantryTest), 'undefined');
+    assertNoPolicyViolations(page);
+    await context.close();
   });
 });

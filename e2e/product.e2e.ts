@@ -11,6 +11,8 @@ import { DEFAULT_STORE_NUMBER, postGraphQL, storeProfile } from './profiles';
 const FINE_LINE = '4300917';
 const NAME = 'Zenith 10" x 3/8", Galvanised "Marine" Cup Head Bolts';
 const LIST_NAME = 'Deck job';
+// Treated pine, sold by the metre: bought as pieces of one length each.
+const TIMBER = '9347448';
 // The default store's position: the nearest stores are listed from it.
 const HERE = { latitude: -33.9045, longitude: 151.1953 };
 /** The store name of a stock row's text (name, address and stock, a line each). */
@@ -54,6 +56,55 @@ async function pricedLines(
 
 describe('product details', () => {
   const journey = useJourney();
+
+  it('sells timber as whole pieces of a length: a typed point is refused, the cart line reads pieces × length', async () => {
+    const { page } = await journey.newPage({ hasTouch: true });
+    const { origin } = journey.stack;
+
+    await journey.step(page, 'timber-open', async () => {
+      await storeProfile(page, origin);
+      await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+      await page.getByTestId('home-search').tap();
+      const input = page.getByTestId('search-bar-input');
+      await input.pressSequentially('treated pine', { delay: 80 });
+      await input.press('Enter');
+      await page.getByTestId('results-list').waitFor();
+      await page.getByTestId('productCardPress').filter({ hasText: TIMBER }).first().tap();
+      await visible(page, 'productDetailsActions').waitFor({ timeout: 10000 });
+      // Its prices are per metre, its quantity box counts pieces.
+      assert.match(await visible(page, 'productDetailsRetail').innerText(), /^(RRP: \$[\d,]+\.\d{2}\/m)?$/);
+      assert.equal(await visible(page, 'productDetailsQuantity-pieces').innerText(), 'pcs');
+    });
+
+    await journey.step(page, 'timber-pieces', async () => {
+      const box = visible(page, 'productDetailsQuantity-text');
+      await box.tap();
+      // The box holds 1: the customer deletes it and types a length where pieces are asked for.
+      await page.keyboard.press('End');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('2.5', { delay: 200 });
+      await visible(page, 'productDetailsQuantity-refused').getByText('Whole pieces only').waitFor();
+      assert.equal(await box.inputValue(), '2', 'the point is refused, never joined to the digits');
+      await shot(page, 'timber-quantity-refused');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('25', { delay: 200 });
+      assert.equal(await box.inputValue(), '25');
+    });
+
+    await journey.step(page, 'timber-length', async () => {
+      await visible(page, 'addToCartButton').tap();
+      await page.getByRole('alertdialog', { name: 'Length of each piece (m)' }).waitFor();
+      await page.getByTestId('alert-prompt-input').pressSequentially('2.4', { delay: 150 });
+      await page.getByTestId('alert-button-Add').tap();
+      await visible(page, 'notification-success_callback').getByText('Added to your Cart').waitFor();
+      await page.getByTestId('tab-CartTab').tap();
+      const line = visible(page, 'piecesLine');
+      await line.waitFor({ timeout: 15000 });
+      assert.match(await line.innerText(), /^25 × 2\.4 m at \$\d+\.\d{2}\/m$/);
+      await shot(page, 'timber-cart-line');
+    });
+  });
 
   it('opens a product, adds it to the cart and a new list, changes store from nearby stock, and exports the list', async () => {
     const { page, context } = await journey.newPage({

@@ -16,6 +16,18 @@ export async function postGraphQL(origin: string, query: string, variables: obje
   return body.data;
 }
 
+/** A store as the app keeps the chosen one. */
+export async function storeRecord(origin: string, storeNumber: string) {
+  const { store } = await postGraphQL(
+    origin,
+    `query store($storeNumber: ID!) { store(storeNumber: $storeNumber) {
+      storeNumber storeType storeName countryCode regionCode address storeMapUri state isTradeCentre longitude latitude
+    } }`,
+    { storeNumber },
+  );
+  return store;
+}
+
 export interface StoredProfileOptions {
   card?: { cardNumber: string; pin: string };
   /** A store to keep as chosen; null keeps none, so the app starts on the location step. */
@@ -41,17 +53,7 @@ export async function storeProfile(page: Page, origin: string, options: StoredPr
     }`,
     card,
   );
-  const store = storeNumber
-    ? (
-        await postGraphQL(
-          origin,
-          `query store($storeNumber: ID!) { store(storeNumber: $storeNumber) {
-            storeNumber storeType storeName countryCode regionCode address storeMapUri state isTradeCentre longitude latitude
-          } }`,
-          { storeNumber },
-        )
-      ).store
-    : null;
+  const store = storeNumber ? await storeRecord(origin, storeNumber) : null;
   await page.goto(origin);
   await page.getByTestId('firstRoute-GetStarted').waitFor({ timeout: 20000 });
   await page.evaluate(

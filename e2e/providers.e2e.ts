@@ -27,6 +27,22 @@ const DETAILS: [string, string][] = [
   ['zip-postcode', '2015'],
 ];
 
+/** The banner says `text`, slid into view and drawn over the step, as the customer sees it. */
+async function lineSaid(page: Page, text: string, name: string) {
+  const line = visible(page, 'notification-error').getByText(text);
+  await line.waitFor({ timeout: 5000 });
+  // The bar slides in from below the screen.
+  await page.waitForTimeout(450);
+  const box = await line.boundingBox();
+  assert.ok(box && box.y + box.height <= 844, 'the line is in view');
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="notification-drawer"]') != null,
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+  assert.ok(onTop, 'nothing covers the line');
+  await shot(page, name);
+}
+
 /** From the review: submit, the PIN, and the Zip details typed field by field. */
 async function toZipPage(page: Page, firstTime = true) {
   await visible(page, 'review-submit').click();
@@ -63,13 +79,18 @@ describe('paying with Zip and PayPal', () => {
       await detailsAndPayment(page, chooseZip);
     });
 
-    for (const result of ['cancelled', 'declined'] as const) {
+    for (const [result, line] of [
+      ['cancelled', 'Zip payment cancelled. Nothing was paid.'],
+      ['declined', 'Zip declined the payment. Nothing was paid.'],
+      ['referred', 'Zip referred the payment. Nothing was paid.'],
+    ] as const) {
       await journey.step(page, `zip-${result}`, async () => {
         const frame = await toZipPage(page, result === 'cancelled');
         if (result === 'cancelled') await shot(page, 'zip-page');
         await frame.getByTestId(`zip-${result}`).click();
-        // Back on the details form with what was typed, then back to the review.
+        // Back on the details form with what was typed and a line that says what happened.
         await visible(page, 'zip-details').waitFor({ timeout: 15000 });
+        await lineSaid(page, line, `zip-${result}-said`);
         assert.equal(await visible(page, 'zip-firstName').inputValue(), 'Mary-Jane');
         const back = page
           .getByRole('link', { name: /back/i })
@@ -149,7 +170,7 @@ describe('paying with Zip and PayPal', () => {
     });
   });
 
-  it('pays with PayPal once approved; a cancel returns to the review without an alert', async () => {
+  it('pays with PayPal once approved; a cancel returns to the review with a line, without an alert', async () => {
     const { page } = await newCheckoutPage(journey);
     const { origin } = journey.stack;
     const { session } = await storeProfile(page, origin, { card: CASH_CARD });
@@ -168,6 +189,7 @@ describe('paying with Zip and PayPal', () => {
       await shot(page, 'paypal-approval');
       await approval.getByTestId('paypal-cancel').click();
       await visible(page, 'checkout-review').waitFor({ timeout: 15000 });
+      await lineSaid(page, 'PayPal payment cancelled. Nothing was paid.', 'paypal-cancelled');
       await page.waitForTimeout(500);
       assert.equal(await dialog(page).count(), 0);
       assert.equal(await page.getByTestId('paypal-approval').count(), 0);

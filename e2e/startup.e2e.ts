@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { exportWeb } from '../scripts/exportWeb';
-import { launchBrowser, startStack, useJourney, useRequestRule } from './harness';
-import type { Stack } from './harness';
+import { useJourney, productionStackForFile } from './harness';
 import { CASH_CARD, storeProfile } from './profiles';
 
 const firstRoute = (page: Page, route: string) => page.getByTestId(`firstRoute-${route}`);
@@ -87,31 +84,12 @@ describe('start-up', () => {
 });
 
 describe('a production export', () => {
-  useRequestRule();
-  let browser: Browser | undefined;
-  let dist = process.env.KELVANTRY_WEB_DIST_PRODUCTION ?? '';
-  let made = '';
-  let stack: Stack | undefined;
-
-  before(async () => {
-    if (!dist || !existsSync(path.join(dist, 'index.html'))) {
-      made = mkdtempSync(path.join(os.tmpdir(), 'kelvantry-web-production-'));
-      dist = made;
-      exportWeb(dist, 'production');
-    }
-    stack = await startStack(dist);
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-    if (made) rmSync(made, { recursive: true, force: true });
-  });
+  const production = productionStackForFile();
 
   it('has no debug menu', async () => {
-    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await production.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(stack!.origin);
+    await page.goto(production.stack.origin);
     await firstRoute(page, 'GetStarted').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('debugMenu-button').count(), 0);
     assert.equal(await page.evaluate(() => typeof window.__kelvantryTest), 'undefined');
@@ -119,7 +97,7 @@ describe('a production export', () => {
   });
 
   it('carries no developer tools: no debug menu, catalogue runner or story page in any script', () => {
-    const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+    const scripts = path.join(production.dist, '_expo', 'static', 'js', 'web');
     const files = readdirSync(scripts).filter((file) => file.endsWith('.js'));
     assert.ok(files.length > 0);
     for (const file of files) {
@@ -132,14 +110,14 @@ describe('a production export', () => {
 
   // Production builds drop unused code; a sign-in through the real screens shows nothing needed was lost.
   it('signs a card in through the activation screens', async () => {
-    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await production.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     // A customer's console stays quiet: no development warnings (such as the animation driver's).
     const logged: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error') logged.push(message.text());
     });
-    await page.goto(stack!.origin);
+    await page.goto(production.stack.origin);
     await page.getByTestId('getStarted-button').click({ timeout: 20000 });
     await page.getByTestId('scanCard-manual').click();
     const entry = page.getByTestId('manualCardEntry');
@@ -153,9 +131,9 @@ describe('a production export', () => {
   });
 
   it('has a favicon', async () => {
-    const html = await (await fetch(stack!.origin)).text();
+    const html = await (await fetch(production.stack.origin)).text();
     assert.match(html, /<link rel="icon" href="\/favicon.ico"/);
-    const icon = await fetch(`${stack!.origin}/favicon.ico`);
+    const icon = await fetch(`${production.stack.origin}/favicon.ico`);
     assert.equal(icon.status, 200);
     assert.equal(icon.headers.get('content-type'), 'image/x-icon');
     assert.ok((await icon.arrayBuffer()).byteLength > 0);

@@ -15,11 +15,21 @@ describe('addUOMPopUp', () => {
     addUOMPopUp(jest.fn(), { uom: 'm' });
     expect(alerts.current()).toMatchObject({
       kind: 'prompt',
-      title: 'Enter unit (m)',
+      title: 'Length of each piece (m)',
       message: '',
       options: { keyboardType: 'decimal-pad', cancelable: false, defaultValue: '' },
     });
     expect(alerts.current()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Add']);
+  });
+
+  it.each([
+    ['m', 'Length of each piece (m)'],
+    ['MTR', 'Length of each piece (MTR)'],
+    ['kg', 'Enter unit (kg)'],
+    ['m2', 'Enter unit (m2)'],
+  ])('asks for a product sold by %s under the title %j', (uom, title) => {
+    addUOMPopUp(jest.fn(), { uom });
+    expect(alerts.current()?.title).toBe(title);
   });
 
   it.each([
@@ -46,9 +56,9 @@ describe('addUOMPopUp', () => {
     [{ maxDecimals: 1 }, '1,5', 'Must be up to 1 decimal places'],
     [{ maxDecimals: 1 }, '-2', 'Must be up to 1 decimal places'],
     [{ divisibleBy: 0.6, maxDecimals: 1 }, '1.3', 'Must be a multiple of 0.6 and up to 1 decimal places'],
-    [{}, '', 'Enter unit (m)'],
-    [{}, 'abc', 'Enter unit (m)'],
-    [{}, '0', 'Enter unit (m)'],
+    [{}, '', 'Length of each piece (m)'],
+    [{}, 'abc', 'Length of each piece (m)'],
+    [{}, '0', 'Length of each piece (m)'],
   ])('%j refuses the entry %j with %j', (product, entry, title) => {
     const { onAdd, onCancel } = ask({ uom: 'm', ...product }, entry);
     expect(onAdd).not.toHaveBeenCalled();
@@ -87,10 +97,10 @@ describe('addUOMPopUp', () => {
   it('uses the texts it is given', () => {
     addUOMPopUp(
       jest.fn(),
-      { uom: 'm', divisibleBy: 3 },
+      { uom: 'kg', divisibleBy: 3 },
       { heading: 'Quantity', addBtn: 'Save', errorHeading: 'Steps of' },
     );
-    expect(alerts.current()?.title).toBe('Quantity (m)');
+    expect(alerts.current()?.title).toBe('Quantity (kg)');
     alerts.press('Save', '4');
     expect(alerts.current()?.title).toBe('Steps of 3');
   });

@@ -34,6 +34,13 @@ function isPositiveAmount(text: string): boolean {
   return PLAIN_DECIMAL.test(text) && Number(text) > 0;
 }
 
+/** Units of length among the units a product is sold by. */
+const LENGTH_UNITS = /^(m|mtr|metre|meter|lm|lin\.? ?m)$/i;
+
+export function isLengthUom(uom: string | null | undefined): boolean {
+  return LENGTH_UNITS.test((uom ?? '').trim());
+}
+
 export function uomErrorTitle(texts: UomAlertContent, divisibleBy: number, maxDecimals: number) {
   if (divisibleBy && maxDecimals) {
     return `${texts.errorHeading} ${divisibleBy} and up to ${maxDecimals} decimal places`;
@@ -57,7 +64,7 @@ export function addUOMPopUp<P extends UomProduct>(
   const t = mergeContent(getProductDetailsContent().uomAlert, texts);
   const divisibleBy = product.divisibleBy ?? 0;
   const maxDecimals = product.maxDecimals ?? 0;
-  const title = `${t.heading} (${product.uom ?? ''})`;
+  const title = `${isLengthUom(product.uom) ? t.lengthHeading : t.heading} (${product.uom ?? ''})`;
 
   const submit = (entry: string | undefined) => {
     const text = (entry ?? '').trim();

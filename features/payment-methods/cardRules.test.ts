@@ -94,15 +94,21 @@ describe('the registration page address', () => {
   });
 
   it.each([
-    ['https://pay.example/p', true, 'https://pay.example'],
-    ['https://pay.example/p', false, 'https://pay.example'],
-    ['http://127.0.0.1:4000/p', true, 'http://127.0.0.1:4000'],
-    ['http://localhost:4000/p', true, 'http://localhost:4000'],
-    ['http://127.0.0.1:4000/p', false, null],
-    ['http://pay.example/p', true, null],
-    ['http://127.0.0.1.evil.example/p', true, null],
-    ['javascript:alert(1)', true, null],
-  ])('%s in a developer build (%s) loads from %s', (address, developer, origin) => {
-    expect(gatewayPage(address, developer)?.origin ?? null).toBe(origin);
+    ['https://pay.example/p', true, null, 'https://pay.example'],
+    ['https://pay.example/p', false, null, 'https://pay.example'],
+    ['http://127.0.0.1:4000/p', true, null, 'http://127.0.0.1:4000'],
+    ['http://localhost:4000/p', true, null, 'http://localhost:4000'],
+    ['http://127.0.0.1:4000/p', false, null, null],
+    ['http://pay.example/p', true, null, null],
+    ['http://127.0.0.1.evil.example/p', true, null, null],
+    ['javascript:alert(1)', true, null, null],
+    // A production web build trusts its own origin, and only that one, without https.
+    ['http://127.0.0.1:4000/p', false, 'http://127.0.0.1:4000', 'http://127.0.0.1:4000'],
+    ['/gateway/p', false, 'http://127.0.0.1:4000', 'http://127.0.0.1:4000'],
+    ['http://127.0.0.1:4001/p', false, 'http://127.0.0.1:4000', null],
+    ['http://localhost:4000/p', false, 'http://127.0.0.1:4000', null],
+    ['http://shop.example:4000/p', false, 'http://shop.example', null],
+  ])('%s in a developer build (%s) served from %s loads from %s', (address, developer, app, origin) => {
+    expect(gatewayPage(address, developer, app)?.origin ?? null).toBe(origin);
   });
 });

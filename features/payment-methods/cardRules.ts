@@ -21,14 +21,19 @@ export interface GatewayPage {
 }
 
 /**
- * The page that may be shown for an address: only over https, except the local service's loopback
- * origin in developer and test builds; null for any other.
+ * The page that may be shown for an address: over https; a page of the origin the app itself came
+ * from, which is as trusted as the app; the local service's loopback origin in developer and test
+ * builds. Null for any other.
  */
-export function gatewayPage(address: string, developerBuild = DEBUGGABLE): GatewayPage | null {
+export function gatewayPage(
+  address: string,
+  developerBuild = DEBUGGABLE,
+  appOrigin = webView.appOrigin(),
+): GatewayPage | null {
   const url = address ? webView.absoluteUrl(address) : null;
   const origin = url ? webView.originOf(url) : null;
   if (!url || !origin) return null;
-  if (origin.startsWith('https://')) return { url, origin };
+  if (origin.startsWith('https://') || origin === appOrigin) return { url, origin };
   const host = origin.slice('http://'.length);
   return developerBuild && LOOPBACK_HOST.test(host) ? { url, origin } : null;
 }
@@ -58,6 +63,21 @@ export function judgeAddress(address: string, rules: OutcomeRules): Judgement {
     (!rules.iframeUrlStartsWith || address.startsWith(rules.iframeUrlStartsWith)) &&
     contains.every((text) => address.includes(text));
   return accepted ? 'accepted' : 'rejected';
+}
+
+/** Said when the card's bank declined it at the gateway, so that a decline never reads as a fault of ours. */
+export const CARD_DECLINED_MESSAGE = 'Your card was declined. Try another card.';
+
+// The gateways' codes of a refusal by the card's bank: do not honour, insufficient funds, and the
+// like; any other error outcome is a card the gateway could not take.
+const DECLINE_CODES = new Set(['01', '04', '05', '41', '43', '51', '57', '59', '61', '62', '65']);
+
+/** Whether an "error:" outcome is the card's bank declining it. */
+export function isDeclinedOutcome(address: string): boolean {
+  if (!address.startsWith('error:')) return false;
+  const query = new URLSearchParams(address.slice(address.indexOf('?') + 1));
+  const code = query.get('ResponseCode');
+  return (code !== null && DECLINE_CODES.has(code)) || query.get('status')?.toLowerCase() === 'declined';
 }
 
 /**

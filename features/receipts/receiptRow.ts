@@ -11,9 +11,28 @@ export function receiptTitle(receipt: Pick<StoreReceipt, 'store'>): string {
   return name ? `${name} receipt` : 'Receipt';
 }
 
-/** The purchase's date and time in the phone's local time; empty when the text is no date. */
+// A time written with its offset is the store's clock: "2026-12-31T18:30:00+11:00".
+const STORE_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?[+-]\d{2}:?\d{2}$/;
+
+/**
+ * The purchase's date and time: on the store's clock when the service writes the time with the
+ * store's offset (as the receipt itself shows it), else in the phone's local time; empty when the
+ * text is no date.
+ */
 export function receiptDateText(date: string | null | undefined): string {
   if (!date) return '';
+  const clock = STORE_CLOCK.exec(date);
+  if (clock) {
+    const [year, month, day, hour, minute] = clock.slice(1, 6).map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
+    const wall = new Date(year, month - 1, day, hour, minute);
+    if (isValid(wall) && wall.getDate() === day) return format(wall, RECEIPT_DATE_PATTERN);
+  }
   const parsed = parseISO(date);
   const value = isValid(parsed) ? parsed : new Date(date);
   return isValid(value) ? format(value, RECEIPT_DATE_PATTERN) : '';

@@ -44,7 +44,11 @@ const absoluteUrl = (address: string, base?: string): string | null => {
   }
 };
 
-export const webView = { WebView, absoluteUrl, originOf } satisfies WebViewService;
+/** The app's own origin under jest: null (a device) unless a test serves it from one. */
+let servedFrom: string | null = null;
+const appOrigin = (): string | null => servedFrom;
+
+export const webView = { WebView, absoluteUrl, originOf, appOrigin } satisfies WebViewService;
 
 const current = () => state.shown[state.shown.length - 1];
 
@@ -84,7 +88,13 @@ function fakeNavigate(url: string, { loads = true } = {}) {
   if (loads) onLoadEnd?.(url);
 }
 
+/** The app is served from `origin` (the web), or from none (null, a device). */
+export function serveFakeAppFrom(origin: string | null) {
+  servedFrom = origin;
+}
+
 export function resetFakeWebView() {
+  servedFrom = null;
   state.shown.length = 0;
   state.calls.length = 0;
 }

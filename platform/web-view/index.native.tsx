@@ -86,6 +86,8 @@ const absoluteUrl = (address: string, base?: string): string | null =>
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const webView = { WebView, absoluteUrl, originOf } satisfies WebViewService;
+const appOrigin = (): string | null => null;
+
+export const webView = { WebView, absoluteUrl, originOf, appOrigin } satisfies WebViewService;
 
 export type * from './types';

@@ -144,6 +144,8 @@ function absoluteUrl(address: string, base?: string): string | null {
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
 
-export const webView = { WebView, absoluteUrl, originOf } satisfies WebViewService;
+const appOrigin = (): string | null => originOf(window.location.origin);
+
+export const webView = { WebView, absoluteUrl, originOf, appOrigin } satisfies WebViewService;
 
 export type * from './types';

@@ -60,4 +60,6 @@ export interface WebViewService {
   absoluteUrl(address: string, base?: string): string | null;
   /** The origin of an http(s) address, in lower case, or null. */
   originOf(url: string): string | null;
+  /** The origin the app itself is served from (the web), or null where it has none (a device). */
+  appOrigin(): string | null;
 }

@@ -2,7 +2,9 @@ import { inflateSync } from 'node:zlib';
 
 import { PNG_SIGNATURE } from './png';
 import { receiptsOf } from './domains/checkout';
-import { receiptImage } from './receipts';
+import { receiptImage, receiptText } from './receipts';
+import { STORES } from './seed';
+import { storeLocalTime } from './storeTime';
 import { CARDS } from './seed/cards';
 import { signIn, startService } from './testing';
 import type { RunningService } from './testing';
@@ -18,6 +20,7 @@ const OTHER = CARDS.find((c) => c.cardNumber === '6280005000000000029')!;
 const PINS: Record<string, string> = { [CASH.cardNumber]: '1234', [OTHER.cardNumber]: '2580' };
 
 const receiptOf = (cardNumber: string) => receiptsOf(cardNumber)[0]!;
+const PERTH = STORES.find((s) => s.state === 'WA')!.storeNumber;
 const fetchReceipt = (id: string, headers: Record<string, string>) =>
   fetch(`${service.origin}/receipts/${id}`, { headers });
 
@@ -46,9 +49,55 @@ describe('a receipt image', () => {
     expect(chunks.IEND).toBeDefined();
     expect(rows.length).toBe((width + 1) * height);
     // More lines on the receipt make a taller image; ink is drawn, not a blank page.
-    const longer = receiptImage({ ...receipt, fineLines: [...receipt.fineLines, ...receipt.fineLines] });
+    const lines = receipt.lines ?? [];
+    const longer = receiptImage({ ...receipt, lines: [...lines, ...lines] });
     expect(readPng(longer).height).toBeGreaterThan(height);
     expect(new Set(rows).size).toBeGreaterThan(2);
+  });
+
+  it.each([
+    ['an Australian store on its summer clock', '1001', '2026-12-31T07:30:00Z', '31 Dec 2026 at 6:30pm'],
+    ['a New Zealand store', '9001', '2026-12-31T07:30:00Z', '31 Dec 2026 at 8:30pm'],
+    ['a store west of Sydney in winter', PERTH, '2026-06-30T23:05:00Z', '1 Jul 2026 at 7:05am'],
+  ])('is a tax invoice of %s, on its clock', (_name, storeNumber, date, time) => {
+    const receipt = {
+      ...receiptOf(CASH.cardNumber),
+      storeNumber,
+      date,
+      price: 775.49,
+      taxAmount: 70.5,
+      fineLines: ['8757026', '4300917'],
+      lines: [
+        { fineLine: '8757026', quantity: 25, units: 2.4, itemTotal: 733.2 },
+        { fineLine: '4300917', quantity: 1, units: 0, itemTotal: 42.29 },
+      ],
+      orderNumber: 'PO 4411',
+      jobNumber: 'JOB-77',
+    };
+    const text = receiptText(receipt);
+    expect(text).toEqual(
+      expect.arrayContaining([
+        'ABN 51 824 753 556',
+        time,
+        'Order no: PO 4411',
+        'Job no: JOB-77',
+        expect.stringMatching(/^ {2}25 X 2\.4 m @ \$12\.22\/m +\$733\.20$/),
+        expect.stringMatching(/^ {2}1 @ \$42\.29 +\$42\.29$/),
+        expect.stringMatching(/^Total incl\. GST +\$775\.49$/),
+        expect.stringMatching(/^GST included +\$70\.50$/),
+      ]),
+    );
+  });
+
+  it('works out the GST of a receipt without it from the store country, and lists the time the list gives', async () => {
+    const receipt = { ...receiptOf(CASH.cardNumber), price: 110, taxAmount: undefined };
+    expect(receiptText(receipt)).toContainEqual(expect.stringMatching(/^GST included +\$10\.00$/));
+    expect(receiptText({ ...receipt, storeNumber: '9001', price: 115 })).toContainEqual(
+      expect.stringMatching(/^GST included +\$15\.00$/),
+    );
+    // The receipts list tells the same moment on the same clock as the receipt.
+    expect(storeLocalTime('2026-12-31T07:30:00Z', '1001')).toBe('2026-12-31T18:30:00+11:00');
+    expect(storeLocalTime('2026-12-31T07:30:00Z', '9001')).toBe('2026-12-31T20:30:00+13:00');
   });
 
   describe('is served', () => {

@@ -5,7 +5,8 @@ import { currentClientToken, requireCard } from './domains/auth';
 import { receiptsOf } from './domains/checkout';
 import type { Receipt } from './domains/checkout';
 import { advanceOf, createBitmap, drawText, encodePng, fillRect, GLYPH_HEIGHT } from './png';
-import { findProduct } from './seed';
+import { findProduct, STORES } from './seed';
+import { storeTimeText } from './storeTime';
 
 const WIDTH = 600;
 const MARGIN = 28;
@@ -34,32 +35,80 @@ const PAYMENT_NAMES: Record<string, string> = {
 
 type Row = { text: string; colour: number } | { rule: true } | { gap: true };
 
+/** The retailer's business number, printed on every tax invoice. */
+export const RETAILER_ABN = '51 824 753 556';
+/** GST in percent by the store's country. */
+const GST_RATE: Record<string, number> = { AU: 10, NZ: 15 };
+
 const fit = (text: string, width = COLUMNS) =>
   text.length > width ? `${text.slice(0, width - 3)}...` : text;
 const spread = (left: string, right: string) =>
   `${fit(left, COLUMNS - right.length - 1).padEnd(COLUMNS - right.length)}${right}`;
+const dollars = (amount: number) => `$${amount.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+
+/** The lines as paid: pieces, their measure and price; an older receipt gives its item numbers only. */
+function lineRows(receipt: Receipt): Row[] {
+  const lines =
+    receipt.lines ?? receipt.fineLines.map((fineLine) => ({ fineLine, quantity: 0, units: 0, itemTotal: 0 }));
+  return lines.flatMap((line): Row[] => {
+    const product = findProduct(line.fineLine);
+    const rows: Row[] = [
+      { text: fit(product?.displayName ?? line.fineLine), colour: INK },
+      { text: fit(`  I/N: ${line.fineLine}`), colour: GREY },
+    ];
+    if (line.quantity > 0) {
+      // Pieces at their price; a product sold by measure: pieces of a length at the price per unit.
+      const uom = product?.uom ?? 'm';
+      const each = line.itemTotal / (line.quantity * (line.units > 0 ? line.units : 1));
+      const bought =
+        line.units > 0
+          ? `${line.quantity} X ${line.units} ${uom} @ ${dollars(each)}/${uom}`
+          : `${line.quantity} @ ${dollars(each)}`;
+      rows.push({ text: spread(`  ${bought}`, dollars(line.itemTotal)), colour: INK });
+    }
+    return rows;
+  });
+}
+
+/** The GST in the total: as the store worked it out, else from the country's rate. */
+function gstOf(receipt: Receipt): number {
+  if (typeof receipt.taxAmount === 'number') return receipt.taxAmount;
+  const country = STORES.find((s) => s.storeNumber === receipt.storeNumber)?.countryCode ?? 'AU';
+  const rate = GST_RATE[country] ?? 10;
+  return Math.round(((receipt.price * rate) / (100 + rate)) * 100) / 100;
+}
 
 function rowsOf(receipt: Receipt): Row[] {
-  const when = new Date(receipt.date).toLocaleString('en-AU', { timeZone: 'Australia/Sydney' });
+  const references = [
+    receipt.orderNumber ? `Order no: ${receipt.orderNumber}` : '',
+    receipt.jobNumber ? `Job no: ${receipt.jobNumber}` : '',
+  ].filter(Boolean);
   return [
     { text: fit(receipt.storeName), colour: INK },
-    { text: fit(when), colour: GREY },
+    { text: fit(`ABN ${RETAILER_ABN}`), colour: GREY },
+    { text: fit(storeTimeText(receipt.date, receipt.storeNumber)), colour: GREY },
     { text: fit(`Receipt ${receipt.receiptId}`), colour: GREY },
+    ...references.map((text): Row => ({ text: fit(text), colour: GREY })),
     { rule: true },
-    ...receipt.fineLines.flatMap((fineLine): Row[] => [
-      { text: fit(findProduct(fineLine)?.displayName ?? fineLine), colour: INK },
-      { text: fit(`  I/N: ${fineLine}`), colour: GREY },
-    ]),
+    ...lineRows(receipt),
     { rule: true },
     { text: spread('Items', String(receipt.itemsPurchased)), colour: INK },
-    { text: spread('Total', `$${receipt.price.toFixed(2)}`), colour: INK },
-    { text: 'GST included', colour: GREY },
+    { text: spread('Total incl. GST', dollars(receipt.price)), colour: INK },
+    { text: spread('GST included', dollars(gstOf(receipt))), colour: GREY },
     { gap: true },
     { text: fit(`Paid: ${PAYMENT_NAMES[receipt.paymentType] ?? receipt.paymentType}`), colour: GREY },
   ];
 }
 
-/** The receipt as the store prints it: a PNG of its store, date, number, lines and total. */
+/** The receipt's printed lines as text, a rule as "---": what the image draws. */
+export function receiptText(receipt: Receipt): string[] {
+  return rowsOf(receipt).map((row) => ('text' in row ? row.text.trimEnd() : 'rule' in row ? '---' : ''));
+}
+
+/**
+ * The receipt as the store prints it, a tax invoice: a PNG of its store and the retailer's ABN, the
+ * time on the store's clock, its number, the order and job numbers, the lines and the total with its GST.
+ */
 export function receiptImage(receipt: Receipt): Buffer {
   const rows = rowsOf(receipt);
   const bandHeight = 3 * LINE + 8;

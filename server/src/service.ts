@@ -28,6 +28,7 @@ import {
   withAppOrigins,
 } from './storeMap';
 import { handleProviderPage } from './providerPages';
+import { handleBankPage } from './bankPages';
 import { handleGatewayPage, WEB_VIEW_RETURN_HEADERS, WEB_VIEW_RETURN_PATH } from './gatewayPages';
 import { pendingCharges } from './domains/paymentCards';
 import { handleStorage } from './storage';
@@ -177,6 +178,7 @@ export function createService(options: ServiceOptions = {}): Service {
       return json(res, 200, { charges: pendingCharges(cardNumber) });
     }
     if (await handleGatewayPage(req, res, url, scenarios.forRequest(req))) return;
+    if (await handleBankPage(req, res, url)) return;
     if (pathname === '/__remote-config') {
       const body = await readJson(req);
       const session = stringField(body, 'session') ?? sessionOf(req);

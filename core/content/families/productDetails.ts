@@ -38,6 +38,8 @@ const productDetails = contentFamily('PRODUCT_DETAILS_CONTENT', {
   },
   uomAlert: {
     heading: 'Enter unit',
+    // A product sold by length is bought as pieces of one length each: the prompt asks for that length.
+    lengthHeading: 'Length of each piece',
     errorHeading: 'Must be a multiple of',
     cancelBtn: 'Cancel',
     addBtn: 'Add',

@@ -17,7 +17,7 @@ import { Text } from 'platform/text';
 
 import { AccountDetailsEventNames, logAccountDetailsEvent } from '../events';
 import type { CreditAccountSummary } from './accountDetailsSections';
-import { money } from './accountDetailsSections';
+import { money, shortDate } from './accountDetailsSections';
 import { CreditAccountPaymentStylesheet as styles } from './AccountDetailStylesheet';
 
 /** Opens an address of the portal when there is one; an empty or unopenable address changes nothing. */
@@ -77,7 +77,7 @@ export function CreditAccountPayment({
       <View style={styles.line}>
         <Text style={styles.greyLabel}>{summary?.dueDate ?? ''}</Text>
         <Text style={styles.value} testID="credit-dueDate">
-          {creditAccountSummary.dueDate || '-'}
+          {shortDate(creditAccountSummary.dueDate) || '-'}
         </Text>
       </View>
       <Button testID="credit-pay" accessibilityRole="button" style={styles.button} onPress={pay}>

@@ -1,6 +1,11 @@
 import { getAccountDetailsContent } from 'core';
 
-import { creditAccountSummaryOf, getAccountDetailsSections, money } from './accountDetailsSections';
+import {
+  creditAccountSummaryOf,
+  getAccountDetailsSections,
+  money,
+  shortDate,
+} from './accountDetailsSections';
 
 const ACCOUNT = {
   accountNumber: '400123',
@@ -37,13 +42,13 @@ describe('the account details sections', () => {
       ['Account name', 'Okafor Building'],
       ['Account number', '400123'],
       ['Account status', 'Active'],
-      ['Account balance', 11749.6],
-      ['Last statement amount', 0],
-      ['Last statement date', '2027-01-20'],
+      ['Account balance', '$11,749.60'],
+      ['Last statement amount', '$0.00'],
+      ['Last statement date', '20/01/2027'],
       ['Account creation date', '04/03/2021'],
       ['Last updated date', ''],
       ['Related accounts', '-'],
-      ['Credit limit', 15000],
+      ['Credit limit', '$15,000.00'],
     ]);
     expect(business!.map(([label]) => label)).toEqual([
       'Username',
@@ -100,8 +105,23 @@ describe('the account details sections', () => {
   });
 
   it.each([
-    [1234.5, '$1234.50'],
+    [11486.58, '$11,486.58'],
+    [1234.5, '$1,234.50'],
+    [1234567.004, '$1,234,567.00'],
     [0.05, '$0.05'],
+    [0, '$0.00'],
+    [-12.5, '-$12.50'],
     [undefined, ''],
+    [null, ''],
+    [Number.NaN, ''],
   ])('draws %p as %p', (amount, text) => expect(money(amount)).toBe(text));
+
+  it.each([
+    ['2027-01-20', '20/01/2027'],
+    ['2027-12-31', '31/12/2027'],
+    [new Date(2021, 2, 4, 23, 30).toISOString(), '04/03/2021'],
+    ['', ''],
+    [null, ''],
+    ['soon', 'soon'],
+  ])('writes the date %p day first as %p', (value, text) => expect(shortDate(value)).toBe(text));
 });

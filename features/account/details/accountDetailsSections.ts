@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import type { AccountDetailsContent, CreditAccountPaymentData } from 'core';
+import { formatMoney } from 'features/checkout';
 
 import type { AccountDetail, AccountDetailData } from '../graphql';
 
@@ -24,14 +25,25 @@ export type CreditAccountSummary = Omit<CreditAccountPaymentData, 'paymentAmount
 };
 
 const text = (value: string | null | undefined) => value ?? '';
-const orDash = (value: string | number | null | undefined) =>
-  value === null || value === undefined ? '-' : value;
 
-/** "dd/MM/yyyy" in the phone's time zone; empty stays empty, and a text that is no date is shown as sent. */
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * "dd/MM/yyyy": a calendar day as it is written, a moment in the phone's time zone; empty stays
+ * empty, and a text that is no date is shown as sent.
+ */
 export function shortDate(value: string | null | undefined): string {
   if (!value) return '';
+  // A day alone is no moment: read as one (midnight UTC) it would fall on the day before west of UTC.
+  const day = CALENDAR_DAY.exec(value);
+  if (day) return `${day[3]}/${day[2]}/${day[1]}`;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? value : format(date, 'dd/MM/yyyy');
+}
+
+/** An amount as money ("$11,486.58"), as the rest of the app writes it; a missing one as `missing`. */
+export function money(amount: number | null | undefined, missing = ''): string {
+  return typeof amount === 'number' && Number.isFinite(amount) ? formatMoney(amount) : missing;
 }
 
 export function getAccountDetailsSections(
@@ -63,13 +75,13 @@ export function getAccountDetailsSections(
         row(labels?.accountName, text(account.accountName)),
         row(labels?.accountNumber, text(account.accountNumber)),
         row(labels?.accountStatus, text(account.accountStatus)),
-        credit(row(labels?.accountBalance, account.accountBalance ?? '', { isAccountBalance: true })),
-        credit(row(labels?.lastStatementAmount, orDash(account.lastStatementBalance))),
-        credit(row(labels?.lastStatementDate, orDash(account.lastStatementDate))),
+        credit(row(labels?.accountBalance, money(account.accountBalance), { isAccountBalance: true })),
+        credit(row(labels?.lastStatementAmount, money(account.lastStatementBalance, '-'))),
+        credit(row(labels?.lastStatementDate, shortDate(account.lastStatementDate) || '-')),
         row(labels?.accountCreationDate, shortDate(account.accountCreationDate)),
         row(labels?.lastUpdateDate, shortDate(account.lastUpdatedDate)),
         row(labels?.relatedAccount, account.relatedAccounts === '' ? '-' : text(account.relatedAccounts)),
-        credit(row(labels?.creditLimit, account.accountCreditLimit ?? '')),
+        credit(row(labels?.creditLimit, money(account.accountCreditLimit))),
       ],
     },
     {
@@ -107,6 +119,3 @@ export function creditAccountSummaryOf(answer: AccountDetailData | null | undefi
     portalUrl: account?.portalUrl ?? '',
   };
 }
-
-/** "$" with two cent digits and no thousands separator; a missing amount draws nothing. */
-export const money = (amount: number | undefined) => (amount === undefined ? '' : `$${amount.toFixed(2)}`);

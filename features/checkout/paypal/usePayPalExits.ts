@@ -2,11 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { logError, showGenericError, useCheckoutContext } from 'core';
+import { logError, showGenericError, useCheckoutContext, useNotificationContext } from 'core';
 
 import { showNoCartAlert } from '../processing/alerts';
 import { isAboveCheckout } from '../processing/purchase';
 import type { FinalisePayPalCartVars } from './graphql/finalisePayPalCart';
+
+/** Said back on the review when the customer cancelled at PayPal. */
+export const PAYPAL_CANCELLED_MESSAGE = 'PayPal payment cancelled. Nothing was paid.';
 
 /**
  * The ways out of a PayPal screen; each screen takes exactly one. `submitted` says whether this screen
@@ -16,6 +19,7 @@ export function usePayPalExits() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { key: ownKey } = useRoute();
   const { checkoutContext } = useCheckoutContext();
+  const { createNotification } = useNotificationContext();
   const left = useRef(false);
 
   const once = useCallback((exit: () => void) => {
@@ -48,11 +52,12 @@ export function usePayPalExits() {
       cancelled: (text: string) =>
         once(() => {
           void logError(new Error(text));
+          createNotification({ type: 'ERROR', message: PAYPAL_CANCELLED_MESSAGE });
           toReview();
         }),
       success: (finalisePayPalCartVars: FinalisePayPalCartVars) =>
         once(() => navigation.navigate('CheckoutProcessingPaypalPayment', { finalisePayPalCartVars })),
     }),
-    [checkoutContext.Payment, navigation, ownKey, once, toReview],
+    [checkoutContext.Payment, navigation, ownKey, once, toReview, createNotification],
   );
 }

@@ -18,13 +18,15 @@ describe('purchase summary', () => {
     ['PAYPAL', 'PayPal'],
     ['ZIPPAY', 'Zip'],
     ['KV', 'Kelvantry'],
-    ['VC', '4564...1234'],
+    ['VC', 'Visa *****1234'],
+    ['AX', 'Amex *****1234'],
   ])('%s is shown as %s', (payment, text) => {
     expect(paymentMethodText(payment, '4564...1234', NAMES)).toBe(text);
   });
 
-  it('shows no card for a card payment without a masked number', () => {
-    expect(paymentMethodText('MC', undefined, NAMES)).toBe('');
+  it('names the card as the payment step does, and only its kind without a masked number', () => {
+    expect(paymentMethodText('VC', '411111*****1111', NAMES)).toBe('Visa *****1111');
+    expect(paymentMethodText('MC', undefined, NAMES)).toBe('Mastercard');
   });
 
   it('writes amounts with thousands and two decimals', () => {

@@ -1,4 +1,7 @@
+import { getCardText } from 'core';
 import type { CheckoutData, PaymentMethod } from 'core';
+
+import { maskedNumber } from '../components/PaymentLists/paymentListRules';
 
 import type { CheckoutReceipt } from './graphql/finaliseCart';
 
@@ -46,12 +49,16 @@ export interface PaymentNames {
   kelvantry: string;
 }
 
-/** The method as the summary names it: the brand for PayPal, Zip and the trade account, else the card. */
+/**
+ * The method as the summary names it: the brand for PayPal, Zip and the trade account, else the card
+ * as the payment step lists it ("Visa *****1111").
+ */
 export function paymentMethodText(payment: unknown, maskedCard: unknown, names: PaymentNames): string {
   if (payment === 'PAYPAL') return names.paypal;
   if (payment === 'ZIPPAY') return names.zippay;
   if (payment === 'KV') return names.kelvantry;
-  return typeof maskedCard === 'string' ? maskedCard : '';
+  const number = typeof maskedCard === 'string' ? maskedNumber(maskedCard) : '';
+  return number ? `${getCardText(payment)} ${number}` : getCardText(payment);
 }
 
 /** "$1,234.50": commas between thousands and exactly two decimals. */

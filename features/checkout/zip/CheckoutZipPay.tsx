@@ -3,12 +3,12 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BarType, showGenericError, useBarStyleSetter } from 'core';
+import { BarType, showGenericError, useBarStyleSetter, useNotificationContext } from 'core';
 import { Loader } from 'design-system/src/components/atoms';
 import { Color } from 'design-system/src/foundation';
 import { webView } from 'platform/web-view';
 
-import { readZipOutcome } from './zipOutcome';
+import { readZipOutcome, zipAbandonedMessage } from './zipOutcome';
 import { serviceAddress, serviceOrigin } from './zipPage';
 
 type ZipPayRoute = RouteProp<{ CheckoutZipPay: { zipLink?: string; zipLinkContains?: string } | undefined }>;
@@ -35,6 +35,7 @@ export function CheckoutZipPay() {
   const matchText = params?.zipLinkContains ?? '';
   const [loading, setLoading] = useState(true);
   const decided = useRef(false);
+  const { createNotification } = useNotificationContext();
 
   const onNavigation = useCallback(
     (url: string) => {
@@ -47,10 +48,13 @@ export function CheckoutZipPay() {
       if (outcome === 'ignore') return;
       // One outcome per page: a second report opens no second processing screen.
       decided.current = true;
-      if (outcome === 'abandon') navigation.goBack();
-      else navigation.navigate('CheckoutProcessingZipPayment', { zipReponse: url });
+      if (outcome === 'abandon') {
+        // Back on the Zip step, a decline never looks as if nothing happened.
+        createNotification({ type: 'ERROR', message: zipAbandonedMessage(url) });
+        navigation.goBack();
+      } else navigation.navigate('CheckoutProcessingZipPayment', { zipReponse: url });
     },
-    [matchText, navigation],
+    [matchText, navigation, createNotification],
   );
 
   useEffect(() => {

@@ -10,8 +10,18 @@ export function readAddressParameters(address: string): Record<string, string> {
   return parameters;
 }
 
-/** The results of the Zip page that abandon the payment. */
-const ABANDONED: ReadonlySet<string> = new Set(['cancelled', 'declined', 'referred']);
+/** The results of the Zip page that abandon the payment, each with the line that says so. */
+const ABANDONED: Readonly<Record<string, string>> = {
+  cancelled: 'Zip payment cancelled. Nothing was paid.',
+  declined: 'Zip declined the payment. Nothing was paid.',
+  referred: 'Zip referred the payment. Nothing was paid.',
+};
+
+/** What the customer is told of an abandoned Zip payment, back on the Zip step. */
+export function zipAbandonedMessage(address: string): string {
+  const result = readAddressParameters(address).result ?? '';
+  return Object.hasOwn(ABANDONED, result) ? (ABANDONED[result] as string) : (ABANDONED.cancelled as string);
+}
 
 /**
  * What an address the Zip page reached means: `ignore` (not an outcome: the page stays), `abandon`
@@ -34,5 +44,5 @@ export function readZipOutcome(address: string, rules: ZipOutcomeRules): ZipOutc
   if (originOf(address) !== originOf(expectedOrigin)) return 'ignore';
   const result = readAddressParameters(address).result ?? '';
   if (result === '') return 'ignore';
-  return ABANDONED.has(result) ? 'abandon' : 'finalise';
+  return Object.hasOwn(ABANDONED, result) ? 'abandon' : 'finalise';
 }

@@ -1,4 +1,4 @@
-import { readAddressParameters, readZipOutcome } from './zipOutcome';
+import { readAddressParameters, readZipOutcome, zipAbandonedMessage } from './zipOutcome';
 import { EMPTY_ZIP_FORM, isZipFormValid, zipPayProfileInput } from './zipForm';
 import type { ZipForm } from './zipForm';
 
@@ -20,6 +20,7 @@ describe('the Zip outcome of an address', () => {
     ['referred', `${RETURN}?result=referred`, 'abandon'],
     ['a later result replaces an earlier one', `${RETURN}?result=approved&result=cancelled`, 'abandon'],
     ['case counts', `${RETURN}?result=Cancelled`, 'finalise'],
+    ['a name of every object is no abandoning result', `${RETURN}?result=toString`, 'finalise'],
     ['an empty result', `${RETURN}?result=&checkoutId=a1`, 'ignore'],
     ['no result', `${RETURN}?checkoutId=a1`, 'ignore'],
     ['a result after the fragment mark is still read', `${RETURN}#x&result=approved`, 'finalise'],
@@ -29,6 +30,15 @@ describe('the Zip outcome of an address', () => {
     ['from the expected host over http', `http://shop.example.com/zip/return?result=approved`, 'ignore'],
   ])('%s', (_name, address, expected) => {
     expect(readZipOutcome(address, rules('/zip/return'))).toBe(expected);
+  });
+
+  it.each([
+    [`${RETURN}?result=cancelled`, 'Zip payment cancelled. Nothing was paid.'],
+    [`${RETURN}?checkoutId=a1&result=declined`, 'Zip declined the payment. Nothing was paid.'],
+    [`${RETURN}?result=referred`, 'Zip referred the payment. Nothing was paid.'],
+    [`${RETURN}?result=constructor`, 'Zip payment cancelled. Nothing was paid.'],
+  ])('says what became of %s', (address, line) => {
+    expect(zipAbandonedMessage(address)).toBe(line);
   });
 
   it('takes no outcome with an empty match text or without an expected host', () => {

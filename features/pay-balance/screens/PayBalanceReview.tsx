@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   CardType,
+  getCardText,
   getCheckoutContent,
   OtherPaymentType,
   useCheckoutContext,
@@ -21,6 +22,7 @@ import {
   CheckoutReviewInfoStylesheet as cards,
   CheckoutReviewStylesheet as footer,
   formatMoney,
+  maskedNumber,
 } from 'features/checkout';
 import { Text } from 'platform/text';
 
@@ -92,7 +94,10 @@ export function PayBalanceReview() {
   const { reviewContent } = getCheckoutContent();
   const { Payment, MaskedCard } = checkoutContext;
   const payPal = isPayPal(Payment);
-  const paymentName = payPal ? reviewContent.paymentNames.paypal : (MaskedCard ?? '');
+  // The card as the payment step lists it: its kind and no more than its last digits.
+  const paymentName = payPal
+    ? reviewContent.paymentNames.paypal
+    : `${getCardText(Payment)} ${maskedNumber(MaskedCard)}`.trim();
 
   // Every payment is confirmed with the PIN; the flow's own message follows it.
   const confirm = () => {

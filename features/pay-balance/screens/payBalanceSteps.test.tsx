@@ -79,26 +79,32 @@ describe('the details step', () => {
 
 describe('the review step', () => {
   it.each([
-    ['a saved card', 'VC', '4564...1234'],
-    ['PayPal', 'PAYPAL', ''],
-  ])('confirms %s with the PIN, never with a processing screen', async (_name, payment, maskedCard) => {
-    await renderStep('PayBalanceReview', PayBalanceReview, { ...KNOWN, paymentAmount: 1234.56 }, [
-      'Authenticate',
-      'CheckoutProcessingPayment',
-    ]);
-    await act(async () =>
-      checkoutProbe.setCheckoutContext({ Payment: payment, MaskedCard: maskedCard } as never),
-    );
-    expect(screen.getByText('Items total (1)')).toBeTruthy();
-    expect(screen.getAllByText('$1,234.56').length).toBeGreaterThanOrEqual(2);
-    expect(screen.getByText('$3,250.40')).toBeTruthy();
-    expect(screen.queryByTestId('confirm-payment-paypal-logo') !== null).toBe(payment === 'PAYPAL');
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-payment')));
-    expect(stepNavigation.getCurrentRoute()).toMatchObject({
-      name: 'Authenticate',
-      params: { balancePayment: true },
-    });
-  });
+    ['a saved card', 'VC', '4564...1234', 'Visa *****1234'],
+    ['PayPal', 'PAYPAL', '', 'PayPal'],
+  ])(
+    'confirms %s with the PIN, never with a processing screen',
+    async (_name, payment, maskedCard, named) => {
+      await renderStep('PayBalanceReview', PayBalanceReview, { ...KNOWN, paymentAmount: 1234.56 }, [
+        'Authenticate',
+        'CheckoutProcessingPayment',
+      ]);
+      await act(async () =>
+        checkoutProbe.setCheckoutContext({ Payment: payment, MaskedCard: maskedCard } as never),
+      );
+      expect(screen.getByText('Items total (1)')).toBeTruthy();
+      expect(screen.getAllByText('$1,234.56').length).toBeGreaterThanOrEqual(2);
+      expect(screen.getByText('$3,250.40')).toBeTruthy();
+      // The card is masked as the payment step masks it.
+      expect(screen.getByTestId('pay-balance-review-payment')).toHaveTextContent(named, { exact: false });
+      if (maskedCard) expect(screen.queryByText(maskedCard)).toBeNull();
+      expect(screen.queryByTestId('confirm-payment-paypal-logo') !== null).toBe(payment === 'PAYPAL');
+      await act(async () => fireEvent.press(screen.getByTestId('confirm-payment')));
+      expect(stepNavigation.getCurrentRoute()).toMatchObject({
+        name: 'Authenticate',
+        params: { balancePayment: true },
+      });
+    },
+  );
 
   it('does nothing without a chosen method', async () => {
     await renderStep('PayBalanceReview', PayBalanceReview, { ...KNOWN, paymentAmount: 10 }, ['Authenticate']);

@@ -65,8 +65,7 @@ export function VerifyCardForm() {
     );
   };
 
-  if (confirmation.isLoading) return <Loader />;
-
+  // The form stays beneath the loader, so that a refused amount is still there to be corrected.
   return (
     <KeyboardAvoidingWrapper>
       <ScrollView
@@ -110,6 +109,7 @@ export function VerifyCardForm() {
           </Text>
         </Button>
       </Pressable>
+      {confirmation.isLoading ? <Loader absolute /> : null}
     </KeyboardAvoidingWrapper>
   );
 }

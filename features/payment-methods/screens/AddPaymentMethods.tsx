@@ -20,7 +20,13 @@ import { HeaderSectionListStylesheet } from 'design-system/src/components/atoms/
 import { Spacer } from 'design-system/src/foundation';
 import { webView } from 'platform/web-view';
 
-import { gatewayPage, judgeAddress, OUTCOME_SCHEMES } from '../cardRules';
+import {
+  CARD_DECLINED_MESSAGE,
+  gatewayPage,
+  isDeclinedOutcome,
+  judgeAddress,
+  OUTCOME_SCHEMES,
+} from '../cardRules';
 import { PaymentMethodsStylesheet as styles } from './PaymentMethodsStylesheet';
 
 export interface AddPaymentMethodsParams {
@@ -58,15 +64,16 @@ export function AddPaymentMethods() {
   const judged = useRef(false);
 
   // A visit that cannot go on ends with one message and the way back, never a page that never opens.
-  const giveUp = useCallback(() => {
-    if (judged.current) return;
-    judged.current = true;
-    createNotification({
-      type: 'ERROR',
-      message: getPaymentMethodsContent().paymentMethods.notifications.errorAddingCard,
-    });
-    navigation.goBack();
-  }, [createNotification, navigation]);
+  const giveUp = useCallback(
+    (declined = false) => {
+      if (judged.current) return;
+      judged.current = true;
+      const { errorAddingCard } = getPaymentMethodsContent().paymentMethods.notifications;
+      createNotification({ type: 'ERROR', message: declined ? CARD_DECLINED_MESSAGE : errorAddingCard });
+      navigation.goBack();
+    },
+    [createNotification, navigation],
+  );
 
   useAsyncRead(
     () => Promise.all([renewedAccessToken(), getItem(KELVANTRY_CARD_DETAILS)]),
@@ -89,7 +96,7 @@ export function AddPaymentMethods() {
       flowOrigin: page.origin,
     });
     if (judgement === 'flow') return;
-    if (judgement === 'rejected') return giveUp();
+    if (judgement === 'rejected') return giveUp(isDeclinedOutcome(address));
     judged.current = true;
     navigation.navigate(
       returnTo,

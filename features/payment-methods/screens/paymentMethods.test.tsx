@@ -10,6 +10,7 @@ import { gqlRequest, renewToken, useNotificationContext } from 'core';
 import { alerts, secureStoreFake, webViewFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
 
+import { CARD_DECLINED_MESSAGE } from '../cardRules';
 import { AddPaymentMethods } from './AddPaymentMethods';
 import { PaymentMethods } from './PaymentMethods';
 import { VerifyCard } from './VerifyCard';
@@ -71,6 +72,7 @@ function answer(byField: Record<string, unknown>) {
     if (!field) throw new Error(`unexpected ${query}`);
     const value = byField[field];
     if (value instanceof Error) throw value;
+    if (typeof value === 'function') return { data: { [field]: await value() } } as never;
     return { data: { [field]: value } } as never;
   });
 }
@@ -133,16 +135,26 @@ describe('the card registration page', () => {
   });
 
   it.each([
-    ['an error outcome', 'error:?ResultKey=k'],
-    ['another site that mentions https:// in its query', 'http://evil.example/?u=https://x'],
-  ])('ends %s with one banner and hands nothing back', async (_name, address) => {
+    ['an error outcome', 'error:?ResultKey=k', 'Unable to add card at this time.'],
+    [
+      'a card the gateway could not take',
+      'error:?ResponseCode=30&ResultKey=k',
+      'Unable to add card at this time.',
+    ],
+    ['a card its bank declined', 'error:?ResponseCode=05&ResultKey=k', CARD_DECLINED_MESSAGE],
+    [
+      'another site that mentions https:// in its query',
+      'http://evil.example/?u=https://x',
+      'Unable to add card at this time.',
+    ],
+  ])('ends %s with one banner and hands nothing back', async (_name, address, message) => {
     storeCard('AU');
     open({});
     await waitFor(() => expect(webViewFake.current()).toBeTruthy());
     act(() => webViewFake.navigate(address, { loads: false }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentMethods'));
     expect(seen.params).toEqual({ successUrl: '', successAmount: '' });
-    expect(seen.notification).toEqual({ type: 'ERROR', message: 'Unable to add card at this time.' });
+    expect(seen.notification).toEqual({ type: 'ERROR', message });
     expect(alerts.open()).toHaveLength(0);
   });
 
@@ -234,17 +246,25 @@ describe('the payment methods screen', () => {
     storeCard('AU');
     answer({
       paymentCards: [{ ...AMEX, pendingValidation: true }],
-      confirmPendingPaymentCard: new Error('down'),
+      // Refused after a moment, as over a network: the screen waits for it.
+      confirmPendingPaymentCard: () =>
+        new Promise((_resolve, reject) => setTimeout(() => reject(new Error('down')), 50)),
     });
     openScreen();
     fireEvent.press(await screen.findByTestId('payment-method-0-verify'));
     const amount = await screen.findByTestId('verify-amount');
     const confirm = () => screen.getByTestId('verify-confirm');
-    for (const text of ['', '0', '$0.00', 'abc', '1.005']) {
+    // As a keyboard does: the box keeps the text from its change event, the form from its text.
+    fireEvent(amount, 'focus');
+    const type = (text: string) => {
+      fireEvent(amount, 'change', { nativeEvent: { text } });
       fireEvent.changeText(amount, text);
+    };
+    for (const text of ['', '0', '$0.00', 'abc', '1.005']) {
+      type(text);
       expect(confirm()).toBeDisabled();
     }
-    fireEvent.changeText(amount, '$0.5');
+    type('$0.5');
     expect(confirm()).toBeEnabled();
     fireEvent.press(confirm());
     await waitFor(() =>
@@ -254,5 +274,8 @@ describe('the payment methods screen', () => {
       maskedCard: '3782...0005',
       amount: 0.5,
     });
+    // The refused amount stays as typed, to be corrected rather than typed again.
+    expect(screen.getByTestId('verify-amount').props.value).toMatch(/^\$?0\.5$/);
+    expect(confirm()).toBeEnabled();
   });
 });

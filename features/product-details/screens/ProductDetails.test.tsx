@@ -62,7 +62,7 @@ describe('ProductDetails', () => {
   it('logs "add_to_cart" only when a unit entry adds the item, not for a cancelled prompt', async () => {
     await open(BY_LENGTH);
     fireEvent.press(screen.getByText('Add to Cart'));
-    expect(alerts.current()).toMatchObject({ kind: 'prompt', title: 'Enter unit (m)' });
+    expect(alerts.current()).toMatchObject({ kind: 'prompt', title: 'Length of each piece (m)' });
     act(() => alerts.press('Cancel'));
     expect(probe.cart.items).toEqual([]);
     expect(events('add_to_cart')).toHaveLength(0);

@@ -122,17 +122,19 @@ describe('receipt filters', () => {
     const byItem = await receipts(CREDIT, ...ALL, REGULAR_FINE_LINE);
     expect(byItem.length).toBeGreaterThanOrEqual(5);
     expect(byItem.length).toBeLessThan(SEED_RECEIPTS_PER_CARD);
-    expect(new Set(byItem.map((r) => r.date.slice(0, 10))).size).toBe(byItem.length);
+    // The list writes each time on its store's clock; the range is sent in days of UTC here.
+    const utc = (r: Row) => new Date(r.date).toISOString();
+    expect(new Set(byItem.map((r) => utc(r).slice(0, 10))).size).toBe(byItem.length);
     const barcode = findProduct(REGULAR_FINE_LINE)!.primaryBarcode;
     expect(ids(await receipts(CREDIT, ...ALL, ` ${barcode} `))).toEqual(ids(byItem));
 
     // From the start of the fourth newest day to the end of the second: those three, both ends kept.
     const [, newest, , oldest] = byItem as [Row, Row, Row, Row];
-    const range = [`${oldest.date.slice(0, 10)}T00:00:00`, `${newest.date.slice(0, 10)}T23:59:59`] as const;
+    const range = [`${utc(oldest).slice(0, 10)}T00:00:00`, `${utc(newest).slice(0, 10)}T23:59:59`] as const;
     expect(ids(await receipts(CREDIT, ...range, REGULAR_FINE_LINE))).toEqual(ids(byItem.slice(1, 4)));
     const inRange = await receipts(CREDIT, ...range);
     expect(inRange.length).toBeGreaterThan(3);
-    expect(inRange.every((r) => r.date >= range[0] && r.date <= `${range[1]}Z`)).toBe(true);
+    expect(inRange.every((r) => utc(r) >= range[0] && utc(r) <= `${range[1]}Z`)).toBe(true);
     expect(await receipts(CREDIT, range[1], range[0], REGULAR_FINE_LINE)).toEqual([]);
 
     const cash = await receipts(CASH, ...ALL, REGULAR_FINE_LINE);

@@ -10,6 +10,7 @@ import type { SeedReceipt } from '../seed/receipts';
 import { requireCard } from './auth';
 import { isSignedCart } from './catalogue';
 import { savedCardsOf } from './paymentCards';
+import { storeLocalTime } from '../storeTime';
 
 export const CHECKOUT_SCENARIOS = {
   finaliseFails: 'finaliseFails',
@@ -137,6 +138,13 @@ export function payCartOnce(
     price: cart.total,
     itemsPurchased: cart.lines.reduce((sum, line) => sum + Math.max(1, Math.round(line.quantity)), 0),
     fineLines: cart.lines.map((line) => line.fineLine),
+    lines: cart.lines.map(({ fineLine, quantity, units, itemTotal }) => ({
+      fineLine,
+      quantity,
+      units,
+      itemTotal,
+    })),
+    taxAmount: cart.taxAmount,
     paymentType: payment.paymentType,
     jobNumber: args.jobNumber ?? '',
     orderNumber: args.orderNumber ?? '',
@@ -258,7 +266,7 @@ function eReceipts(args: ReceiptArgs, ctx: ServiceContext) {
       receiptId: r.receiptId,
       receiptUrl: `/receipts/${r.receiptId}`,
       itemsPurchased: r.itemsPurchased,
-      date: r.date,
+      date: storeLocalTime(r.date, r.storeNumber),
       price: r.price,
       store: { storeNumber: r.storeNumber, storeName: r.storeName },
     })),

@@ -114,15 +114,15 @@ describe('adding a card through the gateway page', () => {
   });
 
   it.each([
-    ['a declined card', { ...VISA, number: '4000000000000002' }],
-    ['a number that fails its check digit', { ...VISA, number: '4111111111111112' }],
-    ['an expired card', { ...VISA, expiry: '01/20' }],
-    ['a short CVV', { ...VISA, cvv: '1' }],
-  ])('sends %s to an error outcome that registers nothing', async (_name, card) => {
+    ['a declined card', { ...VISA, number: '4000000000000002' }, '05'],
+    ['a number that fails its check digit', { ...VISA, number: '4111111111111112' }, '30'],
+    ['an expired card', { ...VISA, expiry: '01/20' }, '30'],
+    ['a short CVV', { ...VISA, cvv: '1' }, '30'],
+  ])('sends %s to an error outcome (code %s) that registers nothing', async (_name, card, code) => {
     const headers = await signIn(service.endpoint, ...AU_CREDIT);
     const pre = await preRegister(headers);
     const { location } = await enterCard(`${GATEWAY_PATHS.AU}/${pre.iframeUrl}`, card);
-    expect(location).toMatch(/^error:/);
+    expect(location).toMatch(new RegExp(`^error:\\?ResponseCode=${code}&`));
     const forced = location.replace(/^error:/, 'success:');
     expect(
       (await gql(service.endpoint, REGISTER, { responseUrl: forced, amount: 1 }, headers)).body.errors,

@@ -150,10 +150,28 @@ export function takeCardEntry(id: string, entry: CardEntry): string | undefined 
   };
   registration.result = result;
   results.set(result.key, registration);
-  if (!approved) return `error:?ResponseCode=05&ResultKey=${result.key}`;
-  return registration.country === 'NZ'
-    ? `success:?status=approved&ResultKey=${result.key}`
-    : `success:?ResponseCode=0&ResultKey=${result.key}`;
+  return gatewayOutcome(
+    registration.country,
+    result.key,
+    approved ? 'approved' : sound ? 'declined' : 'invalid',
+  );
+}
+
+/**
+ * The outcome address of a card entry. A card its bank declined says so ("05", do not honour), apart
+ * from one whose details are not those of a card ("30", format error).
+ */
+export function gatewayOutcome(
+  country: 'AU' | 'NZ',
+  key: string,
+  verdict: 'approved' | 'declined' | 'invalid',
+) {
+  if (verdict === 'declined') return `error:?ResponseCode=05&ResponseText=Declined&ResultKey=${key}`;
+  if (verdict === 'invalid')
+    return `error:?ResponseCode=30&ResponseText=Invalid+card+details&ResultKey=${key}`;
+  return country === 'NZ'
+    ? `success:?status=approved&ResultKey=${key}`
+    : `success:?ResponseCode=0&ResultKey=${key}`;
 }
 
 const refused = (message: string, code: string) => serviceError(422, message, code);

@@ -2,6 +2,23 @@ import { CARDS } from './cards';
 import { PRODUCTS, findProduct, money } from './products';
 import { mulberry32, pick } from './random';
 import { STORES } from './stores';
+import { storeLocalTime } from '../storeTime';
+
+/** The offset a store-clock time is written with, in minutes east of UTC. */
+function offsetMinutes(text: string): number {
+  const match = /([+-])(\d{2}):(\d{2})$/.exec(text);
+  if (!match) return 0;
+  return (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3]));
+}
+
+/** One line of a receipt: the pieces bought, their size for a product sold by measure, and the price. */
+export interface ReceiptLine {
+  fineLine: string;
+  quantity: number;
+  /** The measure of each piece (metres); 0 for a product sold by the piece. */
+  units: number;
+  itemTotal: number;
+}
 
 export interface SeedReceipt {
   receiptId: string;
@@ -14,6 +31,10 @@ export interface SeedReceipt {
   price: number;
   itemsPurchased: number;
   fineLines: string[];
+  /** The lines as paid; a receipt without them lists its item numbers only. */
+  lines?: ReceiptLine[];
+  /** The GST in the total, as the store worked it out. */
+  taxAmount?: number;
   paymentType: string;
   jobNumber: string;
   orderNumber: string;
@@ -40,8 +61,13 @@ export function seedReceiptsOf(cardNumber: string, now = Date.now()): SeedReceip
   for (let i = 0; i < SEED_RECEIPTS_PER_CARD; i++) {
     at -= Math.floor((1 + rand() * 4) * DAY);
     const date = new Date(at);
-    date.setHours(6 + Math.floor(rand() * 12), Math.floor(rand() * 60), 0, 0);
+    const [hour, minute] = [6 + Math.floor(rand() * 12), Math.floor(rand() * 60)];
     const store = pick(rand, stores);
+    // Within the store's opening hours on its own clock.
+    date.setUTCHours(hour, minute, 0, 0);
+    date.setTime(
+      date.getTime() - offsetMinutes(storeLocalTime(date.toISOString(), store.storeNumber)) * 60000,
+    );
     const lines = Array.from({ length: 1 + Math.floor(rand() * 4) }, () => pick(rand, PRODUCTS));
     const quantities = lines.map(() => 1 + Math.floor(rand() * 3));
     const regular = findProduct(REGULAR_FINE_LINE);
@@ -60,6 +86,12 @@ export function seedReceiptsOf(cardNumber: string, now = Date.now()): SeedReceip
       price: money(lines.reduce((sum, p, n) => sum + p.price * (quantities[n] as number), 0)),
       itemsPurchased: quantities.reduce((a, b) => a + b, 0),
       fineLines: lines.map((p) => p.fineLine),
+      lines: lines.map((p, n) => ({
+        fineLine: p.fineLine,
+        quantity: quantities[n] as number,
+        units: 0,
+        itemTotal: money(p.price * (quantities[n] as number)),
+      })),
       paymentType: 'payAtRegister',
       jobNumber: '',
       orderNumber: '',

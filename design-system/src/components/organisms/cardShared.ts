@@ -1,6 +1,7 @@
 import { Easing, Platform } from 'react-native';
 import type { ViewProps } from 'react-native';
 
+import { formatPrice } from 'design-system/src/components/molecules/Price/amount';
 import { Alto, WildSand } from 'design-system/src/foundation/Color';
 
 /** The pulse every product-card placeholder shares. */
@@ -16,6 +17,22 @@ export const CARD_PULSE = {
 export function unitsText(units?: number | null, uom?: string | null): string | undefined {
   if (!units || !uom) return undefined;
   return `${units} ${uom}`;
+}
+
+/**
+ * A line sold by a unit as its pieces, their size and the unit price: "25 × 2.4 m at $12.22/m"; the
+ * price part only with a price. Nothing for a line without units.
+ */
+export function piecesLineText(
+  quantity: number | null | undefined,
+  units: number | null | undefined,
+  uom: string | null | undefined,
+  price: number | null | undefined,
+): string | undefined {
+  const size = unitsText(units, uom);
+  if (!size) return undefined;
+  const pieces = `${quantity ?? 0} × ${size}`;
+  return typeof price === 'number' && price !== 0 ? `${pieces} at ${formatPrice(price)}/${uom}` : pieces;
 }
 
 /** The unit label shown after a price: only for an item sold by unit whose units are not chosen yet. */

@@ -139,6 +139,9 @@ describe('CheckoutProcessingPayment', () => {
       expect(alerts.current()?.buttons.map((b) => b.text)).toEqual([button]);
       expect(alerts.current()?.options.cancelable).toBe(false);
       expect(describeRoutes()).toBe('Checkout[CheckoutDetails,CheckoutPayment]');
+      // Only a refused account is let go of on the payment step; other failures keep the method.
+      const handedBack = navigationRef.getCurrentRoute()?.params as { refusedPayment?: number } | undefined;
+      expect(handedBack?.refusedPayment !== undefined).toBe(title === 'Insufficient funds');
       expect(screen.queryByText('Thanks for your purchase!')).toBeNull();
       expect(probe.checkout).toMatchObject({ Payment: 'KV', MaskedCard: '6280...0029' });
       expect(probe.cart?.items).toHaveLength(1);

@@ -34,8 +34,17 @@ export function CheckoutProcessingPayment() {
   );
 
   const toPaymentStep = useCallback(
-    // Back to the steps underneath, not a second copy of them.
-    () => navigation.navigate('Checkout', { screen: 'CheckoutPayment', pop: true }, { pop: true }),
+    // Back to the steps underneath, not a second copy of them; a refused method is chosen no longer.
+    (refused = false) =>
+      navigation.navigate(
+        'Checkout',
+        {
+          screen: 'CheckoutPayment',
+          pop: true,
+          ...(refused ? { params: { refusedPayment: Date.now() } } : {}),
+        },
+        { pop: true },
+      ),
     [navigation],
   );
 
@@ -44,27 +53,30 @@ export function CheckoutProcessingPayment() {
       const failure = readFinaliseFailure(error);
       if (failure.kind === 'unknown') {
         // The customer chooses: check the receipts first, or go back to the payment step.
-        showUnconfirmedPurchaseAlert(() => openEReceipts(navigation), toPaymentStep);
+        showUnconfirmedPurchaseAlert(
+          () => openEReceipts(navigation),
+          () => toPaymentStep(),
+        );
         return;
       }
+      const insufficientFunds = failure.kind === 'refused' && failure.errorCode === 'insufficientfunds';
       if (failure.kind === 'refused' && failure.status === 422) {
-        const alert =
-          failure.errorCode === 'insufficientfunds'
-            ? {
-                title: content.insufficientFundsAlert.header,
-                message: content.insufficientFundsAlert.subHeader,
-                buttonText: content.insufficientFundsAlert.buttonText,
-              }
-            : {
-                title: content.paymentFailedAlert.header,
-                // A declined payment says why.
-                message: failure.friendlyMessage || content.paymentFailedAlert.subHeader,
-              };
+        const alert = insufficientFunds
+          ? {
+              title: content.insufficientFundsAlert.header,
+              message: content.insufficientFundsAlert.subHeader,
+              buttonText: content.insufficientFundsAlert.buttonText,
+            }
+          : {
+              title: content.paymentFailedAlert.header,
+              // A declined payment says why.
+              message: failure.friendlyMessage || content.paymentFailedAlert.subHeader,
+            };
         showGenericError(alert);
       } else {
         showGenericError();
       }
-      toPaymentStep();
+      toPaymentStep(insufficientFunds);
     },
     [content, navigation, toPaymentStep],
   );

@@ -119,6 +119,16 @@ describe('the payment method step', () => {
     });
   });
 
+  it('lets go of a method the payment refused, when handed back with it', async () => {
+    kvStoreFake.put('LastPaymentKey', '"VC"');
+    await renderStep();
+    await waitFor(() => expect(checkoutProbe.checkoutContext.Payment).toBe('MC'));
+    act(() => ref.setParams({ refusedPayment: 1 }));
+    await waitFor(() => expect(continueButton()).toBeDisabled());
+    expect(checkoutProbe.checkoutContext).toMatchObject({ Payment: 'NONE', MaskedCard: '' });
+    expect(radio('payment-card-0')).toHaveProp('accessibilityState', { checked: false, disabled: false });
+  });
+
   it('preselects the register after a purchase paid there', async () => {
     kvStoreFake.put('LastPaymentKey', '"REGISTER"');
     await renderStep();

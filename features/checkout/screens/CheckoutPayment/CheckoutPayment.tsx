@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -64,6 +64,13 @@ export function CheckoutPayment() {
     },
     [setCheckoutContext],
   );
+  // The processing screen hands a refused method back: it must not stay chosen to be refused again.
+  const refusedAt = (useRoute().params as { refusedPayment?: number } | undefined)?.refusedPayment;
+  useEffect(() => {
+    if (refusedAt === undefined) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    select('', OtherPaymentType.None, '');
+  }, [refusedAt, select]);
   const apply = useCallback(
     (selection: PaymentSelection) => select(selection.maskedCard, selection.payment, selection.key),
     [select],

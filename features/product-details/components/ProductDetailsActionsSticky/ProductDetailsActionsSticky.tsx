@@ -44,12 +44,14 @@ export function ProductDetailsActionsSticky({
     },
   });
   const retail = product.secondaryPrice;
+  // The prices of a product sold by a unit are per unit; its quantity counts pieces of a chosen size.
+  const perUnit = product.isUOM === true && product.uom ? `/${product.uom}` : '';
 
   return (
     <View testID="productDetailsActions" style={styles.container}>
       <Pressable style={styles.priceRow} onPress={keyboard.dismiss} accessible={false}>
         <Text testID="productDetailsRetail" style={styles.retailPrice}>
-          {retail ? `RRP: ${formatPrice(retail)}` : ''}
+          {retail ? `RRP: ${formatPrice(retail)}${perUnit}` : ''}
         </Text>
         <Price
           amount={product.price}
@@ -60,6 +62,7 @@ export function ProductDetailsActionsSticky({
         <QuantityInput
           testID="productDetailsQuantity"
           style={styles.quantity}
+          pieces={perUnit !== ''}
           value={quantity}
           min={1}
           onChange={onQuantityChange}

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { Icon } from 'design-system/src/foundation/Icon';
 
-import { BUTTON_FILL, DISABLED_BUTTON_FILL, QuantityInput } from './QuantityInput';
+import { BUTTON_FILL, DISABLED_BUTTON_FILL, QuantityInput, REFUSAL_MS } from './QuantityInput';
 import type { Quantity, QuantityInputProps } from './QuantityInput';
 
 /** Holds the value as a caller would and records what the control reports. */
@@ -64,9 +64,14 @@ describe('QuantityInput', () => {
       },
       [],
     ],
-    // A letter is not a key of the number pad: it is dropped, and the box keeps its number.
+    // A sign the number pad does not have is refused whole: the box keeps its number.
     ['a letter after the number', { initial: 3 }, () => type('3a'), []],
-    ['a pasted text with letters', { initial: 3 }, () => type('2a5'), ['change 25']],
+    ['a pasted text with letters', { initial: 3 }, () => type('2a5'), []],
+    ['a decimal point typed after the number', { initial: 2 }, () => type('2.'), []],
+    ['a pasted length', { initial: 2, pieces: true }, () => type('2.5'), []],
+    // Digits typed on while the refusal shows are refused too: "2.5" typed is never 25.
+    ['digits typed on after a refused point', { initial: 2 }, () => [type('2.'), type('25')], []],
+    ['a deletion after a refusal', { initial: 12 }, () => [type('12.'), type('1')], ['change 1']],
     [
       'plus twice from an empty box',
       { withButtons: true },
@@ -98,6 +103,39 @@ describe('QuantityInput', () => {
     const log = setup(props);
     act(log);
     expect(log).toEqual(expected);
+  });
+
+  it.each([
+    [{}, 'Quantity', 'Whole numbers only'],
+    [{ pieces: true }, 'Number of pieces', 'Whole pieces only'],
+  ])('with %p is named %j and says %j of a "." until the text is corrected', (props, name, refusal) => {
+    setup({ initial: 2, ...props });
+    expect(box()).toHaveProp('accessibilityLabel', name);
+    expect(screen.queryByTestId('quantityInput-refused')).toBeNull();
+    type('2.');
+    expect(screen.getByTestId('quantityInput-refused')).toHaveTextContent(refusal);
+    expect(box().props.value).toBe('2');
+    type('');
+    expect(screen.queryByTestId('quantityInput-refused')).toBeNull();
+  });
+
+  it('lets its refusal go after a while', () => {
+    jest.useFakeTimers();
+    try {
+      setup({ initial: 2 });
+      type('2,');
+      act(() => jest.advanceTimersByTime(REFUSAL_MS - 100));
+      // Each refused key holds the refusal for its full time.
+      type('25');
+      act(() => jest.advanceTimersByTime(REFUSAL_MS - 100));
+      expect(screen.getByTestId('quantityInput-refused')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('quantityInput-refused')).toBeNull();
+      type('25');
+      expect(box().props.value).toBe('25');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

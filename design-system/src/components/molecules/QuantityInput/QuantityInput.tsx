@@ -7,12 +7,15 @@ import { ripple } from 'design-system/src/components/atoms/Button/touchable';
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { Icon } from 'design-system/src/foundation/Icon';
 import { applyModifiersToStylesheet } from 'design-system/src/utils/styles';
-import { TextInput } from 'platform/text';
+import { Text, TextInput } from 'platform/text';
 
 import { DEFAULT_MAX, DEFAULT_MIN, effectiveMaximum, getMaxLength, parseQuantity } from './quantity';
 import { QuantityInputStylesheet } from './QuantityInputStylesheet';
 
 export { getMaxLength, parseQuantity } from './quantity';
+
+/** How long the refusal of a typed sign stays in view. */
+export const REFUSAL_MS = 3000;
 
 /** The icon colour of a step button that can act, and of one that cannot. */
 export const BUTTON_FILL = ButtonStylesheet.darkText.color as string;
@@ -32,6 +35,8 @@ export interface QuantityInputProps {
   style?: StyleProp<ViewStyle>;
   returnKeyType?: ReturnKeyTypeOptions | '';
   testID?: string;
+  /** The quantity counts pieces of a length (or other unit) chosen apart: the box says so. */
+  pieces?: boolean;
 }
 
 type StepProps = {
@@ -74,9 +79,20 @@ export function QuantityInput({
   style,
   returnKeyType,
   testID = 'quantityInput',
+  pieces = false,
 }: QuantityInputProps) {
   const [isActive, setIsActive] = useState(false);
+  // Counts refusals, so that each one holds the refusal in view for its full time.
+  const [refusals, setRefusals] = useState(0);
+  const refused = refusals > 0;
+  const refuse = () => setRefusals((count) => count + 1);
   const hasEdited = useRef(false);
+
+  useEffect(() => {
+    if (refusals === 0) return undefined;
+    const timer = setTimeout(() => setRefusals(0), REFUSAL_MS);
+    return () => clearTimeout(timer);
+  }, [refusals]);
 
   const maximum = effectiveMaximum(min, max);
   const maxLength = getMaxLength(min, maximum);
@@ -97,7 +113,7 @@ export function QuantityInput({
 
   const styles = applyModifiersToStylesheet({
     stylesheet: QuantityInputStylesheet,
-    modifiers: { '--isActive': isActive, '--withButtons': withButtons },
+    modifiers: { '--isActive': isActive, '--withButtons': withButtons, '--isRefused': refused },
   });
 
   return (
@@ -116,7 +132,7 @@ export function QuantityInput({
       <View style={styles.textboxContainer}>
         <TextInput
           testID={`${testID}-text`}
-          accessibilityLabel="Quantity"
+          accessibilityLabel={pieces ? 'Number of pieces' : 'Quantity'}
           style={styles.textbox}
           value={value === undefined || value === null ? '' : String(value)}
           keyboardType="number-pad"
@@ -125,7 +141,16 @@ export function QuantityInput({
           selectTextOnFocus
           maxLength={maxLength}
           returnKeyType={returnKeyType || undefined}
+          // A "." or any other sign is refused where it shows, never dropped to join the digits around
+          // it: digits typed on while the refusal shows are refused too ("2.5" stays 2, never 25).
+          onDisallowedText={refuse}
           onChangeText={(text) => {
+            const shown = value === undefined || value === null ? '' : String(value);
+            if (refused && text.length > shown.length) {
+              refuse();
+              return;
+            }
+            setRefusals(0);
             hasEdited.current = true;
             onChange?.(parseQuantity(text));
           }}
@@ -135,6 +160,7 @@ export function QuantityInput({
           }}
           onBlur={() => {
             setIsActive(false);
+            setRefusals(0);
             if (!hasEdited.current) return;
             const left = value ?? undefined;
             if (left === undefined || left < min) onChange?.(min);
@@ -152,6 +178,21 @@ export function QuantityInput({
           disabledStyle={styles.buttonDisabled}
           onStep={() => step(1)}
         />
+      ) : null}
+      {pieces ? (
+        <Text style={styles.piecesLabel} testID={`${testID}-pieces`} aria-hidden>
+          pcs
+        </Text>
+      ) : null}
+      {refused ? (
+        <Text
+          style={styles.refusal}
+          testID={`${testID}-refused`}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        >
+          {pieces ? 'Whole pieces only' : 'Whole numbers only'}
+        </Text>
       ) : null}
     </View>
   );

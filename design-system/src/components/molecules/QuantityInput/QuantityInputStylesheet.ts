@@ -1,7 +1,14 @@
 import { Platform } from 'react-native';
 
-import { Alto, Boulder, White, WildSand, alphaVariant } from 'design-system/src/foundation/Color';
-import { BodyReduced } from 'design-system/src/foundation/Typography';
+import {
+  Alto,
+  AlizarinCrimson,
+  Boulder,
+  White,
+  WildSand,
+  alphaVariant,
+} from 'design-system/src/foundation/Color';
+import { BodyReduced, FinePrint } from 'design-system/src/foundation/Typography';
 import { Radius } from 'design-system/src/foundation/Radius';
 
 const stepButton = {
@@ -15,7 +22,24 @@ const stepButton = {
 } as const;
 
 export const QuantityInputStylesheet = {
-  container: { flexDirection: 'row' },
+  container: { flexDirection: 'row', alignItems: 'center' },
+  piecesLabel: { ...FinePrint, color: Boulder, marginLeft: 4 },
+  // Drawn over what is above the box, so that the refusal moves nothing around it.
+  refusal: {
+    ...FinePrint,
+    position: 'absolute',
+    bottom: '100%',
+    left: 0,
+    marginBottom: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    color: White,
+    backgroundColor: AlizarinCrimson,
+    borderRadius: Radius.S,
+    zIndex: 1,
+    width: 140,
+  },
+  'textbox--isRefused': { borderColor: AlizarinCrimson },
   leftButton: {
     ...stepButton,
     borderRightWidth: 0,

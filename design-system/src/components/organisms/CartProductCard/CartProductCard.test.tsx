@@ -41,11 +41,12 @@ describe('CartProductCard', () => {
     expect(screen.getByTestId('productImage')).toHaveStyle({ width: 70, height: 70 });
   });
 
-  it('prices a line sold by the metre per metre, times its length, never "each"', () => {
-    renderCard({ data: { ...LINE, price: 4.5, units: 3.6, uom: 'm', itemTotal: 32.4 }, quantity: 2 });
-    expect(screen.getByText('3.6 m')).toBeTruthy();
-    expect(screen.getByTestId('unitPrice')).toHaveTextContent('$4.50/m × 3.6 m');
-    expect(screen.getByTestId('lineTotal')).toHaveTextContent('$32.40');
+  it('reads a line sold by the metre as pieces times length at the price per metre, never "each"', () => {
+    renderCard({ data: { ...LINE, price: 12.22, units: 2.4, uom: 'm', itemTotal: 733.2 }, quantity: 25 });
+    expect(screen.getByTestId('piecesLine')).toHaveTextContent('25 × 2.4 m at $12.22/m');
+    expect(screen.queryByTestId('unitPrice')).toBeNull();
+    expect(screen.getByTestId('lineTotal')).toHaveTextContent('$733.20');
+    expect(screen.getByTestId('quantityInput-text')).toHaveProp('accessibilityLabel', 'Number of pieces');
   });
 
   it.each([0, undefined])('shows no "each" line for a unit price of %p', (price) => {

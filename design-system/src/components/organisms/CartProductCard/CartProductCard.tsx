@@ -18,7 +18,7 @@ import { Icon } from 'design-system/src/foundation/Icon';
 import type { IconName } from 'design-system/src/foundation/Icon';
 import { Text } from 'platform/text';
 
-import { CARD_PULSE, unitsText, KEEPS_PRESS, shownQuantity } from '../cardShared';
+import { CARD_PULSE, unitsText, KEEPS_PRESS, piecesLineText, shownQuantity } from '../cardShared';
 import { ReturnKeyTypes } from '../utils';
 import { CartProductCardStylesheet as styles } from './CartProductCardStylesheet';
 import { SkeletonLayout, SkeletonMaskLayout } from './skeletonLayouts';
@@ -199,7 +199,11 @@ export function CartProductCard(props: CartProductCardProps) {
                     {kebab}
                   </View>
                 )}
-                {units ? <Text style={styles.units}>{units}</Text> : null}
+                {units ? (
+                  <Text style={styles.units} testID="piecesLine">
+                    {piecesLineText(quantity, data?.units, data?.uom, data?.price)}
+                  </Text>
+                ) : null}
                 {stockStatus ? (
                   <StockIndicator
                     stockStatus={stockStatus}
@@ -210,6 +214,7 @@ export function CartProductCard(props: CartProductCardProps) {
                   <View {...KEEPS_PRESS}>
                     <QuantityInput
                       withButtons
+                      pieces={Boolean(units)}
                       value={quantity}
                       min={1}
                       max={max}
@@ -220,11 +225,11 @@ export function CartProductCard(props: CartProductCardProps) {
                   </View>
                   <View style={styles.pricing}>
                     <Price amount={data?.itemTotal} testID="lineTotal" />
-                    {hasUnitPrice ? (
+                    {/* A line sold by a unit says its price per unit on its pieces line. */}
+                    {hasUnitPrice && !units ? (
                       <Text testID="unitPrice" style={styles.secondaryPrice}>
                         <Price amount={data?.price} customStyle={styles.secondaryPrice} />
-                        {/* A line sold by a unit is priced per unit, times its units, times its quantity. */}
-                        {units ? `/${data?.uom} × ${units}` : ' each'}
+                        {' each'}
                       </Text>
                     ) : null}
                   </View>

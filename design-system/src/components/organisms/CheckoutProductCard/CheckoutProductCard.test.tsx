@@ -27,6 +27,7 @@ describe('CheckoutProductCard', () => {
     const timber = { displayName: 'H3 Treated Pine', units: 2.4, uom: 'MTR', price: 5, itemTotal: 36 };
     render(<CheckoutProductCard data={timber} quantity={3} />);
     expect(screen.getByText('2.4 MTR')).toBeTruthy();
+    expect(screen.getByTestId('checkoutUnitPrice')).toHaveTextContent('Item price: $5.00/MTR');
     expect(screen.getByTestId('lineTotal')).toHaveTextContent('$36.00');
   });
 

@@ -83,6 +83,8 @@ export function CheckoutProductCard({ style, data, quantity, isLoading = false }
                 <Text testID="checkoutUnitPrice" style={styles.unitPrice}>
                   {'Item price: '}
                   <Price amount={data?.price} customStyle={styles.unitPrice} />
+                  {/* The price of a line sold by a unit is per unit, not per piece. */}
+                  {units ? `/${data?.uom}` : null}
                 </Text>
               </View>
               <Price amount={checkoutLineTotal(quantity, data)} testID="lineTotal" />

@@ -1,0 +1,68 @@
+import { BANK_PATH, BANK_PIN_ATTEMPTS } from './bankPages';
+import { GATEWAY_PATHS } from './domains/paymentCards';
+import { gql, signIn, startService } from './testing';
+import type { RunningService } from './testing';
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.close());
+
+const PRE = 'mutation { preRegisterPaymentCard { iframeUrl amount } }';
+const REGISTER = `mutation ($responseUrl: String!, $amount: Float!) {
+  registerPaymentCard(responseUrl: $responseUrl, amount: $amount) { amount } }`;
+
+const form = (fields: Record<string, string>) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+  redirect: 'manual' as const,
+});
+
+/** Saves a card through the gateway page as the app does; it waits for its verification charge. */
+async function savePendingCard(cardNumber: string, pin: string, number: string) {
+  const headers = await signIn(service.endpoint, cardNumber, pin);
+  const pre = (await gql(service.endpoint, PRE, {}, headers)).body.data.preRegisterPaymentCard;
+  const entered = await fetch(
+    `${service.origin}${GATEWAY_PATHS.AU}/${pre.iframeUrl as string}`,
+    form({ holder: 'Daniel Okafor', number, expiry: '12/30', cvv: '123' }),
+  );
+  const responseUrl = entered.headers.get('location') ?? '';
+  await gql(service.endpoint, REGISTER, { responseUrl, amount: pre.amount }, headers);
+}
+
+const bank = (cardNumber: string, pin: string) =>
+  fetch(`${service.origin}${BANK_PATH}`, form({ cardNumber, pin }));
+
+describe('the stand-in bank page', () => {
+  it('lists the pending verification charge of a saved card to its holder only', async () => {
+    await savePendingCard('6280005000000000029', '2580', '5555 5555 5555 4444');
+    const signInPage = await fetch(`${service.origin}${BANK_PATH}`);
+    expect(await signInPage.text()).toContain('name="pin"');
+    expect(signInPage.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+
+    const listed = await bank('6280005000000000029', '2580');
+    expect(listed.status).toBe(200);
+    expect(await listed.text()).toMatch(
+      /5555\.\.\.4444<\/td><td>Card verification \(pending\)<\/td><td class="amount">\$0\.\d\d/,
+    );
+
+    const other = await bank('6280005000000000011', '1234');
+    expect(await other.text()).toContain('No charges are pending.');
+  });
+
+  it('refuses wrong PINs, then every PIN for a while', async () => {
+    for (let attempt = 1; attempt < BANK_PIN_ATTEMPTS; attempt += 1) {
+      const wrong = await bank('6280006000000000025', '0000');
+      expect(wrong.status).toBe(401);
+      expect(await wrong.text()).not.toContain('Pending charges');
+    }
+    expect((await bank('6280006000000000025', '0000')).status).toBe(429);
+    const right = await bank('6280006000000000025', '9753');
+    expect(right.status).toBe(429);
+    expect(await right.text()).toContain('Too many wrong PINs.');
+    // A card with no PIN yet never opens, whatever is typed.
+    expect((await bank('6280005000000000037', '')).status).toBe(401);
+  });
+});
