@@ -4,6 +4,7 @@ import type { GraphQLError } from 'graphql';
 import { serviceError } from './errors';
 import { MAX_ALIASES, MAX_DEPTH, MAX_GRAPHQL_BODY, publicError, validationRules } from './graphqlLimits';
 import { makeSchema } from './schema';
+import { SERVED_REMOTE_VALUES } from './service';
 import { PRODUCTS, STORES } from './seed';
 import { gql, startService } from './testing';
 import type { RunningService } from './testing';
@@ -73,7 +74,25 @@ describe('the local service', () => {
     expect(service.scenarios.forRequest(forSession('b')).size).toBe(0);
 
     const remote = await fetch(`${service.origin}/remote-config`, { headers: { cookie: 'kv-session=a' } });
-    expect(await remote.json()).toEqual({ values: { SEARCH_PRODUCT_PAGE_SIZE: '6', X: 'text' } });
+    expect(await remote.json()).toEqual({
+      values: { ...SERVED_REMOTE_VALUES, SEARCH_PRODUCT_PAGE_SIZE: '6', X: 'text' },
+    });
+  });
+
+  it('serves the balance pay switch off to every session, and a session may turn it on', async () => {
+    const read = async (session: string) =>
+      (
+        (await (
+          await fetch(`${service.origin}/remote-config`, { headers: { cookie: `kv-session=${session}` } })
+        ).json()) as any
+      ).values.PAY_ACCOUNT_BALANCE_BUTTON_FEATURE;
+    expect(await read('pay-off')).toBe('disabled');
+    await fetch(`${service.origin}/__remote-config`, {
+      method: 'POST',
+      body: JSON.stringify({ session: 'pay-on', values: { PAY_ACCOUNT_BALANCE_BUTTON_FEATURE: 'enabled' } }),
+    });
+    expect(await read('pay-on')).toBe('enabled');
+    expect(await read('pay-off')).toBe('disabled');
   });
 
   it('serves the version document, expired for a session that asks for it', async () => {
