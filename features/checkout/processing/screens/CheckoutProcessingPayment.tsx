@@ -8,7 +8,7 @@ import { Loader } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
 import { useHardwareBack } from '../../flow';
-import { showNoCartAlert, showUnconfirmedPurchaseAlert } from '../alerts';
+import { showNoCartAlert, showNotSentOfflineAlert, showUnconfirmedPurchaseAlert } from '../alerts';
 import type { FinaliseCartData } from '../graphql/finaliseCart';
 import { readFinaliseFailure } from '../graphql/outcome';
 import { openEReceipts } from '../leaveCheckout';
@@ -45,6 +45,11 @@ export function CheckoutProcessingPayment() {
       if (failure.kind === 'unknown') {
         // The customer chooses: check the receipts first, or go back to the payment step.
         showUnconfirmedPurchaseAlert(() => openEReceipts(navigation), toPaymentStep);
+        return;
+      }
+      if (failure.kind === 'notSent') {
+        showNotSentOfflineAlert();
+        toPaymentStep();
         return;
       }
       if (failure.kind === 'refused' && failure.status === 422) {
