@@ -5,7 +5,7 @@
  * modes, and only on loopback; development also answers introspection.
  */
 import { RETAILER_PAGES_CONFIG } from './src/contentPages';
-import { createService } from './src/service';
+import { createService, SERVED_REMOTE_VALUES } from './src/service';
 
 const HOST = '127.0.0.1';
 const PORT_SETTING = 'KELVANTRY_SERVICE_PORT';
@@ -34,8 +34,8 @@ const { server, remoteConfig } = createService({
   testHooks: mode !== 'production',
   introspection: mode === 'development',
 });
-// The app's web pages open the service's stand-in of the retailer's website.
-remoteConfig.setBase(RETAILER_PAGES_CONFIG);
+// The app's web pages open the service's stand-in of the retailer's website; the served switches stay.
+remoteConfig.setBase({ ...SERVED_REMOTE_VALUES, ...RETAILER_PAGES_CONFIG });
 server.on('error', (error: NodeJS.ErrnoException) => {
   if (error.code === 'EADDRINUSE') {
     console.error(`Port ${port} on ${HOST} is in use; set ${PORT_SETTING} (or --port) to a free port.`);
