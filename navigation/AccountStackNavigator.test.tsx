@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addAuthHeader } from 'core/headers/defaultHeaders';
 import { secureStoreFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
 import { setUpLocalService } from 'test/service';
+import { TestSafeArea } from 'test/shells';
 
 import { issueTokens } from '../server/src/domains/auth';
 import { AccountStackNavigator } from './AccountStackNavigator';
@@ -19,14 +19,9 @@ function renderAccountTab(cardNumber: string, countryCode: string) {
   );
   addAuthHeader(issueTokens(cardNumber).accessToken);
   renderWithProviders(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <TestSafeArea>
       <AccountStackNavigator />
-    </SafeAreaProvider>,
+    </TestSafeArea>,
     { globalProvider: true },
   );
 }
