@@ -14,6 +14,30 @@ const shot = (page: Page, name: string) => {
 };
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
+const PAY_SWITCH = 'PAY_ACCOUNT_BALANCE_BUTTON_FEATURE';
+
+/** The account menu's portal login, as the credit account's holder types it. */
+async function portalLogin(page: Page, { refusedFirst = false } = {}) {
+  await visible(page, 'link-account-details').click();
+  const dialog = page.getByRole('alertdialog', { name: 'Login to view account details' });
+  await dialog.waitFor();
+  await page.getByTestId('alert-button-Login').click();
+  await visible(page, 'screen-login').waitFor();
+  await visible(page, 'login-username').click();
+  await page.keyboard.type('okafor.building', { delay: 20 });
+  await visible(page, 'login-password').click();
+  if (refusedFirst) {
+    await page.keyboard.type('wrong-password');
+    await visible(page, 'login-submit').click();
+    await visible(page, 'screen-login').getByText('Invalid username or password').waitFor({ timeout: 15000 });
+    await shot(page, 'account-login-refused');
+    await visible(page, 'login-password').click();
+    await page.keyboard.press('Control+A');
+  }
+  await page.keyboard.type('Portal-2580', { delay: 20 });
+  await visible(page, 'login-submit').click();
+}
+
 /** GraphQL operations the page posts, by operation name and variables. */
 function operations(page: Page) {
   const seen: { name: string; variables: Record<string, unknown> }[] = [];
@@ -121,8 +145,10 @@ describe('the account tab', () => {
   });
 
   it('logs in to the trade portal and shows the credit account with its summary and pay button', async () => {
-    const { page } = await journey.newPage();
+    const { page, session: serviceSession } = await journey.newPage();
     const { origin } = journey.stack;
+    // The service serves the pay switch off; the in-app balance flow is reached with it on.
+    await journey.setRemoteValues(serviceSession, { [PAY_SWITCH]: 'enabled' });
     await storeProfile(page, origin, { card: CREDIT_CARD });
 
     await journey.step(page, 'account-menu', async () => {
@@ -139,26 +165,7 @@ describe('the account tab', () => {
       await shot(page, 'account-menu');
     });
 
-    await journey.step(page, 'portal-login', async () => {
-      await visible(page, 'link-account-details').click();
-      const dialog = page.getByRole('alertdialog', { name: 'Login to view account details' });
-      await dialog.waitFor();
-      await page.getByTestId('alert-button-Login').click();
-      await visible(page, 'screen-login').waitFor();
-      await visible(page, 'login-username').click();
-      await page.keyboard.type('okafor.building');
-      await visible(page, 'login-password').click();
-      await page.keyboard.type('wrong-password');
-      await visible(page, 'login-submit').click();
-      await visible(page, 'screen-login')
-        .getByText('Invalid username or password')
-        .waitFor({ timeout: 15000 });
-      await shot(page, 'account-login-refused');
-      await visible(page, 'login-password').click();
-      await page.keyboard.press('Control+A');
-      await page.keyboard.type('Portal-2580');
-      await visible(page, 'login-submit').click();
-    });
+    await journey.step(page, 'portal-login', () => portalLogin(page, { refusedFirst: true }));
 
     await journey.step(page, 'credit-account-details', async () => {
       const details = visible(page, 'screen-account-details');
@@ -186,6 +193,38 @@ describe('the account tab', () => {
       await visible(page, 'pay-balance-details').waitFor();
       await visible(page, 'pay-balance-amount').waitFor();
       assert.equal(await visible(page, 'pay-balance-unknown-account').count(), 0);
+    });
+  });
+
+  it('opens the trade portal from the pay button with the switch the service serves', async () => {
+    const { page, context } = await journey.newPage();
+    const { origin } = journey.stack;
+    // The portal is the retailer's site: a page of its own stands in for it here.
+    await context.route('https://portal.tarvolin.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Trade portal</title><h1>Trade portal</h1>' }),
+    );
+    const seen = operations(page);
+    await storeProfile(page, origin, { card: CREDIT_CARD });
+    await journey.step(page, 'portal-open-login', async () => {
+      await openAccountTab(page);
+      await portalLogin(page);
+      await visible(page, 'credit-totalDue').getByText('$3250.40').waitFor({ timeout: 15000 });
+    });
+    await journey.step(page, 'portal-open', async () => {
+      const [portal] = await Promise.all([context.waitForEvent('page'), visible(page, 'credit-pay').click()]);
+      await portal.waitForLoadState();
+      assert.equal(portal.url(), 'https://portal.tarvolin.example/accounts/400123');
+      assert.equal(await portal.title(), 'Trade portal');
+      await portal.close();
+      // The app stays on the account details; no step of the in-app flow opened.
+      await visible(page, 'screen-account-details').waitFor();
+      assert.equal(await page.getByTestId('pay-balance-details').count(), 0);
+      assert.equal(await page.getByTestId('stack-PayCreditBalance').count(), 0);
+      assert.deepEqual(
+        seen.filter((op) => /pin|pay/i.test(op.name)).map((op) => op.name),
+        [],
+      );
+      await shot(page, 'account-details-portal-opened');
     });
   });
 

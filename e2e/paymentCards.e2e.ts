@@ -9,6 +9,7 @@ import { cartLine } from '../test/factories';
 import {
   ARTIFACTS,
   assertNoPolicyViolations,
+  openAccountTab,
   useJourney,
   productionStackForFile,
   watchPolicyViolations,
@@ -244,6 +245,75 @@ describe('saved payment cards', () => {
       await shot(page, 'payment-methods-daily-limit');
       await page.getByTestId('alert-button-Dismiss').click();
       await journey.setScenarios(serviceSession, []);
+    });
+  });
+
+  it('lists, adds, verifies and removes a card from the account tab', async () => {
+    const { page } = await journey.newPage();
+    const { origin } = journey.stack;
+    const { session } = await storeProfile(page, origin, { card: CASH_CARD });
+    const list = visible(page, 'screen-payment-methods');
+    const row = () => page.locator('[data-testid^="payment-method-"]').filter({ hasText: '*****5100' });
+    // Every tab's stack holds a toast; the account tab's is the one in view.
+    const toast = page.getByTestId('stack-AccountStackNavigator').getByTestId('notification-success');
+
+    await journey.step(page, 'account-cards-open', async () => {
+      await openAccountTab(page);
+      await visible(page, 'link-payment-methods').getByText('Payment methods').click();
+      // What the customer sees is what the service holds: each saved card, or the empty state.
+      await visible(page, 'payment-methods-list')
+        .or(visible(page, 'no-saved-cards'))
+        .waitFor({ timeout: 15000 });
+      const saved = await savedCards(origin, session.accessToken);
+      if (saved.length === 0) await list.getByText("You don't have any saved cards").waitFor();
+      for (const card of saved) await list.getByText(`*****${card.maskedCard.slice(-4)}`).waitFor();
+      await page.getByText('Payment methods', { exact: true }).filter({ visible: true }).first().waitFor();
+      await shot(page, 'account-payment-methods');
+    });
+
+    await journey.step(page, 'account-cards-add', async () => {
+      await addCard(page, {
+        holder: 'Mia Kowalski',
+        number: '5105 1051 0510 5100',
+        expiry: '09/31',
+        cvv: '456',
+      });
+      await toast.getByText('Card Added').waitFor({ timeout: 15000 });
+      await row().getByText('Please verify within 48 hours.').waitFor();
+      assert.deepEqual(
+        (await savedCards(origin, session.accessToken)).find((c) => c.maskedCard === '5105...5100'),
+        { maskedCard: '5105...5100', pendingValidation: true },
+      );
+    });
+
+    const charge = await chargeShownByBank(page, origin, CASH_CARD, '5105...5100');
+    await journey.step(page, 'account-cards-verify', async () => {
+      await row().locator('[data-testid$="-verify"]').click();
+      await visible(page, 'verify-amount').click();
+      await page.keyboard.type(charge.toFixed(2), { delay: 60 });
+      await shot(page, 'account-verify-card');
+      await visible(page, 'verify-confirm').click();
+      await toast.getByText('Card successfully verified').waitFor({ timeout: 15000 });
+      await row().waitFor();
+      assert.equal(await row().getByText('Please verify within 48 hours.').count(), 0);
+      assert.deepEqual(
+        (await savedCards(origin, session.accessToken)).find((c) => c.maskedCard === '5105...5100'),
+        { maskedCard: '5105...5100', pendingValidation: false },
+      );
+    });
+
+    await journey.step(page, 'account-cards-remove', async () => {
+      await row().locator('[data-testid$="-kebab"]').click();
+      await page.locator('[data-testid$="-remove"]').filter({ visible: true }).click();
+      await dialog(page).getByText('Remove card?').waitFor();
+      await page.getByTestId('alert-button-Remove').click();
+      await toast.getByText('Card removed').waitFor({ timeout: 15000 });
+      assert.equal(await row().count(), 0);
+      assert.equal(
+        (await savedCards(origin, session.accessToken)).some((c) => c.maskedCard === '5105...5100'),
+        false,
+      );
+      await shot(page, 'account-payment-methods-removed');
     });
   });
 

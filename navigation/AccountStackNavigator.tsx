@@ -5,11 +5,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Color } from 'design-system/src/foundation';
-
 import { deferredScreen } from './deferred/deferredScreen';
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import * as Screens from './placeholders/screens';
+import { savedCardScreens } from './paymentStackOptions';
 import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
@@ -39,13 +37,12 @@ const inner = (title: string | undefined): StackNavigationOptions => ({
 type Props = { navigation: Parameters<typeof customLeftButton>[0]['navigation'] };
 /** A centred title and, on the left, a close button that goes back. */
 const closing =
-  (title: string, extra: StackNavigationOptions = {}) =>
+  (title: string) =>
   ({ navigation }: Props): StackNavigationOptions => ({
     title,
     headerTitleAlign: 'center',
     headerBackButtonDisplayMode: 'minimal',
     headerLeft: ({ tintColor }) => customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
-    ...extra,
   });
 
 const titleParam = (params: unknown, name: 'orderTitle' | 'invoiceTitle') => {
@@ -87,17 +84,7 @@ export function AccountStackNavigator() {
         <Stack.Screen name="DeviceSettings" component={DeviceSettings} options={inner('Device Settings')} />
         <Stack.Screen name="AppRating" component={AppRating} options={inner('Give app feedback')} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={inner('Privacy Policy')} />
-        <Stack.Screen
-          name="PaymentMethods"
-          component={Screens.PaymentMethods}
-          initialParams={{ successUrl: '', successAmount: '' }}
-          options={inner('Payment methods')}
-        />
-        <Stack.Screen
-          name="AddPaymentMethods"
-          component={Screens.AddPaymentMethods}
-          options={closing('Add a new card', { cardStyle: { backgroundColor: Color.Secondary.White } })}
-        />
+        {savedCardScreens(Stack.Screen)}
       </Stack.Navigator>
       <NotificationDrawer />
     </View>

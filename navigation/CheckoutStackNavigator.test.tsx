@@ -4,7 +4,7 @@ import type { InitialState, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gqlRequest, useCheckoutContext } from 'core';
@@ -13,7 +13,6 @@ import { secureStoreFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
 
 import { CheckoutStackNavigator } from './CheckoutStackNavigator';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { getActiveRouteName } from './routes';
 
 jest.mock('core', () => ({ ...jest.requireActual('core'), gqlRequest: jest.fn() }));
@@ -35,14 +34,20 @@ function pressHardwareBack(): boolean {
   return handled;
 }
 
+/** A route the checkout leaves for, drawn as its name. */
+const stub = (name: string) =>
+  function Stub() {
+    return <Text>{name}</Text>;
+  };
+
 const Main = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 function HomeTabs() {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name="SearchTab" component={placeholderScreen('SearchTab')} />
-      <Tabs.Screen name="CartTab" component={placeholderScreen('CartTab')} />
+      <Tabs.Screen name="SearchTab" component={stub('SearchTab')} />
+      <Tabs.Screen name="CartTab" component={stub('CartTab')} />
     </Tabs.Navigator>
   );
 }
@@ -87,11 +92,8 @@ function renderCheckout(routes: string[], context: Partial<CheckoutData> = {}) {
         <Main.Navigator screenOptions={{ headerShown: false }}>
           <Main.Screen name="Home" component={HomeTabs} />
           <Main.Screen name="Checkout" component={CheckoutStackNavigator} />
-          <Main.Screen name="Authenticate" component={placeholderScreen('Authenticate')} />
-          <Main.Screen
-            name="CheckoutProcessingReceipt"
-            component={placeholderScreen('CheckoutProcessingReceipt')}
-          />
+          <Main.Screen name="Authenticate" component={stub('Authenticate')} />
+          <Main.Screen name="CheckoutProcessingReceipt" component={stub('CheckoutProcessingReceipt')} />
         </Main.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -12,17 +12,14 @@ import {
   CheckoutZipPay,
   exitCheckoutToCart,
 } from 'features/checkout';
-import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import type { CheckoutStackParamList } from './routes';
 import {
-  addPaymentMethodsOptions,
   checkoutScreenOptions,
   closeButton,
   firstStepOptions,
-  PAYMENT_METHODS_OPTIONS,
-  PAYMENT_METHODS_PARAMS,
+  savedCardScreens,
   twoLineTitle,
 } from './paymentStackOptions';
 
@@ -57,17 +54,7 @@ export function CheckoutStackNavigator() {
           component={CheckoutOrderConfirmed}
           options={{ title: 'Purchase complete', headerLeft: () => null, gestureEnabled: false }}
         />
-        <Stack.Screen
-          name="PaymentMethods"
-          component={PaymentMethods}
-          initialParams={PAYMENT_METHODS_PARAMS}
-          options={PAYMENT_METHODS_OPTIONS}
-        />
-        <Stack.Screen
-          name="AddPaymentMethods"
-          component={AddPaymentMethods}
-          options={addPaymentMethodsOptions}
-        />
+        {savedCardScreens(Stack.Screen)}
       </Stack.Navigator>
       <NotificationDrawer />
     </View>

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
 import { JobList as JobListScreen, JobListMenu } from 'features/job-lists';
+import { AisleMap } from 'features/store-map';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
 import { deferredScreen } from './deferred/deferredScreen';
 import { ChangeStoreTitle } from './headerTitles';
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import * as Screens from './placeholders/screens';
 import type { JobListStackParamList } from './routes';
 import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerBackImage, headerKebabImage, kebabButton } from './styles/headerFunctions';
@@ -74,7 +74,7 @@ export function JobListStackNavigator() {
           />
           <Stack.Screen
             name="AisleMap"
-            component={Screens.AisleMap}
+            component={AisleMap}
             options={({ route }) => ({ title: route.params?.mapTitle ?? '' })}
           />
         </Stack.Navigator>

@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
 import {
   PayBalanceDetails,
   PayBalancePayment,
@@ -13,13 +12,7 @@ import {
 
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import type { PayCreditBalanceStackParamList } from './routes';
-import {
-  addPaymentMethodsOptions,
-  checkoutScreenOptions,
-  firstStepOptions,
-  PAYMENT_METHODS_OPTIONS,
-  PAYMENT_METHODS_PARAMS,
-} from './paymentStackOptions';
+import { checkoutScreenOptions, firstStepOptions, savedCardScreens } from './paymentStackOptions';
 
 const Stack = createStackNavigator<PayCreditBalanceStackParamList>();
 
@@ -42,17 +35,7 @@ export function PayCreditBalanceStackNavigator() {
           component={PayBalanceUnavailable}
           options={{ headerLeft: () => null, gestureEnabled: false }}
         />
-        <Stack.Screen
-          name="PaymentMethods"
-          component={PaymentMethods}
-          initialParams={PAYMENT_METHODS_PARAMS}
-          options={PAYMENT_METHODS_OPTIONS}
-        />
-        <Stack.Screen
-          name="AddPaymentMethods"
-          component={AddPaymentMethods}
-          options={addPaymentMethodsOptions}
-        />
+        {savedCardScreens(Stack.Screen)}
       </Stack.Navigator>
       <NotificationDrawer />
     </View>

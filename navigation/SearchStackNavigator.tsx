@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Home } from 'features/home';
 import { Filter, FilterMenu, SearchResults as SearchResultsScreen, SearchVariants } from 'features/search';
 import { Color } from 'design-system/src/foundation';
+import { AisleMap } from 'features/store-map';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
 import { deferredScreen } from './deferred/deferredScreen';
 import { ChangeStoreTitle } from './headerTitles';
 import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import * as Screens from './placeholders/screens';
 import type { SearchStackParamList } from './routes';
 import { composingOptions, withSearchResultsHeader } from './searchResultsHeader';
 import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
@@ -71,7 +71,7 @@ export function SearchStackNavigator() {
           <Stack.Screen name="ChooseStore" component={ChooseStore} options={{ title: 'Choose a store' }} />
           <Stack.Screen
             name="AisleMap"
-            component={Screens.AisleMap}
+            component={AisleMap}
             options={({ route }) => ({ title: route.params?.mapTitle ?? '' })}
           />
           <Stack.Screen

@@ -6,6 +6,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Color } from 'design-system/src/foundation';
+import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
 
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import type { EdgeInsets } from './styles/NavigationStyles';
@@ -13,7 +14,7 @@ import { customLeftButton, headerBackImage, headerCloseImage } from './styles/he
 import type { CustomLeftButtonProps } from './styles/headerFunctions';
 
 // What the checkout and the pay-balance stacks share: their headers, the first step's way out, and
-// the saved-cards screens both of them hold.
+// the saved-cards screens that they and the account stack hold.
 
 type Navigation = CustomLeftButtonProps['navigation'];
 
@@ -64,15 +65,43 @@ export function firstStepOptions(exit: (navigation: StackNavigationProp<ParamLis
   });
 }
 
-export const PAYMENT_METHODS_OPTIONS: StackNavigationOptions = { title: 'Payment methods' };
-export const PAYMENT_METHODS_PARAMS = { successUrl: '', successAmount: '' };
+const PAYMENT_METHODS_OPTIONS: StackNavigationOptions = {
+  title: 'Payment methods',
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackImage,
+};
+const PAYMENT_METHODS_PARAMS = { successUrl: '', successAmount: '' };
 
-export const addPaymentMethodsOptions = ({
-  navigation,
-}: {
-  navigation: Navigation;
-}): StackNavigationOptions => ({
+const addPaymentMethodsOptions = ({ navigation }: { navigation: Navigation }): StackNavigationOptions => ({
   title: 'Add a new card',
+  headerTitleAlign: 'center',
   headerLeft: closeButton(navigation),
   cardStyle: { backgroundColor: Color.Secondary.White },
 });
+
+/** What registering a saved-cards route needs of a stack's `Screen`. */
+type SavedCardScreen = (config: {
+  name: 'PaymentMethods' | 'AddPaymentMethods';
+  component: React.ComponentType<any>;
+  initialParams?: typeof PAYMENT_METHODS_PARAMS;
+  options?: StackNavigationOptions | typeof addPaymentMethodsOptions;
+}) => React.ReactNode;
+
+/**
+ * The saved cards, listed, added through the gateway page and removed, as one registration: every
+ * stack that opens them (checkout, balance payment, account) holds the same two routes.
+ */
+export function savedCardScreens(Screen: SavedCardScreen) {
+  return (
+    <>
+      <Screen
+        name="PaymentMethods"
+        component={PaymentMethods}
+        initialParams={PAYMENT_METHODS_PARAMS}
+        options={PAYMENT_METHODS_OPTIONS}
+      />
+      <Screen name="AddPaymentMethods" component={AddPaymentMethods} options={addPaymentMethodsOptions} />
+    </>
+  );
+}

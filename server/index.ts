@@ -9,7 +9,7 @@
  */
 import { RETAILER_PAGES_CONFIG } from './src/contentPages';
 import { CURRENT_CLIENT_TOKEN } from './src/domains/auth';
-import { createService } from './src/service';
+import { createService, SERVED_REMOTE_VALUES } from './src/service';
 
 const HOST = '127.0.0.1';
 const PORT_SETTING = 'KELVANTRY_SERVICE_PORT';
@@ -49,8 +49,12 @@ const { server, storeMapServer, setOrigins, remoteConfig } = createService({
   introspection: mode === 'development',
 });
 // The app's web pages open the service's stand-in of the retailer's website; the app is given the
-// client token the service takes, as the hosted configuration would.
-remoteConfig.setBase({ ...RETAILER_PAGES_CONFIG, TARVO_GQL_TOKEN: CURRENT_CLIENT_TOKEN });
+// client token the service takes, as the hosted configuration would; the served switches stay.
+remoteConfig.setBase({
+  ...SERVED_REMOTE_VALUES,
+  ...RETAILER_PAGES_CONFIG,
+  TARVO_GQL_TOKEN: CURRENT_CLIENT_TOKEN,
+});
 
 const failed = (setting: string, which: number) => (error: NodeJS.ErrnoException) => {
   if (error.code === 'EADDRINUSE') {

@@ -6,6 +6,7 @@ import React from 'react';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { GlobalProvider as GlobalProviderType } from 'app/GlobalProvider';
+import { NETWORK_DEFAULTS } from 'core/graphql/queryClient';
 import { alertService } from 'platform/alert';
 
 const clients = new Set<QueryClient>();
@@ -18,7 +19,10 @@ afterEach(() => {
 
 export function createTestQueryClient(): QueryClient {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { ...NETWORK_DEFAULTS.queries, retry: false, gcTime: Infinity },
+      mutations: { ...NETWORK_DEFAULTS.mutations, retry: false },
+    },
   });
   clients.add(client);
   return client;

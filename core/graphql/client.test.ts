@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { onlineManager } from '@tanstack/react-query';
+
 import {
   alerts,
   kvStoreFake,
@@ -26,6 +28,7 @@ import {
   getUnProcessableErrorMsg,
   gqlClient,
   gqlRequest,
+  isNotSentOffline,
   isTransportError,
   LOGIN_KELVANTRY_CARD,
   renewToken,
@@ -216,6 +219,25 @@ describe('the client answer table', () => {
     expect(isTransportError(failure) && failure.code).toBe('ECONNABORTED');
     expect(Date.now() - started).toBeLessThan(3000);
   });
+
+  it.each([
+    ['a request', {}],
+    ['a payment', { payment: true }],
+  ])(
+    'offline fails %s at once as not sent, and sends it neither then nor on return',
+    async (_case, options) => {
+      onlineManager.setOnline(false);
+      try {
+        const failure = await failureOf(gqlRequest({ query: '{ health { status } }' }, undefined, options));
+        expect(isNotSentOffline(failure)).toBe(true);
+        onlineManager.setOnline(true);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(sent).toEqual([]);
+      } finally {
+        onlineManager.setOnline(true);
+      }
+    },
+  );
 
   it('on HTTP 403 takes the current client token, offers Retry and yields the repeat', async () => {
     remote.setActivatedValues({ TARVO_GQL_TOKEN: CURRENT_CLIENT_TOKEN });

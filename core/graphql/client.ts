@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { processExit } from 'platform/process-exit';
 import type { HttpMetric } from 'platform/telemetry';
 
@@ -10,8 +12,8 @@ import { startHttpMetric } from '../telemetry/traces';
 import { checkAnswer } from './answer';
 import { hasErrors, readFirstError } from './errors';
 import { showRestartAlert } from './restartAlert';
-import { exchange, fetchTransport, isTransportError } from './transport';
-import type { Answer, Transport, TransportError } from './transport';
+import { exchange, fetchTransport, isTransportError, NOT_SENT_OFFLINE, TransportError } from './transport';
+import type { Answer, Transport } from './transport';
 import type { GraphQLRequestBody, GraphQLResponseBody } from './types';
 
 export const CORRELATION_ID_HEADER = 'x-correlation-id';
@@ -94,6 +96,9 @@ function repeatOf(
 /** Each send takes the default headers it does not carry yet, a fresh correlation id and its time limit. */
 async function send(request: PendingRequest): Promise<GraphQLResponseBody> {
   const { endpoint, transport } = gqlClient;
+  // Offline, a request fails at once rather than waiting for the connection: a payment held until
+  // the network returns would be taken after the customer has given up on it.
+  if (!onlineManager.isOnline()) throw new TransportError('Network Error', NOT_SENT_OFFLINE, endpoint);
   const metric = await startHttpMetric(endpoint, 'POST');
   // Read once the metric runs, a turn after the call: a store or token set just after it still goes along.
   const headers: Record<string, string> = { ...BASE_HEADERS, ...request.headers };

@@ -43,6 +43,17 @@ export function isTransportError(value: unknown): value is TransportError {
   return value instanceof TransportError;
 }
 
+/** The code of a request the client kept back because the device was offline: nothing was sent. */
+export const NOT_SENT_OFFLINE = 'ERR_OFFLINE';
+const TIMED_OUT = 'ECONNABORTED';
+
+/** A request that never left the device, so the service cannot have acted on it. */
+export const isNotSentOffline = (value: unknown) =>
+  isTransportError(value) && value.code === NOT_SENT_OFFLINE;
+
+/** A request that got no answer within its time limit. */
+export const isTimedOut = (value: unknown) => isTransportError(value) && value.code === TIMED_OUT;
+
 export interface Answer {
   status: number;
   contentType: string | null;
@@ -80,7 +91,7 @@ export async function exchange(
     if (timeoutMs <= 0) return;
     timer = setTimeout(() => {
       controller.abort();
-      reject(new TransportError(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', url));
+      reject(new TransportError(`timeout of ${timeoutMs}ms exceeded`, TIMED_OUT, url));
     }, timeoutMs);
   });
   const read = async (): Promise<Answer> => {

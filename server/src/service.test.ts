@@ -14,6 +14,7 @@ import {
   validationRules,
 } from './graphqlLimits';
 import { makeSchema } from './schema';
+import { SERVED_REMOTE_VALUES } from './service';
 import { PRODUCTS, STORES } from './seed';
 import { gql, startService } from './testing';
 import type { RunningService } from './testing';
@@ -85,11 +86,28 @@ describe('the local service', () => {
     const remote = await fetch(`${service.origin}/remote-config`, { headers: { cookie: 'kv-session=a' } });
     expect(await remote.json()).toEqual({
       values: {
+        ...SERVED_REMOTE_VALUES,
         SEARCH_PRODUCT_PAGE_SIZE: '6',
         X: 'text',
         INTERACTIVE_MAP_CONTENT: JSON.stringify({ mapUrl: `${service.storeMapOrigin}/store-map/` }),
       },
     });
+  });
+
+  it('serves the balance pay switch off to every session, and a session may turn it on', async () => {
+    const read = async (session: string) =>
+      (
+        (await (
+          await fetch(`${service.origin}/remote-config`, { headers: { cookie: `kv-session=${session}` } })
+        ).json()) as any
+      ).values.PAY_ACCOUNT_BALANCE_BUTTON_FEATURE;
+    expect(await read('pay-off')).toBe('disabled');
+    await fetch(`${service.origin}/__remote-config`, {
+      method: 'POST',
+      body: JSON.stringify({ session: 'pay-on', values: { PAY_ACCOUNT_BALANCE_BUTTON_FEATURE: 'enabled' } }),
+    });
+    expect(await read('pay-on')).toBe('enabled');
+    expect(await read('pay-off')).toBe('disabled');
   });
 
   it('serves the version document, expired for a session that asks for it', async () => {

@@ -62,6 +62,12 @@ export interface Service {
 }
 
 const MAX_BODY = 1024 * 1024;
+
+/**
+ * What the hosted settings serve to every session. The balance cannot be paid through this service
+ * (it has no operation for it), so the pay button opens the trade portal.
+ */
+export const SERVED_REMOTE_VALUES = { PAY_ACCOUNT_BALANCE_BUTTON_FEATURE: 'disabled' } as const;
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export function createService(options: ServiceOptions = {}): Service {
@@ -70,6 +76,7 @@ export function createService(options: ServiceOptions = {}): Service {
   const introspection = options.introspection ?? false;
   const scenarios = new ScenarioBook(testHooks);
   const remoteConfig = new RemoteConfigBook();
+  remoteConfig.setBase(SERVED_REMOTE_VALUES);
   const telemetry = new TelemetryBook();
   const pagesDir = path.resolve(options.pagesDir ?? path.join(__dirname, '..', 'pages'));
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;

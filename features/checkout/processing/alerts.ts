@@ -1,6 +1,6 @@
 import { alertService } from 'platform/alert';
 
-import { getCheckoutContent, showGenericError } from 'core';
+import { getCheckoutContent, OFFLINE_ALERT, showGenericError } from 'core';
 
 /**
  * After a finalise that got no answer: the purchase may have been recorded, so the customer is
@@ -23,4 +23,13 @@ export function showUnconfirmedPurchaseAlert(onViewReceipts: () => void, onClose
 export function showNoCartAlert(onClose?: () => void): void {
   const { noCartAlert } = getCheckoutContent().processingPayment;
   showGenericError({ title: noCartAlert.header, message: noCartAlert.subHeader, onClose });
+}
+
+/** A payment kept back while offline never reached the service: the customer hears that nothing was paid. */
+export function showNotSentOfflineAlert(onClose?: () => void): void {
+  showGenericError({
+    title: OFFLINE_ALERT.title,
+    message: 'You have not been charged. Connect to the internet and try again.',
+    onClose,
+  });
 }

@@ -9,7 +9,7 @@ import { Color } from 'design-system/src/foundation';
 import { webView } from 'platform/web-view';
 
 import { readZipOutcome, zipAbandonedMessage } from './zipOutcome';
-import { serviceAddress, serviceOrigin } from './zipPage';
+import { serviceAddress, serviceOrigin, ZIP_RETURN_PATH } from './zipPage';
 
 type ZipPayRoute = RouteProp<{ CheckoutZipPay: { zipLink?: string; zipLinkContains?: string } | undefined }>;
 
@@ -43,6 +43,7 @@ export function CheckoutZipPay() {
       const outcome = readZipOutcome(url, {
         matchText,
         expectedOrigin: serviceOrigin(),
+        returnPath: ZIP_RETURN_PATH,
         originOf: webView.originOf,
       });
       if (outcome === 'ignore') return;

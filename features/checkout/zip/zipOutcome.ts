@@ -30,18 +30,27 @@ export function zipAbandonedMessage(address: string): string {
 export type ZipOutcome = 'ignore' | 'abandon' | 'finalise';
 
 export interface ZipOutcomeRules {
-  /** The text every outcome address contains; with none, no address is an outcome. */
+  /** The text every outcome address contains; with none, the return page is the outcome. */
   matchText: string;
   /** The origin of the return address, the only one an outcome may come from. */
   expectedOrigin: string | null;
+  /** The path of the return page on that origin. */
+  returnPath: string;
   originOf(url: string): string | null;
 }
 
+/** The path of an address, without its query or fragment. */
+const pathOf = (address: string) => /^https?:\/\/[^/?#\\]+([^?#]*)/i.exec(address.trim())?.[1] || '/';
+
 export function readZipOutcome(address: string, rules: ZipOutcomeRules): ZipOutcome {
-  const { matchText, expectedOrigin, originOf } = rules;
-  // An empty match text would make every page of any host an outcome.
-  if (matchText === '' || !expectedOrigin || !address.includes(matchText)) return 'ignore';
-  if (originOf(address) !== originOf(expectedOrigin)) return 'ignore';
+  const { matchText, expectedOrigin, returnPath, originOf } = rules;
+  const origin = expectedOrigin ? originOf(expectedOrigin) : null;
+  if (!origin || originOf(address) !== origin) return 'ignore';
+  // An empty match text is in every address: the provider's own pages would end the payment, so
+  // without one only the return page counts.
+  if (matchText === '' ? pathOf(address) !== returnPath : !address.includes(matchText)) {
+    return 'ignore';
+  }
   const result = readAddressParameters(address).result ?? '';
   if (result === '') return 'ignore';
   return Object.hasOwn(ABANDONED, result) ? 'abandon' : 'finalise';

@@ -11,6 +11,9 @@ export function serviceOrigin(): string | null {
   );
 }
 
+/** The page of the service's origin that the Zip page returns to with its result. */
+export const ZIP_RETURN_PATH = '/zip/return';
+
 /** A page address of the service made absolute; null for anything that is not an http(s) address. */
 export function serviceAddress(address: string): string | null {
   if (address === '') return null;

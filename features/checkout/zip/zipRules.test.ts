@@ -7,6 +7,7 @@ const originOf = (url: string) => /^(https?:\/\/[^/?#]+)/i.exec(url)?.[1]?.toLow
 const rules = (matchText: string, expectedOrigin: string | null = SERVICE) => ({
   matchText,
   expectedOrigin,
+  returnPath: '/zip/return',
   originOf,
 });
 const RETURN = `${SERVICE}/zip/return`;
@@ -41,9 +42,23 @@ describe('the Zip outcome of an address', () => {
     expect(zipAbandonedMessage(address)).toBe(line);
   });
 
-  it('takes no outcome with an empty match text or without an expected host', () => {
-    expect(readZipOutcome(`${RETURN}?result=approved`, rules(''))).toBe('ignore');
+  it('takes no outcome without an expected host', () => {
     expect(readZipOutcome(`${RETURN}?result=approved`, rules('/zip/return', null))).toBe('ignore');
+  });
+
+  // Without a match text the provider's own pages, which carry results of their own, end nothing.
+  it.each([
+    ['the return page, approved', `${RETURN}?result=approved&checkoutId=a1`, 'finalise'],
+    ['the return page, cancelled', `${RETURN}?result=cancelled`, 'abandon'],
+    ['the return page with a fragment', `${RETURN}#result=x&result=declined`, 'abandon'],
+    ['the return page without a result', `${RETURN}?checkoutId=a1`, 'ignore'],
+    ['the provider page on the same host', `${SERVICE}/zip/checkout?result=approved`, 'ignore'],
+    ['a page below the return page', `${RETURN}/more?result=approved`, 'ignore'],
+    ['a page that only starts like it', `${SERVICE}/zip/returned?result=approved`, 'ignore'],
+    ['the return path on the provider host', 'https://zip.example.net/zip/return?result=approved', 'ignore'],
+    ['the return path after a query mark', `${SERVICE}/zip/checkout?next=/zip/return&result=ok`, 'ignore'],
+  ])('with an empty match text: %s', (_name, address, expected) => {
+    expect(readZipOutcome(address, rules(''))).toBe(expected);
   });
 
   it('reads parameters as they stand, without decoding', () => {

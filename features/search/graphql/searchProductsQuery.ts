@@ -2,7 +2,14 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { gqlDocument, gqlRequest, queryClient, toQueryState, useSearchContext } from 'core';
+import {
+  gqlDocument,
+  gqlRequest,
+  queryClient,
+  retryUnlessTimedOut,
+  toQueryState,
+  useSearchContext,
+} from 'core';
 import type { SearchFacet } from 'core';
 
 import type { SearchParamFacet, SearchProductsData, SearchProductsPage } from './types';
@@ -31,7 +38,7 @@ export const GET_SEARCH_PRODUCTS = gqlDocument(`
 
 export const GET_SEARCH_PRODUCTS_QUERY_KEY = 'GET_SEARCH_PRODUCTS';
 
-/** Three tries in all before the search is in error. */
+/** Three tries in all before the search is in error; a search that ran out of time is not tried again. */
 export const SEARCH_PRODUCTS_RETRY = 2;
 export const SEARCH_PRODUCTS_RETRY_DELAY_MS = 500;
 
@@ -103,7 +110,7 @@ function searchProductsOptions(
       getSearchProducts({ q, sort, pageSize, page: pageParam, facet }),
     initialPageParam: page,
     getNextPageParam: (lastPage: SearchProductsData) => nextPageOf(lastPage),
-    retry: SEARCH_PRODUCTS_RETRY,
+    retry: retryUnlessTimedOut(SEARCH_PRODUCTS_RETRY),
     retryDelay: SEARCH_PRODUCTS_RETRY_DELAY_MS,
   };
 }

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactNode } from 'react';
@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { GlobalProvider } from 'app/GlobalProvider';
 import { queryClient, useSearchContext, useStoreContext } from 'core';
 import type { StoreProps } from 'core';
+import { remote } from 'platform/testing';
 import { storeRecord } from 'test/seed';
 import { setUpLocalService } from 'test/service';
 
@@ -104,6 +105,32 @@ describe('the product search', () => {
     const { result } = await renderInStore(() => useSearchProducts('drill', '', 18, 1, STORE.storeName));
     await waitFor(() => expect(result.current.hook.isError).toBe(true), { timeout: 4000 });
     expect(sent).toHaveLength(3);
+  });
+
+  it('is in error after one try when the search runs out of time', async () => {
+    remote.setActivatedValues({ REQUEST_TIMEOUT_MS: '300' });
+    local.service.scenarios.set(SESSION, ['fault:searchProducts:noAnswer']);
+    const started = Date.now();
+    const { result } = await renderInStore(() => useSearchProducts('drill', '', 18, 1, STORE.storeName));
+    await waitFor(() => expect(result.current.hook.isError).toBe(true), { timeout: 4000 });
+    // Within the one limit and the first retry's wait: no second try was started.
+    expect(Date.now() - started).toBeLessThan(800);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('offline is in error at once, sends nothing, and searches again when the connection returns', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const { result } = await renderInStore(() => useSearchProducts('drill', '', 18, 1, STORE.storeName));
+      await waitFor(() => expect(result.current.hook.isError).toBe(true), { timeout: 300 });
+      expect(sent).toEqual([]);
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(result.current.hook.isSuccess).toBe(true));
+      expect(sent).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
 

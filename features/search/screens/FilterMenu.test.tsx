@@ -180,6 +180,18 @@ describe('Filter facet list', () => {
     await waitFor(() => expect(row('Accessories')).toBeTruthy());
   });
 
+  it('keeps "Done" under the error when the facets query fails, and goes back with the choice as it was', async () => {
+    await renderAndOpen({ query: 'drill', facetBrand: { Makita: 'Makita brand' } });
+    service.scenarios.set('filter-menu', ['fault:searchProducts:http500']);
+    fireEvent.press(await screen.findByLabelText('Brand'));
+    await screen.findByText('Try again');
+    expect(screen.queryByTestId('filter-facet-row')).toBeNull();
+    service.scenarios.clear('filter-menu');
+    fireEvent.press(screen.getByTestId('filter-done'));
+    await screen.findByTestId('filter-menu-list');
+    expect(search.pendingFacetBrand).toEqual({ Makita: 'Makita brand' });
+  });
+
   it('reopens a chosen sub-category with its parent expanded', async () => {
     await renderAndOpen({ query: 'drill', facetCategories: { 'tools|power': 'Power' } });
     fireEvent.press(await screen.findByLabelText('Categories'));

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CheckoutData } from 'core';
@@ -163,6 +164,29 @@ describe('CheckoutProcessingPayment', () => {
     expect(screen.getByTestId('probe-Home')).toBeTruthy();
     expect(describeRoutes()).toBe('Home');
     expect(probe.cart?.items).toHaveLength(1);
+  });
+
+  it('offline sends nothing, says nothing was paid, and pays nothing when the connection returns', async () => {
+    const posts = stubService(() => ({ data: { finaliseCart: RECEIPT } }));
+    onlineManager.setOnline(false);
+    try {
+      renderProcessing();
+      await settle();
+      await waitFor(() => expect(alerts.current()?.title).toBe('No internet connection'));
+      expect(alerts.current()?.message).toBe(
+        'You have not been charged. Connect to the internet and try again.',
+      );
+      expect(describeRoutes()).toBe('Checkout[CheckoutDetails,CheckoutPayment]');
+      expect(probe.cart?.items).toHaveLength(1);
+      act(() => onlineManager.setOnline(true));
+      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(posts).toHaveLength(0);
+      expect(screen.queryByText('Thanks for your purchase!')).toBeNull();
+      expect(eventNames()).not.toContain('purchase');
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it.each([

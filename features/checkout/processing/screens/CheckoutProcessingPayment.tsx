@@ -8,7 +8,7 @@ import { Loader } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
 import { useHardwareBack } from '../../flow';
-import { showNoCartAlert, showUnconfirmedPurchaseAlert } from '../alerts';
+import { showNoCartAlert, showNotSentOfflineAlert, showUnconfirmedPurchaseAlert } from '../alerts';
 import type { FinaliseCartData } from '../graphql/finaliseCart';
 import { readFinaliseFailure } from '../graphql/outcome';
 import { openEReceipts } from '../leaveCheckout';
@@ -57,6 +57,11 @@ export function CheckoutProcessingPayment() {
           () => openEReceipts(navigation),
           () => toPaymentStep(),
         );
+        return;
+      }
+      if (failure.kind === 'notSent') {
+        showNotSentOfflineAlert();
+        toPaymentStep();
         return;
       }
       const insufficientFunds = failure.kind === 'refused' && failure.errorCode === 'insufficientfunds';

@@ -16,7 +16,7 @@ import {
 
 import { CheckoutLoader } from '../../components';
 import { markCheckoutPaid, useHardwareBack } from '../../flow';
-import { showNoCartAlert, showUnconfirmedPurchaseAlert } from '../alerts';
+import { showNoCartAlert, showNotSentOfflineAlert, showUnconfirmedPurchaseAlert } from '../alerts';
 import { useFinaliseCart } from '../graphql/finaliseCart';
 import { readFinaliseFailure } from '../graphql/outcome';
 import { openEReceipts, resetMainStackToHome } from '../leaveCheckout';
@@ -59,6 +59,10 @@ export function CheckoutProcessingReceipt() {
       const failure = readFinaliseFailure(error);
       if (failure.kind === 'unknown') {
         showUnconfirmedPurchaseAlert(() => openEReceipts(navigation), backToReview);
+        return;
+      }
+      if (failure.kind === 'notSent') {
+        showNotSentOfflineAlert(backToReview);
         return;
       }
       const reason =

@@ -16,7 +16,7 @@ import { Loader } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
 import { useHardwareBack } from '../../flow';
-import { showNoCartAlert, showUnconfirmedPurchaseAlert } from '../alerts';
+import { showNoCartAlert, showNotSentOfflineAlert, showUnconfirmedPurchaseAlert } from '../alerts';
 import { useFinaliseOnce } from '../graphql/finaliseCart';
 import type { CheckoutReceipt } from '../graphql/finaliseCart';
 import { readFinaliseFailure } from '../graphql/outcome';
@@ -66,6 +66,11 @@ export function ProviderProcessing<TVariables extends { cart: object }>({
       if (failure.kind === 'unknown') {
         // No answer in time: the customer checks the receipts before paying again.
         showUnconfirmedPurchaseAlert(() => openEReceipts(navigation), toReview);
+        return;
+      }
+      if (failure.kind === 'notSent') {
+        showNotSentOfflineAlert();
+        toReview();
         return;
       }
       const friendly =

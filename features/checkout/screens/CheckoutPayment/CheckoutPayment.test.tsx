@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { gqlRequest } from 'core';
 import type { CheckoutData } from 'core';
@@ -154,16 +154,21 @@ describe('the payment method step', () => {
     expect(screen.getByText('Other methods')).toBeTruthy();
   });
 
-  it('leaves the saved cards out, without an alert, when they cannot be fetched', async () => {
+  it('says the saved cards could not be fetched, without an alert, and fetches them again on "Try again"', async () => {
     kvStoreFake.put('LastPaymentKey', '"REGISTER"');
     request.mockRejectedValue({ errors: [{ message: 'down' }] });
     await renderStep();
     expect(screen.queryByTestId('card-list')).toBeNull();
     expect(screen.queryByTestId('no-saved-cards')).toBeNull();
+    expect(within(screen.getByTestId('saved-cards')).getByText('Try again')).toBeTruthy();
     expect(alerts.open()).toHaveLength(0);
     expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('payment-method-REGISTER'));
     expect(continueButton()).toBeEnabled();
+    request.mockResolvedValue({ data: { paymentCards: [] } });
+    fireEvent.press(screen.getByTestId('errorView-retry'));
+    expect(await screen.findByTestId('no-saved-cards')).toBeTruthy();
+    expect(screen.queryByTestId('errorView')).toBeNull();
   });
 
   it('logs the two step events in order and opens the review', async () => {

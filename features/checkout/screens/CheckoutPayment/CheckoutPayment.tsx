@@ -16,6 +16,7 @@ import {
 } from 'core';
 import type { PaymentMethod } from 'core';
 import { Loader, PrimaryButton, SafeAreaWrapper } from 'design-system/src/components/atoms';
+import { ErrorView } from 'design-system/src/components/organisms';
 import { Text } from 'platform/text';
 
 import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
@@ -127,6 +128,7 @@ export function CheckoutPayment() {
         {!checkoutDisabled ? (
           <View style={styles.savedCardsContainer} testID="saved-cards">
             {savedCount > 0 ? <Text style={styles.header}>Saved cards</Text> : null}
+            {cards.isError ? <ErrorView compact onRetry={() => void refetch()} /> : null}
             {listed ? (
               savedCount > 0 ? (
                 <CardList

@@ -31,7 +31,15 @@ export function FilterFacetList({ listData, selected, handlers }: FilterFacetLis
   const group = copy ?? listData;
 
   if ((tree.facets.isLoading && !tree.facets.data) || tree.busy) return <Loader animated />;
-  if (tree.facets.isError) return <ErrorView onRetry={() => void invalidateSearchFacets()} />;
+  if (tree.facets.isError) {
+    // The error keeps the way back to the menu that the loaded list has.
+    return (
+      <View testID="filter-facet-list" style={rows.screen}>
+        <ErrorView onRetry={() => void invalidateSearchFacets()} />
+        <FilterDone onPress={handlers.handleSubmit} />
+      </View>
+    );
+  }
 
   const textOfKey = (key: string) => copy?.options?.find((option) => option.key === key)?.text ?? key;
   const press = (option: DrawnOption) => {
