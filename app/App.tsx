@@ -11,6 +11,7 @@ import { alertService } from 'platform/alert';
 
 import { appInit } from './appInit';
 import type { FirstRoute } from './appInit';
+import { preloadFirstPicture } from './firstPicture';
 import { GlobalProvider } from './GlobalProvider';
 
 const { AlertHost } = alertService;
@@ -27,6 +28,7 @@ export function App() {
     let mounted = true;
     if (DEBUGGABLE) installBrowserTestHooks();
     void appInit().then(async (route) => {
+      preloadFirstPicture(route);
       // The first route's road is drawn at once; a failed fetch leaves its screen to show a loader.
       await preloadFirstRoad(route).catch(logError);
       if (mounted) setInitialRouteName(route);

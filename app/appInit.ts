@@ -18,6 +18,7 @@ import {
   getStore,
   KELVANTRY_CARD_DETAILS,
   logError,
+  prefetchVersionDocument,
   prepareRemoteConfig,
   setKelvantryCardUserProperty,
   setStoreUserProperties,
@@ -148,7 +149,8 @@ export async function appInit(): Promise<FirstRoute> {
     const firstLaunch = measured(STARTUP_METRICS.firstLaunch, getIsFirstLaunch(), trace);
     const remoteConfig = measured(
       STARTUP_METRICS.remoteConfig,
-      prepareRemoteConfig(STARTUP_REMOTE_DEFAULTS),
+      // The version document is fetched beside the remote values, not after them.
+      prepareRemoteConfig(STARTUP_REMOTE_DEFAULTS, prefetchVersionDocument),
       trace,
     );
     const deviceId = measured(STARTUP_METRICS.deviceId, getDeviceID(), trace);

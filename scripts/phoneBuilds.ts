@@ -64,20 +64,32 @@ function run(args: string[], cwd: string, extra: Record<string, string> = {}) {
 
 const lastLines = (text: string) => text.trim().split('\n').slice(-5).join(' | ');
 
-/** Exports both phone bundles as a production build would ship them. */
-export function exportPhoneBundles(outDir: string): { ok: boolean; output: string } {
-  const platforms = PHONE_PLATFORMS.flatMap((p) => ['--platform', p]);
-  return run(['export', ...platforms, '--output-dir', outDir, '--clear'], ROOT, {
+export interface PhoneExportOptions {
+  platforms?: readonly PhonePlatform[];
+  /** The Expo project to build; the app's own unless a bench builds another entry. */
+  projectRoot?: string;
+  /** Plain JS with source maps instead of Hermes bytecode, for a look at where the bytes go. */
+  plainWithMaps?: boolean;
+}
+
+/** Exports the phone bundles as a production build would ship them. */
+export function exportPhoneBundles(
+  outDir: string,
+  { platforms = PHONE_PLATFORMS, projectRoot = ROOT, plainWithMaps = false }: PhoneExportOptions = {},
+): { ok: boolean; output: string } {
+  const flags = platforms.flatMap((p) => ['--platform', p]);
+  const plain = plainWithMaps ? ['--no-bytecode', '--source-maps'] : [];
+  return run(['export', ...flags, ...plain, '--output-dir', outDir, '--clear'], projectRoot, {
     EXPO_PUBLIC_ENV_TYPE: 'production',
   });
 }
 
-/** The Hermes bundles of one platform in an export folder. */
-export function phoneBundles(outDir: string, platform: PhonePlatform): string[] {
+/** The Hermes bundles (or with `ext` "js", the plain ones) of one platform in an export folder. */
+export function phoneBundles(outDir: string, platform: PhonePlatform, ext = 'hbc'): string[] {
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
-    .filter((f) => f.endsWith('.hbc'))
+    .filter((f) => f.endsWith(`.${ext}`))
     .map((f) => path.join(dir, f));
 }
 
