@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { DEBUGGABLE, logError, queryClient } from 'core';
 import { DeveloperTools, installBrowserTestHooks } from 'devtools';
-import { openPayCreditBalance, preloadFirstRoad, RootNavigator } from 'navigation';
+import { givePriority, openPayCreditBalance, preloadFirstRoad, RootNavigator } from 'navigation';
 import { alertService } from 'platform/alert';
 
 import { appInit } from './appInit';
@@ -28,7 +28,8 @@ export function App() {
     let mounted = true;
     if (DEBUGGABLE) installBrowserTestHooks();
     void appInit().then(async (route) => {
-      preloadFirstPicture(route);
+      // The lazy roads' preloads wait for the first screen's largest picture.
+      givePriority(preloadFirstPicture(route));
       // The first route's road is drawn at once; a failed fetch leaves its screen to show a loader.
       await preloadFirstRoad(route).catch(logError);
       if (mounted) setInitialRouteName(route);

@@ -10,16 +10,23 @@ const FIRST_PICTURES: Partial<Record<FirstRoute, ImageSourcePropType>> = { GetSt
 
 /**
  * In the browser, asks for the first screen's largest picture at high priority as soon as the route is
- * known, so it is in before the screen draws it and ahead of the chunks loaded after. A phone reads
- * its pictures from the bundle.
+ * known, so it is in before the screen draws it and ahead of the chunks loaded after. Settles when it
+ * has loaded or failed, at once where there is nothing to load (a phone reads its pictures from the
+ * bundle).
  */
-export function preloadFirstPicture(route: FirstRoute): void {
+export function preloadFirstPicture(route: FirstRoute): Promise<void> {
   const uri = (FIRST_PICTURES[route] as { uri?: unknown } | undefined)?.uri;
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || typeof uri !== 'string') return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = uri;
-  link.setAttribute('fetchpriority', 'high');
-  document.head.appendChild(link);
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || typeof uri !== 'string') {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = uri;
+    link.setAttribute('fetchpriority', 'high');
+    link.onload = () => resolve();
+    link.onerror = () => resolve();
+    document.head.appendChild(link);
+  });
 }

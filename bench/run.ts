@@ -147,7 +147,11 @@ async function startedProfile(browser: Browser, origin: string, app: boolean): P
 }
 
 /** First runs (a fresh profile each) and later starts (one started profile), taken in turns. */
-async function measureStarts(browser: Browser, origins: { app: string; bare: string }, throttled: boolean) {
+export async function measureStarts(
+  browser: Browser,
+  origins: { app: string; bare: string },
+  throttled: boolean,
+) {
   const runs = throttled ? THROTTLED_RUNS : RUNS;
   const figures: Record<Load, Figures> = {
     'first run': { app: [], bare: [] },
@@ -178,7 +182,7 @@ async function measureStarts(browser: Browser, origins: { app: string; bare: str
 const med = (loads: StartFigures[], key: 'contentMs' | 'lcpMs' | 'jsBytes' | 'jsWireBytes') =>
   median(loads.map((l) => l[key]));
 
-function printStarts(title: string, figures: Record<Load, Figures>, runs: number) {
+export function printStarts(title: string, figures: Record<Load, Figures>, runs: number) {
   console.log(`${title} (medians of ${runs} loads in turns):`);
   for (const [load, { app, bare }] of Object.entries(figures)) {
     const row = (key: 'contentMs' | 'lcpMs', name: string) => {
@@ -192,7 +196,7 @@ function printStarts(title: string, figures: Record<Load, Figures>, runs: number
   }
 }
 
-function printStartJs(figures: Record<Load, Figures>) {
+export function printStartJs(figures: Record<Load, Figures>) {
   console.log('JS at start (every script and chunk the start loads, bodies as sent):');
   for (const [load, { app, bare }] of Object.entries(figures)) {
     const ratio = med(app, 'jsBytes') / med(bare, 'jsBytes');
@@ -246,7 +250,9 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -12,7 +12,10 @@ const NEXT_ROAD_WINDOW_MS = 500;
 export interface StartFigures {
   /** From navigation to the first frame with the first route's content drawn and the splash gone. */
   contentMs: number;
-  /** The largest contentful paint of the load, as Chromium reports it. */
+  /**
+   * The largest contentful paint of the load as Chromium reports it, but no earlier than the splash
+   * is gone: what is painted behind the splash is seen only then.
+   */
   lcpMs: number;
   /** JS the start loads (bodies as sent, from cache or not), and the part that came over the wire. */
   jsBytes: number;
@@ -27,7 +30,7 @@ export interface StartFigures {
  * text, so no build helper leaks in.
  */
 const WATCH = `(() => {
-  const seen = { contentMs: 0, lcpMs: 0, lcpSeenAt: 0 };
+  const seen = { contentMs: 0, splashGoneMs: 0, lcpMs: 0, lcpSeenAt: 0 };
   window.__startFigures = seen;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -38,6 +41,7 @@ const WATCH = `(() => {
   const check = (now) => {
     const splash = document.getElementById('splash');
     const splashGone = !splash || Number(getComputedStyle(splash).opacity) === 0;
+    if (splashGone && !seen.splashGoneMs) seen.splashGoneMs = now;
     const route = document.querySelector('${FIRST_ROUTE_SELECTOR}');
     if (splashGone && route && route.innerText.trim()) seen.contentMs = now;
     else requestAnimationFrame(check);
@@ -66,6 +70,7 @@ async function throttle(page: Page) {
 
 interface Watched {
   contentMs: number;
+  splashGoneMs: number;
   lcpMs: number;
   lcpSeenAt: number;
 }
@@ -94,10 +99,12 @@ export async function measureStart(
     page.on('requestfailed', moved(-1));
     await page.goto(origin);
     const read = () => page.evaluate('window.__startFigures') as Promise<Watched>;
-    await page.waitForFunction('window.__startFigures && window.__startFigures.contentMs > 0', undefined, {
-      timeout: timeoutMs,
-      polling: 50,
-    });
+    // A function, not text: the page's policy refuses text evaluated as code.
+    await page.waitForFunction(
+      () => ((window as { __startFigures?: Watched }).__startFigures?.contentMs ?? 0) > 0,
+      undefined,
+      { timeout: timeoutMs, polling: 50 },
+    );
     const quietMs = throttled ? 2500 : 800;
     const deadline = Date.now() + timeoutMs;
     for (;;) {
@@ -122,7 +129,7 @@ export async function measureStart(
     const atStart = scripts.filter((s) => s.startTime <= watched.contentMs + NEXT_ROAD_WINDOW_MS);
     return {
       contentMs: watched.contentMs,
-      lcpMs: watched.lcpMs,
+      lcpMs: Math.max(watched.lcpMs, watched.splashGoneMs),
       jsBytes: atStart.reduce((sum, s) => sum + s.body, 0),
       jsWireBytes: atStart.reduce((sum, s) => sum + s.wire, 0),
       jsFiles: atStart.map((s) => s.name.replace(/^.*\//, '')),

@@ -20,7 +20,12 @@ import { splash } from 'platform/splash';
 
 import { mainRegionLayout, useScreenFocus } from './a11y';
 import { ActivationStackNavigator } from './ActivationStackNavigator';
-import { chunkScreen, preloadChunk, preloadDeferredScreens } from './deferred/deferredScreen';
+import {
+  chunkScreen,
+  preloadAfterPriority,
+  preloadChunk,
+  preloadDeferredScreens,
+} from './deferred/deferredScreen';
 import { linking } from './linking';
 import { NearestStoreDetect } from './NearestStoreDetect';
 
@@ -111,7 +116,7 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
         setSplashContext({ splashLoaded: true });
         // Activation's next screens load once the first one is in view, not beside it.
         timer = setTimeout(() => {
-          if (initialRouteName !== 'Home') void preloadChunk('firstRunRoad').catch(logError);
+          if (initialRouteName !== 'Home') void preloadAfterPriority('firstRunRoad').catch(logError);
         }, SPLASH_FADE_MS);
         // The home road, with the cart, product and checkout screens, arrives while the customer looks at the first screen.
         preload = setTimeout(() => {
