@@ -27,7 +27,9 @@ export function App() {
   useEffect(() => {
     let mounted = true;
     if (DEBUGGABLE) installBrowserTestHooks();
-    void appInit().then(async (route) => {
+    // The stored sign-in's road loads while the remote values are fetched; the route joins that load.
+    const onStoredRoute = (route: FirstRoute) => void preloadFirstRoad(route).catch(logError);
+    void appInit({ onStoredRoute }).then(async (route) => {
       // The lazy roads' preloads wait for the first screen's largest picture.
       givePriority(preloadFirstPicture(route));
       // The first route's road is drawn at once; a failed fetch leaves its screen to show a loader.

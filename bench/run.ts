@@ -108,6 +108,8 @@ function printPhoneBundles() {
   console.log(
     `Android bundle (Hermes bytecode): app ${mb(rawBytes(app))}, bare stack ${mb(rawBytes(bare))}, ${times(rawBytes(app) / rawBytes(bare))}`,
   );
+  // The smoke run leaves out the second pair of exports, the slowest part of the step.
+  if (SMOKE) return;
   const plain = [path.join(out, 'plain'), path.join(bareOut, 'plain')];
   const plainBuilt = [
     exportPhoneBundles(plain[0]!, { platforms: ['android'], plainWithMaps: true }),
