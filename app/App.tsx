@@ -6,11 +6,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { DEBUGGABLE, logError, queryClient } from 'core';
 import { DeveloperTools, installBrowserTestHooks } from 'devtools';
-import { openPayCreditBalance, preloadFirstRoad, RootNavigator } from 'navigation';
+import { givePriority, openPayCreditBalance, preloadFirstRoad, RootNavigator } from 'navigation';
 import { alertService } from 'platform/alert';
 
 import { appInit } from './appInit';
 import type { FirstRoute } from './appInit';
+import { preloadFirstPicture } from './firstPicture';
 import { GlobalProvider } from './GlobalProvider';
 
 const { AlertHost } = alertService;
@@ -26,7 +27,11 @@ export function App() {
   useEffect(() => {
     let mounted = true;
     if (DEBUGGABLE) installBrowserTestHooks();
-    void appInit().then(async (route) => {
+    // The stored sign-in's road loads while the remote values are fetched; the route joins that load.
+    const onStoredRoute = (route: FirstRoute) => void preloadFirstRoad(route).catch(logError);
+    void appInit({ onStoredRoute }).then(async (route) => {
+      // The lazy roads' preloads wait for the first screen's largest picture.
+      givePriority(preloadFirstPicture(route));
       // The first route's road is drawn at once; a failed fetch leaves its screen to show a loader.
       await preloadFirstRoad(route).catch(logError);
       if (mounted) setInitialRouteName(route);

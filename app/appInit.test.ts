@@ -1,5 +1,8 @@
 import { getDefaultHeaders } from 'core';
 import { pointClientAt, resetClientState } from 'core/graphql/testing';
+import { waitFor } from '@testing-library/react-native';
+
+import { remoteConfig } from 'platform/remote-config';
 import { device, kvStoreFake, remote, secureStoreFake, telemetryFake } from 'platform/testing';
 
 import { startService } from '../server/src/testing';
@@ -81,6 +84,33 @@ describe('the first route', () => {
     given(stored);
     expect(await appInit()).toBe(route);
     expect(signInHeaders()).toEqual(headers);
+  });
+
+  it.each([
+    ['tokens, card details and a store', { tokens: TOKENS, card: CARD, store: STORE }, 'Home'],
+    ['nothing stored', {}, 'GetStarted'],
+  ])(
+    'with %s it tells the stored route while the remote values are on their way',
+    async (_n, stored, route) => {
+      given(stored);
+      let answer = () => {};
+      const held = jest
+        .spyOn(remoteConfig, 'fetchAndActivate')
+        .mockReturnValue(new Promise<boolean>((resolve) => (answer = () => resolve(true))));
+      const told: string[] = [];
+      const started = appInit({ onStoredRoute: (r) => told.push(r) });
+      await waitFor(() => expect(told).toEqual([route]));
+      answer();
+      expect(await started).toBe(route);
+      held.mockRestore();
+    },
+  );
+
+  it('on a first launch it tells no stored route: the migration may change it', async () => {
+    given({ tokens: TOKENS, card: CARD, store: STORE, firstLaunch: true });
+    const told: string[] = [];
+    await appInit({ onStoredRoute: (r) => told.push(r) });
+    expect(told).toEqual([]);
   });
 
   it('any failure gives "GetStarted": the performance service cannot start the trace', async () => {

@@ -18,6 +18,7 @@ import {
   getStore,
   KELVANTRY_CARD_DETAILS,
   logError,
+  prefetchVersionDocument,
   prepareRemoteConfig,
   setKelvantryCardUserProperty,
   setStoreUserProperties,
@@ -104,6 +105,12 @@ function setUpTelemetryUsers(
   void traceMetric(STARTUP_METRICS.analyticsUser, succeeded(analytics), trace);
 }
 
+/** The first route by what is stored. */
+function routeFor({ tokens, card, store }: StoredSignIn): FirstRoute {
+  if (!tokens || !card) return 'GetStarted';
+  return store ? 'Home' : 'Location';
+}
+
 /** The first route by what is stored, with the headers it needs set before it is yielded. */
 export function chooseFirstRoute({ tokens, card, store }: StoredSignIn): FirstRoute {
   if (!tokens || !card) return 'GetStarted';
@@ -124,12 +131,21 @@ async function readSignIn(): Promise<StoredSignIn> {
   return { tokens, card, store };
 }
 
+export interface AppInitOptions {
+  /**
+   * Told the route that what is stored points to as soon as it is read, while the remote values are
+   * still on their way, so that the route's code can load meanwhile. Not told on a first launch,
+   * whose migration may change the route.
+   */
+  onStoredRoute?: (route: FirstRoute) => void;
+}
+
 /**
  * Start-up: prepares the request headers and the remote configuration, reads what is stored,
  * carries the earlier app's data over on the first launch and yields the first route. Never
  * fails: any failure yields "GetStarted".
  */
-export async function appInit(): Promise<FirstRoute> {
+export async function appInit({ onStoredRoute }: AppInitOptions = {}): Promise<FirstRoute> {
   let trace: Trace;
   try {
     trace = await traceStart(APP_INITIALISATION_TRACE);
@@ -148,12 +164,23 @@ export async function appInit(): Promise<FirstRoute> {
     const firstLaunch = measured(STARTUP_METRICS.firstLaunch, getIsFirstLaunch(), trace);
     const remoteConfig = measured(
       STARTUP_METRICS.remoteConfig,
-      prepareRemoteConfig(STARTUP_REMOTE_DEFAULTS),
+      // The version document is fetched beside the remote values, not after them.
+      prepareRemoteConfig(STARTUP_REMOTE_DEFAULTS, prefetchVersionDocument),
       trace,
     );
     const deviceId = measured(STARTUP_METRICS.deviceId, getDeviceID(), trace);
 
     setUpTelemetryUsers(trace, deviceId, store, card);
+    if (onStoredRoute) {
+      Promise.all([tokens, card, store, firstLaunch]).then(
+        ([storedTokens, storedCard, storedStore, isFirstLaunch]) => {
+          if (!isFirstLaunch)
+            onStoredRoute(routeFor({ tokens: storedTokens, card: storedCard, store: storedStore }));
+        },
+        // The same reads fail start-up below, which records it.
+        () => undefined,
+      );
+    }
 
     const [storedTokens, storedCard, storedStore, isFirstLaunch] = await Promise.all([
       tokens,

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { hashKey, QueryClient } from '@tanstack/react-query';
-import { median } from './figures';
+import { isSmoke, median } from './figures';
 
 type CartItems = typeof import('../core/cart/cartItems');
 type CartReducer = typeof import('../core/cart/cartReducer');
@@ -19,9 +19,6 @@ type Persisted = typeof import('../core/state/persistedValue');
 type CartTypes = import('../core/cart/types').CartState;
 
 const ROOT = path.resolve(__dirname, '..');
-const LINES = 200;
-const RUNS = 1000;
-const WARM_UP = 100;
 
 /** Device services resolve to their in-memory fakes, as under jest. */
 function installFakePlatform() {
@@ -38,6 +35,7 @@ function installFakePlatform() {
 }
 
 export async function runCartBench(): Promise<string> {
+  const [LINES, RUNS, WARM_UP] = isSmoke() ? [20, 10, 2] : [200, 1000, 100];
   installFakePlatform();
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the fakes are in place */
   const { toCartItem, getPreExistingCartItem } = require('../core/cart/cartItems') as CartItems;

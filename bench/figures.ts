@@ -1,5 +1,11 @@
 import type { Browser } from 'playwright-core';
 
+/**
+ * The smoke run of `npm test`: every step once with the fewest loads and runs that still exercise it
+ * (one load each, two round trips, a short cart); its figures mean nothing.
+ */
+export const isSmoke = () => process.env.KELVANTRY_BENCH_SMOKE === '1';
+
 /** The middle value (the mean of the two middle ones for an even count). */
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

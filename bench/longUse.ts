@@ -11,12 +11,8 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { PRODUCTS, stockAt, STORES } from '../server/src/seed';
-import { median, printAgainstStack, SEARCH_TERMS } from './figures';
+import { isSmoke, median, printAgainstStack, SEARCH_TERMS } from './figures';
 
-const TRIPS = 60;
-const REPORT_EVERY = 20;
-const CART_LINES = 200;
-const SCROLL_RUNS = 3;
 /** Points scrolled per frame: a quick swipe of about 3600 points a second at 60 Hz. */
 const SCROLL_STEP = 60;
 const CARD = { cardNumber: '6280005000000000011', pin: '1234' };
@@ -81,9 +77,9 @@ export async function roundTrip(page: Page, query: string, pick: number) {
   await visible(page, 'productDetailsActions').waitFor({ timeout: 15000 });
   // Back to the results, back to the search field, back home.
   while (!(await visible(page, 'home-search').count())) {
-    // The screen's own back button, or the stack's one ("…, back").
+    // The screen's own back button, or the stack's one: both are labelled "Back".
     await page
-      .locator('[data-testid="header-left-button"], [role="link"][aria-label$=", back"]')
+      .locator('[data-testid="header-left-button"], [aria-label="Back"]')
       .filter({ visible: true })
       .first()
       .click();
@@ -156,6 +152,7 @@ function scrollCart(page: Page, step: number): Promise<ScrollFigures> {
 }
 
 export async function measureLongUse(browser: Browser, origin: string): Promise<string> {
+  const [TRIPS, REPORT_EVERY, CART_LINES, SCROLL_RUNS] = isSmoke() ? [2, 1, 20, 1] : [60, 20, 200, 3];
   const { postGraphQL } = await import('../e2e/profiles');
   const queries: string[] = [];
   for (const q of SEARCH_TERMS) {
@@ -241,14 +238,14 @@ export async function measureLongUse(browser: Browser, origin: string): Promise<
       `, ${figures.nodes} DOM nodes, ${figures.listeners} listeners`,
   );
   const last = heaps[heaps.length - 1]!.figures.heap;
-  const at20 = heaps.find((h) => h.trips === REPORT_EVERY)!.figures.heap;
+  const atFirstReport = heaps.find((h) => h.trips === REPORT_EVERY)!.figures.heap;
   const pick = (key: keyof ScrollFigures) => median(scrolls.map((s) => s[key]));
   return [
     `long use (production build, viewport 390x844, store 1001):`,
     `  ${TRIPS} search-and-product round trips in ${tripSeconds.toFixed(0)} s, ${tripTelemetry} telemetry ` +
       `requests carrying ${received.records.length} records:`,
     ...rows,
-    `    growth from 20 to 60 trips: ${((last - at20) / 1024 / (TRIPS - REPORT_EVERY)).toFixed(1)} KB a trip`,
+    `    growth from ${REPORT_EVERY} to ${TRIPS} trips: ${((last - atFirstReport) / 1024 / (TRIPS - REPORT_EVERY)).toFixed(1)} KB a trip`,
     `  cart of ${CART_LINES} lines: drawn ${openMs} ms after the tab press (priced by the service meanwhile), ` +
       `longest main-thread task ${Math.max(0, ...longTasks).toFixed(0)} ms; ${cartDom.elements} DOM elements, ` +
       `${cartDom.cards} line cards drawn (${afterScroll} after scrolling); heap ${mb(cartHeap.heap)} ` +

@@ -11,11 +11,9 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { exportWeb, ROOT } from '../scripts/exportWeb';
-import { median } from './figures';
+import { isSmoke, median } from './figures';
 
 const DEV_OUT = path.join(ROOT, 'bench', '.out', 'web-dev');
-const PAGE_RUNS = 9;
-const SCROLL_RUNS = 3;
 /** Points scrolled per frame: a fast fling of about 7200 points a second at 60 Hz. */
 const SCROLL_STEP = 120;
 
@@ -43,6 +41,7 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** Measures the export that KELVANTRY_WEB_DIST names (the harness reads it when it loads). */
 async function measure(): Promise<void> {
+  const [PAGE_RUNS, SCROLL_RUNS] = isSmoke() ? [1, 1] : [9, 3];
   // Loaded here, after the setting, so that importing this module leaves the harness unloaded.
   const { launchBrowser, startStack } = await import('../e2e/harness');
   const stack = await startStack();
@@ -106,14 +105,19 @@ async function measure(): Promise<void> {
   }
 }
 
-/** Builds a development export (the bench page is a developer tool) and measures it in a child process. */
-export function runProductListBench(): void {
-  console.log('Building a development web export for the product-list bench…');
-  exportWeb(DEV_OUT, 'dev', { testHooks: true });
+/**
+ * Measures a development export (the bench page is a developer tool) in a child process: the one
+ * given, or one built here.
+ */
+export function runProductListBench(devExport?: string): void {
+  if (!devExport) {
+    console.log('Building a development web export for the product-list bench…');
+    exportWeb(DEV_OUT, 'dev', { testHooks: true });
+  }
   const result = spawnSync(process.execPath, ['--import', 'tsx', __filename], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, KELVANTRY_WEB_DIST: DEV_OUT },
+    env: { ...process.env, KELVANTRY_WEB_DIST: devExport ?? DEV_OUT },
   });
   if (result.status !== 0) throw new Error(`The product-list bench failed (exit ${result.status}).`);
 }

@@ -5,19 +5,15 @@
  * the request (Chromium's timing of request start to response end); the suggestions figure also
  * holds the search bar's deliberate 100 ms wait for typing to settle, which is shown apart.
  *
- * It signs in through the development build's test hooks, so it measures a development export.
+ * It activates a card through the screens, so it measures the production export as a customer gets it.
  *
- * KELVANTRY_WEB_DIST=<export> node --import tsx bench/search.ts   measures that export
- * node --import tsx bench/search.ts                                builds a development export first
+ * KELVANTRY_WEB_DIST=<production export> node --import tsx bench/search.ts
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { exportWeb, ROOT } from '../scripts/exportWeb';
-import { median, printAgainstStack, SEARCH_TERMS } from './figures';
+import { STORES } from '../server/src/seed';
+import { isSmoke, median, printAgainstStack, SEARCH_TERMS } from './figures';
+import { activate } from './longUse';
 
 const SETTLE_MS = 100;
 const PREFIXES = ['ha', 'sc', 'pa', 'dr', 'de', 'ga', 'bo', 'ca', 'fl', 'pi', 'wo', 'sa'];
@@ -62,7 +58,8 @@ const elapsed = (page: Page) =>
   page.evaluate('window.__drawn.then((drawn) => drawn - window.__start)') as Promise<number>;
 
 export async function measureSearch(browser: Browser, origin: string) {
-  const { storeProfile, postGraphQL } = await import('../e2e/profiles');
+  const { postGraphQL } = await import('../e2e/profiles');
+  const prefixes = isSmoke() ? PREFIXES.slice(0, 2) : PREFIXES;
   const queries: string[] = [];
   for (const q of SEARCH_TERMS) {
     const data = await postGraphQL(
@@ -73,19 +70,23 @@ export async function measureSearch(browser: Browser, origin: string) {
     );
     if ((data.searchProducts?.totalResults ?? 0) >= PAGE_SIZE) queries.push(q);
   }
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (isSmoke()) queries.splice(2);
+  const store = STORES.find((s) => s.storeNumber === '1001')!;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: store.latitude, longitude: store.longitude, accuracy: 15 },
+  });
   await context.addCookies([{ name: 'kv-session', value: 'bench-search', url: origin }]);
   const page = await context.newPage();
   const serviceTime = serviceTimes(page);
-  await storeProfile(page, origin);
-  await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
-  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+  await activate(page, origin);
   await page.getByTestId('home-search').click();
   const input = page.getByTestId('search-bar-input');
   await input.waitFor();
 
   const suggestions: { total: number; service: number }[] = [];
-  for (const [index, prefix] of PREFIXES.entries()) {
+  for (const [index, prefix] of prefixes.entries()) {
     await input.fill(prefix.slice(0, 1));
     await page.waitForTimeout(250);
     await armDrawn(
@@ -125,27 +126,10 @@ export async function measureSearch(browser: Browser, origin: string) {
   ].join('\n');
 }
 
-const DEV_OUT = path.join(ROOT, 'bench', '.out', 'web-dev');
-
 const measure = () => printAgainstStack(measureSearch);
 
-/** Measures the development export (built unless another bench built it) in a child process. */
-export function runSearchBench(): void {
-  if (!existsSync(path.join(DEV_OUT, 'index.html'))) {
-    console.log('Building a development web export for the search bench…');
-    exportWeb(DEV_OUT, 'dev', { testHooks: true });
-  }
-  const result = spawnSync(process.execPath, ['--import', 'tsx', __filename], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, KELVANTRY_WEB_DIST: DEV_OUT },
-  });
-  if (result.status !== 0) throw new Error(`The search bench failed (exit ${result.status}).`);
-}
-
 if (require.main === module) {
-  const run = process.env.KELVANTRY_WEB_DIST ? measure() : Promise.resolve(runSearchBench());
-  run.catch((error) => {
+  measure().catch((error) => {
     console.error(error);
     process.exit(1);
   });

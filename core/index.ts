@@ -16,6 +16,7 @@ export {
   checkCurrentVersionIsExpired,
   OFFLINE_ALERT,
   offlineCheck,
+  prefetchVersionDocument,
   UNKNOWN_NETWORK_WAIT_MS,
   VERSION_DOCUMENT_TIMEOUT_MS,
   versionCheck,

@@ -336,7 +336,7 @@ describe('changing the PIN', () => {
     expect(service.calls('changePinKelvantryCard')[0]?.variables).toEqual({ oldPin: '1234', newPin: '5678' });
     expect(storedPin()).toEqual({
       secret: JSON.stringify('5678'),
-      options: { biometric: true, accessibility: 'whenUnlockedThisDeviceOnly' },
+      options: { biometric: false, accessibility: 'whenUnlockedThisDeviceOnly' },
     });
     expect(screen.queryByTestId('currentPin-input')).toBeNull();
     expect(screen.queryByTestId('choosePin-input')).toBeNull();

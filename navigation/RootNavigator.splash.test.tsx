@@ -24,19 +24,16 @@ describe('the splash hand-off', () => {
     expect(shell.splash.splashContext.splashLoaded).toBe(loaded);
   });
 
-  it('fades the splash out over 150 ms and marks it loaded 150 ms after the fade starts', async () => {
+  it('fades the splash out over 150 ms and marks it loaded as the fade starts', async () => {
     jest.useFakeTimers();
     try {
       jest.mocked(versionCheck).mockResolvedValue(false);
-      renderShell(<RootNavigator initialRouteName="Home" />);
+      renderShell(<RootNavigator initialRouteName="GetStarted" />);
       await act(() => jest.advanceTimersByTimeAsync(0));
-      // The home screen hides it as well on its mount; every fade is 150 ms.
-      expect(new Set(device.splash.fades)).toEqual(new Set([150]));
-      expect(shell.splash.splashContext.splashLoaded).toBe(false);
-      await act(() => jest.advanceTimersByTimeAsync(149));
-      expect(shell.splash.splashContext.splashLoaded).toBe(false);
-      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(device.splash.fades).toEqual([150]);
+      // The welcome screen draws its body under the fading splash, with no wait for the fade.
       expect(shell.splash.splashContext.splashLoaded).toBe(true);
+      expect(screen.getByTestId('getStarted-button')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -20,7 +20,12 @@ import { splash } from 'platform/splash';
 
 import { mainRegionLayout, useScreenFocus } from './a11y';
 import { ActivationStackNavigator } from './ActivationStackNavigator';
-import { chunkScreen, preloadChunk, preloadDeferredScreens } from './deferred/deferredScreen';
+import {
+  chunkScreen,
+  preloadAfterPriority,
+  preloadChunk,
+  preloadDeferredScreens,
+} from './deferred/deferredScreen';
 import { linking } from './linking';
 import { NearestStoreDetect } from './NearestStoreDetect';
 
@@ -107,9 +112,12 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
       .then((expired) => {
         if (expired || !mounted) return;
         void splash.hide(SPLASH_FADE_MS).catch(logError);
-        timer = setTimeout(() => setSplashContext({ splashLoaded: true }), SPLASH_FADE_MS);
-        // Activation's next screens follow the first one at once.
-        if (initialRouteName !== 'Home') void preloadChunk('firstRunRoad').catch(logError);
+        // The first screen is drawn under the fading splash, so it is there when the fade ends.
+        setSplashContext({ splashLoaded: true });
+        // Activation's next screens load once the first one is in view, not beside it.
+        timer = setTimeout(() => {
+          if (initialRouteName !== 'Home') void preloadAfterPriority('firstRunRoad').catch(logError);
+        }, SPLASH_FADE_MS);
         // The home road, with the cart, product and checkout screens, arrives while the customer looks at the first screen.
         preload = setTimeout(() => {
           void preloadDeferredScreens().catch(logError);

@@ -1,5 +1,6 @@
 // The navigation shell: what the app root and the feature stacks take from navigation.
 export { openPayCreditBalance, preloadFirstRoad, RootNavigator, SPLASH_FADE_MS } from './RootNavigator';
+export { givePriority } from './deferred/deferredScreen';
 export type { RootNavigatorProps } from './RootNavigator';
 export { MainStackNavigator } from './MainStackNavigator';
 export { HomeTabsNavigator, HOME_TABS } from './HomeTabsNavigator';

@@ -34,7 +34,7 @@ describe('the generated phone hosts', () => {
 });
 
 describe('the phone export', () => {
-  const refused = (settings: Record<string, string>) => exportPhoneBundles('/nonexistent', settings);
+  const refused = (settings: Record<string, string>) => exportPhoneBundles('/nonexistent', { settings });
 
   it('names every address a phone needs when none is given', () => {
     const { ok, output } = refused({});

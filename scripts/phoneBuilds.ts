@@ -79,14 +79,28 @@ export const EXAMPLE_DEVICE_SETTINGS: Record<string, string> = {
   EXPO_PUBLIC_TELEMETRY_URL: '',
 };
 
+export interface PhoneExportOptions {
+  platforms?: readonly PhonePlatform[];
+  /** The Expo project to build; the app's own unless a bench builds another entry. */
+  projectRoot?: string;
+  /** Plain JS with source maps instead of Hermes bytecode, for a look at where the bytes go. */
+  plainWithMaps?: boolean;
+  /** The build settings; the environment's by default. */
+  settings?: Partial<Record<string, string | undefined>>;
+}
+
 /**
- * Exports both phone bundles as a production build would ship them, with the given build settings
- * (the environment's by default). Refuses before bundling when an address a phone needs is missing,
- * relative or not https.
+ * Exports the phone bundles as a production build would ship them. Refuses before bundling when an
+ * address a phone needs is missing, relative or not https.
  */
 export function exportPhoneBundles(
   outDir: string,
-  settings: Partial<Record<string, string | undefined>> = process.env,
+  {
+    platforms = PHONE_PLATFORMS,
+    projectRoot = ROOT,
+    plainWithMaps = false,
+    settings = process.env,
+  }: PhoneExportOptions = {},
 ): { ok: boolean; output: string } {
   const problems = deviceBuildProblems(settings);
   if (problems.length) {
@@ -98,19 +112,20 @@ export function exportPhoneBundles(
   const given = Object.fromEntries(
     Object.entries(settings).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
   ) as Record<string, string | undefined>;
-  const platforms = PHONE_PLATFORMS.flatMap((p) => ['--platform', p]);
-  return run(['export', ...platforms, '--output-dir', outDir, '--clear'], ROOT, {
+  const flags = platforms.flatMap((p) => ['--platform', p]);
+  const plain = plainWithMaps ? ['--no-bytecode', '--source-maps'] : [];
+  return run(['export', ...flags, ...plain, '--output-dir', outDir, '--clear'], projectRoot, {
     ...given,
     EXPO_PUBLIC_ENV_TYPE: 'production',
   });
 }
 
-/** The Hermes bundles of one platform in an export folder. */
-export function phoneBundles(outDir: string, platform: PhonePlatform): string[] {
+/** The Hermes bundles (or with `ext` "js", the plain ones) of one platform in an export folder. */
+export function phoneBundles(outDir: string, platform: PhonePlatform, ext = 'hbc'): string[] {
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
-    .filter((f) => f.endsWith('.hbc'))
+    .filter((f) => f.endsWith(`.${ext}`))
     .map((f) => path.join(dir, f));
 }
 
@@ -261,7 +276,7 @@ export function checkPhoneBuilds(): Check[] {
   const checks: Check[] = [];
   try {
     const out = path.join(work, 'bundles');
-    const exported = exportPhoneBundles(out, EXAMPLE_DEVICE_SETTINGS);
+    const exported = exportPhoneBundles(out, { settings: EXAMPLE_DEVICE_SETTINGS });
     for (const platform of PHONE_PLATFORMS) {
       const found = phoneBundles(out, platform).length > 0;
       checks.push({

@@ -1,6 +1,6 @@
 /*
  * npm test: everything CI runs, in order, and a closing line "N passed, N failed" over the jest and
- * browser tests and the phone-build checks together. A failing step does not hide the later ones; any failure fails the run.
+ * browser tests, the phone-build checks and the bench smoke together. A failing step does not hide the later ones; any failure fails the run.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -14,12 +14,12 @@ const RESULTS = path.join(ROOT, '.test-results');
 const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
 const failures: string[] = [];
 
-function run(name: string, command: string, args: string[]) {
+function run(name: string, command: string, args: string[], env: Record<string, string> = {}) {
   console.log(`\n▶ ${name}`);
   const result = spawnSync(command, args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: withExpoEnv({ CI: process.env.CI ?? '1' }),
+    env: withExpoEnv({ CI: process.env.CI ?? '1', ...env }),
   });
   if (result.status !== 0) failures.push(name);
   return result.status === 0;
@@ -104,8 +104,21 @@ if (wants('phone')) {
   if (phone.failed) failures.push('phone builds');
 }
 
+// Every bench step once, briefly, so that a step that can no longer run fails here; no figure is judged.
+const bench = { passed: 0, failed: 0 };
+if (wants('bench')) {
+  const production = process.env.KELVANTRY_WEB_DIST_PRODUCTION;
+  const exported = (dir: string | undefined) => dir && existsSync(path.join(dir, 'index.html'));
+  const ok = run('bench smoke', process.execPath, ['--import', 'tsx', 'bench/run.ts', '--smoke'], {
+    ...(exported(production) ? { KELVANTRY_BENCH_WEB: production } : {}),
+    ...(exported(path.join(ROOT, 'dist')) ? { KELVANTRY_BENCH_WEB_DEV: path.join(ROOT, 'dist') } : {}),
+  });
+  if (ok) bench.passed += 1;
+  else bench.failed += 1;
+}
+
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
-const passed = jest.passed + e2e.passed + phone.passed;
-const failed = jest.failed + e2e.failed + phone.failed;
+const passed = jest.passed + e2e.passed + phone.passed + bench.passed;
+const failed = jest.failed + e2e.failed + phone.failed + bench.failed;
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failures.length ? 1 : 0);

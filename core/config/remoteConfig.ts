@@ -73,10 +73,12 @@ export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL = 3600;
 /**
  * Start-up's remote-configuration step: the fetch interval, the defaults, then fetch and activate.
  * It always ends well: a failed setting ends it at once and a failed fetch leaves the values
- * activated earlier, or the defaults, in force.
+ * activated earlier, or the defaults, in force. `withDefaults` runs once the defaults are in place,
+ * before the fetch, so that what needs only those need not wait for the fetch.
  */
 export async function prepareRemoteConfig(
   defaults: Parameters<typeof remoteConfig.setDefaults>[0],
+  withDefaults?: () => void,
 ): Promise<void> {
   try {
     await remoteConfig.setMinimumFetchInterval(REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL);
@@ -84,6 +86,7 @@ export async function prepareRemoteConfig(
   } catch {
     return;
   }
+  withDefaults?.();
   try {
     await remoteConfig.fetchAndActivate();
   } catch {

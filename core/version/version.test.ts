@@ -4,7 +4,7 @@ import { alerts, device, deviceInfoFake, processExitFake, remote, telemetryFake 
 import { remoteConfig } from 'platform/remote-config';
 
 import { STARTUP_REMOTE_DEFAULTS } from '../content';
-import { checkCurrentVersionIsExpired, offlineCheck, versionCheck } from '.';
+import { checkCurrentVersionIsExpired, offlineCheck, prefetchVersionDocument, versionCheck } from '.';
 
 describe('checkCurrentVersionIsExpired', () => {
   it.each([
@@ -119,6 +119,35 @@ describe('versionCheck', () => {
     }
     expect(alerts.open()).toHaveLength(1);
     expect(processExitFake.exits()).toBe(0);
+  });
+
+  it('takes a document fetched ahead once; a later check fetches afresh', async () => {
+    const fetchMock = serve(forEnv({ expired_build: '0.9.0' }));
+    prefetchVersionDocument();
+    expect(await versionCheck()).toBe(false);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    // A check on the return to the foreground reads the document as it is then.
+    serve(forEnv({ expired_build: '9' }));
+    expect(await versionCheck()).toBe(true);
+  });
+
+  it('fetches again when the remote values moved the document after it was fetched ahead', async () => {
+    const fetchMock = serve(forEnv({ expired_build: '0.9.0' }));
+    prefetchVersionDocument();
+    remote.setFetchedValues({ VERSION_CHECK_PATH: 'config/other-version-check.json' });
+    await remoteConfig.fetchAndActivate();
+    expect(await versionCheck()).toBe(false);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'https://storage.test/config/version-check.json',
+      'https://storage.test/config/other-version-check.json',
+    ]);
+  });
+
+  it('a document fetched ahead that failed is recorded by the check and lets the app go on', async () => {
+    serve('', 500);
+    prefetchVersionDocument();
+    expect(await versionCheck()).toBe(false);
+    expect(telemetryFake.ofKind('error').length).toBeGreaterThan(0);
   });
 
   it('reads the "ios" member everywhere but Android, and the remote texts over the defaults', async () => {

@@ -84,6 +84,37 @@ function showBuildExpired(texts: VersionCheckContent['buildExpired']) {
   );
 }
 
+interface FetchedDocument {
+  url: string;
+  document: unknown;
+}
+
+async function fetchDocument(path: string): Promise<FetchedDocument> {
+  const url = await getDownloadURL(path);
+  return { url, document: await fetchJson(url) };
+}
+
+let early: { path: string; fetched: Promise<FetchedDocument> } | undefined;
+
+/**
+ * Starts fetching the version document from the path in force now, beside the remote values' own
+ * fetch; the next check takes it when the path is still the same, and otherwise fetches afresh.
+ */
+export function prefetchVersionDocument(): void {
+  const path = getValue(VERSION_CHECK_PATH_KEY);
+  if (typeof path !== 'string' || !path) return;
+  const fetched = fetchDocument(path);
+  // A failure is the check's to record when it takes the answer.
+  fetched.catch(() => undefined);
+  early = { path, fetched };
+}
+
+function takeDocument(path: string): Promise<FetchedDocument> {
+  const taken = early?.path === path ? early.fetched : undefined;
+  early = undefined;
+  return taken ?? fetchDocument(path);
+}
+
 /**
  * Resolves true when the running build is expired and an alert that cannot be dismissed now stands
  * in the way; false in every other case, failures included. Never rejects.
@@ -95,8 +126,7 @@ export async function versionCheck(): Promise<boolean> {
     const version = deviceInfo.getVersionName();
     const path = getValue(VERSION_CHECK_PATH_KEY);
     if (typeof path !== 'string' || !path) throw new Error('No version document path');
-    const url = await getDownloadURL(path);
-    const document = await fetchJson(url);
+    const { url, document } = await takeDocument(path);
     if (document === null) return false;
 
     const platform = deviceInfo.platform === 'android' ? 'android' : 'ios';

@@ -46,8 +46,23 @@ export function preloadChunk<C extends ChunkName>(chunk: C): Promise<ChunkModule
   return started as Promise<ChunkModule<C>>;
 }
 
+/** A load that waits for this long at most before the roads' preloads go ahead. */
+export const PRIORITY_WAIT_MS = 5000;
+let priority: Promise<unknown> = Promise.resolve();
+
+/** The roads' preloads wait for `load` (the first screen's largest picture), for a while at most. */
+export function givePriority(load: Promise<unknown>): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise((resolve) => (timer = setTimeout(resolve, PRIORITY_WAIT_MS)));
+  priority = Promise.race([load.catch(() => undefined), waited]).finally(() => clearTimeout(timer));
+}
+
+/** Preloads a chunk once what has priority is in; a screen that needs it now loads it at once. */
+export const preloadAfterPriority = <C extends ChunkName>(chunk: C) =>
+  priority.then(() => preloadChunk(chunk));
+
 /** The cart, product and checkout screens, which no first route shows, come with the home road. */
-export const preloadDeferredScreens = () => preloadChunk('homeRoad');
+export const preloadDeferredScreens = () => preloadAfterPriority('homeRoad');
 
 function Loading() {
   return (
