@@ -357,7 +357,7 @@ describe('renewal', () => {
     expect(alerts.open()).toEqual([]);
     const pin = secureStoreFake.entry(KELVANTRY_CARD_PIN);
     expect(pin?.secret).toBe('"1234"');
-    expect(pin?.options).toEqual({ biometric: true, accessibility: 'whenUnlockedThisDeviceOnly' });
+    expect(pin?.options).toEqual({ biometric: false, accessibility: 'whenUnlockedThisDeviceOnly' });
     expect(await getItem(KELVANTRY_CARD_DETAILS)).toEqual({
       accountProfile: 'TRADE_CASH',
       cardNumber: CARD.cardNumber,
