@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, TouchableNativeFeedback } from 'react-native';
 
+import { inputModalityFake } from 'platform/testing';
 import { Text } from 'platform/text';
 
 import { CardInteractiveView } from '../CardInteractiveView/CardInteractiveView';
@@ -74,9 +75,12 @@ describe('touchables in the browser', () => {
   });
 
   it.each([
-    ['a tap or a click', false, undefined],
-    ['the keyboard', true, 2],
-  ])('rings a button focused by %s only when the browser would', (_how, visible, ringWidth) => {
+    ['a tap or a click', false, true, undefined],
+    ['the keyboard', true, true, 2],
+    // The browser rings a focus moved by script after a tap; the last input was no key.
+    ['script after a tap', true, false, undefined],
+  ])('rings a button focused by %s only when the browser would', (_how, visible, keyboard, ringWidth) => {
+    inputModalityFake.keyboard = keyboard;
     render(<Button testID="web" onPress={jest.fn()} />);
     const target = { matches: (selector: string) => selector === ':focus-visible' && visible };
     fireEvent(screen.getByTestId('web'), 'focus', { target });

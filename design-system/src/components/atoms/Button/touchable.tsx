@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 
 import { Eden } from 'design-system/src/foundation/Color';
+import { inputModality } from 'platform/input-modality';
 
 type FocusChange = NativeSyntheticEvent<TargetedEvent>;
 
@@ -55,9 +56,11 @@ export interface PressFeedbackProps extends Omit<PressableProps, 'style' | 'chil
 
 /**
  * Whether the browser would ring this focus itself (it came from the keyboard, not from a tap or a
- * click). Without the browser's answer the ring shows.
+ * click). Without the browser's answer the ring shows. A focus moved by script after a tap (a new
+ * screen's first control) is rung by the browser, but not by us.
  */
 export function isFocusVisible(event: FocusChange): boolean {
+  if (!inputModality.fromKeyboard()) return false;
   const target = event?.target as unknown as { matches?: (selector: string) => boolean } | null;
   try {
     return typeof target?.matches === 'function' ? target.matches(':focus-visible') : true;
