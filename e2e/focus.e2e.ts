@@ -16,6 +16,8 @@ import { CASH_CARD, CREDIT_CARD, storeProfile } from './profiles';
 // A phone: touch, a phone's viewport, and a key now and then as a person types on it.
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 const KEY_GAP_MS = 400;
+// A person reads a new screen a moment before typing on it.
+const READING_MS = 1500;
 // Longer than any wait of the app's own before it moves the focus to a new screen.
 const PAST_SETTLING_MS = 3500;
 const NEW_CARD = { cardNumber: '6280005000000000037', email: 'sam.nguyen@example.com.au' };
@@ -45,6 +47,19 @@ async function typeLikeAPerson(page: Page, text: string) {
 }
 
 async function noRingAfterTaps(page: Page, where: string) {
+  // Once the focus is in the new screen: not on the tab bar, nor on the covered screen.
+  await page.waitForFunction(
+    () => {
+      const element = document.activeElement;
+      return (
+        element &&
+        element !== document.body &&
+        !element.closest('[role="tablist"],[aria-hidden="true"],[inert]')
+      );
+    },
+    null,
+    { timeout: 6000 },
+  );
   const now = await focused(page);
   assert.equal(now.ring, false, `a focus ring after a tap on ${where}: ${JSON.stringify(now)}`);
 }
@@ -120,16 +135,21 @@ describe('focus on a touch phone', () => {
       ] as const) {
         await tapTab(page, tab);
         await visible(page, screen).waitFor({ timeout: 15000 });
-        await page.waitForTimeout(300);
         await noRingAfterTaps(page, tab);
       }
       await tapTab(page, 'tab-AccountTab');
       await visible(page, 'link-support').tap();
       await visible(page, 'screen-support').waitFor();
-      await page.waitForTimeout(300);
       await noRingAfterTaps(page, 'support');
-      await shot(page, 'focus-support-after-tap');
-      // The same screen reached with the keyboard rings what has the focus.
+      // Text typed on the phone's keyboard, then its send key: still no ring on the next screen.
+      await visible(page, 'support-feedback').tap();
+      await visible(page, 'screen-feedback').locator('textarea').tap();
+      await typeLikeAPerson(page, 'Good');
+      await page.keyboard.press('Enter');
+      await visible(page, 'screen-app-rating').waitFor();
+      await noRingAfterTaps(page, 'the send key of the feedback message');
+      await shot(page, 'focus-rating-after-send-key');
+      // A Tab on the same screen is the keyboard's: what has the focus is rung.
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Tab');
       assert.equal((await focused(page)).ring, true);
@@ -161,6 +181,7 @@ describe('focus on a touch phone', () => {
 async function typePinAtOnce(page: Page, input: Locator, testID: string, pin: string) {
   await input.waitFor({ timeout: 15000 });
   await focusIs(page, testID);
+  await page.waitForTimeout(READING_MS);
   await typeLikeAPerson(page, pin);
 }
 

@@ -6,6 +6,9 @@ const ATTRIBUTE = 'data-input';
 let tracking = false;
 let keyboardLast = false;
 
+const isField = (target: EventTarget | null) =>
+  target instanceof HTMLElement && (target.isContentEditable || target.matches('input,textarea,select'));
+
 function set(keyboard: boolean) {
   keyboardLast = keyboard;
   document.documentElement.setAttribute(ATTRIBUTE, keyboard ? 'keyboard' : 'pointer');
@@ -19,7 +22,11 @@ export const inputModality = {
     document.addEventListener(
       'keydown',
       (event) => {
-        if (!event.metaKey && !event.ctrlKey && !event.altKey) set(true);
+        if (event.metaKey || event.ctrlKey || event.altKey) return;
+        // Letters typed into a field are text, not moves of the focus: a phone's on-screen keyboard
+        // sends them too. Tab, or keys on anything else, are the keyboard user's.
+        if (event.key !== 'Tab' && isField(event.target)) return;
+        set(true);
       },
       true,
     );

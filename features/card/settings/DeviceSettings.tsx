@@ -20,6 +20,8 @@ import { biometryPromptOf } from 'features/activation';
 import { DeviceSettingsStylesheet as styles } from './DeviceSettingsStylesheet';
 import { storePinBehindBiometrics } from './storePinBehindBiometrics';
 
+const BIOMETRICS_LABEL = 'Touch / Face ID';
+
 /** The one device-level choice: whether the PIN may come from the phone's biometrics. */
 export function DeviceSettingsList() {
   const { biometricsContext, setBiometricsContext } = useBiometricsContext();
@@ -88,9 +90,10 @@ export function DeviceSettingsList() {
   return (
     <ScrollView style={styles.container} testID="deviceSettings">
       <ListItem style={styles.faceIdSwitch}>
-        <Text style={styles.switchLabel}>Touch / Face ID</Text>
+        <Text style={styles.switchLabel}>{BIOMETRICS_LABEL}</Text>
         <SwitchButton
           ref={toggle}
+          accessibilityLabel={BIOMETRICS_LABEL}
           hasToggleOn={biometricsContext.biometricsAllowed}
           handleChange={onChange}
         />

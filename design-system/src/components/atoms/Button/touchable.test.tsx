@@ -89,6 +89,19 @@ describe('touchables in the browser', () => {
     expect(StyleSheet.flatten(screen.getByTestId('web').props.style).outlineWidth).toBeUndefined();
   });
 
+  // The keys react-native-web leaves undone: Space on a choice, Enter on a link drawn without an anchor.
+  it.each([
+    ['radio', ' ', 1],
+    ['checkbox', ' ', 1],
+    ['link', 'Enter', 1],
+    ['link', ' ', 0],
+  ] as const)('a %s pressed with %j is pressed %i time(s)', (role, key, presses) => {
+    const onPress = jest.fn();
+    render(<Button testID="web" role={role} onPress={onPress} />);
+    fireEvent(screen.getByTestId('web'), 'keyDown', { key, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
   it('takes no focus and no press when disabled', () => {
     const onPress = jest.fn();
     render(<Button testID="web" onPress={onPress} disabled />);

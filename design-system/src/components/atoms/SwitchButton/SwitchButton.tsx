@@ -8,6 +8,8 @@ export interface SwitchButtonProps {
   /** Called with the new value when the user flips the switch. */
   handleChange: (value: boolean) => void;
   hasToggleOn?: boolean;
+  /** What the switch turns on, read out by a screen reader (the row's own label). */
+  accessibilityLabel?: string;
 }
 
 export interface SwitchButtonHandle {
@@ -19,7 +21,7 @@ export interface SwitchButtonHandle {
 const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: White } : {}) as Partial<SwitchProps>;
 
 const SwitchButtonBase = forwardRef<SwitchButtonHandle, SwitchButtonProps>(function SwitchButton(
-  { handleChange, hasToggleOn },
+  { handleChange, hasToggleOn, accessibilityLabel },
   ref,
 ) {
   const [value, setValue] = useState(hasToggleOn ?? false);
@@ -33,6 +35,7 @@ const SwitchButtonBase = forwardRef<SwitchButtonHandle, SwitchButtonProps>(funct
   return (
     <Switch
       value={value}
+      accessibilityLabel={accessibilityLabel}
       onValueChange={() => {
         const next = !value;
         setValue(next);
