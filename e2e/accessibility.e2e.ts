@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { describeFindings, findAccessibilityFaults } from './axe';
 import { ARTIFACTS, useJourney, visible } from './harness';
-import { CASH_CARD, CREDIT_CARD, storeProfile } from './profiles';
+import { CASH_CARD, CREDIT_CARD, DEFAULT_STORE_NUMBER, postGraphQL, storeProfile } from './profiles';
 
 const FINE_LINE = '4300917';
 const SEARCH = 'marine cup head';
@@ -402,6 +402,70 @@ describe('accessibility', () => {
       await page.keyboard.type(CREDIT_CARD.pin);
       await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
       await check(page, 'order confirmed');
+    });
+    assertClean();
+  });
+
+  it('finds nothing critical or serious on the scanner, variants, category filters and Zip screens', async () => {
+    const { check, assertClean } = checker();
+    const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: ALEXANDRIA });
+    await storeProfile(page, journey.stack.origin, { card: CASH_CARD });
+    await journey.step(page, 'a11y-scanner', async () => {
+      await waitForHome(page);
+      await page.getByTestId('tab-CartTab').click();
+      await visible(page, 'cartEmpty-scan').click();
+      await visible(page, 'scanProduct-enterItem').waitFor({ timeout: 15000 });
+      await check(page, 'scanner');
+      await visible(page, 'scanProduct-enterItem').click();
+      await page.getByTestId('alert-prompt-input').click();
+      await page.keyboard.type(FINE_LINE);
+      await page.getByTestId('alert-button-OK').click();
+      await page.getByTestId('addToCartDrawerMessage').getByText('Added to your Cart').waitFor();
+      await check(page, 'added-to-cart sheet');
+      await page.getByTestId('addToCartDrawerAction').getByText('View Cart').click();
+      await visible(page, 'cartPopulated').waitFor({ timeout: 15000 });
+    });
+
+    await journey.step(page, 'a11y-variants-filters', async () => {
+      await page.getByTestId('tab-SearchTab').click();
+      await page.getByTestId('home-search').click();
+      await page.keyboard.type('lvl beam');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('results-list').waitFor();
+      await visible(page, 'filter-sticky-button').click();
+      await visible(page, 'filter-menu-row').first().click();
+      await visible(page, 'filter-facet-list').or(visible(page, 'filter-sort-list')).waitFor();
+      await check(page, 'category filter');
+      await back(page).click();
+      await back(page).click();
+      await page.getByTestId('results-list').waitFor();
+      const { searchProducts } = await postGraphQL(
+        journey.stack.origin,
+        'query { searchProducts(q: "lvl beam", page: 1, pageSize: 18) { results { fineLine isParentItem } } }',
+        {},
+        { 'x-client-store-number': DEFAULT_STORE_NUMBER },
+      );
+      const parents = (searchProducts.results as { fineLine: string; isParentItem: boolean }[]).filter(
+        (result) => result.isParentItem,
+      );
+      await visible(page, 'productCard').filter({ hasText: parents[0]!.fineLine }).click();
+      await page.getByTestId('variant-row').first().waitFor();
+      await check(page, 'variants');
+    });
+
+    await journey.step(page, 'a11y-zip', async () => {
+      await page.getByTestId('tab-CartTab').click();
+      await visible(page, 'cartFooter-proceed').click();
+      await visible(page, 'job-details-job-number').click();
+      await page.keyboard.type('JOB-9');
+      await visible(page, 'continue-to-payment').click();
+      await visible(page, 'payment-method-ZIPPAY').click();
+      await visible(page, 'continue-to-review').click();
+      await visible(page, 'review-submit').click();
+      await visible(page, 'authenticate-pin-input').waitFor({ timeout: 15000 });
+      await page.keyboard.type(CASH_CARD.pin);
+      await visible(page, 'zip-details').waitFor({ timeout: 15000 });
+      await check(page, 'Zip details');
     });
     assertClean();
   });

@@ -185,21 +185,26 @@ async function typePinAtOnce(page: Page, input: Locator, testID: string, pin: st
   await typeLikeAPerson(page, pin);
 }
 
+/** From the first screen: the card number tapped in and typed, then confirmed. */
+async function confirmCardNumber(page: Page, origin: string, cardNumber: string) {
+  await page.goto(origin);
+  await page.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
+  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+  await page.getByTestId('getStarted-button').tap();
+  await page.getByTestId('scanCard-manual').tap();
+  const entry = visible(page, 'manualCardEntry');
+  await entry.getByTestId('textInput').tap();
+  await page.keyboard.type(cardNumber, { delay: 40 });
+  await entry.getByTestId('manualCardEntry-confirm').tap();
+}
+
 describe('PIN entries on a touch phone', () => {
   const journey = useJourney();
 
   it('activation: set-up and confirmation keep all four digits of 9753', async () => {
     const { page } = await journey.newPage(PHONE);
     await journey.step(page, 'focus-pin-setup', async () => {
-      await page.goto(journey.stack.origin);
-      await page.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
-      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
-      await page.getByTestId('getStarted-button').tap();
-      await page.getByTestId('scanCard-manual').tap();
-      const entry = visible(page, 'manualCardEntry');
-      await entry.getByTestId('textInput').tap();
-      await page.keyboard.type(NEW_CARD.cardNumber, { delay: 40 });
-      await entry.getByTestId('manualCardEntry-confirm').tap();
+      await confirmCardNumber(page, journey.stack.origin, NEW_CARD.cardNumber);
       const form = visible(page, 'emailConfirmationForm');
       await form.getByTestId('textInput').tap();
       await page.keyboard.type(NEW_CARD.email, { delay: 20 });
@@ -215,15 +220,7 @@ describe('PIN entries on a touch phone', () => {
   it('re-authentication with a card that has a PIN keeps every digit', async () => {
     const { page } = await journey.newPage(PHONE);
     await journey.step(page, 'focus-pin-reauth', async () => {
-      await page.goto(journey.stack.origin);
-      await page.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
-      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
-      await page.getByTestId('getStarted-button').tap();
-      await page.getByTestId('scanCard-manual').tap();
-      const entry = visible(page, 'manualCardEntry');
-      await entry.getByTestId('textInput').tap();
-      await page.keyboard.type(CASH_CARD.cardNumber, { delay: 40 });
-      await entry.getByTestId('manualCardEntry-confirm').tap();
+      await confirmCardNumber(page, journey.stack.origin, CASH_CARD.cardNumber);
       await typePinAtOnce(page, visible(page, 'forgotPin-input'), 'forgotPin-input', CASH_CARD.pin);
       await page.getByTestId('accountActivated').waitFor({ timeout: 15000 });
     });
