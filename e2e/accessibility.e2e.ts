@@ -6,63 +6,184 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { describeFindings, findAccessibilityFaults } from './axe';
-import { ARTIFACTS, useJourney } from './harness';
-import { CASH_CARD, storeProfile } from './profiles';
+import { ARTIFACTS, useJourney, visible } from './harness';
+import { CASH_CARD, CREDIT_CARD, DEFAULT_STORE_NUMBER, postGraphQL, storeProfile } from './profiles';
 
 const FINE_LINE = '4300917';
 const SEARCH = 'marine cup head';
 const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953, accuracy: 15 };
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const shot = (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
   return page.screenshot({ path: path.join(ARTIFACTS, `a11y-${name}.png`) });
 };
 
+/** Runs the checker on each screen it is given and keeps what it finds, by screen. */
+function checker() {
+  const faults: string[] = [];
+  const screens: string[] = [];
+  return {
+    screens,
+    async check(page: Page, screen: string) {
+      screens.push(screen);
+      // A dialog is checked once it has faded in (while fading its layer is not yet a dialog).
+      if (await page.getByTestId('alert-dialog').count())
+        await page.locator('[role="dialog"]').last().waitFor({ timeout: 5000 });
+      const findings = await findAccessibilityFaults(page);
+      if (findings.length) faults.push(`${screen}:\n${describeFindings(findings)}`);
+    },
+    assertClean() {
+      assert.equal(faults.join('\n\n'), '');
+    },
+  };
+}
+
+const NEW_CARD = { cardNumber: '6280005000000000037', email: 'sam.nguyen@example.com.au' };
+// A stack's own back (or close) is a link; the custom ones are buttons of their own.
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /^(Back|Close)$/ })
+    .or(page.getByRole('button', { name: /^(Back|Close)$/ }))
+    .or(page.getByTestId('header-left-button'))
+    .filter({ visible: true })
+    .first();
+
+async function waitForHome(page: Page) {
+  await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+  await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+}
+
+async function typeCardNumber(page: Page, cardNumber: string) {
+  await page.getByTestId('getStarted-button').click();
+  await page.getByTestId('scanCard-manual').click();
+  const entry = visible(page, 'manualCardEntry');
+  await entry.getByTestId('textInput').click();
+  await page.keyboard.type(cardNumber);
+  return entry;
+}
+
 describe('accessibility', () => {
   const journey = useJourney();
 
-  it('finds nothing critical or serious on each main screen', async () => {
-    const faults: string[] = [];
-    const check = async (page: Page, screen: string) => {
-      const findings = await findAccessibilityFaults(page);
-      if (findings.length) faults.push(`${screen}:\n${describeFindings(findings)}`);
-    };
-    const { origin } = journey.stack;
-
-    const { page: first } = await journey.newPage();
-    await journey.step(first, 'a11y-activation', async () => {
-      await first.goto(origin);
-      await first.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
-      await first.getByTestId('native-splash').waitFor({ state: 'detached' });
-      await check(first, 'welcome');
-      await first.getByTestId('getStarted-button').click();
-      await first.getByTestId('scanCard-manual').click();
-      const entry = visible(first, 'manualCardEntry');
+  it('finds nothing critical or serious from the first screen to the home screen', async () => {
+    const { check, assertClean } = checker();
+    const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: ALEXANDRIA });
+    await journey.step(page, 'a11y-activation', async () => {
+      await page.goto(journey.stack.origin);
+      await page.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
+      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+      await check(page, 'welcome');
+      await page.getByTestId('getStarted-terms').click();
+      await visible(page, 'termsAndCondition-loader').waitFor({ state: 'detached', timeout: 15000 });
+      await check(page, 'terms and conditions');
+      await back(page).click();
+      await page.getByTestId('getStarted-button').click();
+      await visible(page, 'scanCard').waitFor();
+      await check(page, 'scan card');
+      await visible(page, 'scanCard-manual').click();
+      const entry = visible(page, 'manualCardEntry');
       await entry.getByTestId('textInput').click();
-      await first.keyboard.type(CASH_CARD.cardNumber);
-      await check(first, 'card entry');
+      await page.keyboard.type(NEW_CARD.cardNumber);
+      await check(page, 'card entry');
       await entry.getByTestId('manualCardEntry-confirm').click();
-      await visible(first, 'forgotPin-input').waitFor({ timeout: 10000 });
-      await check(first, 'PIN');
+      const form = visible(page, 'emailConfirmationForm');
+      await form.getByTestId('textInput').click();
+      await page.keyboard.type(NEW_CARD.email);
+      await check(page, 'e-mail confirmation');
+      await form.getByTestId('emailConfirmation-confirm').click();
+      await visible(page, 'setupPin-input').waitFor();
+      await check(page, 'PIN set-up');
+      await page.keyboard.type('2468');
+      await visible(page, 'confirmPin-input').waitFor();
+      await check(page, 'PIN confirmation');
+      await page.keyboard.type('2468');
+      await page.getByTestId('accountActivated').waitFor({ timeout: 15000 });
+      await check(page, 'account activated');
     });
 
-    const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: ALEXANDRIA });
-    await storeProfile(page, origin, { card: CASH_CARD });
-    await journey.step(page, 'a11y-shopping', async () => {
-      await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
-      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+    await journey.step(page, 'a11y-first-run', async () => {
+      await page.getByRole('alertdialog').waitFor({ timeout: 10000 });
+      await check(page, 'first-run dialog');
+      await page.getByTestId('alert-button-OK').click();
+      await page.getByTestId('onBoard').waitFor({ timeout: 10000 });
+      await check(page, 'onboarding');
+      await page.getByTestId('onBoard-skip').click();
+      await page.getByTestId('screen-location').waitFor({ timeout: 10000 });
+      await check(page, 'location');
+      await page.getByText('Allow location access').click();
+      await waitForHome(page);
       await check(page, 'home');
+    });
+
+    const { page: again } = await journey.newPage();
+    await journey.step(again, 'a11y-pin-entry', async () => {
+      await again.goto(journey.stack.origin);
+      await again.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
+      const entry = await typeCardNumber(again, CASH_CARD.cardNumber);
+      await entry.getByTestId('manualCardEntry-confirm').click();
+      await visible(again, 'forgotPin-input').waitFor({ timeout: 10000 });
+      await check(again, 'PIN entry');
+      await visible(again, 'forgotPin-forgot').click();
+      await visible(again, 'emailConfirmationForm').or(visible(again, 'visitTarvolinStore')).waitFor();
+      await check(again, 'forgotten PIN');
+    });
+    assertClean();
+  });
+
+  it('finds nothing critical or serious from a search to a purchase', async () => {
+    const { check, assertClean } = checker();
+    const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: ALEXANDRIA });
+    await storeProfile(page, journey.stack.origin, { card: CASH_CARD });
+    await journey.step(page, 'a11y-search', async () => {
+      await waitForHome(page);
       await page.getByTestId('home-search').click();
-      await page.keyboard.type(SEARCH);
+      await page.keyboard.type('mar');
+      await visible(page, 'screen-search-results').waitFor();
+      await page.waitForTimeout(400);
+      await check(page, 'search suggestions');
+      await page.keyboard.type('ine cup head');
       await page.keyboard.press('Enter');
       await page.getByTestId('results-list').waitFor();
       await check(page, 'search results');
+      await visible(page, 'filter-sticky-button').click();
+      await visible(page, 'filter-menu-list').waitFor();
+      await check(page, 'filter menu');
+      await visible(page, 'filter-menu-row').filter({ hasText: 'Sort by' }).click();
+      await visible(page, 'filter-sort-list').waitFor();
+      await check(page, 'sort');
+      await back(page).click();
+      await visible(page, 'filter-menu-list').waitFor();
+      await back(page).click();
+      await page.getByTestId('results-list').waitFor();
       await page.getByTestId('productCardPress').filter({ hasText: FINE_LINE }).first().click();
       await visible(page, 'addToCartButton').waitFor();
       await check(page, 'product details');
+    });
+
+    await journey.step(page, 'a11y-product', async () => {
+      await visible(page, 'addToListButton').click();
+      await page.getByText('Create new list').waitFor();
+      await check(page, 'add-to-list sheet');
+      await page.getByText('Create new list').click();
+      await page.getByTestId('alert-prompt-input').waitFor();
+      await check(page, 'new list prompt');
+      await page.keyboard.type('Deck job');
+      await page.getByTestId('alert-button-OK').click();
+      await page.getByTestId('addToListRow').filter({ hasText: 'Deck job' }).click();
+      await visible(page, 'nearbyStoresButton').click();
+      await visible(page, 'stockStoreList').waitFor({ timeout: 10000 });
+      await check(page, 'stock at nearby stores');
+      await back(page).click();
+      await visible(page, 'productDetailsInfo').getByText('Store map').click();
+      await page.getByTestId('interactive-map').waitFor({ timeout: 15000 });
+      await page.getByTestId('interactiveMap-busy').waitFor({ state: 'detached', timeout: 15000 });
+      await check(page, 'aisle map');
+      await page.getByTestId('interactive-map-close').click();
       await visible(page, 'addToCartButton').click();
       await visible(page, 'notification-success_callback').getByText('Added to your Cart').waitFor();
+    });
+
+    await journey.step(page, 'a11y-checkout', async () => {
       await page.getByTestId('tab-CartTab').click();
       await visible(page, 'cartPopulated').waitFor({ timeout: 15000 });
       await check(page, 'cart');
@@ -78,18 +199,275 @@ describe('accessibility', () => {
       await visible(page, 'continue-to-review').click();
       await visible(page, 'checkout-review').waitFor();
       await check(page, 'review');
+      await visible(page, 'review-submit').click();
+      await page.getByTestId('alert-dialog').getByText('Complete your purchase', { exact: true }).waitFor({
+        timeout: 15000,
+      });
+      await check(page, 'purchase complete');
+      await page.getByTestId('alert-button-OK').click();
+      await visible(page, 'kelvantryCardQR-code').waitFor({ timeout: 15000 });
+      await check(page, 'digital card');
+    });
+    assertClean();
+  });
+
+  it('finds nothing critical or serious on the lists, store and account screens', async () => {
+    const { check, assertClean } = checker();
+    const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: ALEXANDRIA });
+    await storeProfile(page, journey.stack.origin, { card: CASH_CARD });
+    await journey.step(page, 'a11y-lists', async () => {
+      await waitForHome(page);
+      await page.getByTestId('home-search').click();
+      await page.keyboard.type(FINE_LINE);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('productCardPress').filter({ hasText: FINE_LINE }).first().click();
+      await visible(page, 'addToListButton').click();
+      await page.getByText('Create new list').click();
+      await page.getByTestId('alert-prompt-input').click();
+      await page.keyboard.type('Fence job');
+      await page.getByTestId('alert-button-OK').click();
+      await page.getByTestId('addToListRow').filter({ hasText: 'Fence job' }).click();
+      await page.getByTestId('tab-JobListTab').click();
+      await visible(page, 'screen-job-list-menu').waitFor();
+      await check(page, 'job lists');
+      await visible(page, 'jobListMenuRow').filter({ hasText: 'Fence job' }).click();
+      await visible(page, 'jobListProducts').waitFor({ timeout: 10000 });
+      await visible(page, 'loader').waitFor({ state: 'detached' });
+      await check(page, 'job list');
     });
 
-    const { page: card } = await journey.newPage();
-    await storeProfile(card, origin, { card: CASH_CARD });
-    await journey.step(card, 'a11y-card', async () => {
-      await card.getByTestId('screen-search').waitFor({ timeout: 20000 });
-      await card.getByTestId('home-card').click();
-      await card.getByTestId('kelvantryCardQR-code').waitFor({ timeout: 15000 });
-      await check(card, 'digital card');
+    await journey.step(page, 'a11y-store', async () => {
+      await page.getByTestId('tab-StoreTab').click();
+      await visible(page, 'storeCard').waitFor({ timeout: 10000 });
+      await check(page, 'store');
+      await visible(page, 'changeStoreButton').click();
+      await page.getByText('Nearby stores').filter({ visible: true }).waitFor();
+      await check(page, 'change store');
+      const bar = visible(page, 'change-store-bar-input');
+      await bar.click();
+      await page.keyboard.type('3121', { delay: 20 });
+      await page
+        .getByTestId(/^suburb-row-/)
+        .filter({ visible: true })
+        .first()
+        .click();
+      await page.getByText('Choose a store').filter({ visible: true }).waitFor();
+      await check(page, 'choose store');
+      await back(page).click();
+      await back(page).click();
+      await visible(page, 'storeCard').getByTestId('storeMapButton').click();
+      await page.getByTestId('interactiveMap-busy').waitFor({ state: 'detached', timeout: 15000 });
+      await check(page, 'store map');
+      await page.getByTestId('interactive-map-close').click();
     });
 
-    assert.equal(faults.join('\n\n'), '');
+    await journey.step(page, 'a11y-account', async () => {
+      await page.getByTestId('tab-AccountTab').click();
+      await visible(page, 'screen-account').waitFor();
+      await check(page, 'account');
+      const opens = [
+        ['link-ereceipts', 'receiptsList', 'eReceipts'],
+        ['link-support', 'screen-support', 'support'],
+        ['link-device-settings', 'deviceSettings', 'device settings'],
+        ['link-terms', 'termsAndCondition-webView-frame', 'terms in the account'],
+        ['link-faqs-page', 'screen-account', 'FAQs'],
+        ['link-payment-methods', 'screen-payment-methods', 'payment methods'],
+        ['link-order-W00110002', 'screen-order-details', 'order details'],
+      ] as const;
+      for (const [link, shown, name] of opens) {
+        await visible(page, link).click();
+        if (link === 'link-faqs-page') await page.waitForTimeout(1500);
+        else await visible(page, shown).waitFor({ timeout: 15000 });
+        await page.waitForTimeout(300);
+        await check(page, name);
+        if (link === 'link-ereceipts') {
+          await visible(page, 'receiptsFilterbar-filters').click();
+          await visible(page, 'screen-ereceipts-filters').waitFor();
+          await check(page, 'receipt filters');
+          await back(page).click();
+          await visible(page, 'receiptsList').locator('[data-testid^="receiptRow-"]').first().click();
+          await visible(page, 'screen-receipt-details').waitFor();
+          await check(page, 'receipt details');
+          await back(page).click();
+          await visible(page, 'receiptsList').waitFor();
+        }
+        if (link === 'link-support') {
+          await visible(page, 'support-feedback').click();
+          await visible(page, 'screen-feedback').locator('textarea').click();
+          await page.keyboard.type('Works well');
+          await check(page, 'feedback');
+          await visible(page, 'feedback-next').click();
+          await visible(page, 'screen-app-rating').waitFor();
+          await check(page, 'app rating');
+          await back(page).click();
+          await back(page).click();
+        }
+        if (link === 'link-order-W00110002') {
+          await visible(page, 'screen-order-details').locator('[data-testid^="invoiceRow-"]').first().click();
+          await visible(page, 'invoiceDetails-loader').waitFor({ state: 'detached', timeout: 15000 });
+          await check(page, 'invoice details');
+          await back(page).click();
+        }
+        if (await back(page).count()) await back(page).click();
+        await visible(page, 'screen-account').waitFor();
+      }
+    });
+
+    await journey.step(page, 'a11y-card', async () => {
+      await visible(page, 'link-kelvantry-card').click();
+      await page.getByTestId('kelvantryCardQR-code').waitFor({ timeout: 15000 });
+      await check(page, 'digital card');
+      await page.getByTestId('kelvantryCardQR-changePin').click();
+      await page.getByTestId('currentPin-input').waitFor();
+      await check(page, 'current PIN');
+      await page.keyboard.type(CASH_CARD.pin);
+      await page.getByTestId('choosePin-input').waitFor({ timeout: 10000 });
+      await check(page, 'new PIN');
+      await page.keyboard.type('8642');
+      await page.getByTestId('confirmChangePin-input').waitFor();
+      await check(page, 'new PIN confirmation');
+    });
+    assertClean();
+  });
+
+  it('finds nothing critical or serious on the portal and credit-account screens', async () => {
+    const { check, assertClean } = checker();
+    const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: ALEXANDRIA });
+    await storeProfile(page, journey.stack.origin, { card: CREDIT_CARD });
+    await journey.step(page, 'a11y-portal', async () => {
+      await waitForHome(page);
+      await page.getByTestId('tab-AccountTab').click();
+      await visible(page, 'link-account-details').click();
+      await page.getByRole('alertdialog', { name: 'Login to view account details' }).waitFor();
+      await check(page, 'portal login prompt');
+      await page.getByTestId('alert-button-Login').click();
+      await visible(page, 'screen-login').waitFor();
+      await check(page, 'portal login');
+      await visible(page, 'login-username').click();
+      await page.keyboard.type('okafor.building');
+      await visible(page, 'login-password').click();
+      await page.keyboard.type('Portal-2580');
+      await visible(page, 'login-submit').click();
+      await visible(page, 'screen-account-details').waitFor({ timeout: 15000 });
+      await check(page, 'account details');
+    });
+
+    await journey.step(page, 'a11y-pay-balance', async () => {
+      await visible(page, 'credit-pay').click();
+      await visible(page, 'pay-balance-amount').click();
+      await check(page, 'pay balance amount');
+      await page.keyboard.type('12.50');
+      await visible(page, 'continue-to-payment').click();
+      await visible(page, 'card-list').waitFor({ timeout: 20000 });
+      await check(page, 'pay balance method');
+      await visible(page, 'payment-card-0').click();
+      await visible(page, 'continue-to-review').click();
+      await visible(page, 'pay-balance-review').waitFor();
+      await check(page, 'pay balance review');
+      await visible(page, 'confirm-payment').click();
+      await visible(page, 'authenticate-pin-input').waitFor({ timeout: 15000 });
+      await check(page, 'pay balance PIN');
+      await page.keyboard.type(CREDIT_CARD.pin);
+      await visible(page, 'pay-balance-unavailable-done').waitFor({ timeout: 20000 });
+      await check(page, 'pay balance unavailable');
+      await visible(page, 'pay-balance-unavailable-done').click();
+      await page.getByTestId('tab-SearchTab').click();
+      await waitForHome(page);
+    });
+
+    await journey.step(page, 'a11y-credit-checkout', async () => {
+      await page.getByTestId('home-search').click();
+      await page.keyboard.type(SEARCH);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('productCardPress').filter({ hasText: FINE_LINE }).first().click();
+      await visible(page, 'addToCartButton').click();
+      await page
+        .getByTestId('stack-SearchStackNavigator')
+        .getByTestId('notification-success_callback')
+        .getByText('Added to your Cart')
+        .waitFor();
+      await page.getByTestId('tab-CartTab').click();
+      await visible(page, 'cartFooter-proceed').click();
+      await visible(page, 'job-details-job-number').click();
+      await page.keyboard.type('JOB-7');
+      await visible(page, 'continue-to-payment').click();
+      await page
+        .locator('[data-testid^="payment-card-"]:not([data-testid*="radio"])', { hasText: 'Kelvantry' })
+        .first()
+        .click();
+      await visible(page, 'continue-to-review').click();
+      await visible(page, 'review-submit').click();
+      await visible(page, 'authenticate-pin-input').waitFor({ timeout: 15000 });
+      await check(page, 'payment PIN');
+      await page.keyboard.type(CREDIT_CARD.pin);
+      await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
+      await check(page, 'order confirmed');
+    });
+    assertClean();
+  });
+
+  it('finds nothing critical or serious on the scanner, variants, category filters and Zip screens', async () => {
+    const { check, assertClean } = checker();
+    const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: ALEXANDRIA });
+    await storeProfile(page, journey.stack.origin, { card: CASH_CARD });
+    await journey.step(page, 'a11y-scanner', async () => {
+      await waitForHome(page);
+      await page.getByTestId('tab-CartTab').click();
+      await visible(page, 'cartEmpty-scan').click();
+      await visible(page, 'scanProduct-enterItem').waitFor({ timeout: 15000 });
+      await check(page, 'scanner');
+      await visible(page, 'scanProduct-enterItem').click();
+      await page.getByTestId('alert-prompt-input').click();
+      await page.keyboard.type(FINE_LINE);
+      await page.getByTestId('alert-button-OK').click();
+      await page.getByTestId('addToCartDrawerMessage').getByText('Added to your Cart').waitFor();
+      await check(page, 'added-to-cart sheet');
+      await page.getByTestId('addToCartDrawerAction').getByText('View Cart').click();
+      await visible(page, 'cartPopulated').waitFor({ timeout: 15000 });
+    });
+
+    await journey.step(page, 'a11y-variants-filters', async () => {
+      await page.getByTestId('tab-SearchTab').click();
+      await page.getByTestId('home-search').click();
+      await page.keyboard.type('lvl beam');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('results-list').waitFor();
+      await visible(page, 'filter-sticky-button').click();
+      await visible(page, 'filter-menu-row').first().click();
+      await visible(page, 'filter-facet-list').or(visible(page, 'filter-sort-list')).waitFor();
+      await check(page, 'category filter');
+      await back(page).click();
+      await back(page).click();
+      await page.getByTestId('results-list').waitFor();
+      const { searchProducts } = await postGraphQL(
+        journey.stack.origin,
+        'query { searchProducts(q: "lvl beam", page: 1, pageSize: 18) { results { fineLine isParentItem } } }',
+        {},
+        { 'x-client-store-number': DEFAULT_STORE_NUMBER },
+      );
+      const parents = (searchProducts.results as { fineLine: string; isParentItem: boolean }[]).filter(
+        (result) => result.isParentItem,
+      );
+      await visible(page, 'productCard').filter({ hasText: parents[0]!.fineLine }).click();
+      await page.getByTestId('variant-row').first().waitFor();
+      await check(page, 'variants');
+    });
+
+    await journey.step(page, 'a11y-zip', async () => {
+      await page.getByTestId('tab-CartTab').click();
+      await visible(page, 'cartFooter-proceed').click();
+      await visible(page, 'job-details-job-number').click();
+      await page.keyboard.type('JOB-9');
+      await visible(page, 'continue-to-payment').click();
+      await visible(page, 'payment-method-ZIPPAY').click();
+      await visible(page, 'continue-to-review').click();
+      await visible(page, 'review-submit').click();
+      await visible(page, 'authenticate-pin-input').waitFor({ timeout: 15000 });
+      await page.keyboard.type(CASH_CARD.pin);
+      await visible(page, 'zip-details').waitFor({ timeout: 15000 });
+      await check(page, 'Zip details');
+    });
+    assertClean();
   });
 });
 
@@ -230,6 +608,52 @@ describe('the keyboard alone', () => {
       assert.equal(await row.getAttribute('role'), 'radio');
       assert.equal(await row.getAttribute('aria-checked'), 'true');
       await shot(page, 'focus-payment');
+    });
+  });
+
+  it('reaches "Terms and Conditions" on the first screen with Tab and opens it with Enter', async () => {
+    const { page } = await journey.newPage();
+    await journey.step(page, 'keyboard-terms', async () => {
+      await page.goto(journey.stack.origin);
+      await page.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
+      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+      await tabTo(page, { testID: 'getStarted-terms' });
+      assert.equal(await page.getByTestId('getStarted-terms').getAttribute('role'), 'link');
+      await shot(page, 'focus-terms');
+      await page.keyboard.press('Enter');
+      await visible(page, 'termsAndCondition-loader').waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByText('Terms and Conditions of Use').filter({ visible: true }).waitFor();
+    });
+  });
+
+  it('portal login: Tab goes user name, password, show password; Enter on the eye sends nothing', async () => {
+    const { page } = await journey.newPage();
+    await storeProfile(page, journey.stack.origin, { card: CREDIT_CARD });
+    const logins: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql') && /accountLogin/.test(request.postData() ?? ''))
+        logins.push(request.postData() ?? '');
+    });
+    await journey.step(page, 'keyboard-portal-login', async () => {
+      await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+      await page.getByTestId('tab-AccountTab').click();
+      await visible(page, 'link-account-details').click();
+      await page.getByTestId('alert-button-Login').click();
+      await visible(page, 'screen-login').waitFor();
+      await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+      const order = [];
+      for (let stop = 0; stop < 3; stop += 1) {
+        if (stop > 0) await page.keyboard.press('Tab');
+        order.push((await focused(page)).text);
+      }
+      assert.deepEqual(order, ['Username', 'Password', 'Show password']);
+      await shot(page, 'focus-show-password');
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Hide password' }).filter({ visible: true }).waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(logins, []);
+      assert.equal(await visible(page, 'screen-login').count(), 1);
     });
   });
 });

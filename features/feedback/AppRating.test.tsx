@@ -42,23 +42,30 @@ describe('the feedback flow', () => {
     return renderWithProviders(ui, { globalProvider: true });
   }
 
-  it.each(['   ', '\n\n', ''])(
-    'keeps a blank message (%j) on step 1 with the validation text',
-    async (text) => {
+  // The keyboard's send key and the "Next" button of a customer whose keyboard closed go on alike.
+  const goOn = {
+    'the send key': () => fireEvent(screen.getByTestId('feedback-message'), 'submitEditing'),
+    Next: () => fireEvent.press(screen.getByText('Next')),
+  };
+  const ways = Object.keys(goOn) as (keyof typeof goOn)[];
+
+  it.each(ways.flatMap((way) => ['   ', '\n\n', ''].map((text) => [way, text] as const)))(
+    'keeps a blank message on step 1 with the validation text (%s, %j)',
+    async (way, text) => {
       openAt('Feedback', { returnTo: 'Account' });
       const box = screen.getByTestId('feedback-message');
       fireEvent.changeText(box, text);
-      fireEvent(box, 'submitEditing');
+      goOn[way]();
       fireEvent(box, 'blur');
       expect(await screen.findByText('You haven’t written any feedback.')).toBeTruthy();
       expect(screen.queryByTestId('screen-app-rating')).toBeNull();
     },
   );
 
-  it('goes on to the rating with a written message', async () => {
+  it.each(ways)('goes on to the rating with a written message (%s)', async (way) => {
     openAt('Feedback', { returnTo: 'Account' });
     fireEvent.changeText(screen.getByTestId('feedback-message'), '  Nice app  ');
-    fireEvent(screen.getByTestId('feedback-message'), 'submitEditing');
+    goOn[way]();
     expect(await screen.findByTestId('screen-app-rating')).toBeTruthy();
   });
 

@@ -5,7 +5,12 @@ import { ScrollView } from 'react-native';
 
 import { BarType, getFeedbackContent, useBarStyleSetter } from 'core';
 import { LEADING_SPACES } from 'core/validators';
-import { KeyboardAvoidingWrapper, KeyboardDismissWrapper, Textbox } from 'design-system/src/components/atoms';
+import {
+  Button,
+  KeyboardAvoidingWrapper,
+  KeyboardDismissWrapper,
+  Textbox,
+} from 'design-system/src/components/atoms';
 import { ReturnKeyTypes } from 'design-system/src/components/organisms/utils';
 import { Text } from 'platform/text';
 
@@ -14,7 +19,10 @@ import { Stepper } from './Stepper';
 
 const isBlank = (text: string) => text.trim() === '';
 
-/** Step 1: the message; the keyboard's "send" key goes on to the rating. */
+/** Step 1's way on for a customer whose keyboard has closed. */
+export const FEEDBACK_NEXT = 'Next';
+
+/** Step 1: the message; the keyboard's "send" key or "Next" goes on to the rating. */
 export function FeedbackContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { returnTo } = (useRoute().params ?? {}) as { returnTo?: string };
@@ -57,6 +65,9 @@ export function FeedbackContainer() {
           {form.validation ?? ''}
         </Text>
       ) : null}
+      <Button testID="feedback-next" accessibilityRole="button" style={styles.next} onPress={submit}>
+        <Text style={styles.nextText}>{FEEDBACK_NEXT}</Text>
+      </Button>
     </>
   );
 }

@@ -12,6 +12,8 @@ export const FeedbackContainerStylesheet = StyleSheet.create({
   content: { ...Spacer.Inset.S },
   description: { ...Typography.Body, ...Spacer.Stack.S },
   validation: { ...Typography.BodyReduced, color: Color.Primary.AlizarinCrimson, marginTop: Spacer.XXS },
+  next: { marginTop: Spacer.S },
+  nextText: { ...ButtonStylesheet.lightText },
 });
 
 export const RATING_SIZE = 50;

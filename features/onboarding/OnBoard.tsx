@@ -123,6 +123,8 @@ export function OnBoardContainer() {
           keyExtractor={(page) => page.name}
           horizontal
           pagingEnabled
+          // A scrolling region the keyboard can reach: its arrow keys page it as a swipe does.
+          focusable
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}

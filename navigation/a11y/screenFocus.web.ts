@@ -4,9 +4,10 @@ const MARK = 'data-covered-inert';
 const FOCUSABLE =
   'a[href],button,input,select,textarea,[tabindex]:not([tabindex="-1"]),[role="button"],[role="tab"]';
 const HEADING = '[role="heading"],h1,h2,h3';
-// How long a new screen may take to draw its heading (a screen loaded on demand shows a spinner first).
-const FOCUS_WAIT_MS = 3000;
-const FOCUS_POLL_MS = 50;
+const SPINNER = '[role="progressbar"]';
+const FIELD = 'input,textarea,select,[contenteditable="true"]';
+// A screen loaded on demand draws a spinner first; past this its heading is not waited for.
+const DRAW_WAIT_MS = 1000;
 
 function syncInert(element: Element) {
   if (!(element instanceof HTMLElement)) return;
@@ -61,37 +62,41 @@ function frontScreenTarget(): HTMLElement | null {
 }
 
 /**
- * After a navigation: moves focus to the new screen's heading, or its first control, unless focus is
- * in the new screen already (a field that focuses itself). Returns a cancel for a newer navigation.
+ * After a navigation: moves focus to the new screen's heading, or its first control, as soon as it is
+ * drawn. A field keeps the focus it has, a screen that focuses a field later takes it from the
+ * heading, and once the person presses a key or touches the page the step has nothing more to do, so
+ * nothing typed is ever lost to it. Returns a cancel for a newer navigation.
  */
 export function focusFrontScreen(): () => void {
   const trigger = document.activeElement;
-  const started = Date.now();
-  const timer = setInterval(() => {
-    // Until the old screen is covered the new one has not drawn (nor focused a field of its own).
-    const waiting =
-      trigger instanceof HTMLElement && trigger !== document.body && isShown(trigger) && !inTabBar(trigger);
-    if (waiting && Date.now() - started < FOCUS_WAIT_MS) return;
+  const started = performance.now();
+  let frame = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('keydown', stop, true);
+    document.removeEventListener('pointerdown', stop, true);
+  };
+  document.addEventListener('keydown', stop, true);
+  document.addEventListener('pointerdown', stop, true);
+
+  const attempt = () => {
     const active = document.activeElement;
-    const settled =
-      active instanceof HTMLElement &&
-      active !== document.body &&
-      active !== trigger &&
-      isShown(active) &&
-      !inTabBar(active);
-    if (settled) {
-      clearInterval(timer);
-      return;
-    }
-    const target = frontScreenTarget();
-    // A spinner of a screen loaded on demand may come first: wait for its heading a little.
-    if (target && (target.matches(HEADING) || Date.now() - started > FOCUS_WAIT_MS / 3)) {
+    const holder = active instanceof HTMLElement && active !== document.body ? active : null;
+    if (holder?.matches(FIELD) && isShown(holder)) return stop();
+    if (holder && holder !== trigger && isShown(holder) && !inTabBar(holder)) return stop();
+    // Until the old screen is covered the new one has not drawn.
+    const oldInFront = holder === trigger && holder !== null && isShown(holder) && !inTabBar(holder);
+    const target = oldInFront ? null : frontScreenTarget();
+    // A spinner of a screen loaded on demand stands before its heading: that is worth a short wait.
+    const drawing = !target?.matches(HEADING) && Array.from(document.querySelectorAll(SPINNER)).some(isShown);
+    if (target && (!drawing || performance.now() - started > DRAW_WAIT_MS)) {
       if (!target.matches(FOCUSABLE)) target.tabIndex = -1;
       target.focus({ preventScroll: true });
-      clearInterval(timer);
-    } else if (Date.now() - started > FOCUS_WAIT_MS) {
-      clearInterval(timer);
+      return stop();
     }
-  }, FOCUS_POLL_MS);
-  return () => clearInterval(timer);
+    if (performance.now() - started <= DRAW_WAIT_MS) frame = requestAnimationFrame(attempt);
+    else stop();
+  };
+  frame = requestAnimationFrame(attempt);
+  return stop;
 }

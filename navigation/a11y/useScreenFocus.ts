@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { inputModality } from 'platform/input-modality';
+
 import { focusFrontScreen, keepCoveredScreensInert } from './screenFocus';
 
 export interface StateLike {
@@ -26,6 +28,7 @@ export function useScreenFocus(): ScreenFocus {
   const front = useRef<string | undefined>(undefined);
   const cancel = useRef<() => void>(() => undefined);
   useEffect(() => {
+    inputModality.track();
     const stop = keepCoveredScreensInert();
     return () => {
       stop();

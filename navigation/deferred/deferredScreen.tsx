@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logError, readWhileLive } from 'core';
+import { LOADING_LABEL } from 'design-system/src/components/atoms/Loader/loadingLabel';
 import { Color } from 'design-system/src/foundation';
 
 import { chunkInBundle, chunkLoaders } from './loadDeferred';
@@ -67,7 +68,7 @@ export const preloadDeferredScreens = () => preloadAfterPriority('homeRoad');
 function Loading() {
   return (
     <View style={styles.fill} testID="deferredScreen-loading">
-      <ActivityIndicator color={Color.Primary.AlizarinCrimson} />
+      <ActivityIndicator color={Color.Primary.AlizarinCrimson} accessibilityLabel={LOADING_LABEL} />
     </View>
   );
 }

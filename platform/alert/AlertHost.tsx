@@ -29,13 +29,22 @@ function DialogView({ dialog }: { dialog: AlertDialog }) {
   const primaryRef = useRef<View>(null);
 
   useEscapeKey(() => dismissDialog(dialog.id));
+  // A dialog without a title is named by its message.
+  const name = dialog.title || dialog.message || undefined;
   useEffect(() => {
     // Keyboard users land on the main button, as with a native dialog.
     if (!isPrompt && Platform.OS === 'web') (primaryRef.current as unknown as HTMLElement | null)?.focus?.();
   }, [isPrompt]);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissDialog(dialog.id)}>
+    // The browser's modal layer is a dialog of its own: it carries the dialog's name too.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      aria-label={name}
+      onRequestClose={() => dismissDialog(dialog.id)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           testID="alert-backdrop"
@@ -43,13 +52,7 @@ function DialogView({ dialog }: { dialog: AlertDialog }) {
           style={StyleSheet.absoluteFill}
           onPress={() => dismissDialog(dialog.id)}
         />
-        <View
-          testID="alert-dialog"
-          role="alertdialog"
-          aria-modal
-          aria-label={dialog.title}
-          style={styles.card}
-        >
+        <View testID="alert-dialog" role="alertdialog" aria-modal aria-label={name} style={styles.card}>
           <Text style={styles.title} allowFontScaling={false} role="heading">
             {dialog.title}
           </Text>

@@ -29,6 +29,7 @@ import { fakeWebView, resetFakeWebView } from '../web-view/fake';
 import { fakePayPal, resetFakePayPal } from '../paypal/fake';
 import { fakeFileShare, resetFakeFileShare } from '../file-share/fake';
 import { fakeHaptics, resetFakeHaptics } from '../haptics/fake';
+import { fakeInputModality, resetFakeInputModality } from '../input-modality/fake';
 import { fakeBrightness, resetFakeBrightness } from '../brightness/fake';
 import { resetFakeCatalogueRunner } from '../catalogue-runner/fake';
 
@@ -247,6 +248,9 @@ export const hapticsFake = {
   },
 };
 
+/** Whether the last input was a key (a focus ring shows) or a tap (none does). */
+export const inputModalityFake = fakeInputModality;
+
 /** The screen brightness the app set (null: the customer's own) and every request in order. */
 export const brightnessFake = fakeBrightness;
 
@@ -255,6 +259,7 @@ export const catalogueRunnerFake = { reset: resetFakeCatalogueRunner };
 
 export function resetPlatformFakes() {
   resetFakeHaptics();
+  resetFakeInputModality();
   resetFakeBrightness();
   resetFakeFileShare();
   resetFakeBarcodeScanner();

@@ -38,13 +38,13 @@ export const GetStartedStylesheet = StyleSheet.create({
     backgroundColor: White,
   },
   description: { ...Typography.Body, marginHorizontal: Spacer.XS, textAlign: 'center' },
-  termsText: {
-    ...Typography.Interactive,
-    ...Typography.Underline,
+  termsLink: {
+    minHeight: 0,
+    backgroundColor: 'transparent',
     marginBottom: Spacer.M,
     marginHorizontal: Spacer.L,
-    textAlign: 'center',
   },
+  termsText: { ...Typography.Interactive, ...Typography.Underline, textAlign: 'center' },
   versionText: {
     ...Typography.FinePrint,
     ...Typography.Caption,

@@ -78,13 +78,15 @@ export function GetStarted() {
           </View>
           <Animated.View style={[styles.contentsContainer, { transform: [{ translateY: contentsOffset }] }]}>
             <Text style={styles.description}>{content.description ?? ''}</Text>
-            <Text
+            {/* A link of its own: the keyboard reaches it and Enter opens it. */}
+            <Button
               testID="getStarted-terms"
-              style={styles.termsText}
+              accessibilityRole="link"
+              style={styles.termsLink}
               onPress={() => navigation.navigate('TermsAndCondition')}
             >
-              {content.termsText ?? ''}
-            </Text>
+              <Text style={styles.termsText}>{content.termsText ?? ''}</Text>
+            </Button>
             <Text style={styles.versionText}>{version}</Text>
             <View style={styles.buttonBlock}>
               <Button

@@ -6,6 +6,7 @@ import { Platform, View } from 'react-native';
 
 import {
   BarType,
+  FRESH_SEARCH,
   getItem,
   getJobListContent,
   KELVANTRY_CARD_DETAILS,
@@ -13,6 +14,7 @@ import {
   useCart,
   useMountedRef,
   useNotificationContext,
+  useSetSearchContext,
   useStoreContext,
 } from 'core';
 import type { JobListRecord } from 'core';
@@ -83,6 +85,12 @@ interface Latest {
 export function JobList() {
   useBarStyleSetter(BarType.light);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const setSearchContext = useSetSearchContext();
+  // A new search, not the results of the last one still held by the search tab.
+  const searchForProduct = () => {
+    setSearchContext(FRESH_SEARCH);
+    navigation.navigate('SearchResults');
+  };
   const route = useRoute<JobListRoute>();
   const { listId, displayName = '' } = route.params;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -262,9 +270,7 @@ export function JobList() {
         duration: 4000,
       });
     },
-    onAddProduct() {
-      navigation.navigate('SearchResults');
-    },
+    onAddProduct: searchForProduct,
   };
 
   const share = async () => {
@@ -328,7 +334,7 @@ export function JobList() {
 
   let body: React.ReactElement | null = null;
   if (failed) body = <ErrorView onRetry={refresh} />;
-  else if (!hasLines) body = <EmptyJobList onSearchPress={() => navigation.navigate('SearchResults')} />;
+  else if (!hasLines) body = <EmptyJobList onSearchPress={searchForProduct} />;
   else if (shown) body = <JobListProducts lines={shownLines} handlers={handlers} draftQuantities={drafts} />;
 
   return (

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { getInteractiveMapContent, TARVO_GQL_ENDPOINT, useInteractiveMapContext } from 'core';
+import { LOADING_LABEL } from 'design-system/src/components/atoms/Loader/loadingLabel';
 import { webView } from 'platform/web-view';
 import type { WebViewHandle } from 'platform/web-view';
 
@@ -69,7 +70,7 @@ export function Map({ mapProps }: { mapProps: RenderRecord }) {
       />
       {rendered ? null : (
         <View style={styles.busy} testID="interactiveMap-busy">
-          <ActivityIndicator size="large" color={MapColors.green} />
+          <ActivityIndicator size="large" color={MapColors.green} accessibilityLabel={LOADING_LABEL} />
         </View>
       )}
     </View>

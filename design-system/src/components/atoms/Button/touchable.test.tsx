@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, TouchableNativeFeedback } from 'react-native';
 
+import { inputModalityFake } from 'platform/testing';
 import { Text } from 'platform/text';
 
 import { CardInteractiveView } from '../CardInteractiveView/CardInteractiveView';
@@ -74,15 +75,31 @@ describe('touchables in the browser', () => {
   });
 
   it.each([
-    ['a tap or a click', false, undefined],
-    ['the keyboard', true, 2],
-  ])('rings a button focused by %s only when the browser would', (_how, visible, ringWidth) => {
+    ['a tap or a click', false, true, undefined],
+    ['the keyboard', true, true, 2],
+    // The browser rings a focus moved by script after a tap; the last input was no key.
+    ['script after a tap', true, false, undefined],
+  ])('rings a button focused by %s only when the browser would', (_how, visible, keyboard, ringWidth) => {
+    inputModalityFake.keyboard = keyboard;
     render(<Button testID="web" onPress={jest.fn()} />);
     const target = { matches: (selector: string) => selector === ':focus-visible' && visible };
     fireEvent(screen.getByTestId('web'), 'focus', { target });
     expect(StyleSheet.flatten(screen.getByTestId('web').props.style).outlineWidth).toBe(ringWidth);
     fireEvent(screen.getByTestId('web'), 'blur', { target });
     expect(StyleSheet.flatten(screen.getByTestId('web').props.style).outlineWidth).toBeUndefined();
+  });
+
+  // The keys react-native-web leaves undone: Space on a choice, Enter on a link drawn without an anchor.
+  it.each([
+    ['radio', ' ', 1],
+    ['checkbox', ' ', 1],
+    ['link', 'Enter', 1],
+    ['link', ' ', 0],
+  ] as const)('a %s pressed with %j is pressed %i time(s)', (role, key, presses) => {
+    const onPress = jest.fn();
+    render(<Button testID="web" role={role} onPress={onPress} />);
+    fireEvent(screen.getByTestId('web'), 'keyDown', { key, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
   it('takes no focus and no press when disabled', () => {

@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 
 import { Eden } from 'design-system/src/foundation/Color';
+import { inputModality } from 'platform/input-modality';
 
 type FocusChange = NativeSyntheticEvent<TargetedEvent>;
 
@@ -55,9 +56,11 @@ export interface PressFeedbackProps extends Omit<PressableProps, 'style' | 'chil
 
 /**
  * Whether the browser would ring this focus itself (it came from the keyboard, not from a tap or a
- * click). Without the browser's answer the ring shows.
+ * click). Without the browser's answer the ring shows. A focus moved by script after a tap (a new
+ * screen's first control) is rung by the browser, but not by us.
  */
 export function isFocusVisible(event: FocusChange): boolean {
+  if (!inputModality.fromKeyboard()) return false;
   const target = event?.target as unknown as { matches?: (selector: string) => boolean } | null;
   try {
     return typeof target?.matches === 'function' ? target.matches(':focus-visible') : true;
@@ -78,7 +81,7 @@ export function PressFeedback({ style, children, disabled, onFocus, onBlur, ...p
       role={props.role ?? (props.accessibilityRole ? undefined : 'button')}
       focusable={!disabled}
       disabled={disabled}
-      {...spaceChooses(props, disabled)}
+      {...keysPress(props, disabled)}
       {...props}
       onFocus={(event: FocusChange) => {
         setRinged(isFocusVisible(event));
@@ -99,17 +102,19 @@ const SPACE_CHOOSES = new Set(['radio', 'checkbox', 'switch']);
 
 /**
  * The browser presses a button with Enter or Space, but react-native-web takes only Enter for other
- * roles; Space is how a keyboard picks a choice, so choices take it too.
+ * roles; Space is how a keyboard picks a choice, so choices take it too. A link it leaves to the
+ * browser's own Enter, which only an anchor has: a drawn link takes Enter here.
  */
-function spaceChooses(
+function keysPress(
   props: Omit<PressFeedbackProps, 'style' | 'children'>,
   disabled: PressableProps['disabled'],
 ) {
   const role = props.role ?? props.accessibilityRole;
-  if (!role || !SPACE_CHOOSES.has(role)) return {};
+  const key = role === 'link' ? 'Enter' : role && SPACE_CHOOSES.has(role) ? ' ' : undefined;
+  if (!key) return {};
   return {
     onKeyDown: (event: { key: string; preventDefault(): void }) => {
-      if (event.key !== ' ') return;
+      if (event.key !== key) return;
       // Not the page's own scroll by a screenful.
       event.preventDefault();
       if (!disabled)

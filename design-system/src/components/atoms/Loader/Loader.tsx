@@ -6,6 +6,7 @@ import { LOADER } from 'design-system/src/assets/img';
 import { Eden } from 'design-system/src/foundation/Color';
 
 import { LoaderStylesheet } from './LoaderStylesheet';
+import { LOADING_LABEL } from './loadingLabel';
 
 export interface LoaderProps {
   style?: StyleProp<ViewStyle>;
@@ -36,7 +37,12 @@ export function Loader({ style, children, animated, absolute, translucent }: Loa
       {animated ? (
         <Image testID="loaderGif" source={LOADER} style={LoaderStylesheet.loaderGif} resizeMode="contain" />
       ) : (
-        <ActivityIndicator testID="loaderSpinner" size="large" color={SPINNER_COLOR} />
+        <ActivityIndicator
+          testID="loaderSpinner"
+          accessibilityLabel={LOADING_LABEL}
+          size="large"
+          color={SPINNER_COLOR}
+        />
       )}
       {children}
     </View>

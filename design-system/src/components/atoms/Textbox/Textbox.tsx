@@ -210,33 +210,6 @@ export const Textbox = forwardRef<TextboxHandle, TextboxProps>(function Textbox(
             <Icon name="Success" fill={Eden} width={22} height={22} />
           </View>
         ) : null}
-        {isPassword ? (
-          <View style={sheet.hideShowPassword}>
-            <Button
-              style={ButtonStylesheet.iconOnly}
-              testID="hideShowPassword"
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              onPress={() => setPasswordShown((shown) => !shown)}
-            >
-              <Icon name={passwordShown ? 'Show' : 'Hide'} fill={Eden} width={22} height={22} />
-            </Button>
-          </View>
-        ) : null}
-        {showClearTextButton && state.value !== '' ? (
-          <View style={sheet.hideShowPassword}>
-            <Button
-              style={ButtonStylesheet.iconOnly}
-              testID="clearText"
-              accessibilityLabel="Clear"
-              onPress={() => {
-                dispatch({ type: 'clear' });
-                onClearTextButtonPress?.();
-              }}
-            >
-              <Icon name="Clear" fill={Alto} width={22} height={22} />
-            </Button>
-          </View>
-        ) : null}
         <TextInput
           testID="textInput"
           ref={input}
@@ -272,6 +245,34 @@ export const Textbox = forwardRef<TextboxHandle, TextboxProps>(function Textbox(
             if (dispatch({ type: 'blur' })) onBlur?.(event);
           }}
         />
+        {/* After the input: Tab reaches the field before its own buttons. */}
+        {isPassword ? (
+          <View style={sheet.hideShowPassword}>
+            <Button
+              style={ButtonStylesheet.iconOnly}
+              testID="hideShowPassword"
+              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+              onPress={() => setPasswordShown((shown) => !shown)}
+            >
+              <Icon name={passwordShown ? 'Show' : 'Hide'} fill={Eden} width={22} height={22} />
+            </Button>
+          </View>
+        ) : null}
+        {showClearTextButton && state.value !== '' ? (
+          <View style={sheet.hideShowPassword}>
+            <Button
+              style={ButtonStylesheet.iconOnly}
+              testID="clearText"
+              accessibilityLabel="Clear"
+              onPress={() => {
+                dispatch({ type: 'clear' });
+                onClearTextButtonPress?.();
+              }}
+            >
+              <Icon name="Clear" fill={Alto} width={22} height={22} />
+            </Button>
+          </View>
+        ) : null}
       </View>
       <Text testID="statusMessage" style={sheet.statusMessage}>
         {message}

@@ -296,9 +296,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`${testID}-root`}>
         {withOverlay ? (
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: overlayOpacity }]}>
+            {/* A "Close" button where a tap on it closes the sheet; else only a shade, never named. */}
             <Pressable
               testID={`${testID}-overlay`}
-              accessibilityLabel="Close"
+              {...(closeOnOverlayTap
+                ? { role: 'button' as const, accessibilityLabel: 'Close' }
+                : { 'aria-hidden': true, focusable: false })}
               style={[styles.fill, overlayStyle]}
               onPress={closeOnOverlayTap ? () => moveTo(hasAlwaysOpen ? 'alwaysOpen' : 'initial') : undefined}
             />

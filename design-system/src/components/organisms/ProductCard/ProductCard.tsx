@@ -108,56 +108,56 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const showActions = onAddToCartButtonPress !== undefined && onListButtonPress !== undefined;
   const addToCart = canAddToCart ? ADD_TO_CART.enabled : ADD_TO_CART.disabled;
 
-  const content = (
-    <>
-      <DetailsPlaceholder isLoading={isLoading} styles={styles} layout={LAYOUTS.main}>
-        <Details data={data} />
-      </DetailsPlaceholder>
-      {showActions ? (
-        <ActionsPlaceholder isLoading={isLoading} styles={styles} layouts={LAYOUTS}>
-          <View style={styles.actionsLocationContainer}>
-            <ProductLocation
-              locationsInStore={data?.locationsInStore}
-              isSpecialOrder={data?.isSpecialOrder ?? undefined}
-              onPress={isEnabled(MAP_STORE_BUTTON_FEATURE_KEY) ? onLocationActionPress : undefined}
-            />
-          </View>
-          <View style={styles.actionsButtonContainer}>
-            <View {...KEEPS_PRESS}>
-              <QuantityInput
-                value={quantity}
-                min={1}
-                onChange={onQuantityChange}
-                onSubmit={onQuantitySubmit}
-                returnKeyType={ReturnKeyTypes.Done}
-                style={styles.quantity}
-              />
-            </View>
-            <Button
-              testID="addToCartButton"
-              accessibilityState={{ disabled: !canAddToCart }}
-              style={addToCart.button}
-              // A disabled button still takes the press, so it never reaches the card.
-              onPress={canAddToCart ? onAddToCartButtonPress : doNothing}
-            >
-              <Text style={addToCart.text}>Add to Cart</Text>
-            </Button>
-            <AddRemoveButton isAdded={isAddedToList} isDisabled={!canAddToList} onPress={onListButtonPress} />
-          </View>
-        </ActionsPlaceholder>
-      ) : null}
-    </>
+  const details = (
+    <DetailsPlaceholder isLoading={isLoading} styles={styles} layout={LAYOUTS.main}>
+      <Details data={data} />
+    </DetailsPlaceholder>
   );
+  // Beside the card's own press, not inside it: a control never holds other controls.
+  const actions = showActions ? (
+    <ActionsPlaceholder isLoading={isLoading} styles={styles} layouts={LAYOUTS}>
+      <View style={styles.actionsLocationContainer}>
+        <ProductLocation
+          locationsInStore={data?.locationsInStore}
+          isSpecialOrder={data?.isSpecialOrder ?? undefined}
+          onPress={isEnabled(MAP_STORE_BUTTON_FEATURE_KEY) ? onLocationActionPress : undefined}
+        />
+      </View>
+      <View style={styles.actionsButtonContainer}>
+        <View {...KEEPS_PRESS}>
+          <QuantityInput
+            value={quantity}
+            min={1}
+            onChange={onQuantityChange}
+            onSubmit={onQuantitySubmit}
+            returnKeyType={ReturnKeyTypes.Done}
+            style={styles.quantity}
+          />
+        </View>
+        <Button
+          testID="addToCartButton"
+          accessibilityState={{ disabled: !canAddToCart }}
+          style={addToCart.button}
+          // A disabled button still takes the press, so it never reaches the card.
+          onPress={canAddToCart ? onAddToCartButtonPress : doNothing}
+        >
+          <Text style={addToCart.text}>Add to Cart</Text>
+        </Button>
+        <AddRemoveButton isAdded={isAddedToList} isDisabled={!canAddToList} onPress={onListButtonPress} />
+      </View>
+    </ActionsPlaceholder>
+  ) : null;
 
   return (
     <Card testID="productCard" style={[styles.card, style]}>
       {interactable ? (
         <CardInteractiveView testID="productCardPress" onPress={onCardPress ?? doNothing}>
-          {content}
+          {details}
         </CardInteractiveView>
       ) : (
-        content
+        details
       )}
+      {actions}
     </Card>
   );
 });

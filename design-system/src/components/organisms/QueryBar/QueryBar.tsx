@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from 'design-system/src/components/atoms/Button/Button';
@@ -44,6 +44,16 @@ export function QueryBar({
   const [showClear, setShowClear] = useState(false);
   const [ownerValue, setOwnerValue] = useState(value);
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+
+  // Mounted on a tab coming into view, the bar is still inert while autoFocus runs (the covered
+  // screen is freed a turn later), and that focus is lost: after the turn it takes the keyboard.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const field = input.current;
+      if (field && !field.isFocused()) field.focus();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // The owner may put a text in at any time, even while the user types; an empty one changes nothing.
   if (value !== ownerValue) {
