@@ -8,8 +8,8 @@ export { isTransportError, TransportError } from './transport';
 export * from './errors';
 export { gqlDocument } from './operation';
 export { queryClient } from './queryClient';
-export { toQueryState } from './queryState';
-export type { QueryState } from './queryState';
+export { toQueryState, useSettleCallbacks, useSettledQuery, useUnitQuery } from './queryState';
+export type { QueryState, SettleCallbacks, SettledQueryState } from './queryState';
 export * from './signIn';
 export type * from './types';
 

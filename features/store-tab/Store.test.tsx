@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { gqlRequest, queryClient, useInteractiveMapContext, useStoreContext } from 'core';
 import type { InteractiveMapData, StoreProps } from 'core';
-import type { StoreDetailRecord } from 'features/product-details';
+import type { StoreDetailRecord } from 'features/stores';
 import { device, remote, telemetryFake } from 'platform/testing';
 import { Text } from 'platform/text';
 import { renderWithProviders } from 'test/render';

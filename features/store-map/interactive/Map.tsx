@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getInteractiveMapContent, useInteractiveMapContext } from 'core';
+import { getInteractiveMapContent, useInteractiveMapContext, useLatest } from 'core';
 import { webView } from 'platform/web-view';
 import type { WebViewHandle } from 'platform/web-view';
 
@@ -37,10 +37,9 @@ export function Map({ mapProps }: { mapProps: RenderRecord }) {
   const [page] = useState(mapPage);
   const view = useRef<WebViewHandle>(null);
   const [rendered, setRendered] = useState(false);
-  const latest = useRef(mapProps);
+  const latest = useLatest(mapProps);
 
   useEffect(() => {
-    latest.current = mapProps;
     view.current?.callPage('StoreMap.render', mapProps);
   }, [mapProps]);
 
