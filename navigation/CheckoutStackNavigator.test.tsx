@@ -7,16 +7,16 @@ import React, { useLayoutEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { gqlRequest, useCheckoutContext } from 'core';
+import { useCheckoutContext } from 'core';
 import type { CheckoutData } from 'core';
 import { secureStoreFake } from 'platform/testing';
+import { setUpCannedService } from 'test/cannedService';
 import { renderWithProviders } from 'test/render';
 
 import { CheckoutStackNavigator } from './CheckoutStackNavigator';
 import { getActiveRouteName } from './routes';
 
-jest.mock('core', () => ({ ...jest.requireActual('core'), gqlRequest: jest.fn() }));
-const request = jest.mocked(gqlRequest);
+const service = setUpCannedService();
 
 // Android's hardware back: listeners are asked newest first until one handles the press.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -135,7 +135,7 @@ beforeEach(() => {
       },
     };
   });
-  request.mockReset().mockResolvedValue({ data: { paymentCards: [] } });
+  service.answer('getPaymentCards', { data: { paymentCards: [] } });
 });
 
 describe('back in the checkout', () => {

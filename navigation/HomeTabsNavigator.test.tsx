@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getStoreList } from 'core';
 import { device, telemetryFake } from 'platform/testing';
+import { stubService } from 'test/cannedService';
 
 import { logHomeTabsEvent } from './homeTabsEvents';
 import { RootNavigator } from './RootNavigator';
 import { getTabBarBadgeQuantity } from './routes';
 import { cartLine, openSampleJobList, renderShell, shell } from './testing/renderShell';
-import { stubService } from './testing/serviceStub';
 
-// The change-store screen lists the stores near the device from this answer.
-jest.mock('core', () => ({ ...jest.requireActual('core'), getStoreList: jest.fn() }));
 const NEARBY_STORE = {
   storeNumber: '1001',
   storeType: 'WAREHOUSE',
@@ -157,7 +154,8 @@ describe('moves by route name across nested stacks', () => {
 
   it('confirms a store choice with a toast in the home tab and returns to the home screen', async () => {
     await openHome();
-    jest.mocked(getStoreList).mockResolvedValue({ stores: [NEARBY_STORE] });
+    // The change-store screen lists the stores near the device from this answer.
+    const service = stubService({ getStores: () => ({ data: { stores: [NEARBY_STORE] } }) });
     device.location.setPermission('granted');
     device.location.setPosition(-33.9, 151.19);
     fireEvent.press(screen.getByText('Change'));
@@ -169,5 +167,6 @@ describe('moves by route name across nested stacks', () => {
     expect(
       within(screen.getByTestId('stack-SearchStackNavigator')).getByText('Store successfully changed'),
     ).toBeTruthy();
+    service.restore();
   });
 });

@@ -11,8 +11,8 @@ import { Text } from 'platform/text';
 
 import { KelvantryCardQRNavigator } from './KelvantryCardQRNavigator';
 import { renderShell } from './testing/renderShell';
-import { serviceError, stubService } from './testing/serviceStub';
-import type { Handler } from './testing/serviceStub';
+import { serviceError, stubService } from 'test/cannedService';
+import type { Handler } from 'test/cannedService';
 
 const CARD = '6280005000000000011';
 const PROFILE = {

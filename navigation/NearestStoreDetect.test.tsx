@@ -2,13 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { GlobalProvider } from 'app/GlobalProvider';
-import { getStoreList, useStoreContext } from 'core';
+import { useStoreContext } from 'core';
 import type { StoreProps } from 'core';
 import { alerts, device, telemetryFake } from 'platform/testing';
+import { setUpCannedService } from 'test/cannedService';
 
 import { NearestStoreDetect } from './NearestStoreDetect';
 
-jest.mock('core', () => ({ ...jest.requireActual('core'), getStoreList: jest.fn() }));
+const service = setUpCannedService();
+const answerStores = (stores: StoreProps[]) => service.answer('getStores', { data: { stores } });
 
 const store = (storeNumber: string, storeName: string, latitude: number, longitude: number): StoreProps => ({
   storeNumber,
@@ -64,11 +66,10 @@ async function mount(screen: string, initial: StoreProps | null = ALEXANDRIA) {
 const move = (position: { latitude: number; longitude: number }) =>
   act(async () => device.location.move(position.latitude, position.longitude));
 
-const lookUps = () => jest.mocked(getStoreList).mock.calls.length;
+const lookUps = () => service.calls('getStores').length;
 
 beforeEach(() => {
-  jest.mocked(getStoreList).mockReset();
-  jest.mocked(getStoreList).mockResolvedValue({ stores: [RYDE, ALEXANDRIA] });
+  answerStores([RYDE, ALEXANDRIA]);
   device.location.setPermission('granted');
 });
 
@@ -76,7 +77,10 @@ describe('NearestStoreDetect', () => {
   it('offers the store the customer stands in, and "Update" makes it the chosen store', async () => {
     await mount('SearchResults');
     await move(AT_RYDE);
-    expect(jest.mocked(getStoreList)).toHaveBeenCalledWith({ lat: AT_RYDE.latitude, lng: AT_RYDE.longitude });
+    expect(service.calls('getStores').map((post) => post.variables)).toContainEqual({
+      lat: AT_RYDE.latitude,
+      lng: AT_RYDE.longitude,
+    });
     expect(alerts.current()).toMatchObject({
       title: 'Looks like you are at the Ryde',
       message: 'Your current store is set to Alexandria. Would you like to update your store?',
@@ -104,7 +108,7 @@ describe('NearestStoreDetect', () => {
     ['the nearest store is more than 500 m away', [store('1003', 'Far', -33.7, 151.0)]],
     ['no store is near', []],
   ])('asks nothing when %s', async (_, stores) => {
-    jest.mocked(getStoreList).mockResolvedValue({ stores });
+    answerStores(stores);
     await mount('JobList');
     await move(AT_RYDE);
     expect(lookUps()).toBe(1);
@@ -149,7 +153,7 @@ describe('NearestStoreDetect', () => {
   ])(
     'does not offer the store the customer stood at when they chose another by hand (%s)',
     async (_, knownFirst) => {
-      jest.mocked(getStoreList).mockResolvedValue({ stores: [ALEXANDRIA, RYDE] });
+      answerStores([ALEXANDRIA, RYDE]);
       const view = await mount('Search');
       const AT_ALEXANDRIA = { latitude: -33.905, longitude: 151.1953 };
       if (knownFirst) await move(AT_ALEXANDRIA);
@@ -165,7 +169,7 @@ describe('NearestStoreDetect', () => {
 
   it('still offers a store the customer walks to after choosing by hand', async () => {
     const PARRAMATTA = store('1003', 'Parramatta', -33.8136, 151.0034);
-    jest.mocked(getStoreList).mockResolvedValue({ stores: [PARRAMATTA] });
+    answerStores([PARRAMATTA]);
     await mount('Cart');
     await move({ latitude: -33.905, longitude: 151.1953 });
     await chooseByHand(RYDE);
@@ -178,7 +182,7 @@ describe('NearestStoreDetect', () => {
     await move(AT_RYDE);
     await act(async () => alerts.press('Update'));
     // Away from Ryde again, at Alexandria: the offer comes as usual.
-    jest.mocked(getStoreList).mockResolvedValue({ stores: [ALEXANDRIA, RYDE] });
+    answerStores([ALEXANDRIA, RYDE]);
     await move({ latitude: -33.905, longitude: 151.1953 });
     view.rerender(<Detector screen="Cart" initial={ALEXANDRIA} />);
     await act(async () => {});
@@ -217,12 +221,12 @@ describe('NearestStoreDetect', () => {
   });
 
   it('records a failed look-up and tries again on the next move', async () => {
-    jest.mocked(getStoreList).mockRejectedValueOnce(new Error('offline'));
+    service.answerOnce('getStores', new Error('offline'));
     await mount('Cart');
     await move(AT_RYDE);
     expect(alerts.current()).toBeUndefined();
     expect(JSON.stringify(telemetryFake.ofKind('error'))).toContain(
-      'NearestStoreDetect: error retrieving stores, error: Error: offline',
+      'NearestStoreDetect: error retrieving stores, error: TransportError: Network Error',
     );
     await move({ latitude: -33.8176, longitude: 151.1045 });
     expect(alerts.current()?.title).toBe('Looks like you are at the Ryde');

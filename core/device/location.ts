@@ -4,6 +4,7 @@ import { deviceInfo } from 'platform/device-info';
 import { linking } from 'platform/linking';
 import { location } from 'platform/location';
 
+import { useLatest, useMountedRef } from '../state/useLatest';
 import { logError } from '../telemetry/crash';
 
 export interface PositionOptions {
@@ -145,59 +146,54 @@ export function useLocation(
   const [error, setError] = useState(false);
   const [held, setHeld] = useState<Held>({});
   const [androidIsGranted, setAndroidIsGranted] = useState<boolean | undefined>(undefined);
-  const callbacks = useRef({ onLocation, onError });
+  const callbacks = useLatest({ onLocation, onError });
   const position = useRef<Held>({});
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    callbacks.current = { onLocation, onError };
-  });
-
-  useEffect(() => {
-    mounted.current = true;
     if (isAndroid()) {
       void hasGrantedLocationPermission().then((granted) => {
         if (mounted.current) setAndroidIsGranted(granted);
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
-  const request = useCallback(async (options: PositionOptions) => {
-    setLoading(true);
-    setError(false);
-    const fail = (failure: LocationFailure) => {
-      callbacks.current.onError?.(failure);
-      if (!mounted.current) return;
-      setError(true);
-      setLoading(false);
-    };
-    let permissionError: { failure: LocationFailure } | undefined;
-    await requestLocationPermissions(
-      () => undefined,
-      (failure) => {
-        permissionError = { failure };
-      },
-    );
-    if (permissionError) return fail(permissionError.failure);
-    try {
-      const answer = await location.getCurrentPosition(options);
-      if (!mounted.current) return;
-      if (answer.latitude !== 0 && answer.longitude !== 0) {
-        position.current = { lat: answer.latitude, lng: answer.longitude, accuracy: answer.accuracy ?? 0 };
-        setHeld(position.current);
+  const request = useCallback(
+    async (options: PositionOptions) => {
+      setLoading(true);
+      setError(false);
+      const fail = (failure: LocationFailure) => {
+        callbacks.current.onError?.(failure);
+        if (!mounted.current) return;
+        setError(true);
+        setLoading(false);
+      };
+      let permissionError: { failure: LocationFailure } | undefined;
+      await requestLocationPermissions(
+        () => undefined,
+        (failure) => {
+          permissionError = { failure };
+        },
+      );
+      if (permissionError) return fail(permissionError.failure);
+      try {
+        const answer = await location.getCurrentPosition(options);
+        if (!mounted.current) return;
+        if (answer.latitude !== 0 && answer.longitude !== 0) {
+          position.current = { lat: answer.latitude, lng: answer.longitude, accuracy: answer.accuracy ?? 0 };
+          setHeld(position.current);
+        }
+        setLoading(false);
+      } catch (failure) {
+        fail(failure);
+        return;
       }
-      setLoading(false);
-    } catch (failure) {
-      fail(failure);
-      return;
-    }
-    // Loading has ended without an error: the screen hears of the position held, new or earlier.
-    const { lat, lng, accuracy } = position.current;
-    if (lat !== undefined && lng !== undefined) callbacks.current.onLocation?.(lat, lng, accuracy ?? 0);
-  }, []);
+      // Loading has ended without an error: the screen hears of the position held, new or earlier.
+      const { lat, lng, accuracy } = position.current;
+      if (lat !== undefined && lng !== undefined) callbacks.current.onLocation?.(lat, lng, accuracy ?? 0);
+    },
+    [callbacks, mounted],
+  );
 
   const call = useCallback(
     (options?: PositionOptions) => request({ ...DEFAULT_POSITION_OPTIONS, ...options }),

@@ -8,8 +8,8 @@ export { isNotSentOffline, isTimedOut, isTransportError, TransportError } from '
 export * from './errors';
 export { gqlDocument } from './operation';
 export { NETWORK_DEFAULTS, queryClient, retryUnlessTimedOut } from './queryClient';
-export { toQueryState } from './queryState';
-export type { QueryState } from './queryState';
+export { toQueryState, useSettleCallbacks, useSettledQuery, useUnitQuery } from './queryState';
+export type { QueryState, SettleCallbacks, SettledQueryState } from './queryState';
 export * from './signIn';
 export type * from './types';
 

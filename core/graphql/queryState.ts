@@ -1,6 +1,8 @@
 import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, QueryFunction, QueryKey, QueryObserverBaseResult } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { useLatest } from '../state/useLatest';
 
 /**
  * What every query unit's hook hands its callers, whatever the version of the query library: each
@@ -53,10 +55,7 @@ export interface SettleCallbacks<TData> {
  */
 export function useSettleCallbacks<TData>(queryKey: QueryKey, callbacks: SettleCallbacks<TData>) {
   const client = useQueryClient();
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  });
+  const latest = useLatest(callbacks);
   const hash = hashKey(queryKey);
   useEffect(
     () =>
@@ -66,7 +65,7 @@ export function useSettleCallbacks<TData>(queryKey: QueryKey, callbacks: SettleC
         if (action.type === 'success' && !action.manual) latest.current.onSuccess?.(action.data as TData);
         else if (action.type === 'error') latest.current.onError?.(action.error);
       }),
-    [client, hash],
+    [client, hash, latest],
   );
 }
 
@@ -109,26 +108,113 @@ export function lastSettled(client: QueryClient, family: string): SettledQuery |
   return trackSettledKeys(client).keys.get(family);
 }
 
+/** Where a user of the last answer finds the key of the last settled fetch, and hears it change. */
+interface SettledMemory {
+  read: () => SettledQuery | undefined;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function listenersOf(listeners: Set<() => void>) {
+  return (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+}
+
 /**
- * Follows the last settled fetch of a key family rather than the current key: while the inputs
- * change and no new fetch has settled, the data stays that of the last answer. Before any fetch
- * it follows the key of its first use.
+ * Keeps the last answer while the key changes: `data` is the cached answer of the remembered key,
+ * or of the key of the first render until a fetch has settled.
  */
-export function useLastSettled<TData>(family: string, currentKey: QueryKey, queryFn: QueryFunction<TData>) {
-  const client = useQueryClient();
+function useRememberedAnswer<TData>(
+  memory: SettledMemory,
+  currentKey: QueryKey,
+  queryFn: QueryFunction<TData>,
+) {
   const [firstKey] = useState(currentKey);
-  const tracker = trackSettledKeys(client);
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      tracker.listeners.add(listener);
-      return () => {
-        tracker.listeners.delete(listener);
-      };
-    },
-    [tracker],
-  );
-  const settled = useSyncExternalStore(subscribe, () => tracker.keys.get(family));
+  const settled = useSyncExternalStore(memory.subscribe, memory.read);
   const rememberedKey = settled?.queryKey ?? firstKey;
   const remembered = useUnitQuery(rememberedKey, queryFn);
   return { rememberedKey, rememberedHash: settled?.queryHash, data: remembered.data };
+}
+
+/**
+ * Follows the last settled fetch of a key family, whoever started it, rather than the current key:
+ * while the inputs change and no new fetch has settled, the data stays that of the last answer.
+ */
+export function useLastSettled<TData>(family: string, currentKey: QueryKey, queryFn: QueryFunction<TData>) {
+  const tracker = trackSettledKeys(useQueryClient());
+  const memory = useMemo(
+    (): SettledMemory => ({
+      read: () => tracker.keys.get(family),
+      subscribe: listenersOf(tracker.listeners),
+    }),
+    [tracker, family],
+  );
+  return useRememberedAnswer(memory, currentKey, queryFn);
+}
+
+/** The query under the current key, but for `data`. */
+export interface SettledQueryState<TData> extends QueryState<TData> {
+  /** The cached answer of the last fetched key, as edits patch it. */
+  data: TData | undefined;
+  /** Fetches the current key; resolves once the fetch has settled, whatever its outcome. */
+  fetch: () => Promise<TData | undefined>;
+  /** The key whose cached answer `data` is; read when an edit patches it. */
+  settledKey: () => QueryKey;
+}
+
+// One user's own memory of the key it last fetched, starting at the key of its first render.
+function ownMemory(firstKey: QueryKey) {
+  let settled: SettledQuery = { queryKey: firstKey, queryHash: hashKey(firstKey) };
+  const listeners = new Set<() => void>();
+  return {
+    read: (): SettledQuery => settled,
+    subscribe: listenersOf(listeners),
+    remember(queryKey: QueryKey) {
+      settled = { queryKey, queryHash: hashKey(queryKey) };
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+/**
+ * As `useLastSettled`, but the key remembered is the one this user last fetched through `fetch`,
+ * so two users of one key family (two lists) never show each other's answer.
+ */
+export function useSettledQuery<TData>(
+  key: QueryKey,
+  fetcher: (key: QueryKey) => Promise<TData>,
+  onSuccess?: (data: TData) => void,
+): SettledQueryState<TData> {
+  const client = useQueryClient();
+  const current = useUnitQuery(key, () => fetcher(key));
+  const [memory] = useState(() => ownMemory(key));
+  const { data } = useRememberedAnswer<TData>(memory, key, ({ queryKey }) => fetcher(queryKey));
+  const latest = useLatest({ key, fetcher, onSuccess });
+
+  const fetch = useCallback(async () => {
+    const { key: fetchKey, fetcher: fetchWith } = latest.current;
+    let data: TData | undefined;
+    let ok = false;
+    try {
+      data = await client.fetchQuery({
+        queryKey: fetchKey,
+        queryFn: () => fetchWith(fetchKey),
+        staleTime: 0,
+        retry: false,
+      });
+      ok = true;
+    } catch {
+      // The failure stands in the cache, where the screen reads it.
+    }
+    memory.remember(fetchKey);
+    if (ok && data !== undefined) latest.current.onSuccess?.(data);
+    return data;
+  }, [client, latest, memory]);
+
+  const settledKey = useCallback(() => memory.read().queryKey, [memory]);
+
+  return { ...toQueryState(current), data, fetch, settledKey };
 }

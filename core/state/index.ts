@@ -22,4 +22,5 @@ export * from './splashContext';
 export * from './storeContext';
 export { usePersistedValue } from './usePersistedValue';
 export type { PersistedValueOptions, SetStateAction, StateSetter } from './usePersistedValue';
-export { readWhileLive, useAsyncRead, useMountedRef } from './useAsyncRead';
+export { readWhileLive, useAsyncRead } from './useAsyncRead';
+export { useLatest, useMountedRef } from './useLatest';

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { DependencyList, RefObject } from 'react';
+import { useEffect } from 'react';
+import type { DependencyList } from 'react';
+
+import { useLatest } from './useLatest';
 
 /**
  * Starts an asynchronous read (a stored item, a permission) and hands its value on only until the
@@ -24,26 +26,11 @@ export function useAsyncRead<T>(
   apply: (value: T) => void,
   deps: DependencyList = [],
 ): void {
-  const latest = useRef({ read, apply });
-  useLayoutEffect(() => {
-    latest.current = { read, apply };
-  });
+  const latest = useLatest({ read, apply });
   useEffect(
     () => readWhileLive(latest.current.read, (value) => latest.current.apply(value)),
     // The callers name what makes the read run again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     deps,
   );
-}
-
-/** Whether the component still stands, for work that finishes after an await. */
-export function useMountedRef(): RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

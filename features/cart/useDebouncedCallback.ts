@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from 'core';
+
 /**
  * A trailing debounce: the call runs once, `wait` ms after the last request, and always runs the
  * newest form of the callback. Pending calls are dropped when the component goes away.
  */
 export function useDebouncedCallback(callback: () => void, wait: number): () => void {
-  const latest = useRef(callback);
+  const latest = useLatest(callback);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    latest.current = callback;
-  });
   useEffect(
     () => () => {
       if (timer.current !== undefined) clearTimeout(timer.current);
@@ -22,5 +21,5 @@ export function useDebouncedCallback(callback: () => void, wait: number): () => 
       timer.current = undefined;
       latest.current();
     }, wait);
-  }, [wait]);
+  }, [latest, wait]);
 }

@@ -3,17 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { gqlRequest, useNotificationContext } from 'core';
+import { useNotificationContext } from 'core';
 import { storeReviewFake } from 'platform/testing';
 import { Text } from 'platform/text';
+import { setUpCannedService } from 'test/cannedService';
+import type { Answer } from 'test/cannedService';
 import { renderWithProviders } from 'test/render';
 
 import { AppRating } from './AppRating';
 import { Feedback } from './Feedback';
 
-jest.mock('core', () => ({ ...jest.requireActual('core'), gqlRequest: jest.fn() }));
-const request = jest.mocked(gqlRequest);
-beforeEach(() => request.mockReset());
+const service = setUpCannedService();
 
 function Account() {
   const { notifications } = useNotificationContext().notificationContext;
@@ -24,10 +24,7 @@ function Search() {
 }
 
 const Stack = createStackNavigator();
-const posted = () =>
-  request.mock.calls.map(
-    (call) => (call[0] as { variables: { feedback: Record<string, string> } }).variables.feedback,
-  );
+const posted = () => service.posted.map((post) => post.variables.feedback as Record<string, string>);
 
 describe('the feedback flow', () => {
   function openAt(route: 'Feedback' | 'AppRating', params: object) {
@@ -77,8 +74,8 @@ describe('the feedback flow', () => {
   ])(
     'posts a rating of %s once, however often it is pressed, and asks for the store rating only from 9',
     async (rating, text, dialogs) => {
-      let answer: (value: unknown) => void = () => undefined;
-      request.mockImplementation((() => new Promise((resolve) => (answer = resolve))) as never);
+      let answer: (value: Answer) => void = () => undefined;
+      service.answer('postFeedback', () => new Promise((resolve) => (answer = resolve)));
       openAt('AppRating', { feedbackMessage: ' Great ', returnTo: 'Account' });
       if (rating !== undefined) fireEvent.press(screen.getByTestId(`appRating-${rating}`));
       fireEvent.press(screen.getByTestId('appRating-submit'));
@@ -94,15 +91,15 @@ describe('the feedback flow', () => {
   );
 
   it('ends on the home screen without a place to return to', async () => {
-    request.mockResolvedValue({ data: { postFeedback: { success: true } } } as never);
+    service.answer('postFeedback', { data: { postFeedback: { success: true } } });
     openAt('AppRating', { feedbackMessage: 'Hi' });
     fireEvent.press(screen.getByTestId('appRating-submit'));
     expect(await screen.findByTestId('stub-Search')).toBeTruthy();
   });
 
   it('keeps the rating after a failed post and posts again on the next press', async () => {
-    request.mockRejectedValueOnce({ errors: [{ message: 'down' }] } as never);
-    request.mockResolvedValueOnce({ data: { postFeedback: { success: true } } } as never);
+    service.answerOnce('postFeedback', { errors: [{ message: 'down' }] });
+    service.answer('postFeedback', { data: { postFeedback: { success: true } } });
     openAt('AppRating', { feedbackMessage: 'Hi', returnTo: 'Account' });
     fireEvent.press(screen.getByTestId('appRating-3'));
     fireEvent.press(screen.getByTestId('appRating-submit'));

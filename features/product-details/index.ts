@@ -31,39 +31,25 @@ export {
   availableStockKey,
   GET_PRODUCT,
   GET_PRODUCT_QUERY_KEY,
-  GET_STORE,
-  GET_STORE_QUERY_KEY,
   getAvailableStock,
   getNearbyStoresStock,
   getProduct,
-  getStore,
   invalidateAvailableStock,
   invalidateGetProduct,
   invalidateNearbyStoresStock,
-  invalidateStore,
   NEARBY_STORES_STOCK,
   NEARBY_STORES_STOCK_QUERY_KEY,
   nearbyStoresStockKey,
   productKey,
-  storeKey,
   useAvailableStock,
   useGetNearbyStoresStock,
   useGetProduct,
-  useGetStore,
 } from './graphql';
 export type {
   AvailableStockVariables,
   NearbyStoresData,
   NearbyStoresStockVariables,
   ProductDetailData,
-  StoreDetailData,
 } from './graphql';
 export { canAddToCart, canAddToList, isOutOfStock } from './rules';
-export type {
-  Dimensions,
-  NearbyStoreStock,
-  ProductDetailRecord,
-  StockAvailabilityParams,
-  StoreDetailRecord,
-  TradingHours,
-} from './types';
+export type { Dimensions, NearbyStoreStock, ProductDetailRecord, StockAvailabilityParams } from './types';

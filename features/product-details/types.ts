@@ -48,31 +48,6 @@ export interface ProductDetailRecord {
   productEntryType?: string | null;
 }
 
-export interface TradingHours {
-  isOpen: boolean;
-  openingTime: string;
-  closingTime: string;
-  weekdayName: string;
-}
-
-/** The chosen store as the getStore answer gives it. */
-export interface StoreDetailRecord {
-  storeNumber: string;
-  storeName: string;
-  phone: string;
-  address: string;
-  suburb: string;
-  postcode: string;
-  state: string;
-  storeMapUri: string;
-  regionCode: string;
-  isCheckoutDisabled: boolean;
-  isCheckoutDisabledForAccount: boolean;
-  isTradeCentre: boolean;
-  tradingHours: TradingHours[];
-  services: string[];
-}
-
 /** One store of the nearby-stock answers. */
 export interface NearbyStoreStock {
   stock?: { stockStatus?: string | null } | null;

@@ -4,19 +4,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { gqlRequest, queryClient, useInteractiveMapContext, useStoreContext } from 'core';
+import { queryClient, useInteractiveMapContext, useStoreContext } from 'core';
 import type { InteractiveMapData, StoreProps } from 'core';
-import type { StoreDetailRecord } from 'features/product-details';
+import type { StoreDetailRecord } from 'features/stores';
 import { device, remote, telemetryFake } from 'platform/testing';
 import { Text } from 'platform/text';
+import { setUpCannedService } from 'test/cannedService';
 import { renderWithProviders } from 'test/render';
 import { ALEXANDRIA_STORE } from 'test/stores';
 
 import { Store } from './Store';
 import { mapsSearchUrl } from './storeLinks';
 
-jest.mock('core', () => ({ ...jest.requireActual('core'), gqlRequest: jest.fn() }));
-const request = jest.mocked(gqlRequest);
+const service = setUpCannedService();
 
 const CHOSEN = ALEXANDRIA_STORE;
 
@@ -61,7 +61,7 @@ describe('the store tab', () => {
   }
 
   function renderStore(details: Partial<StoreDetailRecord> | null = {}, store: StoreProps | null = CHOSEN) {
-    request.mockResolvedValue({ data: { store: details ? { ...DETAILS, ...details } : null } });
+    service.answer('getStore', { data: { store: details ? { ...DETAILS, ...details } : null } });
     return renderWithProviders(
       <SafeAreaProvider
         initialMetrics={{
@@ -84,14 +84,13 @@ describe('the store tab', () => {
   afterEach(() => queryClient.clear());
 
   beforeEach(() => {
-    request.mockReset();
     remote.setActivatedValues({ MAP_STORE_BUTTON_FEATURE: 'enabled' });
   });
 
   it('shows the card, the hours as given and the services', async () => {
     renderStore();
     expect(await screen.findByText('Alexandria')).toBeTruthy();
-    expect(request.mock.calls[0]?.[0].variables).toEqual({ storeNumber: '1001' });
+    expect(service.posted[0]?.variables).toEqual({ storeNumber: '1001' });
     expect(screen.getByText('12 Bourke Road')).toBeTruthy();
     expect(screen.getByText('Alexandria, NSW 2015')).toBeTruthy();
     expect(screen.getByText('6:30am - 9:00pm')).toBeTruthy();
@@ -174,14 +173,14 @@ describe('the store tab', () => {
   });
 
   it('shows the error with "Try again", which loads the store again', async () => {
-    request.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    service.answerOnce('getStore', new Error('offline'), new Error('offline'));
     renderStore();
     fireEvent.press(await screen.findByText('Try again'));
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(service.posted).toHaveLength(2));
     // Failing again shows the error again, never a spinner that stays.
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByTestId('storeCard')).toBeTruthy();
-    expect(request).toHaveBeenCalledTimes(3);
+    expect(service.posted).toHaveLength(3);
   });
 
   it.each([
@@ -193,6 +192,6 @@ describe('the store tab', () => {
     expect(await screen.findByTestId('stub-ChangeStore')).toHaveTextContent(
       '{"isOnboarding":false,"returnTo":"Store"}',
     );
-    if (which !== 'unknown') expect(request).not.toHaveBeenCalled();
+    if (which !== 'unknown') expect(service.posted).toHaveLength(0);
   });
 });

@@ -14,9 +14,10 @@ import {
 import { Button, Loader } from 'design-system/src/components/atoms';
 import { ErrorView } from 'design-system/src/components/organisms';
 import { applyModifiersToStyle, mapStyles } from 'design-system/src/utils/styles';
-import { invalidateStore, logStoreEvent, StoreEventNames, useGetStore } from 'features/product-details';
-import type { StoreDetailRecord } from 'features/product-details';
+import { logStoreEvent, StoreEventNames } from 'features/product-details';
 import { useStoreMapOpeners } from 'features/store-map';
+import { invalidateStoreDetails, useGetStore } from 'features/stores';
+import type { StoreDetailRecord } from 'features/stores';
 import { Text } from 'platform/text';
 
 import { callStore, openMapsSearch } from './storeLinks';
@@ -172,7 +173,7 @@ export function Store() {
   let body: React.ReactNode;
   if (!storeNumber) body = <ChooseStorePrompt navigation={navigation} />;
   else if (query.isPending || (query.isError && query.isFetching)) body = <Loader />;
-  else if (query.isError) body = <ErrorView onRetry={() => void invalidateStore()} />;
+  else if (query.isError) body = <ErrorView onRetry={() => void invalidateStoreDetails()} />;
   else if (!query.data?.store) body = <ChooseStorePrompt navigation={navigation} />;
   else body = <StoreDetails store={query.data.store} navigation={navigation} />;
 

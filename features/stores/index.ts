@@ -6,13 +6,20 @@ export { ChangeStore } from './screens/ChangeStore';
 export { ChooseStore } from './screens/ChooseStore';
 export { Location } from './screens/Location';
 export {
+  GET_STORE,
+  GET_STORE_QUERY_KEY,
   GET_STORES_QUERY_KEY,
   GET_SUBURB_SUGGESTIONS_QUERY_KEY,
+  getStore,
+  invalidateStoreDetails,
   invalidateStoreList,
   invalidateSuburbSuggestions,
+  storeKey,
+  useGetStore,
   useStoreList,
   useSuburbSuggestions,
 } from './graphql';
+export type { StoreDetailData } from './graphql';
 export {
   ChangeStoreEventNames,
   logChangeStoreEvent,
@@ -22,4 +29,4 @@ export {
 } from './events';
 export { STORE_NOT_SET_MESSAGE, STORE_NOT_SET_TITLE, useChooseStore } from './useChooseStore';
 export type { ChangeStoreParams, ChooseStoreParams } from './screens/params';
-export type { SuburbSuggestion } from './types';
+export type { StoreDetailRecord, SuburbSuggestion, TradingHours } from './types';

@@ -57,6 +57,6 @@ export function useCheckoutStore(
 }
 
 /** Marks every cached checkout-store answer stale. */
-export function invalidateStore(client: QueryClient = queryClient): Promise<void> {
+export function invalidateCheckoutStore(client: QueryClient = queryClient): Promise<void> {
   return client.invalidateQueries({ queryKey: [GET_CHECKOUT_STORE_QUERY_KEY] });
 }

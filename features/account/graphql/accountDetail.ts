@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest } from 'core';
+import { gqlDocument, gqlRequest, toQueryState } from 'core';
 
 export const FETCH_ACCOUNT_DETAILS = 'ACCOUNT_DETAILS';
 
@@ -76,9 +76,10 @@ export async function getAccountDetails(_key: string, variables: { userName: str
 
 /** The portal user's account, fetched when the screen mounts, never retried. */
 export function useAccountDetails(userName: string) {
-  return useQuery({
+  const query = useQuery({
     queryKey: [FETCH_ACCOUNT_DETAILS, { userName }] as const,
     queryFn: ({ queryKey }) => getAccountDetails(queryKey[0], queryKey[1]),
     retry: false,
   });
+  return toQueryState(query);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useCheckoutContext } from 'core';
+import { useCheckoutContext, useLatest } from 'core';
 import type { CheckoutData } from 'core';
 
 import { useGetPayPalPreAuth } from './graphql/paypalPreAuth';
@@ -21,10 +21,7 @@ export function usePayPalStart(
   const exits = usePayPalExits();
   const preAuth = useGetPayPalPreAuth();
   const started = useRef(false);
-  const latest = useRef({ texts, start });
-  useEffect(() => {
-    latest.current = { texts, start };
-  });
+  const latest = useLatest({ texts, start });
 
   useEffect(() => {
     if (!exits.submitted()) exits.notSubmitted();
@@ -46,7 +43,7 @@ export function usePayPalStart(
       return;
     }
     begin(answer.token, answer, checkoutContext, exits);
-  }, [preAuth.isFetching, preAuth.isError, preAuth.isSuccess, preAuth.data, checkoutContext, exits]);
+  }, [preAuth.isFetching, preAuth.isError, preAuth.isSuccess, preAuth.data, checkoutContext, exits, latest]);
 
   return exits;
 }

@@ -2,13 +2,12 @@ import { hashKey, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { gqlDocument, gqlRequest } from 'core';
+import { gqlDocument, gqlRequest, useSettledQuery } from 'core';
 import type { JobListItem, JobListRecord } from 'core';
 
 import { useJobList } from '../hooks';
 import { lineTotal, roundMoney } from '../utils/pricedLines';
 import type { JobListPricingAnswer, JobListProductsData } from './types';
-import { useSettledQuery } from './useSettledQuery';
 
 export const GET_JOB_LIST_PRODUCTS = gqlDocument(`
   query jobStoreProducts($products: StoreProductsInput!) {

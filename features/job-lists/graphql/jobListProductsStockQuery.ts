@@ -1,10 +1,9 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest } from 'core';
+import { gqlDocument, gqlRequest, useSettledQuery } from 'core';
 import type { JobListRecord } from 'core';
 
 import type { JobListProductsStockData } from './types';
-import { useSettledQuery } from './useSettledQuery';
 
 export const GET_JOB_LIST_PRODUCTS_STOCK = gqlDocument(`
   query productStock($fineLines: [String!]!) {

@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
 
-import { gqlDocument, gqlRequest, queryClient } from 'core';
+import { gqlDocument, gqlRequest, queryClient, toQueryState, useSettleCallbacks, useUnitQuery } from 'core';
 
 export const GET_PAYMENT_CARD_DAILY_COUNT = gqlDocument(`
   query newPaymentCardDailyCount {
@@ -25,35 +23,16 @@ async function getPaymentCardDailyCount(): Promise<PaymentCardDailyCountData> {
 
 /**
  * How many cards may still be added today: sent only when the screen calls `refetch`, never retried.
- * `onSuccess` and `onError` follow every fetch that the screen asked for.
+ * `onSuccess` and `onError` follow every fetch of the allowance.
  */
 export function useGetPaymentCardDailyCount(
   onSuccess?: (data: PaymentCardDailyCountData | undefined) => void,
   onError?: (error: unknown) => void,
 ) {
-  const query = useQuery({
-    queryKey: [GET_PAYMENT_CARD_DAILY_COUNT_QUERY_KEY],
-    queryFn: getPaymentCardDailyCount,
-    enabled: false,
-    retry: false,
-  });
-  const callbacks = useRef({ onSuccess, onError });
-  useEffect(() => {
-    callbacks.current = { onSuccess, onError };
-  });
-  const { refetch } = query;
-  const fetchNow = useCallback(async () => {
-    const result = await refetch();
-    if (result.isError) callbacks.current.onError?.(result.error);
-    else if (result.isSuccess) callbacks.current.onSuccess?.(result.data);
-    return result;
-  }, [refetch]);
-  return {
-    isError: query.isError,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    refetch: fetchNow,
-  };
+  const key = [GET_PAYMENT_CARD_DAILY_COUNT_QUERY_KEY];
+  const query = useUnitQuery(key, getPaymentCardDailyCount);
+  useSettleCallbacks<PaymentCardDailyCountData>(key, { onSuccess, onError });
+  return toQueryState(query);
 }
 
 /** Marks the allowance stale; it is fetched again at the next `refetch`. */

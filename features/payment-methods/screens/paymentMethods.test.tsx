@@ -6,8 +6,9 @@ import React, { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { gqlRequest, renewToken, useNotificationContext } from 'core';
+import { useNotificationContext } from 'core';
 import { alerts, secureStoreFake, webViewFake } from 'platform/testing';
+import { setUpCannedService } from 'test/cannedService';
 import { renderWithProviders } from 'test/render';
 
 import { CARD_DECLINED_MESSAGE } from '../cardRules';
@@ -15,9 +16,7 @@ import { AddPaymentMethods } from './AddPaymentMethods';
 import { PaymentMethods } from './PaymentMethods';
 import { VerifyCard } from './VerifyCard';
 
-jest.mock('core', () => ({ ...jest.requireActual('core'), gqlRequest: jest.fn(), renewToken: jest.fn() }));
-const request = jest.mocked(gqlRequest);
-const renewal = jest.mocked(renewToken);
+const service = setUpCannedService();
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
@@ -65,22 +64,24 @@ const storeCard = (countryCode: 'AU' | 'NZ') =>
 const storeTokens = () =>
   secureStoreFake.put('auth-tokens', JSON.stringify({ accessToken: 'old-at', refreshToken: 'rt' }));
 
+// Each operation is named for its root field, but for the list of cards.
+const operationOf = (field: string) => (field === 'paymentCards' ? 'getPaymentCards' : field);
 /** Answers each operation by its root field. */
 function answer(byField: Record<string, unknown>) {
-  request.mockImplementation(async ({ query }) => {
-    const field = Object.keys(byField).find((name) => query.includes(`${name}`));
-    if (!field) throw new Error(`unexpected ${query}`);
-    const value = byField[field];
-    if (value instanceof Error) throw value;
-    if (typeof value === 'function') return { data: { [field]: await value() } } as never;
-    return { data: { [field]: value } } as never;
-  });
+  for (const [field, value] of Object.entries(byField)) {
+    const reply =
+      value instanceof Error
+        ? value
+        : typeof value === 'function'
+          ? async () => ({ data: { [field]: await value() } })
+          : { data: { [field]: value } };
+    service.answer(operationOf(field), reply);
+  }
 }
-const sent = (field: string) => request.mock.calls.filter(([body]) => body.query.includes(`${field}`));
+const sent = (field: string) => service.calls(operationOf(field));
 
 beforeEach(() => {
-  request.mockReset();
-  renewal.mockReset().mockResolvedValue({ renewToken: { accessToken: 'new-at', refreshToken: 'rt2' } });
+  service.answer('renewToken', { data: { renewToken: { accessToken: 'new-at', refreshToken: 'rt2' } } });
   seen.notification = undefined;
   seen.params = undefined;
   storeTokens();
@@ -159,7 +160,12 @@ describe('the card registration page', () => {
   });
 
   it.each([
-    ['a failed renewal for New Zealand', () => renewal.mockResolvedValue(undefined), 'NZ', undefined],
+    [
+      'a failed renewal for New Zealand',
+      () => service.answer('renewToken', { data: { renewToken: null } }),
+      'NZ',
+      undefined,
+    ],
     ['no stored card details', () => undefined, undefined, undefined],
     ['a page that is not https', () => undefined, 'AU', 'http://127.0.0.1:4000/page'],
   ])('gives up with a message and the way back on %s', async (_name, arrange, country, iframeUrl) => {
@@ -237,7 +243,7 @@ describe('the payment methods screen', () => {
     act(() => navigation.setParams({ successUrl: 'success:?ResultKey=k', successAmount: '1' } as never));
     act(() => navigation.setParams({ successUrl: 'https://page', successAmount: '' } as never));
     await screen.findByTestId('add-new-card');
-    expect(sent('registerPaymentCard').map(([body]) => body.variables)).toEqual([
+    expect(sent('registerPaymentCard').map((post) => post.variables)).toEqual([
       { responseUrl: 'success:?ResultKey=k', amount: 1 },
     ]);
   });
@@ -270,7 +276,7 @@ describe('the payment methods screen', () => {
     await waitFor(() =>
       expect(alerts.current()).toMatchObject({ title: 'Invalid Amount', message: 'Please Try Again' }),
     );
-    expect(sent('confirmPendingPaymentCard')[0]?.[0].variables).toEqual({
+    expect(sent('confirmPendingPaymentCard')[0]?.variables).toEqual({
       maskedCard: '3782...0005',
       amount: 0.5,
     });

@@ -7,8 +7,6 @@ export {
   useGetProduct,
 } from './getProduct';
 export type { ProductDetailData } from './getProduct';
-export { GET_STORE, GET_STORE_QUERY_KEY, getStore, invalidateStore, storeKey, useGetStore } from './getStore';
-export type { StoreDetailData } from './getStore';
 export {
   getNearbyStoresStock,
   invalidateNearbyStoresStock,

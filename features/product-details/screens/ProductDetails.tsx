@@ -8,12 +8,13 @@ import { BarType, getProductDetailsContent, useBarStyleSetter, useStoreContext }
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
 import { ChangeStoreSticky, MessageView } from 'design-system/src/components/molecules';
 import { AddToListDrawer } from 'design-system/src/components/organisms';
+import { useGetStore } from 'features/stores';
 import { keyboard } from 'platform/keyboard';
 
 import { ProductDetailsAccordion } from '../components/ProductDetailsAccordion/ProductDetailsAccordion';
 import { ProductDetailsActionsSticky } from '../components/ProductDetailsActionsSticky/ProductDetailsActionsSticky';
 import { logProductDetailsEvent, ProductDetailsEventNames } from '../events';
-import { useGetProduct, useGetStore } from '../graphql';
+import { useGetProduct } from '../graphql';
 import { canAddToCart, canAddToList } from '../rules';
 import { ProductDetailsStylesheet as styles } from './ProductDetailsStylesheet';
 import { useProductActions } from './useProductActions';

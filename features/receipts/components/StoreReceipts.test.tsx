@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { gqlRequest } from 'core';
+import { setUpCannedService } from 'test/cannedService';
+import type { Answer, Canned } from 'test/cannedService';
 import { renderWithProviders } from 'test/render';
 
 import type { StoreReceipt } from '../graphql';
 import { StoreReceipts } from './StoreReceipts';
 
-jest.mock('core', () => ({ ...jest.requireActual('core'), gqlRequest: jest.fn() }));
-const request = jest.mocked(gqlRequest);
-beforeEach(() => request.mockReset());
+const service = setUpCannedService();
+const answerOnce = (...replies: Canned[]) => service.answerOnce('getEReceipts', ...replies);
 
 const receipt = (n: number): StoreReceipt => ({
   receiptId: `R${n}`,
@@ -29,7 +29,7 @@ const page = (from: number, count: number, hasMoreRecords: boolean) => ({
     },
   },
 });
-const pageAsked = (call: unknown[]) => (call[0] as { variables: { page: number } }).variables.page;
+const pagesAsked = () => service.posted.map((post) => post.variables.page);
 
 const Stack = createStackNavigator();
 function show() {
@@ -50,10 +50,10 @@ const endReached = () =>
 
 describe('the receipts list', () => {
   it.each([
-    ['a failed first page', () => Promise.reject({ errors: [{ message: 'down' }] })],
-    ['an answer without its page', () => Promise.resolve({ data: {} })],
+    ['a failed first page', { errors: [{ message: 'down' }] }],
+    ['an answer without its page', { data: {} }],
   ])('shows "Try again" after %s, never "no receipts", and recovers', async (_name, failure) => {
-    request.mockImplementationOnce(failure as never).mockResolvedValueOnce(page(1, 3, false) as never);
+    answerOnce(failure, page(1, 3, false));
     show();
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByTestId('noStoreReceipts')).toBeNull();
@@ -62,20 +62,14 @@ describe('the receipts list', () => {
   });
 
   it('shows the empty state for a not-found answer', async () => {
-    request.mockResolvedValueOnce({
-      errors: [{ message: 'none', extensions: { data: { status: 404 } } }],
-      data: null,
-    } as never);
+    answerOnce({ errors: [{ message: 'none', extensions: { data: { status: 404 } } }], data: null });
     show();
     expect(await screen.findByTestId('noStoreReceipts')).toBeTruthy();
     expect(screen.getByText('Recent results')).toBeTruthy();
   });
 
   it('asks for each next page once, and lets the customer try a failed page again', async () => {
-    request
-      .mockResolvedValueOnce(page(1, 20, true) as never)
-      .mockRejectedValueOnce({ errors: [{ message: 'down' }] } as never)
-      .mockResolvedValueOnce(page(21, 5, false) as never);
+    answerOnce(page(1, 20, true), { errors: [{ message: 'down' }] }, page(21, 5, false));
     show();
     await screen.findByTestId('receiptRow-R1');
     await endReached();
@@ -86,15 +80,16 @@ describe('the receipts list', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(25));
     expect(shownIds().slice(19, 21)).toEqual(['R20', 'R21']);
     await endReached();
-    expect(request.mock.calls.map(pageAsked)).toEqual([1, 2, 2]);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 
   it('drops a next page that answers after the list was drawn anew', async () => {
-    let answerLate: (value: unknown) => void = () => undefined;
-    request
-      .mockResolvedValueOnce(page(1, 20, true) as never)
-      .mockImplementationOnce((() => new Promise((resolve) => (answerLate = resolve))) as never)
-      .mockResolvedValueOnce(page(100, 2, false) as never);
+    let answerLate: (value: Answer) => void = () => undefined;
+    answerOnce(
+      page(1, 20, true),
+      () => new Promise((resolve) => (answerLate = resolve)),
+      page(100, 2, false),
+    );
     const { queryClient } = show();
     await screen.findByTestId('receiptRow-R1');
     await endReached();

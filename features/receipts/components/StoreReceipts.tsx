@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useEReceiptsFiltersContext } from 'core';
+import { useEReceiptsFiltersContext, useLatest } from 'core';
 import { Loader } from 'design-system/src/components/atoms';
 import { ErrorView } from 'design-system/src/components/organisms';
 
@@ -20,24 +20,21 @@ export function StoreReceipts() {
   const query = useGetStoreReceipts(storeReceiptsVariables(eReceiptsFiltersContext, 1, fetchedAt));
   const { refetch } = query;
 
-  const latest = useRef({ refetch, clearEReceiptsFiltersContext });
-  useEffect(() => {
-    latest.current = { refetch, clearEReceiptsFiltersContext };
-  });
+  const latestRef = useLatest({ refetch, clearEReceiptsFiltersContext });
   // Every change of focus, losing it as well as gaining it, asks for the first page again.
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
       const fetchAgain = () => {
         setFetchedAt(Date.now());
-        void latest.current.refetch({ cancelRefetch: false });
+        void latestRef.current.refetch({ cancelRefetch: false });
       };
       if (firstFocus.current) firstFocus.current = false;
       else fetchAgain();
       return fetchAgain;
-    }, []),
+    }, [latestRef]),
   );
-  useEffect(() => () => latest.current.clearEReceiptsFiltersContext(), []);
+  useEffect(() => () => latestRef.current.clearEReceiptsFiltersContext(), [latestRef]);
 
   if (query.isFetching) {
     return (

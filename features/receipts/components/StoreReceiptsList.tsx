@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useEReceiptsFiltersContext } from 'core';
+import { useEReceiptsFiltersContext, useMountedRef } from 'core';
 import { Button, Loader } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
@@ -37,13 +37,7 @@ export function StoreReceiptsList({ results }: StoreReceiptsListProps) {
   const page = useRef(1);
   const busy = useRef(false);
   // An answer that arrives after this list was replaced by a newer first page is dropped.
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const loadMore = async () => {
     if (busy.current || !hasMore) return;

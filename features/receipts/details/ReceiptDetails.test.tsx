@@ -3,21 +3,24 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renewToken } from 'core';
-import type { RenewTokenData } from 'core';
+import { resetClientState } from 'core/graphql/testing';
 import { alerts, fileShareFake, secureStoreFake, telemetryFake, webViewFake } from 'platform/testing';
+import { setUpCannedService } from 'test/cannedService';
+import type { Answer } from 'test/cannedService';
 import { renderWithProviders } from 'test/render';
 import { TestSafeArea } from 'test/shells';
 
 import { ReceiptDetails } from './ReceiptDetails';
 import { RECEIPT_DOWNLOAD_FAILED, receiptFileName } from './shareReceipt';
 
-jest.mock('core', () => ({ ...jest.requireActual('core'), renewToken: jest.fn() }));
-const renewal = jest.mocked(renewToken);
+const service = setUpCannedService();
+const renewals = () => service.calls('renewToken');
+// A renewal left waiting, and the header a renewal set, end with their test.
+afterEach(() => resetClientState());
 
 // Relative addresses resolve against the service's origin, which is the fake page origin under jest.
 const ORIGIN = 'http://127.0.0.1:4000';
-const RENEWED = { renewToken: { accessToken: 'new-at', refreshToken: 'rt2' } };
+const RENEWED = { data: { renewToken: { accessToken: 'new-at', refreshToken: 'rt2' } } };
 const Stack = createStackNavigator();
 
 function renderReceipt(params: object, route = 'ReceiptDetails') {
@@ -51,18 +54,18 @@ async function openLoaded(params = { receiptUrl: '/receipts/R1', storeName: 'Ale
 
 beforeEach(() => {
   storeTokens();
-  renewal.mockReset().mockResolvedValue(RENEWED);
+  service.answer('renewToken', RENEWED);
 });
 
 describe('the receipt screen', () => {
   it.each(['ReceiptDetails', 'CheckoutReceiptDetailsModal'])(
     'under %s, renews the sign-in, then shows the receipt with both tokens, busy until it has loaded',
     async (route) => {
-      let answer: (data: RenewTokenData) => void = () => undefined;
-      renewal.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      let answer: (reply: Answer) => void = () => undefined;
+      service.answer('renewToken', () => new Promise((resolve) => (answer = resolve)));
       renderReceipt({ receiptUrl: '/receipts/R1', storeName: 'Alexandria' }, route);
       expect(screen.getByText('Alexandria receipt')).toBeTruthy();
-      await waitFor(() => expect(renewal).toHaveBeenCalledWith(false));
+      await waitFor(() => expect(renewals()).toHaveLength(1));
       expect(showsLoader()).toBe(true);
       expect(webViewFake.current()).toBeUndefined();
 
@@ -76,12 +79,16 @@ describe('the receipt screen', () => {
       act(() => webViewFake.finishLoad());
       expect(showsLoader()).toBe(false);
       expect(screen.getByText('Share receipt')).toBeTruthy();
-      expect(renewal).toHaveBeenCalledTimes(1);
+      expect(renewals()).toHaveLength(1);
     },
   );
 
   it.each([
-    ['the renewal failed', '/receipts/R1', () => renewal.mockResolvedValue(undefined)],
+    [
+      'the renewal failed',
+      '/receipts/R1',
+      () => service.answer('renewToken', { data: { renewToken: null } }),
+    ],
     ['the purchase gave no receipt address', '', () => undefined],
     ['the address is of another host', 'https://receipts.evil.example/receipts/R1', () => undefined],
     ['the address names another host without a scheme', '//receipts.evil.example/R1', () => undefined],
@@ -107,9 +114,9 @@ describe('the receipt screen', () => {
 
   it('without a stored sign-in, leaves it to the renewal to end the sign-in and stays busy', async () => {
     secureStoreFake.put('auth-tokens', '');
-    renewal.mockReturnValue(new Promise(() => undefined));
     renderReceipt({ receiptUrl: '/receipts/R1', storeName: 'Alexandria' });
-    await waitFor(() => expect(renewal).toHaveBeenCalledWith());
+    // The renewal itself ends the sign-in: it asks for a restart and never answers.
+    await waitFor(() => expect(alerts.current()?.message).toBe('Please restart your app'));
     expect(showsLoader()).toBe(true);
     expect(screen.queryByTestId('noStoreReceipts')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getInteractiveMapContent, TARVO_GQL_ENDPOINT, useInteractiveMapContext } from 'core';
+import { getInteractiveMapContent, TARVO_GQL_ENDPOINT, useInteractiveMapContext, useLatest } from 'core';
 import { LOADING_LABEL } from 'design-system/src/components/atoms/Loader/loadingLabel';
 import { webView } from 'platform/web-view';
 import type { WebViewHandle } from 'platform/web-view';
@@ -42,10 +42,9 @@ export function Map({ mapProps }: { mapProps: RenderRecord }) {
   const [page] = useState(mapPage);
   const view = useRef<WebViewHandle>(null);
   const [rendered, setRendered] = useState(false);
-  const latest = useRef(mapProps);
+  const latest = useLatest(mapProps);
 
   useEffect(() => {
-    latest.current = mapProps;
     view.current?.callPage('StoreMap.render', mapProps);
   }, [mapProps]);
 

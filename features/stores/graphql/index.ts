@@ -1,2 +1,3 @@
+export * from './getStore';
 export * from './getStores';
 export * from './getSuburbSuggestions';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getStoreList, gqlRequest } from 'core';
+import type { StoreProps } from 'core';
 import { device } from 'platform/testing';
+import { setUpCannedService } from 'test/cannedService';
+import type { Canned } from 'test/cannedService';
 
 import { ChangeStoreBar } from '../components/ChangeStoreBar/ChangeStoreBar';
 import { ALEXANDRIA } from '../testing/fixtures';
@@ -10,9 +12,11 @@ import { renderStack } from '../testing/renderStack';
 import { ChangeStore } from './ChangeStore';
 import { ChooseStore } from './ChooseStore';
 
-jest.mock('core', () => ({ ...jest.requireActual('core'), getStoreList: jest.fn(), gqlRequest: jest.fn() }));
-const storeList = jest.mocked(getStoreList);
-const request = jest.mocked(gqlRequest);
+const service = setUpCannedService();
+const storeLookUps = () => service.calls('getStores').map((post) => post.variables);
+const suburbLookUps = () => service.calls('getSuburbSuggestions');
+const answerStores = (stores: StoreProps[]) => service.answer('getStores', { data: { stores } });
+const answerSuburbs = (reply: Canned) => service.answer('getSuburbSuggestions', reply);
 
 const PORT_MELBOURNE = {
   suburbId: 'SUB1',
@@ -23,8 +27,7 @@ const PORT_MELBOURNE = {
   longitude: 144.94,
 };
 
-const suburbQueries = () =>
-  request.mock.calls.map(([body]) => (body.variables as { q?: string } | undefined)?.q);
+const suburbQueries = () => suburbLookUps().map((post) => (post.variables as { q?: string }).q);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function open(params: object, below = 'Store') {
@@ -43,8 +46,8 @@ async function type(text: string) {
 }
 
 beforeEach(() => {
-  storeList.mockReset().mockResolvedValue({ stores: [ALEXANDRIA] });
-  request.mockReset().mockResolvedValue({ data: { suburbSuggestions: [PORT_MELBOURNE] } });
+  answerStores([ALEXANDRIA]);
+  answerSuburbs({ data: { suburbSuggestions: [PORT_MELBOURNE] } });
   device.location.setPermission('granted');
   device.location.setPosition(-33.9, 151.19);
 });
@@ -53,7 +56,7 @@ describe('the change-store screen', () => {
   it('lists the stores near the device, searched from its position', async () => {
     open({ returnTo: 'Store' });
     expect(await screen.findByText('Nearby stores')).toBeTruthy();
-    expect(storeList).toHaveBeenCalledWith({ lat: -33.9, lng: 151.19 });
+    expect(storeLookUps()).toContainEqual({ lat: -33.9, lng: 151.19 });
   });
 
   it.each([
@@ -64,7 +67,7 @@ describe('the change-store screen', () => {
     await screen.findByText('Nearby stores');
     await type(text);
     expect(screen.getByText('Nearby stores')).toBeTruthy();
-    expect(request).not.toHaveBeenCalled();
+    expect(suburbLookUps()).toHaveLength(0);
   });
 
   it('searches 100 ms after the last key, once, and shows suburbs in title case with the match marked', async () => {
@@ -78,7 +81,7 @@ describe('the change-store screen', () => {
       await advance(60);
       fireEvent.changeText(screen.getByTestId('change-store-bar-input'), 'portmel');
       await advance(60);
-      expect(request).not.toHaveBeenCalled();
+      expect(suburbLookUps()).toHaveLength(0);
       await advance(60);
       expect(suburbQueries()).toEqual(['portmel']);
       expect(await screen.findByTestId('suburb-row-SUB1')).toBeTruthy();
@@ -86,11 +89,11 @@ describe('the change-store screen', () => {
       jest.useRealTimers();
     }
     expect(screen.getAllByTestId('highlightedText').map((node) => node.props.children)).toEqual(['Port Mel']);
-    storeList.mockResolvedValue({ stores: [] });
+    answerStores([]);
     fireEvent.press(screen.getByTestId('suburb-row-SUB1'));
     // The choose-store screen gets the title-cased name and the suburb's position.
     expect(await screen.findByText('"Port Melbourne"')).toBeTruthy();
-    expect(storeList).toHaveBeenLastCalledWith({ lat: -37.84, lng: 144.94 });
+    expect(storeLookUps().at(-1)).toEqual({ lat: -37.84, lng: 144.94 });
   });
 
   it('marks the whole postcode', async () => {
@@ -102,7 +105,7 @@ describe('the change-store screen', () => {
   });
 
   it('says when nothing matches, with the query in double quotes', async () => {
-    request.mockResolvedValue({ data: { suburbSuggestions: [] } });
+    answerSuburbs({ data: { suburbSuggestions: [] } });
     open({ returnTo: 'Store' });
     await screen.findByText('Nearby stores');
     await type('zz');
@@ -111,7 +114,7 @@ describe('the change-store screen', () => {
   });
 
   it('shows the error view for a failed suburb query, whose retry asks again', async () => {
-    request.mockRejectedValueOnce(new Error('offline'));
+    service.answerOnce('getSuburbSuggestions', new Error('offline'));
     open({ returnTo: 'Store' });
     await screen.findByText('Nearby stores');
     await type('po');
@@ -124,11 +127,11 @@ describe('the change-store screen', () => {
     device.location.setPermission('denied');
     open({ returnTo: 'Store' });
     expect(await screen.findByText('Try searching for stores by:')).toBeTruthy();
-    expect(storeList).not.toHaveBeenCalled();
+    expect(storeLookUps()).toHaveLength(0);
   });
 
   it('shows the tips, not the list, when nothing is near', async () => {
-    storeList.mockResolvedValue({ stores: [] });
+    answerStores([]);
     open({ returnTo: 'Store' });
     expect(await screen.findByText('Try searching for stores by:')).toBeTruthy();
   });
@@ -155,11 +158,11 @@ describe('the choose-store screen', () => {
       },
     );
     expect(await screen.findByText('"Port Melbourne"')).toBeTruthy();
-    expect(storeList).not.toHaveBeenCalled();
+    expect(storeLookUps()).toHaveLength(0);
   });
 
   it('shows the error view for a failed store query, whose retry asks again', async () => {
-    storeList.mockRejectedValueOnce(new Error('offline'));
+    service.answerOnce('getStores', new Error('offline'));
     renderStack(
       [{ name: 'Store' }, { name: 'ChooseStore', params: { suburb: 'Alexandria', lat: -33.9, lng: 151.2 } }],
       {
@@ -168,6 +171,6 @@ describe('the choose-store screen', () => {
     );
     fireEvent.press(await screen.findByTestId('storesError-retry'));
     await waitFor(() => expect(screen.getByTestId('storeList-row-1001')).toBeTruthy());
-    expect(storeList).toHaveBeenCalledTimes(2);
+    expect(storeLookUps()).toHaveLength(2);
   });
 });

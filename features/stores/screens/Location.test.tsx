@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 
-import { getStoreList, useStoreContext } from 'core';
+import { useStoreContext } from 'core';
 import { alerts, device, telemetryFake } from 'platform/testing';
+import { setUpCannedService } from 'test/cannedService';
 
 import { ALEXANDRIA, AUBURN, NAMELESS } from '../testing/fixtures';
 import { renderStack, Stub } from '../testing/renderStack';
 import { Location } from './Location';
 
-jest.mock('core', () => ({ ...jest.requireActual('core'), getStoreList: jest.fn() }));
-const storeList = getStoreList as jest.MockedFunction<typeof getStoreList>;
+const service = setUpCannedService();
+const lookUps = () => service.calls('getStores');
 
 const seen: { store?: string } = {};
 function Probe() {
@@ -48,7 +49,6 @@ async function allow() {
 }
 
 beforeEach(() => {
-  storeList.mockReset();
   device.location.setPermission('granted');
   device.location.setPosition(-33.9, 151.19);
 });
@@ -66,10 +66,10 @@ describe('the first-run location step', () => {
   });
 
   it('keeps the first store of the answer, even when a later one is nearer, and logs the event once', async () => {
-    storeList.mockResolvedValue({ stores: [AUBURN, ALEXANDRIA] });
+    service.answer('getStores', { data: { stores: [AUBURN, ALEXANDRIA] } });
     await openStep();
     await allow();
-    expect(storeList).toHaveBeenCalledWith({ lat: -33.9, lng: 151.19 });
+    expect(lookUps().map((post) => post.variables)).toContainEqual({ lat: -33.9, lng: 151.19 });
     expect(seen.store).toBe('1002');
     expect(allowEvents()).toHaveLength(1);
     // Home replaces the whole step in the root stack.
@@ -81,7 +81,7 @@ describe('the first-run location step', () => {
     ['no store at all', { stores: [] }],
     ['a first store the container refuses', { stores: [NAMELESS, ALEXANDRIA] }],
   ])('with %s it never opens home: the customer chooses by hand', async (_name, answer) => {
-    storeList.mockResolvedValue(answer);
+    service.answer('getStores', { data: answer });
     await openStep();
     await allow();
     expect(seen.store).toBe('');
@@ -96,12 +96,13 @@ describe('the first-run location step', () => {
     device.location.setPermission('undetermined', 'denied');
     await openStep();
     await allow();
-    expect(storeList).not.toHaveBeenCalled();
+    expect(lookUps()).toHaveLength(0);
     expect(await screen.findByTestId('stub-ChangeStore')).toBeTruthy();
   });
 
   it('asks the service again when a new attempt comes from the position of a failed one', async () => {
-    storeList.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ stores: [ALEXANDRIA] });
+    service.answerOnce('getStores', new Error('offline'));
+    service.answer('getStores', { data: { stores: [ALEXANDRIA] } });
     await openStep();
     await allow();
     expect(await screen.findByTestId('stub-ChangeStore')).toBeTruthy();
@@ -109,7 +110,7 @@ describe('the first-run location step', () => {
     fireEvent.press(screen.getByTestId('stub-back-ChangeStore'));
     await screen.findByText('Allow location access');
     await allow();
-    expect(storeList).toHaveBeenCalledTimes(2);
+    expect(lookUps()).toHaveLength(2);
     expect(seen.store).toBe('1001');
   });
 });

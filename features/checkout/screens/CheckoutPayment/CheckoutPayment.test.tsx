@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { gqlRequest } from 'core';
 import type { CheckoutData } from 'core';
 import { alerts, kvStoreFake, secureStoreFake, telemetryFake } from 'platform/testing';
+import { setUpCannedService } from 'test/cannedService';
 
 import { checkoutProbe, renderCheckoutStep, stepNavigation } from '../../testing/checkoutProbe';
 
@@ -11,8 +11,7 @@ import { GET_PAYMENT_CARDS } from '../../graphql/getPaymentCards';
 import { CheckoutPayment } from './CheckoutPayment';
 import { otherPaymentMethods, preselectFromLastMethod } from './paymentChoices';
 
-jest.mock('core', () => ({ ...jest.requireActual('core'), gqlRequest: jest.fn() }));
-const request = jest.mocked(gqlRequest);
+const service = setUpCannedService();
 
 const card = (cardType: string, maskedCard: string, cardHolderName = 'J SMITH'): PaymentCard => ({
   cardHolderName,
@@ -43,7 +42,7 @@ const continueButton = () => screen.getByTestId('continue-to-review');
 const radio = (testID: string) => screen.getByTestId(testID);
 
 beforeEach(() => {
-  request.mockReset().mockResolvedValue({ data: { paymentCards: [MC, VC] } });
+  service.answer('getPaymentCards', { data: { paymentCards: [MC, VC] } });
 });
 
 describe('other payment methods', () => {
@@ -91,7 +90,9 @@ describe('preselection from the last method', () => {
 describe('the payment method step', () => {
   it('asks the service for verified cards only', async () => {
     await renderStep();
-    expect(request).toHaveBeenCalledWith({ query: GET_PAYMENT_CARDS });
+    expect(service.posted).toContainEqual(
+      expect.objectContaining({ query: GET_PAYMENT_CARDS, variables: {} }),
+    );
     expect(GET_PAYMENT_CARDS).toContain('paymentCards(verifiedCards: true)');
   });
 
@@ -147,7 +148,7 @@ describe('the payment method step', () => {
   });
 
   it('shows the empty state without the heading for an empty card list', async () => {
-    request.mockResolvedValue({ data: { paymentCards: [] } });
+    service.answer('getPaymentCards', { data: { paymentCards: [] } });
     await renderStep();
     expect(screen.getByTestId('no-saved-cards')).toBeTruthy();
     expect(screen.queryByText('Saved cards')).toBeNull();
@@ -156,7 +157,7 @@ describe('the payment method step', () => {
 
   it('says the saved cards could not be fetched, without an alert, and fetches them again on "Try again"', async () => {
     kvStoreFake.put('LastPaymentKey', '"REGISTER"');
-    request.mockRejectedValue({ errors: [{ message: 'down' }] });
+    service.answer('getPaymentCards', { errors: [{ message: 'down' }] });
     await renderStep();
     expect(screen.queryByTestId('card-list')).toBeNull();
     expect(screen.queryByTestId('no-saved-cards')).toBeNull();
@@ -165,7 +166,7 @@ describe('the payment method step', () => {
     expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('payment-method-REGISTER'));
     expect(continueButton()).toBeEnabled();
-    request.mockResolvedValue({ data: { paymentCards: [] } });
+    service.answer('getPaymentCards', { data: { paymentCards: [] } });
     fireEvent.press(screen.getByTestId('errorView-retry'));
     expect(await screen.findByTestId('no-saved-cards')).toBeTruthy();
     expect(screen.queryByTestId('errorView')).toBeNull();
@@ -205,7 +206,7 @@ describe('the payment method step', () => {
     await waitFor(() => expect(checkoutProbe.checkoutContext.Payment).toBe('MC'));
     fireEvent.press(screen.getByTestId('payment-method-REGISTER'));
     const added = card('AX', '3782...0005', 'A N OTHER');
-    request.mockResolvedValue({ data: { paymentCards: [added, MC, VC] } });
+    service.answer('getPaymentCards', { data: { paymentCards: [added, MC, VC] } });
     act(() => ref.navigate('PaymentMethods'));
     act(() => ref.goBack());
     expect(await screen.findByText('A N OTHER')).toBeTruthy();

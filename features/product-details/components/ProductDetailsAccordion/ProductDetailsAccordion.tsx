@@ -2,9 +2,10 @@ import React from 'react';
 
 import { Accordion } from 'design-system/src/components/molecules';
 import type { AccordionSection } from 'design-system/src/components/molecules';
+import type { StoreDetailRecord } from 'features/stores';
 
 import { logProductDetailsEvent, ProductDetailsEventNames } from '../../events';
-import type { ProductDetailRecord, StoreDetailRecord } from '../../types';
+import type { ProductDetailRecord } from '../../types';
 import { ProductDetailsFooter } from '../ProductDetailsFooter/ProductDetailsFooter';
 import { ProductDetailsGallery } from '../ProductDetailsGallery/ProductDetailsGallery';
 import { ProductDetailsHeader } from '../ProductDetailsHeader/ProductDetailsHeader';

@@ -14,11 +14,12 @@ import {
 import { Button } from 'design-system/src/components/atoms';
 import { StockIndicator, StoreMapButton } from 'design-system/src/components/molecules';
 import { applyModifiersToStyle } from 'design-system/src/utils/styles';
+import type { StoreDetailRecord } from 'features/stores';
 import { linking } from 'platform/linking';
 import { Text } from 'platform/text';
 
 import { logStoreEvent, StoreEventNames } from '../../events';
-import type { ProductDetailRecord, StoreDetailRecord } from '../../types';
+import type { ProductDetailRecord } from '../../types';
 import { ProductDetailsInfoStylesheet as styles } from './ProductDetailsInfoStylesheet';
 
 export interface ProductDetailsInfoProps {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useSearchContext } from 'core';
+import { useMountedRef, useSearchContext } from 'core';
 import type { FacetMap } from 'core';
 
 import {
@@ -38,13 +38,7 @@ export function useFacetTree(facet: SearchFacetGroup, selected: FacetMap) {
     setCopy(answerGroup);
   }
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const { query, pendingSort } = searchContext;
   const fetchSubCategories = useCallback(
@@ -71,7 +65,7 @@ export function useFacetTree(facet: SearchFacetGroup, selected: FacetMap) {
         if (mounted.current) setBusy(false);
       }
     },
-    [query, pendingSort, others],
+    [query, pendingSort, others, mounted],
   );
 
   // A category chosen before opens its parent once, when the first answer is at hand.

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useLatest } from 'core';
 
 /**
  * Runs `apply` with the latest text once changes have paused for `waitMs`. `cancel` drops a
@@ -7,10 +9,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
  */
 export function useSettledText(apply: (text: string) => void, waitMs: number) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(apply);
-  useLayoutEffect(() => {
-    latest.current = apply;
-  });
+  const latest = useLatest(apply);
   const cancel = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = undefined;
@@ -27,6 +26,6 @@ export function useSettledText(apply: (text: string) => void, waitMs: number) {
       },
       cancel,
     }),
-    [cancel, waitMs],
+    [cancel, latest, waitMs],
   );
 }

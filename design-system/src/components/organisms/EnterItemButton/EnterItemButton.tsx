@@ -7,6 +7,7 @@ import {
   getErrorMessage,
   isValidFineLine,
   isValidProductBarcode,
+  useLatest,
   useProductSummary,
 } from 'core';
 import type { ProductSummary, ProductSummaryData } from 'core';
@@ -73,29 +74,26 @@ export function EnterItemButton({
   const [pendingCode, setPendingCode] = useState('');
 
   // The latest props, for callbacks that run after an alert or a look-up.
-  const latest = useRef({ canAddToCart, onCancelDialog, onAddToCart, onEnterItemIsLoading });
-  useEffect(() => {
-    latest.current = { canAddToCart, onCancelDialog, onAddToCart, onEnterItemIsLoading };
-  });
+  const latestRef = useLatest({ canAddToCart, onCancelDialog, onAddToCart, onEnterItemIsLoading });
 
   const abandon = useCallback(() => {
     setQuantity(1);
     setPendingCode('');
-    latest.current.onCancelDialog?.();
-  }, [setQuantity]);
+    latestRef.current.onCancelDialog?.();
+  }, [latestRef, setQuantity]);
 
   const add = useCallback(
     (found: ProductSummary, units?: number) => {
       addLine(found, units);
-      latest.current.onAddToCart?.();
+      latestRef.current.onAddToCart?.();
     },
-    [addLine],
+    [addLine, latestRef],
   );
 
   const decide = useCallback(
     (found: ProductSummary | null) => {
       if (!found) return;
-      if (!latest.current.canAddToCart(found)) {
+      if (!latestRef.current.canAddToCart(found)) {
         alertService.alert(
           'Cannot be added to Cart',
           getErrorMessage(found),
@@ -110,7 +108,7 @@ export function EnterItemButton({
       }
       add(found);
     },
-    [abandon, add],
+    [abandon, add, latestRef],
   );
 
   // Declared before use by the alert's "Retry".
@@ -146,10 +144,7 @@ export function EnterItemButton({
     [showNotFound],
   );
 
-  const latestSubmit = useRef(onSubmit);
-  useEffect(() => {
-    latestSubmit.current = onSubmit;
-  });
+  const latestSubmit = useLatest(onSubmit);
 
   const prompt = useCallback(() => {
     // iOS reports the submit as soon as its prompt shows; elsewhere once the prompt is answered.
@@ -180,7 +175,7 @@ export function EnterItemButton({
       { keyboardType: 'number-pad', defaultValue: '', cancelable: false },
     );
     if (submitFirst) latestSubmit.current?.();
-  }, [abandon, checkAndLookUp]);
+  }, [abandon, checkAndLookUp, latestSubmit]);
   useEffect(() => {
     promptRef.current = prompt;
   }, [prompt]);
@@ -202,8 +197,8 @@ export function EnterItemButton({
   }, [pendingCode]);
 
   useEffect(() => {
-    latest.current.onEnterItemIsLoading?.(isFetching);
-  }, [isFetching]);
+    latestRef.current.onEnterItemIsLoading?.(isFetching);
+  }, [isFetching, latestRef]);
 
   const press = () => {
     onPress?.();

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useCart, useNotificationContext } from 'core';
+import { useCart, useLatest, useNotificationContext } from 'core';
 import type { ProductSummary } from 'core';
 import type { DrawerHandle } from 'design-system/src/components/molecules/Drawer/Drawer';
 import type { Quantity } from 'design-system/src/components/molecules/QuantityInput/QuantityInput';
@@ -40,32 +40,32 @@ export function useAddedLineDrawer(onQuantityUpdate?: () => void) {
   const [added, setAdded] = useState<AddedLine | null>(null);
 
   // Adding runs after alerts and look-ups: it reads the cart as it is then.
-  const latest = useRef(cartActions);
-  useEffect(() => {
-    latest.current = cartActions;
-  });
+  const latest = useLatest(cartActions);
 
-  const add = useCallback((found: ProductSummary, units?: number) => {
-    const actions = latest.current;
-    const line = { ...found, units };
-    keyboard.dismiss();
-    haptics.trigger('selection');
-    // Read before the add: the line this product joins, if the cart already holds one.
-    const existing = actions.getPreExistingCartItem(line);
-    const addQuantity = 1;
-    actions.addCartItem({ ...line, quantity: addQuantity });
-    drawer.current?.open();
-    setProduct(units ? line : found);
-    setAdded({ fineLine: found.fineLine, units });
-    setMessage(ADDED_MESSAGE);
-    logScanBarcodeEvent({
-      event: ScanBarcodeEventNames.SCAN_BARCODE_ADD_TO_CART,
-      items: [found],
-      value: (found.price ?? 0) * addQuantity,
-      quantity: addQuantity,
-    });
-    setQuantity(existing ? existing.quantity + addQuantity : addQuantity);
-  }, []);
+  const add = useCallback(
+    (found: ProductSummary, units?: number) => {
+      const actions = latest.current;
+      const line = { ...found, units };
+      keyboard.dismiss();
+      haptics.trigger('selection');
+      // Read before the add: the line this product joins, if the cart already holds one.
+      const existing = actions.getPreExistingCartItem(line);
+      const addQuantity = 1;
+      actions.addCartItem({ ...line, quantity: addQuantity });
+      drawer.current?.open();
+      setProduct(units ? line : found);
+      setAdded({ fineLine: found.fineLine, units });
+      setMessage(ADDED_MESSAGE);
+      logScanBarcodeEvent({
+        event: ScanBarcodeEventNames.SCAN_BARCODE_ADD_TO_CART,
+        items: [found],
+        value: (found.price ?? 0) * addQuantity,
+        quantity: addQuantity,
+      });
+      setQuantity(existing ? existing.quantity + addQuantity : addQuantity);
+    },
+    [latest],
+  );
 
   const addedLine = () =>
     added ? cartActions.getPreExistingCartItem({ fineLine: added.fineLine, units: added.units }) : false;

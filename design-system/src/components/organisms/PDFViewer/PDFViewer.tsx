@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useMountedRef } from 'core';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 import { pdfView } from 'platform/pdf-view';
 import type { PdfViewHandle } from 'platform/pdf-view';
@@ -26,14 +27,7 @@ export function PDFViewer({ uri, headers, reload, testID = 'pdfViewer' }: PDFVie
   const view = useRef<PdfViewHandle>(null);
   const reloading = useRef(false);
   const automaticReloads = useRef(0);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const runReload = async () => {
     reloading.current = true;
@@ -62,6 +56,7 @@ export function PDFViewer({ uri, headers, reload, testID = 'pdfViewer' }: PDFVie
     if (!reload || reloading.current) return;
     void runReload();
     // Only the owner's switch turning on starts a reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reload]);
 
   return (

@@ -54,6 +54,7 @@ export function useGetStore(storeNumber: string) {
   return toQueryState(query);
 }
 
-export function invalidateStore(client: QueryClient = queryClient): Promise<void> {
+/** Marks the cached store details stale, for the store tab's retry. */
+export function invalidateStoreDetails(client: QueryClient = queryClient): Promise<void> {
   return client.invalidateQueries({ queryKey: [GET_STORE_QUERY_KEY] });
 }
