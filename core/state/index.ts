@@ -23,3 +23,4 @@ export * from './storeContext';
 export { usePersistedValue } from './usePersistedValue';
 export type { PersistedValueOptions, SetStateAction, StateSetter } from './usePersistedValue';
 export { readWhileLive, useAsyncRead, useMountedRef } from './useAsyncRead';
+export { useLatest } from './useLatest';
