@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -30,6 +30,7 @@ import { network } from 'platform/network';
 import { Text } from 'platform/text';
 
 import { canAddToCart } from '../rules';
+import { cameraReads, initialScanState, scanReducer, showsMask } from './scanState';
 import { ScanProductStylesheet as styles } from './ScanProductStylesheet';
 
 export const VIEW_CART = 'View Cart';
@@ -52,30 +53,28 @@ export function ScanProduct() {
     removeFromCart,
   } = useAddedLineDrawer();
 
-  const [focused, setFocused] = useState(false);
-  const [foreground, setForeground] = useState(network.currentAppState() === 'active');
-  const [permission, setPermission] = useState<CameraPermission | undefined>(undefined);
-  const [reading, setReading] = useState(true);
-  const [manualEntry, setManualEntry] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [scannedCode, setScannedCode] = useState('');
-  const [answer, setAnswer] = useState<ProductSummary | null>(null);
+  const [state, dispatch] = useReducer(scanReducer, network.currentAppState() === 'active', initialScanState);
+  const { focused, permission, loading, scannedCode, answer } = state;
+  const setPermission = useCallback(
+    (next: CameraPermission | undefined) => dispatch({ type: 'permission', permission: next }),
+    [],
+  );
+  const readAgain = () => dispatch({ type: 'readAgain' });
   // "View Cart" shows once something went into the cart.
   const rightText = message ? VIEW_CART : '';
 
-  const checkPermission = useCallback(() => readWhileLive(askCameraPermission, setPermission), []);
+  const checkPermission = useCallback(
+    () => readWhileLive(askCameraPermission, setPermission),
+    [setPermission],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      setFocused(true);
-      setReading(true);
+      dispatch({ type: 'focused' });
       const stopCheck = network.currentAppState() === 'active' ? checkPermission() : undefined;
       return () => {
         stopCheck?.();
-        setFocused(false);
-        setReading(false);
-        setScannedCode('');
+        dispatch({ type: 'blurred' });
         drawer.current?.close();
       };
     }, [checkPermission, drawer]),
@@ -83,33 +82,25 @@ export function ScanProduct() {
 
   useEffect(
     () =>
-      network.onAppStateChange((state) => {
-        const active = state === 'active';
-        setForeground(active);
-        setReading(active);
+      network.onAppStateChange((appState) => {
+        const active = appState === 'active';
+        dispatch({ type: 'appState', active });
         if (active) checkPermission();
       }),
     [checkPermission],
   );
 
   // A drawer open stops reading; its closing starts it again with the quantity back at 1.
-  const onDrawerOpened = () => {
-    setDrawerOpen(true);
-    setReading(false);
-  };
+  const onDrawerOpened = () => dispatch({ type: 'drawerOpened' });
   const onDrawerClosed = () => {
-    setDrawerOpen(false);
-    setReading(true);
+    dispatch({ type: 'drawerClosed' });
     setQuantity(1);
   };
 
   const startManualEntry = () => {
-    setReading(false);
-    setManualEntry(true);
+    dispatch({ type: 'manualEntryStarted' });
     drawer.current?.close();
     setQuantity(1);
-    setScannedCode('');
-    setLoading(false);
   };
 
   useEffect(
@@ -122,9 +113,7 @@ export function ScanProduct() {
   const goToCart = () => navigation.navigate('CartTab');
 
   const cancel = () => {
-    setDrawerOpen(false);
-    setManualEntry(false);
-    setReading(true);
+    dispatch({ type: 'cancelled' });
     drawer.current?.close();
   };
 
@@ -134,7 +123,7 @@ export function ScanProduct() {
       alertService.alert(
         'Cannot be added to Cart',
         getErrorMessage(product),
-        [{ text: 'OK', onPress: () => setReading(true) }],
+        [{ text: 'OK', onPress: readAgain }],
         { cancelable: false },
       );
       return;
@@ -150,12 +139,11 @@ export function ScanProduct() {
 
   const afterLookupAlert = () => {
     drawer.current?.close();
-    setScannedCode('');
-    setReading(true);
+    dispatch({ type: 'lookupAlertClosed' });
   };
 
   const onLookedUp = (data: ProductSummaryData) => {
-    setLoading(false);
+    dispatch({ type: 'lookedUp', product: data.productSummary });
     if (!data.productSummary) {
       showGenericError({
         title: 'Product not found',
@@ -164,11 +152,10 @@ export function ScanProduct() {
       });
       return;
     }
-    setAnswer(data.productSummary);
     decide(data.productSummary);
   };
   const onLookupFailed = () => {
-    setLoading(false);
+    dispatch({ type: 'lookupFailed' });
     showGenericError({ onClose: afterLookupAlert });
   };
   const lookup = useProductSummary(scannedCode, onLookedUp, onLookupFailed);
@@ -180,30 +167,20 @@ export function ScanProduct() {
   }, [scannedCode]);
 
   const onRead = (text: string) => {
-    setReading(false);
     if (!isValidProductBarcode(text)) {
-      alertService.alert(
-        'Product not valid',
-        'Please try again.',
-        [{ text: 'OK', onPress: () => setReading(true) }],
-        {
-          cancelable: false,
-        },
-      );
+      dispatch({ type: 'readInvalid' });
+      alertService.alert('Product not valid', 'Please try again.', [{ text: 'OK', onPress: readAgain }], {
+        cancelable: false,
+      });
       return;
     }
-    setLoading(true);
     if (text === scannedCode && answer) {
-      setLoading(false);
+      dispatch({ type: 'readKnown' });
       decide(answer);
       return;
     }
-    setAnswer(null);
-    setScannedCode(text);
+    dispatch({ type: 'readNew', code: text });
   };
-
-  const canRead = reading && !manualEntry;
-  const showMask = canRead || loading || !drawerOpen;
 
   return (
     <View style={styles.container} testID="scanProduct">
@@ -212,7 +189,7 @@ export function ScanProduct() {
           <barcodeScanner.ScannerView
             testID="scanProduct-camera"
             style={styles.camera}
-            active={canRead && foreground}
+            active={cameraReads(state)}
             barcodeTypes={ALL_BARCODE_KINDS}
             onRead={onRead}
             onPermission={setPermission}
@@ -224,7 +201,7 @@ export function ScanProduct() {
             }}
           >
             <View style={styles.overlay} pointerEvents="none">
-              {showMask ? <BarcodeMask /> : <TapToScan />}
+              {showsMask(state) ? <BarcodeMask /> : <TapToScan />}
             </View>
           </barcodeScanner.ScannerView>
         ) : null}
@@ -255,13 +232,13 @@ export function ScanProduct() {
           onPress={startManualEntry}
           onSubmit={() => {
             logScanBarcodeEvent({ event: ScanBarcodeEventNames.SCAN_BARCODE_MANUAL_ENTRY_OK_PRESS });
-            setManualEntry(false);
+            dispatch({ type: 'manualEntrySubmitted' });
           }}
           onCancelDialog={cancel}
           onOpen={onDrawerOpened}
           onClosed={onDrawerClosed}
           onViewCart={goToCart}
-          onEnterItemIsLoading={setLoading}
+          onEnterItemIsLoading={(busy) => dispatch({ type: 'loading', loading: busy })}
         >
           <Text style={styles.footerButtonText}>Enter barcode or Item Number (I/N)</Text>
         </EnterItemButton>
