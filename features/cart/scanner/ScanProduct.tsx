@@ -1,22 +1,18 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useReducer } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import {
   addUOMPopUp,
-  askCameraPermission,
   BarType,
   getErrorMessage,
-  getScanCardContent,
   isValidProductBarcode,
-  readWhileLive,
   showGenericError,
   useBarStyleSetter,
   useProductSummary,
 } from 'core';
 import type { ProductSummary, ProductSummaryData } from 'core';
-import { BarcodeMask, Loader, TapToScan } from 'design-system/src/components/atoms';
 import { AddToCartDrawer, EnterItemButton } from 'design-system/src/components/organisms';
 import {
   logScanBarcodeEvent,
@@ -24,21 +20,18 @@ import {
 } from 'design-system/src/components/organisms/EnterItemButton/scanBarcodeEvents';
 import { useAddedLineDrawer } from 'design-system/src/components/organisms/EnterItemButton/useAddedLineDrawer';
 import { alertService } from 'platform/alert';
-import { ALL_BARCODE_KINDS, barcodeScanner } from 'platform/barcode-scanner';
-import type { CameraPermission } from 'platform/barcode-scanner';
-import { network } from 'platform/network';
 import { Text } from 'platform/text';
 
 import { canAddToCart } from '../rules';
-import { cameraReads, initialScanState, scanReducer, showsMask } from './scanState';
+import { ScanProductCamera } from './ScanProductCamera';
 import { ScanProductStylesheet as styles } from './ScanProductStylesheet';
+import { useScanState } from './useScanState';
 
 export const VIEW_CART = 'View Cart';
 
 /** The camera reads a product's barcode and puts the product into the cart. */
 export function ScanProduct() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const content = getScanCardContent();
   // The camera is dark: the status bar stays light wherever this view is drawn.
   useBarStyleSetter(BarType.light);
   const {
@@ -53,42 +46,11 @@ export function ScanProduct() {
     removeFromCart,
   } = useAddedLineDrawer();
 
-  const [state, dispatch] = useReducer(scanReducer, network.currentAppState() === 'active', initialScanState);
-  const { focused, permission, loading, scannedCode, answer } = state;
-  const setPermission = useCallback(
-    (next: CameraPermission | undefined) => dispatch({ type: 'permission', permission: next }),
-    [],
-  );
+  const { state, dispatch, setPermission } = useScanState(drawer);
+  const { scannedCode, answer } = state;
   const readAgain = () => dispatch({ type: 'readAgain' });
   // "View Cart" shows once something went into the cart.
   const rightText = message ? VIEW_CART : '';
-
-  const checkPermission = useCallback(
-    () => readWhileLive(askCameraPermission, setPermission),
-    [setPermission],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch({ type: 'focused' });
-      const stopCheck = network.currentAppState() === 'active' ? checkPermission() : undefined;
-      return () => {
-        stopCheck?.();
-        dispatch({ type: 'blurred' });
-        drawer.current?.close();
-      };
-    }, [checkPermission, drawer]),
-  );
-
-  useEffect(
-    () =>
-      network.onAppStateChange((appState) => {
-        const active = appState === 'active';
-        dispatch({ type: 'appState', active });
-        if (active) checkPermission();
-      }),
-    [checkPermission],
-  );
 
   // A drawer open stops reading; its closing starts it again with the quantity back at 1.
   const onDrawerOpened = () => dispatch({ type: 'drawerOpened' });
@@ -184,46 +146,7 @@ export function ScanProduct() {
 
   return (
     <View style={styles.container} testID="scanProduct">
-      <View style={styles.cameraArea}>
-        {focused && permission === 'granted' ? (
-          <barcodeScanner.ScannerView
-            testID="scanProduct-camera"
-            style={styles.camera}
-            active={cameraReads(state)}
-            barcodeTypes={ALL_BARCODE_KINDS}
-            onRead={onRead}
-            onPermission={setPermission}
-            permissionRequest={{
-              title: content?.cameraPermissionTitle ?? '',
-              message: content?.cameraPermissionMsg ?? '',
-              buttonPositive: content?.buttonPositive ?? '',
-              buttonNegative: content?.buttonNegative ?? '',
-            }}
-          >
-            <View style={styles.overlay} pointerEvents="none">
-              {showsMask(state) ? <BarcodeMask /> : <TapToScan />}
-            </View>
-          </barcodeScanner.ScannerView>
-        ) : null}
-        {permission === undefined || permission === 'undetermined' ? (
-          <View style={styles.overlay} pointerEvents="none">
-            <BarcodeMask />
-          </View>
-        ) : null}
-        {permission === 'denied' ? (
-          <View style={styles.notAuthorized} testID="scanProduct-notAuthorized">
-            <Text style={styles.notAuthorizedText}>{content?.notAuthorizedText ?? ''}</Text>
-            <Text
-              testID="scanProduct-openSettings"
-              style={styles.settingsLink}
-              onPress={() => void barcodeScanner.openSettings()}
-            >
-              Please enable camera settings
-            </Text>
-          </View>
-        ) : null}
-        {loading ? <Loader absolute translucent /> : null}
-      </View>
+      <ScanProductCamera state={state} onRead={onRead} onPermission={setPermission} />
       <View style={styles.footer}>
         <EnterItemButton
           testID="scanProduct-enterItem"
