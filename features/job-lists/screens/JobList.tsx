@@ -40,14 +40,7 @@ export function JobList() {
   const priced = useJobListPricing(listId, jobList);
   const { shown, failed, busy, quiet, refresh } = priced;
   const shownLines = useMemo(() => (shown ? getSortedJobList(shown.items, sortBy) : []), [shown, sortBy]);
-  const { handlers, drafts, share, rename, clear, confirmDelete } = useJobListActions({
-    listId,
-    displayName,
-    jobList,
-    priced,
-    shownLines,
-    sortBy,
-  });
+  const actions = useJobListActions({ listId, displayName, jobList, priced, shownLines, sortBy });
 
   const storedLines = jobList?.items ?? [];
   const hasLines = storedLines.length > 0;
@@ -70,7 +63,10 @@ export function JobList() {
   let body: React.ReactElement | null = null;
   if (failed) body = <ErrorView onRetry={refresh} />;
   else if (!hasLines) body = <EmptyJobList onSearchPress={() => navigation.navigate('SearchResults')} />;
-  else if (shown) body = <JobListProducts lines={shownLines} handlers={handlers} draftQuantities={drafts} />;
+  else if (shown)
+    body = (
+      <JobListProducts lines={shownLines} handlers={actions.handlers} draftQuantities={actions.drafts} />
+    );
 
   return (
     <View testID="screen-job-list" style={[styles.screen, { paddingTop: headerHeight }]}>
@@ -94,10 +90,10 @@ export function JobList() {
         ref={kebabDrawer}
         content={content.populatedList}
         isJobListEmpty={!!jobList && !hasLines}
-        onShareList={share}
-        onRenameJobList={rename}
-        onClearJobList={clear}
-        onDeleteJobList={confirmDelete}
+        onShareList={actions.share}
+        onRenameJobList={actions.rename}
+        onClearJobList={actions.clear}
+        onDeleteJobList={actions.confirmDelete}
       />
       <StickyFilterDrawer
         ref={sortDrawer}

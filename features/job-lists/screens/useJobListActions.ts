@@ -69,14 +69,8 @@ export interface JobListActionsInputs {
 }
 
 /** What the customer does with one job list: its lines, the cart, and the list's own menu. */
-export function useJobListActions({
-  listId,
-  displayName,
-  jobList,
-  priced,
-  shownLines,
-  sortBy,
-}: JobListActionsInputs) {
+export function useJobListActions(inputs: JobListActionsInputs) {
+  const { listId, displayName, jobList, priced, shownLines, sortBy } = inputs;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { jobListsContext, jobListActions } = useJobList();
   const { cartActions } = useCart();
