@@ -1,22 +1,18 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import {
   addUOMPopUp,
-  askCameraPermission,
   BarType,
   getErrorMessage,
-  getScanCardContent,
   isValidProductBarcode,
-  readWhileLive,
   showGenericError,
   useBarStyleSetter,
   useProductSummary,
 } from 'core';
 import type { ProductSummary, ProductSummaryData } from 'core';
-import { BarcodeMask, Loader, TapToScan } from 'design-system/src/components/atoms';
 import { AddToCartDrawer, EnterItemButton } from 'design-system/src/components/organisms';
 import {
   logScanBarcodeEvent,
@@ -24,20 +20,18 @@ import {
 } from 'design-system/src/components/organisms/EnterItemButton/scanBarcodeEvents';
 import { useAddedLineDrawer } from 'design-system/src/components/organisms/EnterItemButton/useAddedLineDrawer';
 import { alertService } from 'platform/alert';
-import { ALL_BARCODE_KINDS, barcodeScanner } from 'platform/barcode-scanner';
-import type { CameraPermission } from 'platform/barcode-scanner';
-import { network } from 'platform/network';
 import { Text } from 'platform/text';
 
 import { canAddToCart } from '../rules';
+import { ScanProductCamera } from './ScanProductCamera';
 import { ScanProductStylesheet as styles } from './ScanProductStylesheet';
+import { useScanState } from './useScanState';
 
 export const VIEW_CART = 'View Cart';
 
 /** The camera reads a product's barcode and puts the product into the cart. */
 export function ScanProduct() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const content = getScanCardContent();
   // The camera is dark: the status bar stays light wherever this view is drawn.
   useBarStyleSetter(BarType.light);
   const {
@@ -52,64 +46,23 @@ export function ScanProduct() {
     removeFromCart,
   } = useAddedLineDrawer();
 
-  const [focused, setFocused] = useState(false);
-  const [foreground, setForeground] = useState(network.currentAppState() === 'active');
-  const [permission, setPermission] = useState<CameraPermission | undefined>(undefined);
-  const [reading, setReading] = useState(true);
-  const [manualEntry, setManualEntry] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [scannedCode, setScannedCode] = useState('');
-  const [answer, setAnswer] = useState<ProductSummary | null>(null);
+  const { state, dispatch, setPermission } = useScanState(drawer);
+  const { scannedCode, answer } = state;
+  const readAgain = () => dispatch({ type: 'readAgain' });
   // "View Cart" shows once something went into the cart.
   const rightText = message ? VIEW_CART : '';
 
-  const checkPermission = useCallback(() => readWhileLive(askCameraPermission, setPermission), []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      setReading(true);
-      const stopCheck = network.currentAppState() === 'active' ? checkPermission() : undefined;
-      return () => {
-        stopCheck?.();
-        setFocused(false);
-        setReading(false);
-        setScannedCode('');
-        drawer.current?.close();
-      };
-    }, [checkPermission, drawer]),
-  );
-
-  useEffect(
-    () =>
-      network.onAppStateChange((state) => {
-        const active = state === 'active';
-        setForeground(active);
-        setReading(active);
-        if (active) checkPermission();
-      }),
-    [checkPermission],
-  );
-
   // A drawer open stops reading; its closing starts it again with the quantity back at 1.
-  const onDrawerOpened = () => {
-    setDrawerOpen(true);
-    setReading(false);
-  };
+  const onDrawerOpened = () => dispatch({ type: 'drawerOpened' });
   const onDrawerClosed = () => {
-    setDrawerOpen(false);
-    setReading(true);
+    dispatch({ type: 'drawerClosed' });
     setQuantity(1);
   };
 
   const startManualEntry = () => {
-    setReading(false);
-    setManualEntry(true);
+    dispatch({ type: 'manualEntryStarted' });
     drawer.current?.close();
     setQuantity(1);
-    setScannedCode('');
-    setLoading(false);
   };
 
   useEffect(
@@ -122,9 +75,7 @@ export function ScanProduct() {
   const goToCart = () => navigation.navigate('CartTab');
 
   const cancel = () => {
-    setDrawerOpen(false);
-    setManualEntry(false);
-    setReading(true);
+    dispatch({ type: 'cancelled' });
     drawer.current?.close();
   };
 
@@ -134,7 +85,7 @@ export function ScanProduct() {
       alertService.alert(
         'Cannot be added to Cart',
         getErrorMessage(product),
-        [{ text: 'OK', onPress: () => setReading(true) }],
+        [{ text: 'OK', onPress: readAgain }],
         { cancelable: false },
       );
       return;
@@ -150,12 +101,11 @@ export function ScanProduct() {
 
   const afterLookupAlert = () => {
     drawer.current?.close();
-    setScannedCode('');
-    setReading(true);
+    dispatch({ type: 'lookupAlertClosed' });
   };
 
   const onLookedUp = (data: ProductSummaryData) => {
-    setLoading(false);
+    dispatch({ type: 'lookedUp', product: data.productSummary });
     if (!data.productSummary) {
       showGenericError({
         title: 'Product not found',
@@ -164,11 +114,10 @@ export function ScanProduct() {
       });
       return;
     }
-    setAnswer(data.productSummary);
     decide(data.productSummary);
   };
   const onLookupFailed = () => {
-    setLoading(false);
+    dispatch({ type: 'lookupFailed' });
     showGenericError({ onClose: afterLookupAlert });
   };
   const lookup = useProductSummary(scannedCode, onLookedUp, onLookupFailed);
@@ -180,73 +129,24 @@ export function ScanProduct() {
   }, [scannedCode]);
 
   const onRead = (text: string) => {
-    setReading(false);
     if (!isValidProductBarcode(text)) {
-      alertService.alert(
-        'Product not valid',
-        'Please try again.',
-        [{ text: 'OK', onPress: () => setReading(true) }],
-        {
-          cancelable: false,
-        },
-      );
+      dispatch({ type: 'readInvalid' });
+      alertService.alert('Product not valid', 'Please try again.', [{ text: 'OK', onPress: readAgain }], {
+        cancelable: false,
+      });
       return;
     }
-    setLoading(true);
     if (text === scannedCode && answer) {
-      setLoading(false);
+      dispatch({ type: 'readKnown' });
       decide(answer);
       return;
     }
-    setAnswer(null);
-    setScannedCode(text);
+    dispatch({ type: 'readNew', code: text });
   };
-
-  const canRead = reading && !manualEntry;
-  const showMask = canRead || loading || !drawerOpen;
 
   return (
     <View style={styles.container} testID="scanProduct">
-      <View style={styles.cameraArea}>
-        {focused && permission === 'granted' ? (
-          <barcodeScanner.ScannerView
-            testID="scanProduct-camera"
-            style={styles.camera}
-            active={canRead && foreground}
-            barcodeTypes={ALL_BARCODE_KINDS}
-            onRead={onRead}
-            onPermission={setPermission}
-            permissionRequest={{
-              title: content?.cameraPermissionTitle ?? '',
-              message: content?.cameraPermissionMsg ?? '',
-              buttonPositive: content?.buttonPositive ?? '',
-              buttonNegative: content?.buttonNegative ?? '',
-            }}
-          >
-            <View style={styles.overlay} pointerEvents="none">
-              {showMask ? <BarcodeMask /> : <TapToScan />}
-            </View>
-          </barcodeScanner.ScannerView>
-        ) : null}
-        {permission === undefined || permission === 'undetermined' ? (
-          <View style={styles.overlay} pointerEvents="none">
-            <BarcodeMask />
-          </View>
-        ) : null}
-        {permission === 'denied' ? (
-          <View style={styles.notAuthorized} testID="scanProduct-notAuthorized">
-            <Text style={styles.notAuthorizedText}>{content?.notAuthorizedText ?? ''}</Text>
-            <Text
-              testID="scanProduct-openSettings"
-              style={styles.settingsLink}
-              onPress={() => void barcodeScanner.openSettings()}
-            >
-              Please enable camera settings
-            </Text>
-          </View>
-        ) : null}
-        {loading ? <Loader absolute translucent /> : null}
-      </View>
+      <ScanProductCamera state={state} onRead={onRead} onPermission={setPermission} />
       <View style={styles.footer}>
         <EnterItemButton
           testID="scanProduct-enterItem"
@@ -255,13 +155,13 @@ export function ScanProduct() {
           onPress={startManualEntry}
           onSubmit={() => {
             logScanBarcodeEvent({ event: ScanBarcodeEventNames.SCAN_BARCODE_MANUAL_ENTRY_OK_PRESS });
-            setManualEntry(false);
+            dispatch({ type: 'manualEntrySubmitted' });
           }}
           onCancelDialog={cancel}
           onOpen={onDrawerOpened}
           onClosed={onDrawerClosed}
           onViewCart={goToCart}
-          onEnterItemIsLoading={setLoading}
+          onEnterItemIsLoading={(busy) => dispatch({ type: 'loading', loading: busy })}
         >
           <Text style={styles.footerButtonText}>Enter barcode or Item Number (I/N)</Text>
         </EnterItemButton>

@@ -19,6 +19,7 @@ import {
   useStoreContext,
 } from 'core';
 import type { PricedCartItem } from 'core';
+import { useDraftQuantities } from 'design-system/src/components/molecules';
 import type { Quantity } from 'design-system/src/components/molecules';
 import { ErrorView } from 'design-system/src/components/organisms';
 import { REMOVED_MESSAGE } from 'design-system/src/components/organisms/EnterItemButton';
@@ -31,6 +32,9 @@ import type { CartHandlers } from '../views';
 import { useCartPricing } from './useCartPricing';
 import { useCheckoutGate } from './useCheckoutGate';
 
+const isLineQuantity = (quantity: Quantity): quantity is number =>
+  typeof quantity === 'number' && Number.isFinite(quantity) && quantity >= 0;
+
 /** The cart tab's first screen: the cart priced for the chosen store, and the in-store checkout gate. */
 export function Cart() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -42,7 +46,7 @@ export function Cart() {
   useBarStyleSetter(BarType.light);
 
   const [itemEntryBusy, setItemEntryBusy] = useState(false);
-  const [drafts, setDrafts] = useState<Record<string, Quantity>>({});
+  const drafts = useDraftQuantities();
   const { pricing, shown, quiet, cartRef, refreshNow, refreshQuietly, refreshQuietlyLater } =
     useCartPricing();
   const gate = useCheckoutGate({ store: storeContext, cart, priced: shown, inStoreOverride, cartActions });
@@ -50,7 +54,7 @@ export function Cart() {
   const removeLine = (itemId: string, notify: boolean) => {
     const hadMore = cart.items.length > 1;
     cartActions.removeCartItem(itemId);
-    setDrafts(({ [itemId]: _gone, ...rest }) => rest);
+    drafts.forget(itemId);
     if (hadMore) refreshQuietly();
     if (notify) createNotification({ type: 'SUCCESS', message: REMOVED_MESSAGE });
   };
@@ -94,14 +98,11 @@ export function Cart() {
         removeLine(itemId, false);
         return;
       }
-      if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity < 0) {
-        // The box is being retyped: it shows the typing, the stored line keeps its quantity until
-        // the box holds a number again (leaving it empty brings it back to 1).
-        setDrafts((before) => ({ ...before, [itemId]: quantity }));
-        return;
-      }
-      setDrafts(({ [itemId]: _typed, ...rest }) => rest);
-      cartActions.updateCartItemQuantity(itemId, quantity);
+      // Until the box holds a number again the stored line keeps its quantity (leaving it empty
+      // brings it back to 1).
+      drafts.typed(itemId, quantity, isLineQuantity, (taken) =>
+        cartActions.updateCartItemQuantity(itemId, taken),
+      );
     },
     onQuantitySubmit: refreshQuietlyLater,
     onHandleScan() {
@@ -137,7 +138,7 @@ export function Cart() {
       {failed ? <ErrorView onRetry={handlers.onRetryCartProducts} /> : null}
       {!hasCartItems && !failed ? <CartEmpty handlers={handlers} /> : null}
       {hasCartItems && !failed && shown ? (
-        <CartPopulated data={shown} handlers={handlers} draftQuantities={drafts} />
+        <CartPopulated data={shown} handlers={handlers} draftQuantities={drafts.drafts} />
       ) : null}
       {showLoader ? <CartLoader isOpaque={opaque} /> : null}
     </View>

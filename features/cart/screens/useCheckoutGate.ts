@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   alertNoPosition,
@@ -11,26 +11,28 @@ import {
   getCartContent,
   getCheckoutStore,
   getValidateCart,
-  isPermissionRefusal,
   logCartEvent,
   showValidateCartFailure,
   useCheckoutContext,
+  useLatest,
   useLocation,
+  useMountedRef,
   validateCartKey,
 } from 'core';
 import type {
+  CartContent,
   CartProducts,
-  CheckoutStoreData,
+  CheckoutStore,
   LocationFailure,
   useCart,
   useCartContext,
   useStoreContext,
-  ValidateCartData,
 } from 'core';
 import { alertService } from 'platform/alert';
 
-import { decideInStore, isFix } from '../gate';
 import type { Fix } from '../gate';
+import { decideCheckoutGate } from '../gateOutcome';
+import type { GateFacts, GateOutcome, GateOutcomeKind } from '../gateOutcome';
 
 /** What the gate reads when it runs: the screen as last drawn. */
 export interface CheckoutGateInputs {
@@ -40,6 +42,46 @@ export interface CheckoutGateInputs {
   priced: CartProducts | undefined;
   inStoreOverride: boolean;
   cartActions: ReturnType<typeof useCart>['cartActions'];
+}
+
+interface Telling {
+  texts: CartContent;
+  storeName: string;
+  /** Runs the gate again. */
+  retry: () => void;
+}
+
+/** What the customer is told at each end of the gate. */
+const TOLD: { [K in GateOutcomeKind]: (outcome: Extract<GateOutcome, { kind: K }>, told: Telling) => void } =
+  {
+    noFix: ({ offerRetry }, { texts, retry }) => {
+      if (offerRetry) alertNoPosition(retry, { message: texts.noPositionAlertBody });
+    },
+    storeUnknown: (_, { texts }) => alertService.alert(texts.locationError ?? ''),
+    accountDisabled: (_, { texts }) =>
+      alertService.alert(
+        texts.checkoutDisabledForAccountAlertHeader ?? '',
+        texts.checkoutDisabledForAccountAlertBody ?? '',
+      ),
+    needsBetterFix: (_, { texts, retry }) =>
+      alertService.alert(texts.inaccurateLocationAlertHeader ?? '', texts.inaccurateLocationAlertBody ?? '', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Try again', onPress: () => retry() },
+      ]),
+    notInStore: (_, { texts, storeName }) =>
+      alertService.alert(
+        `${texts.proceedToCheckoutErrorAlertHeader ?? ''}${storeName}`,
+        texts.proceedToCheckoutErrorAlertBody ?? '',
+      ),
+    validationFailed: ({ failure }, { retry }) => showValidateCartFailure(failure, retry),
+    cartUpdated: ({ firstError }) => {
+      if (firstError) alertService.alert('', firstError);
+    },
+    proceed: () => undefined,
+  };
+
+function tell(outcome: GateOutcome, told: Telling) {
+  (TOLD[outcome.kind] as (outcome: GateOutcome, told: Telling) => void)(outcome, told);
 }
 
 /** Walks up from a screen to the navigator that registers the route. */
@@ -59,17 +101,8 @@ export function useCheckoutGate(inputs: CheckoutGateInputs): { start: () => void
   const { setCheckoutContext } = useCheckoutContext();
   const [isChecking, setChecking] = useState(false);
   const checkingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const latest = useRef(inputs);
-  useLayoutEffect(() => {
-    latest.current = inputs;
-  });
+  const mounted = useMountedRef();
+  const latest = useLatest(inputs);
 
   // One fresh fix per press.
   const pendingFix = useRef<((fix: Fix | LocationFailure) => void) | undefined>(undefined);
@@ -88,110 +121,79 @@ export function useCheckoutGate(inputs: CheckoutGateInputs): { start: () => void
       });
     });
 
+  const askStore = async ({ lat, lng }: Fix, storeNumber: string): Promise<CheckoutStore | null> => {
+    const variables = { storeNumber, lat, lng };
+    try {
+      const answer = await client.fetchQuery({
+        queryKey: checkoutStoreKey(variables),
+        queryFn: () => getCheckoutStore(variables),
+        staleTime: 0,
+        retry: false,
+      });
+      return answer.store;
+    } catch {
+      return null;
+    }
+  };
+
+  const validate = async (): Promise<NonNullable<GateFacts['validation']>> => {
+    const current = latest.current.cart;
+    try {
+      const data = await client.fetchQuery({
+        queryKey: validateCartKey(current),
+        queryFn: () => getValidateCart(current),
+        staleTime: 0,
+        retry: false,
+      });
+      return { data };
+    } catch (failure) {
+      return { failure };
+    }
+  };
+
   const end = () => {
     checkingRef.current = false;
     if (mounted.current) setChecking(false);
   };
 
   const run = async () => {
-    const fix = await takeFix();
-    if (!isFix(fix)) {
-      end();
-      if (!isPermissionRefusal(fix))
-        alertNoPosition(start, { message: getCartContent().noPositionAlertBody });
-      return;
-    }
-
+    const facts: GateFacts = { fix: await takeFix() };
     const store = latest.current.store;
-    let answer: CheckoutStoreData;
-    try {
-      const variables = { storeNumber: store.storeNumber, lat: fix.lat, lng: fix.lng };
-      answer = await client.fetchQuery({
-        queryKey: checkoutStoreKey(variables),
-        queryFn: () => getCheckoutStore(variables),
-        staleTime: 0,
-        retry: false,
-      });
-    } catch {
-      answer = { store: null };
+    let outcome = decideCheckoutGate(facts);
+    if (!outcome) {
+      const answer = await askStore(facts.fix as Fix, store.storeNumber);
+      if (answer) {
+        setCheckoutContext({
+          IsCheckoutDisabled: answer.isCheckoutDisabled,
+          IsCheckoutDisabledForAccount: answer.isCheckoutDisabledForAccount,
+        });
+      }
+      facts.store = {
+        answer,
+        inStoreCheckoutDistance: latest.current.priced?.cartValidationConfig?.inStoreCheckoutDistance,
+        inStoreOverride: latest.current.inStoreOverride,
+        debuggable: DEBUGGABLE,
+      };
+      outcome = decideCheckoutGate(facts);
     }
-    const texts = getCartContent();
-    if (!answer.store) {
-      end();
-      alertService.alert(texts.locationError ?? '');
-      return;
+    if (!outcome) {
+      facts.validation = await validate();
+      const validated = 'data' in facts.validation ? facts.validation.data : undefined;
+      if (validated?.validateCart) {
+        setCheckoutContext({
+          CartValidate: validated.validateCart,
+          JobNumberRequired: validated.cardAccount?.jobOptionRequired ?? false,
+          OrderNumberRequired: validated.cardAccount?.orderNumberRequired ?? false,
+        });
+      }
+      outcome = decideCheckoutGate(facts);
     }
-    const { distanceInMetres, isCheckoutDisabled, isCheckoutDisabledForAccount } = answer.store;
-    // A store without self-checkout still lets the customer through: its payment step offers
-    // paying at the register. Only the account's flag stops here.
-    setCheckoutContext({
-      IsCheckoutDisabled: isCheckoutDisabled,
-      IsCheckoutDisabledForAccount: isCheckoutDisabledForAccount,
-    });
-    if (isCheckoutDisabledForAccount) {
-      end();
-      alertService.alert(
-        texts.checkoutDisabledForAccountAlertHeader ?? '',
-        texts.checkoutDisabledForAccountAlertBody ?? '',
-      );
-      return;
-    }
-    const decision = decideInStore({
-      distanceInMetres,
-      accuracy: fix.accuracy,
-      inStoreCheckoutDistance: latest.current.priced?.cartValidationConfig?.inStoreCheckoutDistance,
-      inStoreOverride: latest.current.inStoreOverride,
-      debuggable: DEBUGGABLE,
-    });
-    if (decision === 'needsBetterFix') {
-      end();
-      alertService.alert(texts.inaccurateLocationAlertHeader ?? '', texts.inaccurateLocationAlertBody ?? '', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Try again', onPress: () => start() },
-      ]);
-      return;
-    }
-    if (decision === 'notInStore') {
-      end();
-      alertService.alert(
-        `${texts.proceedToCheckoutErrorAlertHeader ?? ''}${store.storeName}`,
-        texts.proceedToCheckoutErrorAlertBody ?? '',
-      );
-      return;
-    }
+    if (!outcome) return end();
 
-    const current = latest.current.cart;
-    let validated: ValidateCartData;
-    try {
-      validated = await client.fetchQuery({
-        queryKey: validateCartKey(current),
-        queryFn: () => getValidateCart(current),
-        staleTime: 0,
-        retry: false,
-      });
-    } catch (failure) {
-      end();
-      showValidateCartFailure(failure, start);
-      return;
-    }
-    const { validateCart, cardAccount } = validated;
-    if (!validateCart) {
-      end();
-      showValidateCartFailure(undefined, start);
-      return;
-    }
-    setCheckoutContext({
-      CartValidate: validateCart,
-      JobNumberRequired: cardAccount?.jobOptionRequired ?? false,
-      OrderNumberRequired: cardAccount?.orderNumberRequired ?? false,
-    });
     end();
-    if (validateCart.hasCartUpdated) {
-      const [firstError] = validateCart.errors ?? [];
-      if (firstError) alertService.alert('', firstError);
-      latest.current.cartActions.overwriteCart(validateCart);
-      return;
-    }
+    tell(outcome, { texts: getCartContent(), storeName: store.storeName, retry: start });
+    if (outcome.kind === 'cartUpdated') latest.current.cartActions.overwriteCart(outcome.cart);
+    if (outcome.kind !== 'proceed') return;
     const priced = latest.current.priced;
     if (priced?.items?.length) {
       logCartEvent({ event: CartEventNames.CART_BEGIN_CHECKOUT, items: priced.items, value: priced.total });

@@ -9,6 +9,7 @@ export { ProductActionButton } from './ProductActionButton/ProductActionButton';
 export { StoreMapButton } from './StoreMapButton/StoreMapButton';
 export { ProductLocation } from './ProductLocation/ProductLocation';
 export { QuantityInput } from './QuantityInput/QuantityInput';
+export { useDraftQuantities } from './QuantityInput/useDraftQuantities';
 export { AddRemoveButton } from './AddRemoveButton/AddRemoveButton';
 export { OptionTabs, OptionTabItem } from './OptionTabs/OptionTabs';
 export { ChangeStoreSticky } from './ChangeStoreSticky/ChangeStoreSticky';
@@ -31,6 +32,7 @@ export type {
 export type { StoreMapButtonProps, StoreMapHandlers } from './StoreMapButton/StoreMapButton';
 export type { LocationInStore, ProductLocationProps } from './ProductLocation/ProductLocation';
 export type { Quantity, QuantityInputProps } from './QuantityInput/QuantityInput';
+export type { DraftQuantities } from './QuantityInput/useDraftQuantities';
 export type { AddRemoveButtonProps } from './AddRemoveButton/AddRemoveButton';
 export type { OptionTabItemProps, OptionTabsProps } from './OptionTabs/OptionTabs';
 export type { ChangeStoreStickyProps } from './ChangeStoreSticky/ChangeStoreSticky';
