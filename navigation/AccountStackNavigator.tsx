@@ -2,12 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deferredScreen } from './deferred/deferredScreen';
-import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
-import { savedCardScreens } from './paymentStackOptions';
+import { StackFrame } from './StackFrame';
+import { commonScreens } from './commonScreens';
 import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
@@ -54,7 +53,7 @@ const titleParam = (params: unknown, name: 'orderTitle' | 'invoiceTitle') => {
 export function AccountStackNavigator() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill} testID="stack-AccountStackNavigator">
+    <StackFrame name="AccountStackNavigator">
       <Stack.Navigator initialRouteName="Account" screenOptions={CommonHeaderStyleInsets(insets)}>
         <Stack.Screen
           name="Account"
@@ -84,11 +83,8 @@ export function AccountStackNavigator() {
         <Stack.Screen name="DeviceSettings" component={DeviceSettings} options={inner('Device Settings')} />
         <Stack.Screen name="AppRating" component={AppRating} options={inner('Give app feedback')} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} options={inner('Privacy Policy')} />
-        {savedCardScreens(Stack.Screen)}
+        {commonScreens(Stack.Screen, 'savedCards')}
       </Stack.Navigator>
-      <NotificationDrawer />
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

@@ -1,14 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
 import { GetStarted } from 'features/activation';
 
 import { chunkScreen } from './deferred/deferredScreen';
-import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import { StackFrame } from './StackFrame';
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerBackImage } from './styles/headerFunctions';
 
@@ -42,7 +41,7 @@ export function ActivationStackNavigator() {
     headerBackImage,
   };
   return (
-    <View style={styles.fill} testID="stack-ActivationStackNavigator">
+    <StackFrame name="ActivationStackNavigator">
       <Stack.Navigator initialRouteName="GetStarted" screenOptions={screenOptions}>
         <Stack.Screen name="GetStarted" component={GetStarted} options={{ headerShown: false }} />
         <Stack.Screen name="ScanCard" component={ScanCard} options={{ title: 'Scan your Kelvantry card' }} />
@@ -87,9 +86,6 @@ export function ActivationStackNavigator() {
         />
         <Stack.Screen name="ResetPin" component={ResetPin} options={{ title: 'Enter PIN' }} />
       </Stack.Navigator>
-      <NotificationDrawer />
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

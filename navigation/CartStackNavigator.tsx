@@ -2,17 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
 import { Cart } from 'features/cart';
 import { StockAvailability } from 'features/product-details';
 import { AisleMap } from 'features/store-map';
-import { ChangeStore, ChooseStore } from 'features/stores';
 
-import { ChangeStoreTitle } from './headerTitles';
-import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import { commonScreens } from './commonScreens';
+import { StackFrame } from './StackFrame';
 import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
@@ -25,7 +24,7 @@ export function CartStackNavigator() {
   const insets = useSafeAreaInsets();
   const base: StackNavigationOptions = CommonHeaderStyleInsets(insets);
   return (
-    <View style={styles.fill} testID="stack-CartStackNavigator">
+    <StackFrame name="CartStackNavigator">
       <Stack.Navigator initialRouteName="Cart" screenOptions={base}>
         <Stack.Screen
           name="Cart"
@@ -50,25 +49,7 @@ export function CartStackNavigator() {
             ...(isIOS ? { presentation: 'modal' as const, gestureEnabled: false } : {}),
           })}
         />
-        <Stack.Screen
-          name="ChangeStore"
-          component={ChangeStore}
-          options={({ navigation, route }) => ({
-            headerTitle: () => <ChangeStoreTitle navigation={navigation} route={route} />,
-            headerBackButtonDisplayMode: 'minimal',
-            headerBackImage,
-          })}
-        />
-        <Stack.Screen
-          name="ChooseStore"
-          component={ChooseStore}
-          options={{
-            title: 'Choose a store',
-            headerTitleAlign: 'center',
-            headerBackButtonDisplayMode: 'minimal',
-            headerBackImage,
-          }}
-        />
+        {commonScreens(Stack.Screen, 'stores', { insets })}
         <Stack.Screen
           name="AisleMap"
           component={AisleMap}
@@ -80,9 +61,6 @@ export function CartStackNavigator() {
           })}
         />
       </Stack.Navigator>
-      <NotificationDrawer />
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,15 +12,10 @@ import {
   exitCheckoutToCart,
 } from 'features/checkout';
 
-import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import { commonScreens } from './commonScreens';
 import type { CheckoutStackParamList } from './routes';
-import {
-  checkoutScreenOptions,
-  closeButton,
-  firstStepOptions,
-  savedCardScreens,
-  twoLineTitle,
-} from './paymentStackOptions';
+import { checkoutScreenOptions, closeButton, firstStepOptions, twoLineTitle } from './paymentStackOptions';
+import { StackFrame } from './StackFrame';
 
 const Stack = createStackNavigator<CheckoutStackParamList>();
 
@@ -29,7 +23,7 @@ const Stack = createStackNavigator<CheckoutStackParamList>();
 export function CheckoutStackNavigator() {
   const screenOptions = checkoutScreenOptions(useSafeAreaInsets());
   return (
-    <View style={styles.fill} testID="stack-CheckoutStackNavigator">
+    <StackFrame name="CheckoutStackNavigator">
       <Stack.Navigator initialRouteName="CheckoutDetails" screenOptions={screenOptions}>
         <Stack.Screen
           name="CheckoutDetails"
@@ -54,11 +48,8 @@ export function CheckoutStackNavigator() {
           component={CheckoutOrderConfirmed}
           options={{ title: 'Purchase complete', headerLeft: () => null, gestureEnabled: false }}
         />
-        {savedCardScreens(Stack.Screen)}
+        {commonScreens(Stack.Screen, 'savedCards')}
       </Stack.Navigator>
-      <NotificationDrawer />
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

@@ -1,11 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deferredScreen } from './deferred/deferredScreen';
-import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import { StackFrame } from './StackFrame';
 import { ModalHeaderStyleInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerCloseImage } from './styles/headerFunctions';
 
@@ -16,7 +15,7 @@ const Feedback = deferredScreen('Feedback');
 export function FeedbackNavigator() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill} testID="stack-FeedbackNavigator">
+    <StackFrame name="FeedbackNavigator">
       <Stack.Navigator initialRouteName="Feedback">
         <Stack.Screen
           name="Feedback"
@@ -31,9 +30,6 @@ export function FeedbackNavigator() {
           })}
         />
       </Stack.Navigator>
-      <NotificationDrawer />
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

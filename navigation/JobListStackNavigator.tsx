@@ -1,19 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
 import { JobList as JobListScreen, JobListMenu } from 'features/job-lists';
 import { AisleMap } from 'features/store-map';
-import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
+import { commonScreens } from './commonScreens';
 import { deferredScreen } from './deferred/deferredScreen';
-import { ChangeStoreTitle } from './headerTitles';
-import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import type { JobListStackParamList } from './routes';
+import { StackFrame } from './StackFrame';
 import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerBackImage, headerKebabImage, kebabButton } from './styles/headerFunctions';
 
@@ -35,7 +34,7 @@ export function JobListStackNavigator() {
     headerTitleAlign: 'center',
   };
   return (
-    <View style={styles.fill} testID="stack-JobListStackNavigator">
+    <StackFrame name="JobListStackNavigator">
       <CollapsibleHeaderStyleContext.Provider value={common.headerStyle as object}>
         <Stack.Navigator initialRouteName="JobListMenu" screenOptions={screenOptions}>
           <Stack.Screen
@@ -58,15 +57,7 @@ export function JobListStackNavigator() {
                 }),
             })}
           />
-          <Stack.Screen
-            name="ChangeStore"
-            component={ChangeStore}
-            options={({ navigation }) => ({
-              headerTitle: () => <ChangeStoreTitle navigation={navigation} />,
-              headerTitleAlign: undefined,
-            })}
-          />
-          <Stack.Screen name="ChooseStore" component={ChooseStore} options={{ title: 'Choose a store' }} />
+          {commonScreens(Stack.Screen, 'stores', { insets })}
           <Stack.Screen
             name="ProductDetails"
             component={ProductDetails}
@@ -79,9 +70,6 @@ export function JobListStackNavigator() {
           />
         </Stack.Navigator>
       </CollapsibleHeaderStyleContext.Provider>
-      <NotificationDrawer />
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

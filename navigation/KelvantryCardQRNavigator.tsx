@@ -1,13 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChoosePin, ConfirmChangePin, CurrentPin, KelvantryCardQR } from 'features/card';
 import type { KelvantryCardQRStackParamList } from 'features/card';
 
-import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import { StackFrame } from './StackFrame';
 import { ModalHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerBackImage, modalCloseHeader } from './styles/headerFunctions';
 
@@ -25,7 +24,7 @@ const changePinHeader = (title: string): StackNavigationOptions => ({
 export function KelvantryCardQRNavigator() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill} testID="stack-KelvantryCardQRNavigator">
+    <StackFrame name="KelvantryCardQRNavigator" notifications="drawerAboveInset">
       <Stack.Navigator initialRouteName="KelvantryCardQR" screenOptions={ModalHeaderStyleInsets(insets)}>
         <Stack.Screen
           name="KelvantryCardQR"
@@ -41,9 +40,6 @@ export function KelvantryCardQRNavigator() {
           options={changePinHeader('Confirm PIN')}
         />
       </Stack.Navigator>
-      <NotificationDrawer safeAreaInset />
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChangeStore, ChooseStore, Location } from 'features/stores';
+import { Location } from 'features/stores';
 
-import { ChangeStoreTitle } from './headerTitles';
+import { commonScreens } from './commonScreens';
+import { StackFrame } from './StackFrame';
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerBackImage } from './styles/headerFunctions';
 
@@ -21,27 +21,15 @@ export function LocationStackNavigator() {
     headerBackButtonDisplayMode: 'minimal',
   };
   return (
-    <View style={styles.fill} testID="stack-LocationStackNavigator">
+    <StackFrame name="LocationStackNavigator" notifications="none">
       <Stack.Navigator initialRouteName="LocationPicker" screenOptions={screenOptions}>
         <Stack.Screen
           name="LocationPicker"
           component={Location}
           options={{ title: 'Set your preferred store', headerTitleAlign: 'center' }}
         />
-        <Stack.Screen
-          name="ChangeStore"
-          component={ChangeStore}
-          initialParams={{ isOnboarding: true }}
-          options={{ headerTitle: () => <ChangeStoreTitle />, headerTitleAlign: undefined }}
-        />
-        <Stack.Screen
-          name="ChooseStore"
-          component={ChooseStore}
-          options={{ title: 'Choose a store', headerTitleAlign: 'center' }}
-        />
+        {commonScreens(Stack.Screen, 'stores', { insets, onboarding: true })}
       </Stack.Navigator>
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

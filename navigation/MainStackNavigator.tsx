@@ -4,13 +4,12 @@ import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
-import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { mainRegionLayout } from './a11y';
+import { commonScreens } from './commonScreens';
 import { deferredScreen } from './deferred/deferredScreen';
 import { FeedbackNavigator } from './FeedbackNavigator';
 import { HomeTabsNavigator } from './HomeTabsNavigator';
-import { ChangeStoreTitle } from './headerTitles';
 import type { MainStackParamList } from './routes';
 import {
   CommonHeaderStyleInsets,
@@ -120,21 +119,7 @@ export function MainStackNavigator() {
         component={ScanBarcodeNavigator}
         options={{ ...hidden, ...ModalTransitionOptions }}
       />
-      <Stack.Screen
-        name="ChangeStore"
-        component={ChangeStore}
-        options={({ navigation, route }) => ({
-          ...CommonHeaderStyleInsets(insets),
-          headerBackImage,
-          headerBackButtonDisplayMode: 'minimal',
-          headerTitle: () => <ChangeStoreTitle navigation={navigation} route={route} />,
-        })}
-      />
-      <Stack.Screen
-        name="ChooseStore"
-        component={ChooseStore}
-        options={commonHeader(insets, 'Choose a store')}
-      />
+      {commonScreens(Stack.Screen, 'stores', { insets })}
       <Stack.Screen
         name="StockAvailability"
         component={StockAvailability}

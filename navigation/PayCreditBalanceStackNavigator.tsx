@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -10,9 +9,10 @@ import {
   PayBalanceUnavailable,
 } from 'features/pay-balance';
 
-import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import { commonScreens } from './commonScreens';
 import type { PayCreditBalanceStackParamList } from './routes';
-import { checkoutScreenOptions, firstStepOptions, savedCardScreens } from './paymentStackOptions';
+import { checkoutScreenOptions, firstStepOptions } from './paymentStackOptions';
+import { StackFrame } from './StackFrame';
 
 const Stack = createStackNavigator<PayCreditBalanceStackParamList>();
 
@@ -20,7 +20,7 @@ const Stack = createStackNavigator<PayCreditBalanceStackParamList>();
 export function PayCreditBalanceStackNavigator() {
   const screenOptions = checkoutScreenOptions(useSafeAreaInsets());
   return (
-    <View style={styles.fill} testID="stack-PayCreditBalance">
+    <StackFrame name="PayCreditBalance">
       <Stack.Navigator initialRouteName="PayBalanceDetails" screenOptions={screenOptions}>
         <Stack.Screen
           name="PayBalanceDetails"
@@ -35,11 +35,8 @@ export function PayCreditBalanceStackNavigator() {
           component={PayBalanceUnavailable}
           options={{ headerLeft: () => null, gestureEnabled: false }}
         />
-        {savedCardScreens(Stack.Screen)}
+        {commonScreens(Stack.Screen, 'savedCards')}
       </Stack.Navigator>
-      <NotificationDrawer />
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

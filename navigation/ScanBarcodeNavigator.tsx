@@ -1,12 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScanBarcode } from 'features/cart';
 
-import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
+import { StackFrame } from './StackFrame';
 import { ModalHeaderStyleInsets } from './styles/NavigationStyles';
 import { modalCloseHeader } from './styles/headerFunctions';
 
@@ -16,7 +15,7 @@ const Stack = createStackNavigator<ParamListBase>();
 export function ScanBarcodeNavigator() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill} testID="stack-ScanBarcodeNavigator">
+    <StackFrame name="ScanBarcodeNavigator">
       <Stack.Navigator initialRouteName="ScanBarcode" screenOptions={ModalHeaderStyleInsets(insets)}>
         <Stack.Screen
           name="ScanBarcode"
@@ -24,9 +23,6 @@ export function ScanBarcodeNavigator() {
           options={modalCloseHeader('Scan product barcode', 'scanBarcode-close')}
         />
       </Stack.Navigator>
-      <NotificationDrawer />
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

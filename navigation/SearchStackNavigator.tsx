@@ -1,21 +1,20 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home } from 'features/home';
 import { Filter, FilterMenu, SearchResults as SearchResultsScreen, SearchVariants } from 'features/search';
 import { Color } from 'design-system/src/foundation';
 import { AisleMap } from 'features/store-map';
-import { ChangeStore, ChooseStore } from 'features/stores';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
+import { commonScreens } from './commonScreens';
 import { deferredScreen } from './deferred/deferredScreen';
-import { ChangeStoreTitle } from './headerTitles';
-import { NotificationDrawer } from './NotificationDrawer/NotificationDrawer';
 import type { SearchStackParamList } from './routes';
 import { composingOptions, withSearchResultsHeader } from './searchResultsHeader';
+import { StackFrame } from './StackFrame';
 import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
@@ -40,7 +39,7 @@ export function SearchStackNavigator() {
   };
 
   return (
-    <View style={styles.fill} testID="stack-SearchStackNavigator">
+    <StackFrame name="SearchStackNavigator">
       <CollapsibleHeaderStyleContext.Provider value={common.headerStyle as object}>
         <Stack.Navigator initialRouteName="Search" screenOptions={screenOptions}>
           <Stack.Screen
@@ -60,15 +59,7 @@ export function SearchStackNavigator() {
           />
           <Stack.Screen name="EReceipts" component={EReceipts} options={{ title: 'eReceipts' }} />
           <Stack.Screen name="SearchResults" component={SearchResults} options={composingOptions} />
-          <Stack.Screen
-            name="ChangeStore"
-            component={ChangeStore}
-            options={({ navigation }) => ({
-              headerTitle: () => <ChangeStoreTitle navigation={navigation} />,
-              headerTitleAlign: undefined,
-            })}
-          />
-          <Stack.Screen name="ChooseStore" component={ChooseStore} options={{ title: 'Choose a store' }} />
+          {commonScreens(Stack.Screen, 'stores', { insets })}
           <Stack.Screen
             name="AisleMap"
             component={AisleMap}
@@ -101,9 +92,6 @@ export function SearchStackNavigator() {
           />
         </Stack.Navigator>
       </CollapsibleHeaderStyleContext.Provider>
-      <NotificationDrawer />
-    </View>
+    </StackFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });

@@ -9,7 +9,7 @@ export function QueryBarRow({ children }: { children: React.ReactNode }) {
 }
 
 /** The change-store bar works on the params of the route whose header it sits in. */
-export function ChangeStoreTitle(_props: { navigation?: unknown; route?: unknown }) {
+export function ChangeStoreTitle() {
   return (
     <QueryBarRow>
       <ChangeStoreBar />

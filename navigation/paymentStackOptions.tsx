@@ -5,16 +5,12 @@ import type { HeaderTitleProps } from '@react-navigation/elements';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
-import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
-
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import type { EdgeInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 import type { CustomLeftButtonProps } from './styles/headerFunctions';
 
-// What the checkout and the pay-balance stacks share: their headers, the first step's way out, and
-// the saved-cards screens that they and the account stack hold.
+// What the checkout and the pay-balance stacks share: their headers and the first step's way out.
 
 type Navigation = CustomLeftButtonProps['navigation'];
 
@@ -63,45 +59,4 @@ export function firstStepOptions(exit: (navigation: StackNavigationProp<ParamLis
         onPress: () => exit(navigation),
       }),
   });
-}
-
-const PAYMENT_METHODS_OPTIONS: StackNavigationOptions = {
-  title: 'Payment methods',
-  headerTitleAlign: 'center',
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackImage,
-};
-const PAYMENT_METHODS_PARAMS = { successUrl: '', successAmount: '' };
-
-const addPaymentMethodsOptions = ({ navigation }: { navigation: Navigation }): StackNavigationOptions => ({
-  title: 'Add a new card',
-  headerTitleAlign: 'center',
-  headerLeft: closeButton(navigation),
-  cardStyle: { backgroundColor: Color.Secondary.White },
-});
-
-/** What registering a saved-cards route needs of a stack's `Screen`. */
-type SavedCardScreen = (config: {
-  name: 'PaymentMethods' | 'AddPaymentMethods';
-  component: React.ComponentType<any>;
-  initialParams?: typeof PAYMENT_METHODS_PARAMS;
-  options?: StackNavigationOptions | typeof addPaymentMethodsOptions;
-}) => React.ReactNode;
-
-/**
- * The saved cards, listed, added through the gateway page and removed, as one registration: every
- * stack that opens them (checkout, balance payment, account) holds the same two routes.
- */
-export function savedCardScreens(Screen: SavedCardScreen) {
-  return (
-    <>
-      <Screen
-        name="PaymentMethods"
-        component={PaymentMethods}
-        initialParams={PAYMENT_METHODS_PARAMS}
-        options={PAYMENT_METHODS_OPTIONS}
-      />
-      <Screen name="AddPaymentMethods" component={AddPaymentMethods} options={addPaymentMethodsOptions} />
-    </>
-  );
 }
