@@ -62,7 +62,8 @@ describe('without a connection', () => {
       await visible(page, 'cartPopulated').waitFor({ timeout: 15000 });
       await context.setOffline(true);
       await visible(page, 'cartFooter-proceed').click();
-      await dialog(page).waitFor({ timeout: 5000 });
+      // The customer is told the connection is gone, not that their position could not be found.
+      await dialog(page).getByText('No internet connection').waitFor({ timeout: 5000 });
       await shot(page, 'offline-cart-check-error');
       await dialog(page).getByRole('button').first().click();
       await context.setOffline(false);

@@ -1,4 +1,4 @@
-import { LOCATION_UNAVAILABLE } from 'core';
+import { LOCATION_UNAVAILABLE, TransportError } from 'core';
 import type { CheckoutStore } from 'core';
 import { validatedCart } from 'test/factories';
 
@@ -25,6 +25,7 @@ const CHANGED = validatedCart({
 });
 const valid = (cart = SAME) => ({ data: { validateCart: cart, cardAccount: null } });
 const refusal = new Error('refused');
+const NOT_SENT = new TransportError('offline', 'ERR_OFFLINE', '/graphql');
 
 describe('the checkout gate’s decision', () => {
   it.each<[string, GateFacts, ReturnType<typeof decideCheckoutGate>]>([
@@ -37,6 +38,12 @@ describe('the checkout gate’s decision', () => {
     ],
     ['a good fix, the store not asked yet', { fix: FIX }, undefined],
     ['no answer from the store', { fix: FIX, store: at(null) }, { kind: 'storeUnknown' }],
+    ['the store not asked, offline', { fix: FIX, store: at(null, { offline: true }) }, { kind: 'offline' }],
+    [
+      'the validation not sent, offline',
+      { fix: FIX, store: at(OPEN), validation: { failure: NOT_SENT } },
+      { kind: 'offline' },
+    ],
     [
       'checkout stopped for the account',
       { fix: FIX, store: at({ ...OPEN, isCheckoutDisabledForAccount: true }), validation: valid() },

@@ -1,6 +1,6 @@
 // How a run of the checkout gate ends, from what it has learnt so far.
 
-import { isPermissionRefusal } from 'core';
+import { isNotSentOffline, isPermissionRefusal } from 'core';
 import type { CheckoutStore, LocationFailure, ValidateCartData, ValidatedCart } from 'core';
 
 import { decideInStore, isFix } from './gate';
@@ -15,6 +15,8 @@ export interface GateFacts {
   /** The store's answer for the fix (null: none came), with the in-store rule's settings as they stood then. */
   store?: {
     answer: CheckoutStore | null;
+    /** The question was never sent: the phone is offline. */
+    offline?: boolean;
     inStoreCheckoutDistance: number | null | undefined;
     inStoreOverride: boolean;
     debuggable: boolean;
@@ -26,6 +28,8 @@ export type GateOutcome =
   /** No position came; a refused permission has been told of already, so only the rest offer a retry. */
   | { kind: 'noFix'; offerRetry: boolean }
   | { kind: 'storeUnknown' }
+  /** The store or the validation could not be asked: the phone is offline. */
+  | { kind: 'offline' }
   | { kind: 'accountDisabled' }
   | { kind: 'needsBetterFix' }
   | { kind: 'notInStore' }
@@ -46,7 +50,7 @@ export function decideCheckoutGate({ fix, store, validation }: GateFacts): GateO
   if (!isFix(fix)) return { kind: 'noFix', offerRetry: !isPermissionRefusal(fix) };
   if (!store) return undefined;
   const { answer } = store;
-  if (!answer) return { kind: 'storeUnknown' };
+  if (!answer) return { kind: store.offline ? 'offline' : 'storeUnknown' };
   if (answer.isCheckoutDisabledForAccount) return { kind: 'accountDisabled' };
   const place = decideInStore({
     distanceInMetres: answer.distanceInMetres,
@@ -57,7 +61,10 @@ export function decideCheckoutGate({ fix, store, validation }: GateFacts): GateO
   });
   if (place !== 'inStore') return { kind: place };
   if (!validation) return undefined;
-  if ('failure' in validation) return { kind: 'validationFailed', failure: validation.failure };
+  if ('failure' in validation) {
+    if (isNotSentOffline(validation.failure)) return { kind: 'offline' };
+    return { kind: 'validationFailed', failure: validation.failure };
+  }
   const cart = validation.data.validateCart;
   if (!cart) return { kind: 'validationFailed', failure: undefined };
   if (cart.hasCartUpdated) return { kind: 'cartUpdated', cart, firstError: cart.errors?.[0] };

@@ -11,7 +11,9 @@ import {
   getCartContent,
   getCheckoutStore,
   getValidateCart,
+  isNotSentOffline,
   logCartEvent,
+  OFFLINE_ALERT,
   showValidateCartFailure,
   useCheckoutContext,
   useLatest,
@@ -58,6 +60,8 @@ const TOLD: { [K in GateOutcomeKind]: (outcome: Extract<GateOutcome, { kind: K }
       if (offerRetry) alertNoPosition(retry, { message: texts.noPositionAlertBody });
     },
     storeUnknown: (_, { texts }) => alertService.alert(texts.locationError ?? ''),
+    offline: () =>
+      alertService.alert(OFFLINE_ALERT.title, OFFLINE_ALERT.message, [{ text: OFFLINE_ALERT.buttonText }]),
     accountDisabled: (_, { texts }) =>
       alertService.alert(
         texts.checkoutDisabledForAccountAlertHeader ?? '',
@@ -121,7 +125,10 @@ export function useCheckoutGate(inputs: CheckoutGateInputs): { start: () => void
       });
     });
 
-  const askStore = async ({ lat, lng }: Fix, storeNumber: string): Promise<CheckoutStore | null> => {
+  const askStore = async (
+    { lat, lng }: Fix,
+    storeNumber: string,
+  ): Promise<{ answer: CheckoutStore | null; offline: boolean }> => {
     const variables = { storeNumber, lat, lng };
     try {
       const answer = await client.fetchQuery({
@@ -130,9 +137,9 @@ export function useCheckoutGate(inputs: CheckoutGateInputs): { start: () => void
         staleTime: 0,
         retry: false,
       });
-      return answer.store;
-    } catch {
-      return null;
+      return { answer: answer.store, offline: false };
+    } catch (failure) {
+      return { answer: null, offline: isNotSentOffline(failure) };
     }
   };
 
@@ -161,7 +168,7 @@ export function useCheckoutGate(inputs: CheckoutGateInputs): { start: () => void
     const store = latest.current.store;
     let outcome = decideCheckoutGate(facts);
     if (!outcome) {
-      const answer = await askStore(facts.fix as Fix, store.storeNumber);
+      const { answer, offline } = await askStore(facts.fix as Fix, store.storeNumber);
       if (answer) {
         setCheckoutContext({
           IsCheckoutDisabled: answer.isCheckoutDisabled,
@@ -170,6 +177,7 @@ export function useCheckoutGate(inputs: CheckoutGateInputs): { start: () => void
       }
       facts.store = {
         answer,
+        offline,
         inStoreCheckoutDistance: latest.current.priced?.cartValidationConfig?.inStoreCheckoutDistance,
         inStoreOverride: latest.current.inStoreOverride,
         debuggable: DEBUGGABLE,
