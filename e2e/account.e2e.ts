@@ -208,7 +208,7 @@ describe('the account tab', () => {
     await journey.step(page, 'portal-open-login', async () => {
       await openAccountTab(page);
       await portalLogin(page);
-      await visible(page, 'credit-totalDue').getByText('$3250.40').waitFor({ timeout: 15000 });
+      await visible(page, 'credit-totalDue').getByText('$3,250.40').waitFor({ timeout: 15000 });
     });
     await journey.step(page, 'portal-open', async () => {
       const [portal] = await Promise.all([context.waitForEvent('page'), visible(page, 'credit-pay').click()]);

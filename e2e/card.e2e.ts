@@ -123,10 +123,10 @@ describe('the digital card', () => {
       const { loginKelvantryCard } = await postGraphQL(origin, LOGIN, { ...NZ_CASH_CARD, pin: NEW_PIN });
       assert.ok(loginKelvantryCard.accessToken, 'the new PIN signs the card in');
       await assert.rejects(postGraphQL(origin, LOGIN, NZ_CASH_CARD), /refused/);
-      // The stored PIN, read behind the stand-in biometric confirmation, is the new one.
-      const read = page.evaluate(() => window.__kelvantryTest?.getSecureItem('kelvantry-card-pin'));
-      await page.getByTestId('alert-button-Confirm').click();
-      assert.equal(await read, NEW_PIN);
+      // The stored PIN is the new one; with biometrics off it is kept without a biometric prompt.
+      const read = await page.evaluate(() => window.__kelvantryTest?.getSecureItem('kelvantry-card-pin'));
+      assert.equal(read, NEW_PIN);
+      assert.equal(await page.getByTestId('alert-button-Confirm').count(), 0);
     });
     await journey.step(page, 'card-removal', async () => {
       // The browser's storage refuses the first removal of the stored PIN, as a busy keychain would.
