@@ -332,7 +332,12 @@ describe('accessibility', () => {
 
   it('finds nothing critical or serious on the portal and credit-account screens', async () => {
     const { check, assertClean } = checker();
-    const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: ALEXANDRIA });
+    const { page, session } = await journey.newPage({
+      permissions: ['geolocation'],
+      geolocation: ALEXANDRIA,
+    });
+    // The service serves the pay switch off; the in-app balance flow is reached with it on.
+    await journey.setRemoteValues(session, { PAY_ACCOUNT_BALANCE_BUTTON_FEATURE: 'enabled' });
     await storeProfile(page, journey.stack.origin, { card: CREDIT_CARD });
     await journey.step(page, 'a11y-portal', async () => {
       await waitForHome(page);

@@ -246,7 +246,10 @@ describe('every operation under every fault', { concurrency: true }, () => {
           if (words === UNKNOWN_OUTCOME) await visible(page, 'alert-button-View eReceipts').waitFor();
           // The refusal with the service's reason needs no retry.
           else if (operation.mustOffer && fault !== 'gql422') {
-            await visible(page, `alert-button-${operation.mustOffer}`).waitFor({ timeout: 5000 });
+            // A refused client token is replaced from the remote settings: the app asks for a restart,
+            // whose alert offers to retry.
+            const offer = fault === 'http403' ? 'Retry' : operation.mustOffer;
+            await visible(page, `alert-button-${offer}`).waitFor({ timeout: 5000 });
           }
           await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
         } else if (outcome.kind === 'view') {
