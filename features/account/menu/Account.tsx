@@ -15,7 +15,7 @@ import {
 } from 'core';
 import type { AccountContent } from 'core';
 import { HeaderSectionList, ListItem, ListItemInteractiveView } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import type { IconName } from 'design-system/src/foundation';
 import { mapStyles } from 'design-system/src/utils/styles';
 import { alertService } from 'platform/alert';
@@ -67,7 +67,7 @@ export function AccountMenuListItem({
     <ListItem style={mapStyles({ stylesheet: rowStyles, baseClass: 'container', index, length: dataLength })}>
       <ListItemInteractiveView testID={item.testID} style={rowStyles.press} onPress={item.action}>
         {item.iconName ? (
-          <Icon name={item.iconName} fill={Color.Primary.Eden} style={rowStyles.icon} />
+          <Icon name={item.iconName} fill={SemanticColor.brand} style={rowStyles.icon} />
         ) : null}
         <Text style={rowStyles.label} numberOfLines={2}>
           {item.name}
@@ -77,12 +77,12 @@ export function AccountMenuListItem({
             name="ExternalLink"
             width={16}
             height={16}
-            fill={Color.Greyscale.NightRider}
+            fill={SemanticColor.text}
             style={rowStyles.external}
           />
         ) : null}
         <View style={rowStyles.spring} />
-        <Icon name="Forward" fill={Color.Primary.Eden} />
+        <Icon name="Forward" fill={SemanticColor.brand} />
       </ListItemInteractiveView>
     </ListItem>
   );

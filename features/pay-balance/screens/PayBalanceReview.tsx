@@ -15,7 +15,7 @@ import {
 import { Button, PrimaryButton, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { PriceFooter } from 'design-system/src/components/molecules';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import {
   CheckoutProgress,
   CheckoutReviewInfoStylesheet as cards,
@@ -137,7 +137,7 @@ export function PayBalanceReview() {
             <Icon
               name="PayPal"
               testID="confirm-payment-paypal-logo"
-              fill={Color.Secondary.White}
+              fill={SemanticColor.onAction}
               style={footer.payPalLogo}
             />
           ) : null}

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const CheckoutPaymentStylesheet = StyleSheet.create({
-  screen: { backgroundColor: Color.Secondary.Selago },
+  screen: { backgroundColor: SemanticColor.canvas },
   scrollView: { flex: 1 },
   contentContainer: { paddingBottom: Spacer.M },
   progress: {},
@@ -18,9 +18,9 @@ export const CheckoutPaymentStylesheet = StyleSheet.create({
     marginTop: Spacer.M,
   },
   footer: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
     paddingHorizontal: Spacer.S,
     paddingTop: Spacer.S,
   },

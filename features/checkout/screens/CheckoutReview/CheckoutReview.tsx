@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarType, getCheckoutContent, useBarStyleSetter, useCheckoutContext } from 'core';
 import { PrimaryButton, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import { PriceFooter } from 'design-system/src/components/molecules';
-import { Color, Icon, Spacer } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 
 import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
 import { checkoutProgressLabels } from '../../components/CheckoutProgress/progressLabels';
@@ -20,6 +20,7 @@ import {
 } from '../../components/CheckoutReviewInfo/reviewRules';
 import { CheckoutEventNames, getCheckoutCardFacts, logCheckoutEvent } from '../../events';
 import { useLeavePaidCheckout } from '../../flow';
+import { CheckoutReviewStylesheet } from './CheckoutReviewStylesheet';
 
 /** Step 3: everything the purchase is made of, and the button that starts paying. */
 export function CheckoutReview() {
@@ -74,7 +75,7 @@ export function CheckoutReview() {
             <Icon
               name="PayPal"
               testID="review-paypal-logo"
-              fill={Color.Secondary.White}
+              fill={SemanticColor.onAction}
               style={CheckoutReviewStylesheet.payPalLogo}
             />
           ) : null}
@@ -83,19 +84,3 @@ export function CheckoutReview() {
     </SafeAreaWrapper>
   );
 }
-
-export const CheckoutReviewStylesheet = StyleSheet.create({
-  screen: { backgroundColor: Color.Secondary.Selago },
-  scroll: { flex: 1 },
-  footer: {
-    backgroundColor: Color.Secondary.White,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
-    paddingHorizontal: Spacer.S,
-    paddingTop: Spacer.XS,
-  },
-  inset: { paddingBottom: Spacer.S },
-  submit: { marginTop: Spacer.XS },
-  submitPayPal: { backgroundColor: Color.Vendor.PayPal },
-  payPalLogo: { marginLeft: Spacer.XXS },
-});
