@@ -12,6 +12,5 @@ export const CheckoutZipConfirmDetailsStylesheet = StyleSheet.create({
     paddingHorizontal: Spacer.S,
     backgroundColor: SemanticColor.surface,
   },
-  inset: { paddingBottom: Spacer.M },
   button: { backgroundColor: SemanticColor.action },
 });

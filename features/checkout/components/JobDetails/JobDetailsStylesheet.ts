@@ -17,12 +17,4 @@ export const CheckoutDetailsStylesheet = StyleSheet.create({
   },
   heading: { ...Typography.H5, ...Spacer.Stack.S },
   field: { ...Spacer.Stack.XXS },
-  footer: {
-    backgroundColor: SemanticColor.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: SemanticColor.border,
-    paddingHorizontal: Spacer.S,
-    paddingTop: Spacer.S,
-  },
-  inset: { paddingBottom: Spacer.S },
 });

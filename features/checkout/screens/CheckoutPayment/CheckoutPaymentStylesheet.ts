@@ -17,12 +17,4 @@ export const CheckoutPaymentStylesheet = StyleSheet.create({
     paddingHorizontal: Spacer.S,
     marginTop: Spacer.M,
   },
-  footer: {
-    backgroundColor: SemanticColor.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: SemanticColor.border,
-    paddingHorizontal: Spacer.S,
-    paddingTop: Spacer.S,
-  },
-  inset: { paddingBottom: Spacer.S },
 });

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { BarType, getCheckoutContent, useBarStyleSetter, useCheckoutContext } from 'core';
 import { PrimaryButton, SafeAreaWrapper } from 'design-system/src/components/atoms';
-import { PriceFooter } from 'design-system/src/components/molecules';
+import { PriceFooter, StickyFooter } from 'design-system/src/components/molecules';
 import { Icon, SemanticColor } from 'design-system/src/foundation';
 
 import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
@@ -27,7 +26,6 @@ export function CheckoutReview() {
   useBarStyleSetter(BarType.light);
   useLeavePaidCheckout();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { checkoutContext } = useCheckoutContext();
   const { Payment, MaskedCard, CartValidate } = checkoutContext;
   const presentation = paymentPresentation(Payment, MaskedCard, reviewTexts(getCheckoutContent()));
@@ -55,12 +53,7 @@ export function CheckoutReview() {
         <CheckoutProgress currentStep={3} labels={checkoutProgressLabels()} />
         <CheckoutReviewInfo />
       </ScrollView>
-      <View
-        style={[
-          CheckoutReviewStylesheet.footer,
-          insets.bottom > 0 ? { paddingBottom: insets.bottom } : CheckoutReviewStylesheet.inset,
-        ]}
-      >
+      <StickyFooter style={CheckoutReviewStylesheet.footer}>
         <PriceFooter label="Total" amount={amountOf(CartValidate?.total)} />
         <PrimaryButton
           testID="review-submit"
@@ -80,7 +73,7 @@ export function CheckoutReview() {
             />
           ) : null}
         </PrimaryButton>
-      </View>
+      </StickyFooter>
     </SafeAreaWrapper>
   );
 }

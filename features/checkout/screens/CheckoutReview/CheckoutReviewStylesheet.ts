@@ -5,14 +5,7 @@ import { Spacer, SemanticColor } from 'design-system/src/foundation';
 export const CheckoutReviewStylesheet = StyleSheet.create({
   screen: { backgroundColor: SemanticColor.canvas },
   scroll: { flex: 1 },
-  footer: {
-    backgroundColor: SemanticColor.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: SemanticColor.border,
-    paddingHorizontal: Spacer.S,
-    paddingTop: Spacer.XS,
-  },
-  inset: { paddingBottom: Spacer.S },
+  footer: { paddingTop: Spacer.XS },
   submit: { marginTop: Spacer.XS },
   submitPayPal: { backgroundColor: SemanticColor.payPal },
   payPalLogo: { marginLeft: Spacer.XXS },
