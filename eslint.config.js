@@ -25,10 +25,45 @@ const NATIVE_SDKS = [
   '@react-native-community/datetimepicker',
   'react-native-webview',
 ];
+const PALETTE_NAMES = [
+  'Eden',
+  'AlizarinCrimson',
+  'WebOrange',
+  'Lochmara',
+  'Tarawera',
+  'ChateauGreen',
+  'EarlyDawn',
+  'Selago',
+  'White',
+  'Black',
+  'MineShaft',
+  'NightRider',
+  'Boulder',
+  'Cement',
+  'Alto',
+  'WildSand',
+  'PayPal',
+];
 const ORGANISMS = 'design-system/src/components/organisms';
+// Features name a colour by what it is for (SemanticColor), never by its place in the palette.
+const PALETTE_MESSAGE = 'Take colours in features from SemanticColor; add a role there if none fits.';
+const FEATURE_PALETTE_PATHS = [
+  { name: 'design-system/src/foundation', importNames: ['Color'], message: PALETTE_MESSAGE },
+  {
+    name: 'design-system/src/foundation/Color',
+    importNames: ['Color', 'Primary', 'Secondary', 'Greyscale', 'Vendor', ...PALETTE_NAMES],
+    message: PALETTE_MESSAGE,
+  },
+];
+const FEATURE_PALETTE_FILES = { regex: '^design-system/src/foundation/Color/', message: PALETTE_MESSAGE };
+
+const HEX_COLOUR = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Take colours from Color (design-system/src/foundation), not raw hex values.',
+};
 
 /** Builds one no-restricted-imports rule: flat config replaces, not merges, a rule per file. */
-function ladder({ forbid = [], nativeSdks = false, rnPrimitives = false, extra = [] } = {}) {
+function ladder({ forbid = [], nativeSdks = false, rnPrimitives = false, extra = [], extraPaths = [] } = {}) {
   const patterns = [
     {
       regex: `^(\\.\\./)+(${LAYERS.join('|')})(/|$)`,
@@ -40,7 +75,7 @@ function ladder({ forbid = [], nativeSdks = false, rnPrimitives = false, extra =
     ...forbid.map((layer) => ({ regex: `^${layer}(/|$)`, message: `This layer may not import ${layer}.` })),
     ...extra,
   ];
-  const paths = [];
+  const paths = [...extraPaths];
   if (!nativeSdks) {
     for (const name of NATIVE_SDKS)
       paths.push({ name, message: 'Device SDKs are used only under platform/.' });
@@ -119,7 +154,13 @@ module.exports = defineConfig([
   },
   {
     files: ['features/**'],
-    rules: { 'no-restricted-imports': ladder({ forbid: ['app', 'navigation', 'devtools'] }) },
+    rules: {
+      'no-restricted-imports': ladder({
+        forbid: ['app', 'navigation', 'devtools'],
+        extra: [FEATURE_PALETTE_FILES],
+        extraPaths: FEATURE_PALETTE_PATHS,
+      }),
+    },
   },
   {
     files: ['navigation/**'],
@@ -179,11 +220,21 @@ module.exports = defineConfig([
       'features/store-map/interactive/mapColors.ts',
     ],
     rules: {
+      'no-restricted-syntax': ['error', HEX_COLOUR],
+    },
+  },
+  {
+    // A feature's view keeps its styles in the stylesheet beside it (flat config replaces the rule, so
+    // the colour check is repeated).
+    files: ['features/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/__tests__/**'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        HEX_COLOUR,
         {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Take colours from Color (design-system/src/foundation), not raw hex values.',
+          selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+          message: 'Keep the styles in the XStylesheet.ts beside the view.',
         },
       ],
     },

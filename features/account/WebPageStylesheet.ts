@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 export const WebPageStylesheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.Secondary.White },
+  page: { flex: 1, backgroundColor: SemanticColor.surface },
   loader: { ...StyleSheet.absoluteFill },
 });

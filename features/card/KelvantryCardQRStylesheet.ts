@@ -1,13 +1,13 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { AlizarinCrimson, White, WildSand } from 'design-system/src/foundation/Color';
+import { SemanticColor } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 import { Radius } from 'design-system/src/foundation/Radius';
 
 export const KelvantryCardQRStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: White, justifyContent: 'space-between' },
+  container: { flex: 1, backgroundColor: SemanticColor.surface, justifyContent: 'space-between' },
   accountInfoContainer: { alignItems: 'center' },
   QRHeaderText: { ...Typography.Body, textAlign: 'center', ...Spacer.Inset.L },
   QRImage: { marginBottom: Spacer.L },
@@ -16,7 +16,7 @@ export const KelvantryCardQRStylesheet = StyleSheet.create({
     minWidth: 118,
     height: 28,
     paddingHorizontal: Spacer.XS,
-    backgroundColor: WildSand,
+    backgroundColor: SemanticColor.surfaceMuted,
     borderRadius: Radius.Pill,
     alignItems: 'center',
     justifyContent: 'center',
@@ -31,7 +31,7 @@ export const KelvantryCardQRStylesheet = StyleSheet.create({
   },
   kelvantryCardNumber: { ...Typography.Body },
   footerButtonsContainer: {
-    backgroundColor: White,
+    backgroundColor: SemanticColor.surface,
     // The safe-area wrapper fills its parent by default; the buttons keep their own height.
     flexGrow: 0,
     flexShrink: 0,
@@ -45,6 +45,6 @@ export const KelvantryCardQRStylesheet = StyleSheet.create({
   },
   changePinButtonText: { ...Typography.Interactive },
   removeKelvantryCardButton: { ...ButtonStylesheet.outline, marginHorizontal: Spacer.S },
-  removeKelvantryCardButtonText: { ...Typography.Interactive, color: AlizarinCrimson },
+  removeKelvantryCardButtonText: { ...Typography.Interactive, color: SemanticColor.destructive },
   logoutText: { ...Typography.Body, marginTop: Spacer.S },
 });

@@ -1,24 +1,24 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const StepperStyles = StyleSheet.create({
   text: { ...Typography.BodyMediumReduced, ...Typography.Caption, ...Spacer.Stack.XXS },
 });
 
 export const FeedbackContainerStylesheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.Secondary.White },
+  page: { flex: 1, backgroundColor: SemanticColor.surface },
   content: { ...Spacer.Inset.S },
   description: { ...Typography.Body, ...Spacer.Stack.S },
-  validation: { ...Typography.BodyReduced, color: Color.Primary.AlizarinCrimson, marginTop: Spacer.XXS },
+  validation: { ...Typography.BodyReduced, color: SemanticColor.error, marginTop: Spacer.XXS },
   next: { marginTop: Spacer.S },
   nextText: { ...ButtonStylesheet.lightText },
 });
 
 export const RATING_SIZE = 50;
 
-export const FEEDBACK_BUTTON_TEXT_COLOR = Color.Greyscale.NightRider;
+export const FEEDBACK_BUTTON_TEXT_COLOR = SemanticColor.text;
 
 export const FeedbackButtonStylesheet = StyleSheet.create({
   button: {
@@ -27,9 +27,9 @@ export const FeedbackButtonStylesheet = StyleSheet.create({
     bottom: Spacer.S,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     paddingHorizontal: Spacer.S,
-    shadowColor: Color.Greyscale.Black,
+    shadowColor: SemanticColor.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -40,7 +40,7 @@ export const FeedbackButtonStylesheet = StyleSheet.create({
 });
 
 export const AppRatingStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.Secondary.White, ...Spacer.Inset.S },
+  page: { flex: 1, backgroundColor: SemanticColor.surface, ...Spacer.Inset.S },
   description: { ...Typography.Body, ...Spacer.Stack.M },
   ratings: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   // The radio button lays its style over both the ring and the dot: the gaps sit on a wrapper.
@@ -48,10 +48,10 @@ export const AppRatingStyles = StyleSheet.create({
   rating: { width: RATING_SIZE, height: RATING_SIZE, borderRadius: RATING_SIZE / 2 },
   ratingLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   ratingNumber: { ...Typography.BodyMedium, textAlign: 'center' },
-  ratingNumberChosen: { color: Color.Secondary.White },
+  ratingNumberChosen: { color: SemanticColor.onBrand },
   help: { ...Typography.BodyReduced, ...Typography.Caption, textAlign: 'center', flex: 1 },
   footer: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     marginBottom: Platform.OS === 'ios' ? Spacer.M + 7 : Spacer.S,
   },
   submit: {},

@@ -21,7 +21,7 @@ import { Button } from 'design-system/src/components/atoms';
 import { ChangeStoreSticky } from 'design-system/src/components/molecules';
 import { LinkList, QuickActionButton } from 'design-system/src/components/organisms';
 import type { LinkListItem } from 'design-system/src/components/organisms/LinkList/LinkList';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 
 import { HomeEventNames, logHomeEvent } from './events';
 import { HomeStylesheet as styles } from './HomeStylesheet';
@@ -39,7 +39,7 @@ export function StartButton() {
         style={styles.startButton}
         onPress={() => navigation.navigate('SearchResults', {})}
       >
-        <Icon name="Find" fill={Color.Primary.AlizarinCrimson} style={styles.findIcon} />
+        <Icon name="Find" fill={SemanticColor.action} style={styles.findIcon} />
         <Text style={styles.startButtonText}>{text}</Text>
       </Button>
     </View>
@@ -78,7 +78,7 @@ export function BarcodeAndCardButtons() {
           )
         }
       >
-        <Icon name="Barcode" width={70} height={70} fill={Color.Secondary.White} style={styles.barcodeIcon} />
+        <Icon name="Barcode" width={70} height={70} fill={SemanticColor.onBrand} style={styles.barcodeIcon} />
         <Text style={styles.tileLabel}>{content.scanBarcodeLabel}</Text>
       </QuickActionButton>
       <QuickActionButton

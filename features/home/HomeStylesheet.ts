@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 import { Radius } from 'design-system/src/foundation/Radius';
@@ -8,10 +8,10 @@ import { Radius } from 'design-system/src/foundation/Radius';
 const TILE_WIDTH = (Dimensions.get('window').width - 3 * Spacer.S) / 2;
 
 export const HomeStylesheet = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Secondary.White },
-  startBand: { backgroundColor: Color.Primary.Eden },
+  screen: { flex: 1, backgroundColor: SemanticColor.surface },
+  startBand: { backgroundColor: SemanticColor.brand },
   startButton: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     marginHorizontal: Spacer.S,
     marginBottom: Spacer.XS,
     borderRadius: Radius.Pill,
@@ -21,7 +21,7 @@ export const HomeStylesheet = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   findIcon: { marginLeft: -9 },
-  startButtonText: { ...Typography.Body, color: Color.Greyscale.Cement },
+  startButtonText: { ...Typography.Body, color: SemanticColor.placeholder },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -36,7 +36,7 @@ export const HomeStylesheet = StyleSheet.create({
   // The label may use the tile's width but for a small inset, so that it stays on one line where it can.
   tileLabel: {
     ...Typography.H5,
-    color: Color.Secondary.White,
+    color: SemanticColor.onBrand,
     textAlign: 'center',
     marginHorizontal: -Spacer.XS / 2,
   },
@@ -45,7 +45,7 @@ export const HomeStylesheet = StyleSheet.create({
   cardPicture: { flex: 1, minHeight: 0, alignSelf: 'stretch', alignItems: 'center' },
   cardShadow: Platform.select({
     ios: {
-      shadowColor: Color.Greyscale.Black,
+      shadowColor: SemanticColor.shadow,
       shadowOffset: { width: 0, height: 2 },
       shadowOpacity: 0.4,
       shadowRadius: 20,

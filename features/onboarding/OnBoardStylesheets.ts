@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 import { Radius } from 'design-system/src/foundation/Radius';
 
 export const OnBoardItemStylesheet = StyleSheet.create({
-  onBoardContainer: { height: '100%', backgroundColor: Color.Secondary.White },
+  onBoardContainer: { height: '100%', backgroundColor: SemanticColor.surface },
   pager: { flex: 1 },
   onBoardItemContainer: { flex: 1 },
   imageSection: {
     flex: 3,
-    backgroundColor: Color.Primary.Eden,
+    backgroundColor: SemanticColor.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -40,9 +40,9 @@ export const ControlsStylesheet = StyleSheet.create({
     height: 12,
     borderRadius: Radius.circle(12),
     marginHorizontal: 6,
-    backgroundColor: Color.Greyscale.Alto,
+    backgroundColor: SemanticColor.border,
   },
-  activeDot: { backgroundColor: Color.Primary.Eden },
-  skip: { ...Typography.Interactive, color: Color.Greyscale.Boulder },
-  next: { ...Typography.Interactive, color: Color.Primary.Eden, textAlign: 'right' },
+  activeDot: { backgroundColor: SemanticColor.brand },
+  skip: { ...Typography.Interactive, color: SemanticColor.textMuted },
+  next: { ...Typography.Interactive, color: SemanticColor.brand, textAlign: 'right' },
 });

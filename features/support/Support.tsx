@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { BarType, getSupportContent, logError, telephoneLink, useBarStyleSetter } from 'core';
 import { Button } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { EMAIL_REGEX } from 'core/validators';
 import { linking } from 'platform/linking';
 import { Text } from 'platform/text';
@@ -33,7 +33,7 @@ function SupportButton({ testID, label, onPress, icon = false, gap = false }: Su
       onPress={onPress}
     >
       {icon ? (
-        <Icon name="Feedback" width={20} height={20} fill={Color.Greyscale.MineShaft} style={buttons.icon} />
+        <Icon name="Feedback" width={20} height={20} fill={SemanticColor.textStrong} style={buttons.icon} />
       ) : null}
       <Text style={buttons.text}>{label}</Text>
     </Button>

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const SupportContainerStylesheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.Secondary.Selago },
+  page: { flex: 1, backgroundColor: SemanticColor.canvas },
   content: { paddingTop: Spacer.M },
   section: { marginHorizontal: Spacer.S, marginBottom: Spacer.L },
   heading: { ...Typography.H4, marginBottom: Spacer.XXS },

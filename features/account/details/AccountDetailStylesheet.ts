@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { alphaVariant, Color, Spacer, Typography } from 'design-system/src/foundation';
+import { alphaVariant, Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const AccountDetailStylesheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.Secondary.Selago },
+  page: { flex: 1, backgroundColor: SemanticColor.canvas },
   heading: { ...Typography.H5, marginHorizontal: Spacer.S, marginTop: Spacer.M, marginBottom: Spacer.XXS },
-  row: { backgroundColor: Color.Secondary.White, paddingHorizontal: Spacer.S, paddingVertical: Spacer.XS },
-  firstRow: { borderTopWidth: 1, borderTopColor: Color.Greyscale.Alto },
+  row: { backgroundColor: SemanticColor.surface, paddingHorizontal: Spacer.S, paddingVertical: Spacer.XS },
+  firstRow: { borderTopWidth: 1, borderTopColor: SemanticColor.border },
   label: { ...Typography.Interactive },
   value: { ...Typography.Body },
   balance: { ...Typography.H4 },
@@ -28,17 +28,17 @@ export const AccountWebPortalStylesheet = StyleSheet.create({
 
 export const CreditAccountPaymentStylesheet = StyleSheet.create({
   panel: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
     ...Spacer.Inset.S,
   },
   head: { alignItems: 'center', ...Spacer.Stack.S },
   headLabel: { ...Typography.InteractiveReduced },
   funds: { ...Typography.H4 },
   pill: {
-    backgroundColor: alphaVariant(Color.Primary.Eden, 0.15),
+    backgroundColor: alphaVariant(SemanticColor.brand, 0.15),
     borderRadius: 12,
     paddingHorizontal: Spacer.XS,
     paddingVertical: 2,
@@ -47,7 +47,7 @@ export const CreditAccountPaymentStylesheet = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', ...Spacer.Stack.XXS },
   totalLabel: { ...Typography.Interactive },
   total: { ...Typography.H4 },
-  greyLabel: { ...Typography.Body, color: Color.Greyscale.Boulder },
+  greyLabel: { ...Typography.Body, color: SemanticColor.textMuted },
   value: { ...Typography.Body },
   button: {
     ...ButtonStylesheet.base,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getAccountDetailsContent } from 'core';
 import { Button } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import { AccountDetailsEventNames, logAccountDetailsEvent } from '../events';
@@ -14,7 +14,7 @@ export function AccountWebPortal({ url }: { url: string }) {
   const portal = getAccountDetailsContent()?.kelvantryPortal;
   return (
     <View style={styles.portal} testID="accountWebPortal">
-      <Icon name="Person" width={50} height={50} fill={Color.Primary.Eden} />
+      <Icon name="Person" width={50} height={50} fill={SemanticColor.brand} />
       <Text style={styles.description}>{portal?.description ?? ''}</Text>
       <Button
         testID="accountWebPortal-open"
@@ -27,7 +27,7 @@ export function AccountWebPortal({ url }: { url: string }) {
         }
       >
         <Text style={styles.buttonText}>{portal?.link ?? ''}</Text>
-        <Icon name="ExternalLink" width={16} height={16} fill={Color.Greyscale.NightRider} />
+        <Icon name="ExternalLink" width={16} height={16} fill={SemanticColor.text} />
       </Button>
     </View>
   );

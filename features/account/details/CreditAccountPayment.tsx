@@ -11,7 +11,7 @@ import {
   useCreditAccountPaymentContext,
 } from 'core';
 import { Button } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { linking } from 'platform/linking';
 import { Text } from 'platform/text';
 
@@ -82,7 +82,7 @@ export function CreditAccountPayment({
       </View>
       <Button testID="credit-pay" accessibilityRole="button" style={styles.button} onPress={pay}>
         <Text style={styles.buttonText}>{summary?.payButton ?? ''}</Text>
-        <Icon name="ExternalLink" width={16} height={16} fill={Color.Secondary.White} />
+        <Icon name="ExternalLink" width={16} height={16} fill={SemanticColor.onAction} />
       </Button>
     </View>
   );

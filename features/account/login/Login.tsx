@@ -5,7 +5,7 @@ import { Keyboard, View } from 'react-native';
 import { getLoginContent, LOGIN_USERNAME, setItem } from 'core';
 import { LEADING_SPACES } from 'core/validators';
 import { Button, Loader, Notice, Textbox } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import { LoginEventNames, logLoginEvent } from '../events';
@@ -62,7 +62,7 @@ export function LoginForm() {
           type="ERROR"
           message={message}
           style={styles.notice}
-          icon={<Icon name="Info" fill={Color.Primary.AlizarinCrimson} />}
+          icon={<Icon name="Info" fill={SemanticColor.error} />}
         />
       ) : null}
       <View style={styles.field}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ListItem, ListItemInteractiveView } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { mapStyles } from 'design-system/src/utils/styles';
 import { Text } from 'platform/text';
 
@@ -22,7 +22,7 @@ export function AccountMenuListItem({
     <ListItem style={mapStyles({ stylesheet: rowStyles, baseClass: 'container', index, length: dataLength })}>
       <ListItemInteractiveView testID={item.testID} style={rowStyles.press} onPress={item.action}>
         {item.iconName ? (
-          <Icon name={item.iconName} fill={Color.Primary.Eden} style={rowStyles.icon} />
+          <Icon name={item.iconName} fill={SemanticColor.brand} style={rowStyles.icon} />
         ) : null}
         <Text style={rowStyles.label} numberOfLines={2}>
           {item.name}
@@ -32,12 +32,12 @@ export function AccountMenuListItem({
             name="ExternalLink"
             width={16}
             height={16}
-            fill={Color.Greyscale.NightRider}
+            fill={SemanticColor.text}
             style={rowStyles.external}
           />
         ) : null}
         <View style={rowStyles.spring} />
-        <Icon name="Forward" fill={Color.Primary.Eden} />
+        <Icon name="Forward" fill={SemanticColor.brand} />
       </ListItemInteractiveView>
     </ListItem>
   );

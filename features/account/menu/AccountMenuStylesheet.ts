@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const AccountMenuStylesheet = StyleSheet.create({
   page: { flex: 1 },
-  list: { backgroundColor: Color.Secondary.Selago },
+  list: { backgroundColor: SemanticColor.canvas },
   content: { paddingTop: Spacer.S },
   heading: { ...Typography.H5, marginHorizontal: Spacer.S, marginBottom: Spacer.XXS },
 });
@@ -13,17 +13,17 @@ export const AccountMenuListItemStylesheet = StyleSheet.create({
   container: {
     height: 60,
     borderTopWidth: 1,
-    borderTopColor: Color.Greyscale.Alto,
-    backgroundColor: Color.Secondary.White,
+    borderTopColor: SemanticColor.border,
+    backgroundColor: SemanticColor.surface,
   },
   'container:last-child': {
     borderBottomWidth: 1,
-    borderBottomColor: Color.Greyscale.Alto,
+    borderBottomColor: SemanticColor.border,
     ...Spacer.Stack.M,
   },
   press: { height: 58, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacer.S },
   icon: { marginRight: Spacer.XS },
-  label: { ...Typography.Body, color: Color.Greyscale.NightRider, flexShrink: 1 },
+  label: { ...Typography.Body, color: SemanticColor.text, flexShrink: 1 },
   external: { marginLeft: Spacer.XXS },
   spring: { flex: 1 },
 });
@@ -31,7 +31,7 @@ export const AccountMenuListItemStylesheet = StyleSheet.create({
 export const AccountFooterStylesheet = StyleSheet.create({
   footer: {
     ...Typography.Body,
-    color: Color.Greyscale.Boulder,
+    color: SemanticColor.textMuted,
     textAlign: 'center',
     paddingBottom: Spacer.L,
   },

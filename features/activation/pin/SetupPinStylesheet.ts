@@ -7,7 +7,7 @@ import {
   DEFAULT_CELL_BG_COLOR,
   NOT_EMPTY_CELL_BG_COLOR,
 } from 'core/constants';
-import { Alto, Eden, MineShaft } from 'design-system/src/foundation/Color';
+import { SemanticColor } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 
@@ -17,7 +17,7 @@ export const SetupPinStylesheet = StyleSheet.create({
   cells: { flexDirection: 'row', gap: CELL_SPACING },
   // The input itself is never seen, so the cells show where the keyboard is.
   cellsFocused: {
-    outlineColor: Eden,
+    outlineColor: SemanticColor.brand,
     outlineStyle: 'solid',
     outlineWidth: 2,
     outlineOffset: 4,
@@ -29,7 +29,7 @@ export const SetupPinStylesheet = StyleSheet.create({
     borderRadius: CELL_BORDER_RADIUS,
     backgroundColor: DEFAULT_CELL_BG_COLOR,
     borderWidth: 1,
-    borderColor: Alto,
+    borderColor: SemanticColor.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -39,7 +39,7 @@ export const SetupPinStylesheet = StyleSheet.create({
     borderRadius: CELL_BORDER_RADIUS,
     backgroundColor: NOT_EMPTY_CELL_BG_COLOR,
   },
-  typedChar: { ...Typography.H4, color: MineShaft },
+  typedChar: { ...Typography.H4, color: SemanticColor.textStrong },
   // The field takes the touches over the cells but is never seen.
   input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   forgotPin: { ...Typography.Interactive, textDecorationLine: 'underline', marginTop: Spacer.L },

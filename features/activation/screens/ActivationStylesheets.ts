@@ -1,24 +1,24 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Black, Boulder, Eden, White } from 'design-system/src/foundation/Color';
+import { SemanticColor } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 
 export const GetStartedStylesheet = StyleSheet.create({
-  topContainer: { flex: 1, flexDirection: 'column', backgroundColor: Eden },
-  viewContainer: { flexGrow: 1, backgroundColor: Eden },
+  topContainer: { flex: 1, flexDirection: 'column', backgroundColor: SemanticColor.brand },
+  viewContainer: { flexGrow: 1, backgroundColor: SemanticColor.brand },
   safeArea: { backgroundColor: 'transparent', flex: 1 },
   headerContainer: {
     flex: 1.2,
     alignItems: 'center',
-    backgroundColor: Eden,
+    backgroundColor: SemanticColor.brand,
     marginBottom: Spacer.M,
     zIndex: 6,
   },
   headerText: {
     ...Typography.H1,
-    color: White,
+    color: SemanticColor.onBrand,
     marginTop: Spacer.XL,
     marginHorizontal: Spacer.L,
     textAlign: 'center',
@@ -27,7 +27,7 @@ export const GetStartedStylesheet = StyleSheet.create({
     flex: 0.8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Eden,
+    backgroundColor: SemanticColor.brand,
     zIndex: 5,
   },
   kelvantryCard: { width: 320, height: 232, marginBottom: Spacer.L },
@@ -35,7 +35,7 @@ export const GetStartedStylesheet = StyleSheet.create({
     flex: 2.2,
     justifyContent: 'flex-end',
     paddingHorizontal: Spacer.M,
-    backgroundColor: White,
+    backgroundColor: SemanticColor.surface,
   },
   description: { ...Typography.Body, marginHorizontal: Spacer.XS, textAlign: 'center' },
   termsLink: {
@@ -54,7 +54,7 @@ export const GetStartedStylesheet = StyleSheet.create({
   },
   buttonBlock: { marginBottom: Spacer.S },
   button: { marginBottom: Platform.OS === 'android' ? Spacer.XXS : Spacer.M },
-  buttonText: { ...Typography.Interactive, color: White },
+  buttonText: { ...Typography.Interactive, color: SemanticColor.onAction },
 });
 
 export const VisitTarvolinStoreStylesheet = StyleSheet.create({
@@ -70,7 +70,7 @@ export const VisitTarvolinStoreStylesheet = StyleSheet.create({
 });
 
 export const ManualCardEntryStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: White },
+  container: { flex: 1, backgroundColor: SemanticColor.surface },
   form: { marginTop: Spacer.L, marginHorizontal: Spacer.S },
   description: { ...Typography.Body, textAlign: 'center', marginBottom: Spacer.L },
   button: { marginBottom: Spacer.XS },
@@ -86,24 +86,29 @@ export const SelectCountryStylesheet = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { marginBottom: Spacer.XS },
   flag: { marginVertical: Spacer.XXS },
-  country: { ...Typography.H5, color: Eden },
+  country: { ...Typography.H5, color: SemanticColor.brand },
 });
 
 export const EmailConfirmationStylesheet = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: White },
+  screen: { flex: 1, backgroundColor: SemanticColor.surface },
   form: { ...Spacer.Inset.S, paddingTop: Spacer.L },
   description: { ...Typography.Body, textAlign: 'center', marginBottom: Spacer.S },
   emails: { marginBottom: Spacer.M },
-  email: { ...Typography.Body, color: Boulder, textAlign: 'center' },
+  email: { ...Typography.Body, color: SemanticColor.textMuted, textAlign: 'center' },
 });
 
 export const ScanCardStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Black },
+  container: { flex: 1, backgroundColor: SemanticColor.backdrop },
   camera: { flex: 1 },
   topOverlay: { position: 'absolute', top: Spacer.L, left: Spacer.L, right: Spacer.L },
   bottomOverlay: { position: 'absolute', bottom: Spacer.M, left: 0, right: 0, alignItems: 'center' },
-  text: { ...Typography.Body, color: White, textAlign: 'center' },
-  link: { ...Typography.Interactive, ...Typography.Underline, color: White, textAlign: 'center' },
+  text: { ...Typography.Body, color: SemanticColor.onBackdrop, textAlign: 'center' },
+  link: {
+    ...Typography.Interactive,
+    ...Typography.Underline,
+    color: SemanticColor.onBackdrop,
+    textAlign: 'center',
+  },
   linkButton: ButtonStylesheet.textOnly,
   notAuthorized: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Alto, White } from 'design-system/src/foundation/Color';
+import { SemanticColor } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 
@@ -14,8 +14,8 @@ export const DeviceSettingsStylesheet = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: Alto,
+    borderColor: SemanticColor.border,
     ...Spacer.Inset.S,
-    backgroundColor: White,
+    backgroundColor: SemanticColor.surface,
   },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const ScanProductStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.Greyscale.Black },
-  cameraArea: { flex: 1, backgroundColor: Color.Greyscale.Black, overflow: 'hidden' },
+  container: { flex: 1, backgroundColor: SemanticColor.backdrop },
+  cameraArea: { flex: 1, backgroundColor: SemanticColor.backdrop, overflow: 'hidden' },
   camera: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   notAuthorized: {
@@ -16,19 +16,19 @@ export const ScanProductStylesheet = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Color.Greyscale.Black,
+    backgroundColor: SemanticColor.backdrop,
     padding: Spacer.M,
   },
-  notAuthorizedText: { ...Typography.Body, color: Color.Secondary.White, textAlign: 'center' },
+  notAuthorizedText: { ...Typography.Body, color: SemanticColor.onBackdrop, textAlign: 'center' },
   settingsLink: {
     ...Typography.Interactive,
     ...Typography.Underline,
-    color: Color.Secondary.White,
+    color: SemanticColor.onBackdrop,
     textAlign: 'center',
     marginTop: Spacer.XXS,
   },
   footer: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     paddingHorizontal: Spacer.S,
     paddingTop: Spacer.S,
     paddingBottom: Spacer.M,

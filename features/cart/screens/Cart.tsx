@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import {
@@ -23,7 +23,6 @@ import { useDraftQuantities } from 'design-system/src/components/molecules';
 import type { Quantity } from 'design-system/src/components/molecules';
 import { ErrorView } from 'design-system/src/components/organisms';
 import { REMOVED_MESSAGE } from 'design-system/src/components/organisms/EnterItemButton';
-import { Color } from 'design-system/src/foundation';
 import { alertService } from 'platform/alert';
 import { haptics } from 'platform/haptics';
 
@@ -31,6 +30,7 @@ import { CartEmpty, CartLoader, CartPopulated } from '../views';
 import type { CartHandlers } from '../views';
 import { useCartPricing } from './useCartPricing';
 import { useCheckoutGate } from './useCheckoutGate';
+import { CartStylesheet as styles } from './CartStylesheet';
 
 const isLineQuantity = (quantity: Quantity): quantity is number =>
   typeof quantity === 'number' && Number.isFinite(quantity) && quantity >= 0;
@@ -146,5 +146,3 @@ export function Cart() {
 }
 
 export default Cart;
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.Secondary.White } });

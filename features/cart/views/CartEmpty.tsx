@@ -2,7 +2,7 @@ import React from 'react';
 
 import { getCartContent } from 'core';
 import { MessageView } from 'design-system/src/components/molecules';
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 import type { CartHandlers } from './types';
 import { CartEmptyStylesheet as styles } from './CartViewsStylesheet';
@@ -15,7 +15,7 @@ export function CartEmpty({ handlers }: { handlers: CartHandlers }) {
       layout="scroll"
       icon="Purchase"
       iconSize={64}
-      iconFill={Color.Primary.Eden}
+      iconFill={SemanticColor.brand}
       heading="Your Cart is empty"
       body={cartEmpty?.text ?? ''}
       action={[

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getCartContent } from 'core';
 import { Button } from 'design-system/src/components/atoms';
 import { EnterItemButton } from 'design-system/src/components/organisms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import { canAddToCart } from '../rules';
@@ -24,11 +24,11 @@ export function CartPopulatedHeader({ handlers }: { handlers: CartHandlers }) {
         onQuantityUpdate={() => handlers.onEnterItemQuantityChange()}
         onEnterItemIsLoading={(busy) => handlers.onEnterItemIsLoading(busy)}
       >
-        <Icon name="Type" fill={Color.Primary.AlizarinCrimson} />
+        <Icon name="Type" fill={SemanticColor.action} />
         <Text style={styles.buttonText}>{cartHeader?.in ?? ''}</Text>
       </EnterItemButton>
       <Button testID="cartHeader-scan" style={styles.button} onPress={() => handlers.onHandleScan()}>
-        <Icon name="Scan" fill={Color.Primary.AlizarinCrimson} />
+        <Icon name="Scan" fill={SemanticColor.action} />
         <Text style={styles.buttonText}>{cartHeader?.barcode ?? ''}</Text>
       </Button>
     </View>

@@ -1,12 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 export const CartEmptyStylesheet = StyleSheet.create({
-  container: { backgroundColor: Color.Secondary.White },
+  container: { backgroundColor: SemanticColor.surface },
 });
 
 export const CartLoaderStylesheet = StyleSheet.create({
@@ -16,19 +16,19 @@ export const CartLoaderStylesheet = StyleSheet.create({
 
 export const CartPopulatedStylesheet = StyleSheet.create({
   wrapper: { flex: 1 },
-  list: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
+  list: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   content: { flexGrow: 1 },
   sectionHeader: {
     paddingHorizontal: Spacer.S,
     paddingTop: Spacer.S,
     paddingBottom: Spacer.XXS,
-    backgroundColor: Color.Greyscale.WildSand,
+    backgroundColor: SemanticColor.surfaceMuted,
   },
   sectionTitle: { ...Typography.H5 },
   card: { marginHorizontal: Spacer.S, marginBottom: Spacer.XXS },
   'card:last-child': {
     borderBottomWidth: 1,
-    borderBottomColor: Color.Greyscale.Alto,
+    borderBottomColor: SemanticColor.border,
     marginBottom: Spacer.M,
   },
   notice: { marginTop: Spacer.XXS },
@@ -42,19 +42,19 @@ export const CartPopulatedHeaderStylesheet = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Spacer.XXS,
     paddingVertical: Spacer.XXS,
-    backgroundColor: Color.Secondary.Selago,
+    backgroundColor: SemanticColor.canvas,
   },
   button: { ...ButtonStylesheet.outline, width: HALF_BUTTON },
   buttonText: { ...ButtonStylesheet.darkTextReduced, marginLeft: Spacer.XXS },
 });
 
 export const CartPopulatedFooterStylesheet = StyleSheet.create({
-  container: { backgroundColor: Color.Secondary.White },
+  container: { backgroundColor: SemanticColor.surface },
   section: { paddingHorizontal: Spacer.S, paddingTop: Spacer.S },
   storeHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { ...Typography.H5, ...Spacer.Stack.XXS },
   edit: { ...ButtonStylesheet.textOnly },
-  editText: { ...Typography.Interactive, color: Color.Primary.Eden },
+  editText: { ...Typography.Interactive, color: SemanticColor.brand },
   storeName: { ...Typography.Body },
   row: {
     flexDirection: 'row',
@@ -63,8 +63,8 @@ export const CartPopulatedFooterStylesheet = StyleSheet.create({
     ...Spacer.Stack.XXS,
   },
   label: { ...Typography.Body },
-  savingsLabel: { ...Typography.Body, color: Color.Primary.Eden },
-  savingsAmount: { color: Color.Primary.Eden },
+  savingsLabel: { ...Typography.Body, color: SemanticColor.brand },
+  savingsAmount: { color: SemanticColor.brand },
   footer: { marginTop: Spacer.S },
   checkoutButton: { marginTop: Spacer.S },
   checkoutText: { ...ButtonStylesheet.lightText },
@@ -74,6 +74,6 @@ export const CartPopulatedFooterStylesheet = StyleSheet.create({
     right: 0,
     top: '100%',
     height: WINDOW_HEIGHT,
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
   },
 });

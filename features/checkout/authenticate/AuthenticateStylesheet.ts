@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 export const AuthenticateStylesheet = StyleSheet.create({
-  screen: { backgroundColor: Color.Secondary.White },
+  screen: { backgroundColor: SemanticColor.surface },
   // The entry draws its own background and top space from right under the header; a margin here left a
   // white band between the two.
   pinContainer: { flex: 1 },
-  loader: { backgroundColor: Color.Secondary.White },
+  loader: { backgroundColor: SemanticColor.surface },
 });

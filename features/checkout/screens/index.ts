@@ -4,5 +4,6 @@ export { CheckoutPayment } from './CheckoutPayment/CheckoutPayment';
 export { CheckoutPaymentStylesheet } from './CheckoutPayment/CheckoutPaymentStylesheet';
 export { otherPaymentMethods, preselectFromLastMethod } from './CheckoutPayment/paymentChoices';
 export type { PaymentSelection } from './CheckoutPayment/paymentChoices';
-export { CheckoutReview, CheckoutReviewStylesheet } from './CheckoutReview/CheckoutReview';
+export { CheckoutReview } from './CheckoutReview/CheckoutReview';
+export { CheckoutReviewStylesheet } from './CheckoutReview/CheckoutReviewStylesheet';
 export { useAddNewCardAlert, useCardCountry, useRefetchOnFocus } from './CheckoutPayment/paymentStepHooks';

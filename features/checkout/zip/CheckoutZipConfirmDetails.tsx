@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BarType, useBarStyleSetter, useCheckoutContext } from 'core';
 import { Button, Loader, Textbox } from 'design-system/src/components/atoms';
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
+import { StickyFooter } from 'design-system/src/components/molecules';
+import { Spacer } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import { useZipPayPreAuth } from './graphql/zipPayPreAuth';
@@ -21,7 +22,6 @@ export const ZIP_MIN_LOADER_MS = 1000;
 export function CheckoutZipConfirmDetails() {
   useBarStyleSetter(BarType.light);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { checkoutContext } = useCheckoutContext();
   const [form, setForm] = useState<ZipForm>(EMPTY_ZIP_FORM);
   const [minimumLoader, setMinimumLoader] = useState(true);
@@ -91,9 +91,7 @@ export function CheckoutZipConfirmDetails() {
           </View>
         ))}
       </ScrollView>
-      <View
-        style={[styles.buttonContainer, insets.bottom > 0 ? { paddingBottom: insets.bottom } : styles.inset]}
-      >
+      <StickyFooter bar={false} inset={Spacer.M} style={styles.buttonContainer}>
         <Button
           testID="zip-continue"
           accessibilityRole="button"
@@ -106,7 +104,7 @@ export function CheckoutZipConfirmDetails() {
             Continue
           </Text>
         </Button>
-      </View>
+      </StickyFooter>
     </KeyboardAvoidingView>
   );
 }

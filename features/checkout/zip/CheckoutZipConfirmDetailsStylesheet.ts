@@ -1,17 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer } from 'design-system/src/foundation';
+import { Spacer, SemanticColor } from 'design-system/src/foundation';
 
 export const CheckoutZipConfirmDetailsStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.Secondary.White },
-  scroll: { flex: 1, backgroundColor: Color.Secondary.White },
+  container: { flex: 1, backgroundColor: SemanticColor.surface },
+  scroll: { flex: 1, backgroundColor: SemanticColor.surface },
   scrollContent: { paddingHorizontal: Spacer.S, paddingTop: Spacer.S },
   field: { ...Spacer.Stack.XXS },
   buttonContainer: {
     marginTop: Spacer.S,
     paddingHorizontal: Spacer.S,
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
   },
-  inset: { paddingBottom: Spacer.M },
-  button: { backgroundColor: Color.Primary.AlizarinCrimson },
+  button: { backgroundColor: SemanticColor.action },
 });

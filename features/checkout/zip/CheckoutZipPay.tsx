@@ -1,30 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BarType, showGenericError, useBarStyleSetter, useNotificationContext } from 'core';
 import { Loader } from 'design-system/src/components/atoms';
-import { Color } from 'design-system/src/foundation';
 import { webView } from 'platform/web-view';
 
 import { readZipOutcome, zipAbandonedMessage } from './zipOutcome';
 import { serviceAddress, serviceOrigin, ZIP_RETURN_PATH } from './zipPage';
+import { CheckoutZipPayStylesheet as styles } from './CheckoutZipPayStylesheet';
 
 type ZipPayRoute = RouteProp<{ CheckoutZipPay: { zipLink?: string; zipLinkContains?: string } | undefined }>;
-
-export const CheckoutZipPayStylesheet = StyleSheet.create({
-  webviewContainer: { flex: 1, backgroundColor: Color.Secondary.White },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: Color.Secondary.White,
-  },
-});
-const styles = CheckoutZipPayStylesheet;
 
 /** The Zip page: the customer approves or abandons there, and its return address tells the app which. */
 export function CheckoutZipPay() {

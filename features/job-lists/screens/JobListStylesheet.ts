@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 export const JobListStylesheet = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
+  screen: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   body: { flex: 1 },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const GIFT_CARD_WIDTH = 125;
 export const PICTURE_SIZE = 86;
 
 export const OrderDetailsInfoStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.Secondary.Selago },
+  container: { flex: 1, backgroundColor: SemanticColor.canvas },
   content: { paddingBottom: Spacer.L },
   header: {
     flexDirection: 'row',
@@ -27,7 +27,7 @@ export const OrderDetailsOverviewStylesheet = StyleSheet.create({
 });
 
 export const OrderDetailsInvoicesStylesheet = StyleSheet.create({
-  itemContainer: { borderBottomWidth: 1, borderBottomColor: Color.Greyscale.Alto },
+  itemContainer: { borderBottomWidth: 1, borderBottomColor: SemanticColor.border },
   'itemContainer:last-child': {},
   press: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', ...Spacer.Inset.S },
   text: { ...Typography.BodyMedium },
@@ -42,7 +42,7 @@ export const OrderDetailsPickUpItemsStylesheet = StyleSheet.create({
 export const OrderDetailsDeliveryItemsStylesheet = StyleSheet.create({
   detailsContainer: { marginBottom: Spacer.S },
   'detailsContainer:last-child': { marginBottom: 0 },
-  seller: { ...Spacer.Inset.S, borderTopWidth: 1, borderTopColor: Color.Greyscale.Alto },
+  seller: { ...Spacer.Inset.S, borderTopWidth: 1, borderTopColor: SemanticColor.border },
   sellerText: { ...Typography.BodyMedium },
 });
 

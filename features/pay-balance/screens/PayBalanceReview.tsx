@@ -3,7 +3,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   CardType,
@@ -15,8 +14,8 @@ import {
 } from 'core';
 import { Button, PrimaryButton, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { PriceFooter } from 'design-system/src/components/molecules';
-import { Color, Icon } from 'design-system/src/foundation';
+import { PriceFooter, StickyFooter } from 'design-system/src/components/molecules';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import {
   CheckoutProgress,
   CheckoutReviewInfoStylesheet as cards,
@@ -88,7 +87,6 @@ export function hasPaymentMethod(payment: unknown): boolean {
 /** Step 3: the account, the amount and the method; confirming asks for the PIN. */
 export function PayBalanceReview() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { checkoutContext } = useCheckoutContext();
   const { creditAccountPaymentContext: account } = useCreditAccountPaymentContext();
   const { reviewContent } = getCheckoutContent();
@@ -130,7 +128,7 @@ export function PayBalanceReview() {
           </Card>
         </View>
       </ScrollView>
-      <View style={[footer.footer, insets.bottom > 0 ? { paddingBottom: insets.bottom } : footer.inset]}>
+      <StickyFooter style={footer.footer}>
         <PriceFooter label="Total" amount={account.paymentAmount} />
         <PrimaryButton
           testID="confirm-payment"
@@ -142,12 +140,12 @@ export function PayBalanceReview() {
             <Icon
               name="PayPal"
               testID="confirm-payment-paypal-logo"
-              fill={Color.Secondary.White}
+              fill={SemanticColor.onAction}
               style={footer.payPalLogo}
             />
           ) : null}
         </PrimaryButton>
-      </View>
+      </StickyFooter>
     </SafeAreaWrapper>
   );
 }

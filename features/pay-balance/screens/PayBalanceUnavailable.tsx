@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getCheckoutContent } from 'core';
 import { Button, SafeAreaWrapper } from 'design-system/src/components/atoms';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import { PaySummaryStylesheet } from './PayBalanceStylesheets';
+import { PayBalanceUnavailableStylesheet as styles } from './PayBalanceUnavailableStylesheet';
 
 /**
  * Where a confirmed balance payment ends: the service cannot take one, so the customer is told how
@@ -42,11 +42,3 @@ export function PayBalanceUnavailable() {
     </SafeAreaWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Secondary.White },
-  body: { flex: 1, padding: Spacer.M, justifyContent: 'center' },
-  header: { ...Typography.H4, textAlign: 'center', ...Spacer.Stack.S },
-  message: { ...Typography.Body, textAlign: 'center' },
-  footer: { padding: Spacer.S },
-});

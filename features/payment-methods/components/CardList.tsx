@@ -10,7 +10,7 @@ import { ripple } from 'design-system/src/components/atoms/Button/touchable';
 import { Drawer } from 'design-system/src/components/molecules';
 import type { DrawerHandle } from 'design-system/src/components/molecules';
 import { Images } from 'design-system/src/assets/img';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { mapStyles } from 'design-system/src/utils/styles';
 import { maskedNumber } from 'features/checkout';
 import { alertService } from 'platform/alert';
@@ -67,7 +67,7 @@ export function PaymentCardRow({ index, paymentCard, dataLength, removeItem }: P
         {image ? (
           <Image source={Images[image]} style={styles.cardImage} testID={`card-image-${image}`} />
         ) : (
-          <Icon name="Card" fill={Color.Primary.Eden} style={styles.cardIcon} />
+          <Icon name="Card" fill={SemanticColor.brand} style={styles.cardIcon} />
         )}
         <View style={styles.details}>
           {paymentCard.cardHolderName ? (
@@ -84,10 +84,10 @@ export function PaymentCardRow({ index, paymentCard, dataLength, removeItem }: P
             accessibilityLabel="Card options"
             style={[ButtonStylesheet.iconOnly, styles.kebab]}
             hitSlop={KEBAB_HIT}
-            background={ripple(Color.Greyscale.Alto, true)}
+            background={ripple(SemanticColor.pressed, true)}
             onPress={() => drawer.current?.open()}
           >
-            <Icon name="Kebab" fill={Color.Greyscale.Boulder} />
+            <Icon name="Kebab" fill={SemanticColor.textMuted} />
           </Button>
         ) : null}
       </View>
@@ -149,7 +149,7 @@ export function CardList({ data, addNewCardAlert, removeItem }: CardListProps) {
               style={[ButtonStylesheet.textOnly, styles.addCardButton]}
               onPress={addNewCardAlert}
             >
-              <Icon name="Plus" fill={Color.Primary.Eden} />
+              <Icon name="Plus" fill={SemanticColor.brand} />
               <Text style={styles.addCardText}>Add a new card</Text>
             </Button>
           </View>

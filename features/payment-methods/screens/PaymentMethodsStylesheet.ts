@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 export const PaymentMethodsStylesheet = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Secondary.Selago, justifyContent: 'center' },
-  frame: { flex: 1, backgroundColor: Color.Secondary.White },
+  screen: { flex: 1, backgroundColor: SemanticColor.canvas, justifyContent: 'center' },
+  frame: { flex: 1, backgroundColor: SemanticColor.surface },
 });

@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BarType, getChangeStoreContent, useBarStyleSetter, useLocation } from 'core';
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
-import { Color } from 'design-system/src/foundation';
 import { LocationService } from 'features/stores';
 
 import {
@@ -17,8 +16,7 @@ import {
 import { StockError } from '../stock/StockError';
 import { StoreList } from '../stock/StoreList';
 import type { StockAvailabilityParams } from '../types';
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.Secondary.White } });
+import { StockAvailabilityStylesheet as styles } from './StockAvailabilityStylesheet';
 
 type StockRoute = RouteProp<{ StockAvailability: StockAvailabilityParams | undefined }, 'StockAvailability'>;
 

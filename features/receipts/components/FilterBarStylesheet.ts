@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const FilterBarStylesheet = StyleSheet.create({
   bar: {
@@ -10,9 +10,9 @@ export const FilterBarStylesheet = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Spacer.S,
     paddingVertical: Spacer.XS,
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderBottomWidth: 1,
-    borderBottomColor: Color.Greyscale.Alto,
+    borderBottomColor: SemanticColor.border,
   },
   text: { ...Typography.BodyMedium },
   button: { ...ButtonStylesheet.iconOnly },

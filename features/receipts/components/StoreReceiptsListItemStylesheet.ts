@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const StoreReceiptsListItemStylesheet = StyleSheet.create({
   item: { marginBottom: Spacer.XXS },
@@ -10,7 +10,7 @@ export const StoreReceiptsListItemStylesheet = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: Spacer.XS,
     borderBottomWidth: 1,
-    borderBottomColor: Color.Greyscale.Alto,
+    borderBottomColor: SemanticColor.border,
   },
   lines: { flex: 1, paddingRight: Spacer.XXS },
   title: { ...Typography.BodyMedium },

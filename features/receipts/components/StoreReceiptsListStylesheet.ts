@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const StoreReceiptsListStylesheet = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Color.Secondary.Selago },
+  list: { flex: 1, backgroundColor: SemanticColor.canvas },
   content: { paddingBottom: Spacer.M },
   header: { ...Spacer.Stack.XXS },
   footer: { height: 72 },

@@ -1,13 +1,13 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const EReceiptsFiltersFormStylesheet = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Secondary.White },
+  screen: { flex: 1, backgroundColor: SemanticColor.surface },
   formFieldsContainer: {
     flexGrow: 1,
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     paddingHorizontal: Spacer.S,
   },
   productFilterHeaderText: { ...Typography.H5, marginTop: Spacer.M, marginBottom: Spacer.XS },
@@ -17,16 +17,16 @@ export const EReceiptsFiltersFormStylesheet = StyleSheet.create({
   endDateFilterTextbox: { marginBottom: Spacer.XXS },
   earliestDateFilterInfoText: {
     ...Typography.BodyReduced,
-    color: Color.Greyscale.Boulder,
+    color: SemanticColor.textMuted,
     marginBottom: Spacer.M,
   },
   footer: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     paddingHorizontal: Spacer.S,
     paddingTop: Spacer.S,
     paddingBottom: Platform.OS === 'ios' ? 31 : 16,
     borderTopWidth: 1,
-    borderTopColor: Color.Greyscale.Alto,
+    borderTopColor: SemanticColor.border,
   },
   showResultsButton: { ...ButtonStylesheet.base },
   showResultsButtonDisabled: { ...ButtonStylesheet.base, ...ButtonStylesheet.disabled },

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 /** The product field keeps its placeholder in Cement while it is empty, focused or not. */
 export const ProductFilterTextboxStylesheet = StyleSheet.create({
-  placeholder: { color: Color.Greyscale.Cement },
-  'placeholder--isActive': { color: Color.Greyscale.Cement },
-  'placeholder--isValidButNotActive': { color: Color.Greyscale.Cement },
+  placeholder: { color: SemanticColor.placeholder },
+  'placeholder--isActive': { color: SemanticColor.placeholder },
+  'placeholder--isValidButNotActive': { color: SemanticColor.placeholder },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BarType, useBarStyleSetter } from 'core';
 
 import { StoreReceipts } from '../components';
+import { EReceiptsStylesheet as styles } from './EReceiptsStylesheet';
 
 /** The customer's in-store receipts, 20 at a time. */
 export function EReceipts() {
@@ -14,5 +15,3 @@ export function EReceipts() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

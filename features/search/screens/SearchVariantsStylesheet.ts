@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 export const SearchVariantsStylesheet = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Secondary.White },
+  screen: { flex: 1, backgroundColor: SemanticColor.surface },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 export const AisleMapStylesheet = StyleSheet.create({
   container: {
     flex: 1,
     alignItems: 'stretch',
     justifyContent: 'flex-start',
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
   },
   picture: { width: '100%', height: '100%' },
 });
@@ -21,6 +21,6 @@ export const AisleMapViewsStylesheet = StyleSheet.create({
     width: '100%',
     height: '100%',
     zIndex: 1,
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
   },
 });

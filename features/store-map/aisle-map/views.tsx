@@ -2,12 +2,12 @@ import React from 'react';
 
 import { getAisleMapContent } from 'core';
 import { MessageView } from 'design-system/src/components/molecules';
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 import { AisleMapViewsStylesheet as styles } from './AisleMapStylesheet';
 
 // Both states show the same illustration.
-const LOST = { icon: 'Lost', iconSize: 120, iconFill: Color.Primary.Eden } as const;
+const LOST = { icon: 'Lost', iconSize: 120, iconFill: SemanticColor.brand } as const;
 
 /** The store has no aisle map. */
 export function NoResults() {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import {
   BarType,
@@ -13,7 +13,6 @@ import {
   useLocation,
 } from 'core';
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
-import { Color } from 'design-system/src/foundation';
 
 import { StoresError } from '../components/StoresError/StoresError';
 import { LocationService } from '../components/LocationService/LocationService';
@@ -23,6 +22,7 @@ import { StoreSuggestion } from '../components/StoreSuggestion/StoreSuggestion';
 import { StoreSuggestionList } from '../components/StoreSuggestionList/StoreSuggestionList';
 import { invalidateSuburbSuggestions, useSuburbSuggestions } from '../graphql';
 import type { ChangeStoreParams } from './params';
+import { ChangeStoreStylesheet as styles } from './ChangeStoreStylesheet';
 
 const isAndroid = Platform.OS === 'android';
 
@@ -90,5 +90,3 @@ export function ChangeStore() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.Secondary.Selago } });

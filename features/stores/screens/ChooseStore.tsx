@@ -1,17 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BarType, useBarStyleSetter } from 'core';
 import { Loader } from 'design-system/src/components/atoms';
-import { Color } from 'design-system/src/foundation';
 
 import { StoresError } from '../components/StoresError/StoresError';
 import { NoResults } from '../components/NoResults/NoResults';
 import { StoreList } from '../components/StoreList/StoreList';
 import { invalidateStoreList, useStoreList } from '../graphql';
 import type { ChooseStoreParams } from './params';
+import { ChooseStoreStylesheet as styles } from './ChooseStoreStylesheet';
 
 /** The stores near the suburb picked on the change-store screen. */
 export function ChooseStore() {
@@ -39,5 +39,3 @@ export function ChooseStore() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.Secondary.Selago } });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const LocationStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.Secondary.White, ...Spacer.Inset.M },
+  container: { flex: 1, backgroundColor: SemanticColor.surface, ...Spacer.Inset.M },
   'container--bottomInset': { marginBottom: Spacer.XXS },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacer.S },
   icon: { width: 70, height: 135, marginBottom: Spacer.S },

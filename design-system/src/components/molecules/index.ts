@@ -18,6 +18,7 @@ export { PriceFooter } from './PriceFooter/PriceFooter';
 export { ProgressIndicator } from './ProgressIndicator/ProgressIndicator';
 export { DateTimeTextbox } from './DateTimeTextbox/DateTimeTextbox';
 export { MessageView } from './MessageView/MessageView';
+export { StickyFooter } from './StickyFooter/StickyFooter';
 
 export type { AccordionProps, AccordionSection } from './Accordion/Accordion';
 export type { StockIndicatorProps, StockStatus } from './StockIndicator/StockIndicator';
@@ -41,3 +42,4 @@ export type { PriceFooterProps } from './PriceFooter/PriceFooter';
 export type { ProgressIndicatorProps } from './ProgressIndicator/ProgressIndicator';
 export type { DateTimeTextboxHandle, DateTimeTextboxProps } from './DateTimeTextbox/DateTimeTextbox';
 export type { MessageViewAction, MessageViewLayout, MessageViewProps } from './MessageView/MessageView';
+export type { StickyFooterProps } from './StickyFooter/StickyFooter';

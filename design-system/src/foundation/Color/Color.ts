@@ -63,6 +63,24 @@ export const SemanticColor = {
   border: Alto,
   surface: White,
   surfaceMuted: WildSand,
+  /** The page behind cards, rows and lists. */
+  canvas: Selago,
+  /** Text and icons on a brand fill. */
+  onBrand: White,
+  /** What a camera view sits on, and the text over it. */
+  backdrop: Black,
+  onBackdrop: White,
+  shadow: Black,
+  textStrong: MineShaft,
+  placeholder: Cement,
+  /** A press's ripple. */
+  pressed: Alto,
+  /** Removing something the customer keeps. */
+  destructive: AlizarinCrimson,
+  info: Lochmara,
+  warning: WebOrange,
+  warningSurface: EarlyDawn,
+  payPal: PayPal,
 } as const;
 
 export type SemanticColorName = keyof typeof SemanticColor;

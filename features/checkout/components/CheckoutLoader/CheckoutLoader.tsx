@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Loader } from 'design-system/src/components/atoms';
-import { Spacer, Typography } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
+
+import { CheckoutLoaderStylesheet as styles } from './CheckoutLoaderStylesheet';
 
 /** The busy view of the finalising screens while the receipt is being prepared. */
 export function CheckoutLoader() {
@@ -16,9 +16,3 @@ export function CheckoutLoader() {
     </Loader>
   );
 }
-
-export const CheckoutLoaderStylesheet = StyleSheet.create({
-  heading: { ...Typography.H4, marginTop: Spacer.M, textAlign: 'center' },
-  text: { ...Typography.Body, textAlign: 'center' },
-});
-const styles = CheckoutLoaderStylesheet;

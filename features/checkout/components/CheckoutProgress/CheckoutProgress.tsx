@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProgressIndicator } from 'design-system/src/components/molecules';
-import { Color, Spacer } from 'design-system/src/foundation';
+
+import { CheckoutProgressStylesheet as styles } from './CheckoutProgressStylesheet';
 
 export interface CheckoutProgressProps {
   currentStep: 1 | 2 | 3;
@@ -22,13 +23,3 @@ export function CheckoutProgress({ currentStep, labels }: CheckoutProgressProps)
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    backgroundColor: Color.Secondary.White,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
-    paddingVertical: Spacer.S,
-    paddingHorizontal: Spacer.S,
-  },
-});

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCheckoutContext } from 'core';
-import { PrimaryButton, Textbox } from 'design-system/src/components/atoms';
+import { Textbox } from 'design-system/src/components/atoms';
 import type { TextboxHandle } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
+import { StepFooter } from '../StepFooter/StepFooter';
 import { CheckoutEventNames, logCheckoutEvent } from '../../events';
 import { isJobDetailsComplete, JOB_DETAILS_MAX_LENGTH, REQUIRED_FIELD } from './jobDetailsRules';
 import { CheckoutDetailsStylesheet as styles } from './JobDetailsStylesheet';
@@ -16,7 +16,6 @@ import { CheckoutDetailsStylesheet as styles } from './JobDetailsStylesheet';
 /** The order and job numbers of step 1, with the button that goes on to payment. */
 export function JobDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { checkoutContext, setCheckoutContext } = useCheckoutContext();
   const orderRequired = checkoutContext.OrderNumberRequired === true;
   const jobRequired = checkoutContext.JobNumberRequired === true;
@@ -74,14 +73,12 @@ export function JobDetails() {
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.footer, insets.bottom > 0 ? { paddingBottom: insets.bottom } : styles.inset]}>
-        <PrimaryButton
-          testID="continue-to-payment"
-          label="Continue to payment"
-          disabled={!complete}
-          onPress={continueToPayment}
-        />
-      </View>
+      <StepFooter
+        testID="continue-to-payment"
+        label="Continue to payment"
+        enabled={complete}
+        onPress={continueToPayment}
+      />
     </View>
   );
 }

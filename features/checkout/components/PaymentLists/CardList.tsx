@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { getCardImageURL, getCardText, useCheckoutContext } from 'core';
 import { Button, ListItem, ListItemInteractiveView, RadioButton } from 'design-system/src/components/atoms';
 import { Images } from 'design-system/src/assets/img';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { mapStyles } from 'design-system/src/utils/styles';
 import { Text } from 'platform/text';
 
@@ -26,7 +26,7 @@ function CardPicture({ cardType }: { cardType: string }) {
       {image ? (
         <Image testID={`card-image-${image}`} source={Images[image]} style={styles.quickActionCardImage} />
       ) : (
-        <Icon testID="card-image-Card" name="Card" fill={Color.Primary.Eden} />
+        <Icon testID="card-image-Card" name="Card" fill={SemanticColor.brand} />
       )}
     </View>
   );
@@ -89,7 +89,7 @@ export function CardList({ data, selectedKey, onPaymentTypeSelected, addNewCardA
       })}
       <View style={styles.addCardRow}>
         <Button testID="add-new-card" style={styles.addCardButton} onPress={addNewCardAlert}>
-          <Icon name="Plus" fill={Color.Primary.Eden} />
+          <Icon name="Plus" fill={SemanticColor.brand} />
           <Text style={styles.addCardText}>Add a new card</Text>
         </Button>
       </View>

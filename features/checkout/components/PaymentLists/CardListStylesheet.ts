@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const CardListStylesheet = StyleSheet.create({
   detailsContainer: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderTopWidth: 1,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
     paddingVertical: Spacer.S,
     paddingHorizontal: Spacer.S,
   },
   'detailsContainer:first-child': {},
   'detailsContainer:last-child': { borderBottomWidth: 1 },
-  detailsContainerSelected: { backgroundColor: Color.Greyscale.WildSand },
+  detailsContainerSelected: { backgroundColor: SemanticColor.surfaceMuted },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   radio: { marginRight: Spacer.S },
   details: { flex: 1, paddingRight: 64 },
@@ -23,9 +23,9 @@ export const CardListStylesheet = StyleSheet.create({
   quickActionCardImage: { aspectRatio: 1.57, height: 28, width: Math.round(28 * 1.57) },
   cardContainer: { position: 'absolute', top: Spacer.S, right: Spacer.S },
   addCardRow: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderBottomWidth: 1,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
   },
   addCardButton: {
     flexDirection: 'row',
@@ -34,5 +34,5 @@ export const CardListStylesheet = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingHorizontal: Spacer.S,
   },
-  addCardText: { ...Typography.Interactive, color: Color.Primary.Eden, marginLeft: Spacer.XXS },
+  addCardText: { ...Typography.Interactive, color: SemanticColor.brand, marginLeft: Spacer.XXS },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const OrderConfirmedStylesheet = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Secondary.Selago },
+  screen: { flex: 1, backgroundColor: SemanticColor.canvas },
   // Takes the room left above the footer, however long the page.
   scroll: { flex: 1 },
   content: { padding: Spacer.S },
@@ -21,14 +21,14 @@ export const OrderConfirmedStylesheet = StyleSheet.create({
   },
   rowText: { ...Typography.Body, flexShrink: 1, marginRight: Spacer.XXS },
   rowValue: { ...Typography.BodyMedium, textAlign: 'right' },
-  footerInfo: { ...Typography.FinePrint, color: Color.Greyscale.Boulder, marginTop: Spacer.XS },
+  footerInfo: { ...Typography.FinePrint, color: SemanticColor.textMuted, marginTop: Spacer.XS },
   footer: {
     flexGrow: 0,
     flexShrink: 0,
     flexBasis: 'auto',
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
     paddingHorizontal: Spacer.S,
     paddingTop: Spacer.S,
     paddingBottom: Spacer.S,

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BarType, useBarStyleSetter } from 'core';
 import {
@@ -7,12 +7,12 @@ import {
   KeyboardDismissWrapper,
   SafeAreaWrapper,
 } from 'design-system/src/components/atoms';
-import { Color } from 'design-system/src/foundation';
 
 import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
 import { checkoutProgressLabels } from '../../components/CheckoutProgress/progressLabels';
 import { JobDetails } from '../../components/JobDetails/JobDetails';
 import { useExitCheckoutToCart, useHardwareBack, useLeavePaidCheckout } from '../../flow';
+import { CheckoutDetailsStylesheet } from './CheckoutDetailsStylesheet';
 
 /** Step 1: the order and job numbers. Back from here leaves the checkout for the cart. */
 export function CheckoutDetails() {
@@ -38,7 +38,3 @@ export function CheckoutDetails() {
     </KeyboardDismissWrapper>
   );
 }
-
-export const CheckoutDetailsStylesheet = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Secondary.Selago },
-});

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BarType,
@@ -15,10 +14,11 @@ import {
   useStoreContext,
 } from 'core';
 import type { PaymentMethod } from 'core';
-import { Loader, PrimaryButton, SafeAreaWrapper } from 'design-system/src/components/atoms';
+import { Loader, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import { ErrorView } from 'design-system/src/components/organisms';
 import { Text } from 'platform/text';
 
+import { StepFooter } from '../../components/StepFooter/StepFooter';
 import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
 import { CardList, NoResults, OtherPaymentList } from '../../components/PaymentLists';
 import { hasCardList } from '../../components/PaymentLists/paymentListRules';
@@ -46,7 +46,6 @@ export function CheckoutPayment() {
   useBarStyleSetter(BarType.light);
   useLeavePaidCheckout();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { checkoutContext, setCheckoutContext } = useCheckoutContext();
   const { storeContext } = useStoreContext();
   const checkoutDisabled = checkoutContext.IsCheckoutDisabled === true;
@@ -153,14 +152,12 @@ export function CheckoutPayment() {
         </View>
         <Text style={styles.paymentMessage}>{paymentMessage()}</Text>
       </ScrollView>
-      <View style={[styles.footer, insets.bottom > 0 ? { paddingBottom: insets.bottom } : styles.inset]}>
-        <PrimaryButton
-          testID="continue-to-review"
-          label="Continue to review"
-          disabled={!canContinue}
-          onPress={continueToReview}
-        />
-      </View>
+      <StepFooter
+        testID="continue-to-review"
+        label="Continue to review"
+        enabled={canContinue}
+        onPress={continueToReview}
+      />
     </SafeAreaWrapper>
   );
 }

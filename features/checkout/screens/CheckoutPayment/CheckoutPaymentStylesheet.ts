@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const CheckoutPaymentStylesheet = StyleSheet.create({
-  screen: { backgroundColor: Color.Secondary.Selago },
+  screen: { backgroundColor: SemanticColor.canvas },
   scrollView: { flex: 1 },
   contentContainer: { paddingBottom: Spacer.M },
   progress: {},
@@ -17,12 +17,4 @@ export const CheckoutPaymentStylesheet = StyleSheet.create({
     paddingHorizontal: Spacer.S,
     marginTop: Spacer.M,
   },
-  footer: {
-    backgroundColor: Color.Secondary.White,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
-    paddingHorizontal: Spacer.S,
-    paddingTop: Spacer.S,
-  },
-  inset: { paddingBottom: Spacer.S },
 });

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { BarType, getCheckoutContent, useBarStyleSetter, useCheckoutContext } from 'core';
 import { PrimaryButton, SafeAreaWrapper } from 'design-system/src/components/atoms';
-import { PriceFooter } from 'design-system/src/components/molecules';
-import { Color, Icon, Spacer } from 'design-system/src/foundation';
+import { PriceFooter, StickyFooter } from 'design-system/src/components/molecules';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 
 import { CheckoutProgress } from '../../components/CheckoutProgress/CheckoutProgress';
 import { checkoutProgressLabels } from '../../components/CheckoutProgress/progressLabels';
@@ -20,13 +19,13 @@ import {
 } from '../../components/CheckoutReviewInfo/reviewRules';
 import { CheckoutEventNames, getCheckoutCardFacts, logCheckoutEvent } from '../../events';
 import { useLeavePaidCheckout } from '../../flow';
+import { CheckoutReviewStylesheet } from './CheckoutReviewStylesheet';
 
 /** Step 3: everything the purchase is made of, and the button that starts paying. */
 export function CheckoutReview() {
   useBarStyleSetter(BarType.light);
   useLeavePaidCheckout();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insets = useSafeAreaInsets();
   const { checkoutContext } = useCheckoutContext();
   const { Payment, MaskedCard, CartValidate } = checkoutContext;
   const presentation = paymentPresentation(Payment, MaskedCard, reviewTexts(getCheckoutContent()));
@@ -54,12 +53,7 @@ export function CheckoutReview() {
         <CheckoutProgress currentStep={3} labels={checkoutProgressLabels()} />
         <CheckoutReviewInfo />
       </ScrollView>
-      <View
-        style={[
-          CheckoutReviewStylesheet.footer,
-          insets.bottom > 0 ? { paddingBottom: insets.bottom } : CheckoutReviewStylesheet.inset,
-        ]}
-      >
+      <StickyFooter style={CheckoutReviewStylesheet.footer}>
         <PriceFooter label="Total" amount={amountOf(CartValidate?.total)} />
         <PrimaryButton
           testID="review-submit"
@@ -74,28 +68,12 @@ export function CheckoutReview() {
             <Icon
               name="PayPal"
               testID="review-paypal-logo"
-              fill={Color.Secondary.White}
+              fill={SemanticColor.onAction}
               style={CheckoutReviewStylesheet.payPalLogo}
             />
           ) : null}
         </PrimaryButton>
-      </View>
+      </StickyFooter>
     </SafeAreaWrapper>
   );
 }
-
-export const CheckoutReviewStylesheet = StyleSheet.create({
-  screen: { backgroundColor: Color.Secondary.Selago },
-  scroll: { flex: 1 },
-  footer: {
-    backgroundColor: Color.Secondary.White,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
-    paddingHorizontal: Spacer.S,
-    paddingTop: Spacer.XS,
-  },
-  inset: { paddingBottom: Spacer.S },
-  submit: { marginTop: Spacer.XS },
-  submitPayPal: { backgroundColor: Color.Vendor.PayPal },
-  payPalLogo: { marginLeft: Spacer.XXS },
-});

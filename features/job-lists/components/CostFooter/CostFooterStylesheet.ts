@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const CostFooterStylesheet = StyleSheet.create({
   container: {
@@ -10,8 +10,8 @@ export const CostFooterStylesheet = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Spacer.S,
     borderTopWidth: 1,
-    borderTopColor: Color.Greyscale.Alto,
-    backgroundColor: Color.Secondary.White,
+    borderTopColor: SemanticColor.border,
+    backgroundColor: SemanticColor.surface,
   },
   label: { ...Typography.Body },
   total: { ...Typography.BodyMedium },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { getJobListContent } from 'core';
 import { MessageView } from 'design-system/src/components/molecules';
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
+
+import { EmptyJobListStylesheet as styles } from './EmptyJobListStylesheet';
 
 export const HEADER_ICON_SIZE = 64;
 
@@ -16,7 +17,7 @@ export function EmptyJobList({ onSearchPress }: { onSearchPress: () => void }) {
       layout="scroll"
       icon="JobList"
       iconSize={HEADER_ICON_SIZE}
-      iconFill={Color.Primary.Eden}
+      iconFill={SemanticColor.brand}
       heading={emptyList.emptyListHeader}
       body={emptyList.emptyListSubheader}
       action={{ label: 'Search products', onPress: onSearchPress, testID: 'emptyJobList-search' }}
@@ -24,5 +25,3 @@ export function EmptyJobList({ onSearchPress }: { onSearchPress: () => void }) {
     />
   );
 }
-
-const styles = StyleSheet.create({ background: { backgroundColor: Color.Secondary.White } });

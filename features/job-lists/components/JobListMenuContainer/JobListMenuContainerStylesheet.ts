@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 export const JobListMenuContainerStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
+  container: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
 });

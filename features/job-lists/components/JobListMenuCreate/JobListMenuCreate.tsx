@@ -2,7 +2,7 @@ import React from 'react';
 
 import { getJobListContent } from 'core';
 import { Button } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import { JobListMenuCreateStylesheet as styles } from './JobListMenuCreateStylesheet';
@@ -11,7 +11,7 @@ import { JobListMenuCreateStylesheet as styles } from './JobListMenuCreateStyles
 export function JobListMenuCreate({ onPress }: { onPress: () => void }) {
   return (
     <Button testID="jobListMenuCreate" style={styles.row} onPress={onPress}>
-      <Icon name="Plus" fill={Color.Primary.Eden} />
+      <Icon name="Plus" fill={SemanticColor.brand} />
       <Text style={styles.text} numberOfLines={2}>
         {getJobListContent().createList.create_button}
       </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const JobListMenuCreateStylesheet = StyleSheet.create({
   row: {
@@ -10,8 +10,8 @@ export const JobListMenuCreateStylesheet = StyleSheet.create({
     paddingHorizontal: Spacer.S,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: Color.Greyscale.Alto,
-    backgroundColor: Color.Secondary.White,
+    borderColor: SemanticColor.border,
+    backgroundColor: SemanticColor.surface,
   },
-  text: { ...Typography.Interactive, color: Color.Primary.Eden, flex: 1, marginLeft: Spacer.XS },
+  text: { ...Typography.Interactive, color: SemanticColor.brand, flex: 1, marginLeft: Spacer.XS },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Button } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import { JobListMenuListItemStylesheet as styles } from './JobListMenuListItemStylesheet';
@@ -13,7 +13,7 @@ export function JobListMenuListItem({ displayName, onPress }: { displayName: str
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {displayName}
       </Text>
-      <Icon name="Forward" fill={Color.Primary.Eden} />
+      <Icon name="Forward" fill={SemanticColor.brand} />
     </Button>
   );
 }

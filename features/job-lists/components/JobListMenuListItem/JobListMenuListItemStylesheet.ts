@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const JobListMenuListItemStylesheet = StyleSheet.create({
   row: {
@@ -9,8 +9,8 @@ export const JobListMenuListItemStylesheet = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Spacer.S,
     borderTopWidth: 1,
-    borderTopColor: Color.Greyscale.Alto,
-    backgroundColor: Color.Secondary.White,
+    borderTopColor: SemanticColor.border,
+    backgroundColor: SemanticColor.surface,
   },
   name: { ...Typography.BodyMedium, flex: 1, marginRight: Spacer.XS },
 });

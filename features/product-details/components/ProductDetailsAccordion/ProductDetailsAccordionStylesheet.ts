@@ -1,30 +1,30 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const ProductDetailsAccordionStylesheet = StyleSheet.create({
-  lastHeader: { borderBottomWidth: 1, borderColor: Color.Greyscale.Alto },
-  section: { backgroundColor: Color.Secondary.White, paddingHorizontal: Spacer.S, paddingBottom: Spacer.S },
+  lastHeader: { borderBottomWidth: 1, borderColor: SemanticColor.border },
+  section: { backgroundColor: SemanticColor.surface, paddingHorizontal: Spacer.S, paddingBottom: Spacer.S },
   body: { ...Typography.Body },
   bullet: { ...Typography.Body },
   heading: { ...Typography.H5, marginTop: Spacer.S, marginBottom: Spacer.XXS },
-  table: { borderWidth: 1, borderColor: Color.Greyscale.Alto },
+  table: { borderWidth: 1, borderColor: SemanticColor.border },
   specRow: { paddingHorizontal: Spacer.XS, paddingVertical: Spacer.XXS },
-  'specRow:odd-child': { backgroundColor: Color.Greyscale.WildSand },
+  'specRow:odd-child': { backgroundColor: SemanticColor.surfaceMuted },
   specLabel: { ...Typography.InteractiveReduced },
   specValue: { ...Typography.BodyReduced },
   legend: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     borderWidth: 1,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
     paddingVertical: Spacer.XXS,
   },
   legendItem: { alignItems: 'center' },
   legendLabel: { ...Typography.BodyReduced },
   row: { flexDirection: 'row' },
-  greyRow: { flexDirection: 'row', backgroundColor: Color.Greyscale.WildSand },
+  greyRow: { flexDirection: 'row', backgroundColor: SemanticColor.surfaceMuted },
   cell: { ...Typography.BodyReduced, flex: 1, paddingHorizontal: Spacer.XS, paddingVertical: Spacer.XXS },
   labelCell: {
     ...Typography.InteractiveReduced,

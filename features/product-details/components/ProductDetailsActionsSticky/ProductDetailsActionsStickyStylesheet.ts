@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const ProductDetailsActionsStickyStylesheet = StyleSheet.create({
   container: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderTopWidth: 1,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
     paddingHorizontal: Spacer.S,
     paddingTop: Spacer.XS,
     paddingBottom: Spacer.XS,
@@ -19,7 +19,7 @@ export const ProductDetailsActionsStickyStylesheet = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: Spacer.XS,
   },
-  retailPrice: { ...Typography.FinePrint, color: Color.Greyscale.Boulder },
+  retailPrice: { ...Typography.FinePrint, color: SemanticColor.textMuted },
   actionRow: { flexDirection: 'row', alignItems: 'center' },
   quantity: { width: 72, marginRight: Spacer.XS },
   addToCartButton: { ...ButtonStylesheet.base, flex: 1, marginRight: Spacer.XS },
@@ -28,6 +28,6 @@ export const ProductDetailsActionsStickyStylesheet = StyleSheet.create({
   'addToCartText--addToCartDisabled': {
     ...ButtonStylesheet.disabledText,
     ...Typography.InteractiveReduced,
-    color: Color.Greyscale.Boulder,
+    color: SemanticColor.textMuted,
   },
 });

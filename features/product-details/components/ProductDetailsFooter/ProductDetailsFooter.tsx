@@ -1,34 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Color, Icon, Spacer, Typography } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import type { ProductDetailRecord } from '../../types';
-
-const styles = StyleSheet.create({
-  container: {
-    backgroundColor: Color.Secondary.White,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: Color.Greyscale.Alto,
-    paddingHorizontal: Spacer.S,
-    paddingVertical: Spacer.XS,
-  },
-  weightRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  weightLabel: { ...Typography.InteractiveReduced },
-  weightValue: { ...Typography.BodyReduced },
-  warning: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.Secondary.EarlyDawn,
-    borderLeftWidth: 4,
-    borderColor: Color.Primary.WebOrange,
-    padding: Spacer.XS,
-    marginTop: Spacer.XXS,
-  },
-  warningText: { ...Typography.BodyReduced, marginLeft: Spacer.XXS, flex: 1 },
-});
+import { ProductDetailsFooterStylesheet as styles } from './ProductDetailsFooterStylesheet';
 
 /** The product's total weight and the help-to-carry warning. */
 export function ProductDetailsFooter({ product }: { product: ProductDetailRecord }) {
@@ -42,7 +19,7 @@ export function ProductDetailsFooter({ product }: { product: ProductDetailRecord
       ) : null}
       {product.requiresHelpToCarry ? (
         <View testID="helpToCarry" style={styles.warning}>
-          <Icon name="WeightWarning" fill={Color.Primary.WebOrange} />
+          <Icon name="WeightWarning" fill={SemanticColor.warning} />
           <Text style={styles.warningText}>This may require help to carry</Text>
         </View>
       ) : null}

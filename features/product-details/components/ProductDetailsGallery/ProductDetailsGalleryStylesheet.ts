@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer } from 'design-system/src/foundation';
+import { Spacer, SemanticColor } from 'design-system/src/foundation';
 import { Radius } from 'design-system/src/foundation/Radius';
 
 export const HERO_SIZE = 306;
@@ -8,9 +8,9 @@ export const THUMB_SIZE = 55;
 
 export const ProductDetailsGalleryStylesheet = StyleSheet.create({
   container: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderBottomWidth: 1,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
     paddingBottom: Spacer.S,
   },
   hero: { width: HERO_SIZE, height: HERO_SIZE, margin: 26, alignSelf: 'center' },
@@ -18,12 +18,12 @@ export const ProductDetailsGalleryStylesheet = StyleSheet.create({
   strip: { paddingHorizontal: Spacer.S },
   galleryItem: {
     borderWidth: 1,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
     borderRadius: Radius.XS,
     padding: 3,
     marginRight: Spacer.XXS,
   },
-  'galleryItem--active': { borderColor: Color.Primary.Eden },
+  'galleryItem--active': { borderColor: SemanticColor.brand },
   'galleryItem:last-child': { marginRight: 0 },
   thumbImage: { width: THUMB_SIZE, height: THUMB_SIZE },
 });

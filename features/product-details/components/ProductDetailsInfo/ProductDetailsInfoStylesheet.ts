@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const ProductDetailsInfoStylesheet = StyleSheet.create({
   container: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
     paddingHorizontal: Spacer.S,
     paddingTop: Spacer.S,
     paddingBottom: Spacer.XS,
     marginTop: Spacer.XXS,
   },
   heading: { ...Typography.H5 },
-  'heading--specialOrder': { color: Color.Primary.Lochmara },
+  'heading--specialOrder': { color: SemanticColor.info },
   stockRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52, flexWrap: 'wrap' },
   stockLabel: { ...Typography.Interactive },
   location: { ...Typography.BodyReduced, marginLeft: Spacer.XXS, flexShrink: 1 },

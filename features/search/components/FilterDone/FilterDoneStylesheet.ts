@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer } from 'design-system/src/foundation';
+import { Spacer, SemanticColor } from 'design-system/src/foundation';
 
 export const FilterDoneStylesheet = StyleSheet.create({
   footer: {
     padding: Spacer.M,
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
   },
   button: { ...ButtonStylesheet.base },
   text: { ...ButtonStylesheet.lightText },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const FilterFacetListStylesheet = StyleSheet.create({
   failure: {
@@ -9,7 +9,7 @@ export const FilterFacetListStylesheet = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Spacer.M,
     paddingVertical: Spacer.XXS,
-    backgroundColor: Color.Greyscale.WildSand,
+    backgroundColor: SemanticColor.surfaceMuted,
   },
   failureText: { ...Typography.BodyReduced, flex: 1, marginRight: Spacer.XS },
   retry: { ...ButtonStylesheet.outline, minHeight: 36 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import type { FilterOption, SelectedFilter } from '../../utils/filterRules';
@@ -57,7 +57,7 @@ export function FilterMenuList({
                   {row.rightText}
                 </Text>
               ) : null}
-              <Icon name="Forward" fill={Color.Primary.Eden} />
+              <Icon name="Forward" fill={SemanticColor.brand} />
             </Button>
           ))}
         </View>

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 import { Radius } from 'design-system/src/foundation/Radius';
 
 export const FILTER_ROW_HEIGHT = 60;
 
 export const FilterMenuListStylesheet = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Secondary.White },
+  screen: { flex: 1, backgroundColor: SemanticColor.surface },
   rows: { paddingTop: Spacer.S },
   row: {
     height: FILTER_ROW_HEIGHT,
@@ -14,9 +14,9 @@ export const FilterMenuListStylesheet = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Spacer.M,
     borderTopWidth: 1,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
     borderRadius: Radius.None,
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     justifyContent: 'flex-start',
   },
   'row:last-child': { borderBottomWidth: 1 },

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 import { Radius } from 'design-system/src/foundation/Radius';
 
 export const FILTER_INDENT = 36;
 
 /** The rows of the sort and facet lists. */
 export const FilterSortListStylesheet = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Secondary.White },
+  screen: { flex: 1, backgroundColor: SemanticColor.surface },
   list: { paddingVertical: Spacer.XS },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderRadius: Radius.None,
     paddingHorizontal: Spacer.M,
     paddingVertical: Spacer.XXS,

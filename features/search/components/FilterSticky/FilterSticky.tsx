@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Button } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import type { IconName } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
@@ -42,7 +42,7 @@ export function FilterSticky({ totalResults, onPress, iconName = 'Configure' }: 
               );
           }}
         >
-          <Icon name={iconName} fill={Color.Primary.Eden} />
+          <Icon name={iconName} fill={SemanticColor.brand} />
         </Button>
       ) : null}
     </View>

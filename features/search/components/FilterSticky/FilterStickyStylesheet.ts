@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const FILTER_STICKY_HEIGHT = 44;
 
@@ -12,9 +12,9 @@ export const FilterStickyStylesheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Spacer.M,
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
   },
   count: { ...Typography.BodyMedium },
   button: { ...ButtonStylesheet.iconOnly, width: undefined, height: undefined },

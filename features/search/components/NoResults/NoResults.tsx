@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { getSearchContent, useSetSearchContext } from 'core';
 import { MessageView } from 'design-system/src/components/molecules';
-import { Color } from 'design-system/src/foundation';
+import { SemanticColor } from 'design-system/src/foundation';
 
 import { logSearchResultsEvent, SearchResultsEventNames } from '../../events';
 import { truncateText } from '../../utils/truncateText';
@@ -29,7 +29,7 @@ export function NoResults({ query }: { query: string }) {
         bodyTestID="no-results-message"
         layout="dismiss"
         icon="Explore"
-        iconFill={Color.Primary.Eden}
+        iconFill={SemanticColor.brand}
         body={content.noResultsMessage}
         query={truncateText(query, NO_RESULTS_QUERY_LIMIT)}
         action={{

@@ -7,7 +7,7 @@ import type { ListRenderItem } from 'react-native';
 import { getSearchContent } from 'core';
 import { ProductCardSkeleton, SuggestedAisleCard } from 'design-system/src/components/organisms';
 import { PRODUCT_FLATLIST_TUNING } from 'design-system/src/components/organisms/ProductCard';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { useStoreMapOpeners } from 'features/store-map';
 import { Text } from 'platform/text';
 
@@ -89,7 +89,7 @@ export function Results({
   else if (!canFetchMore)
     footer = (
       <View testID="results-explore" style={styles.explore}>
-        <Icon name="Explore" fill={Color.Primary.Eden} />
+        <Icon name="Explore" fill={SemanticColor.brand} />
         <Text style={styles.exploreHeading}>{content.exploreSectionHeading}</Text>
         <Text style={styles.exploreMessage}>{content.exploreSectionMessage}</Text>
       </View>

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const ResultsStylesheet = StyleSheet.create({
   container: { flex: 1 },
-  list: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
+  list: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   content: { padding: Spacer.S, paddingBottom: Spacer.L },
   heading: { ...Typography.H5, ...Spacer.Stack.XS },
   aislesContent: { paddingBottom: Spacer.S },

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer } from 'design-system/src/foundation';
+import { Spacer, SemanticColor } from 'design-system/src/foundation';
 
 export const SearchErrorStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
+  container: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   content: { flexGrow: 1, justifyContent: 'center', padding: Spacer.M },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import type { SectionListData } from 'react-native';
 
 import { HeaderSectionList, ListItem, ListItemInteractiveView } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import type { RelatedProduct } from '../../graphql';
@@ -33,7 +33,7 @@ export function SearchVariantsList({ sections }: SearchVariantsListProps) {
               onPress={() => navigation.navigate('ProductDetails', { fineLine: item.fineLine })}
             >
               <Text style={styles.text}>{`${item.displayName}  -  ${item.lengthLabel}`}</Text>
-              <Icon name="Forward" fill={Color.Primary.Eden} />
+              <Icon name="Forward" fill={SemanticColor.brand} />
             </ListItemInteractiveView>
           </ListItem>
         ),

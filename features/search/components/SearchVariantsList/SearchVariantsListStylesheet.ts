@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const SearchVariantsListStylesheet = StyleSheet.create({
-  row: { borderBottomWidth: 0.5, borderColor: Color.Greyscale.Alto },
+  row: { borderBottomWidth: 0.5, borderColor: SemanticColor.border },
   rowPress: {
     flexDirection: 'row',
     alignItems: 'center',

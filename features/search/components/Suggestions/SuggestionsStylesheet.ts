@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 const BULLET_WIDTH = Spacer.S;
 
 export const SuggestionsStylesheet = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
+  page: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   section: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     paddingHorizontal: Spacer.M,
     paddingVertical: Spacer.S,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
   },
   header: { ...Typography.BodyMedium, ...Spacer.Stack.XS },
   tip: { ...Spacer.Stack.XS },
   tipHeaderRow: { flexDirection: 'row', alignItems: 'baseline' },
-  bullet: { ...Typography.BodyReduced, width: BULLET_WIDTH, color: Color.Primary.Eden },
+  bullet: { ...Typography.BodyReduced, width: BULLET_WIDTH, color: SemanticColor.brand },
   tipHeader: { ...Typography.BodyMedium, flex: 1 },
   tipBody: { ...Typography.Body, marginLeft: BULLET_WIDTH },
 });

@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 import { Radius } from 'design-system/src/foundation/Radius';
 
 export const SuggestionsListStylesheet = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Color.Greyscale.WildSand },
+  list: { flex: 1, backgroundColor: SemanticColor.surfaceMuted },
   row: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     justifyContent: 'flex-start',
     minHeight: 48,
     borderRadius: Radius.None,
     paddingHorizontal: Spacer.M,
     paddingVertical: Spacer.S,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Color.Greyscale.Alto },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: SemanticColor.border },
   seeResultsRow: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     justifyContent: 'flex-start',
     minHeight: 48,
     borderRadius: Radius.None,
@@ -23,8 +23,8 @@ export const SuggestionsListStylesheet = StyleSheet.create({
     paddingVertical: Spacer.S,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
   },
-  seeResultsText: { ...Typography.Body, color: Color.Primary.Eden },
-  seeResultsQuery: { ...Typography.Interactive, color: Color.Primary.Eden },
+  seeResultsText: { ...Typography.Body, color: SemanticColor.brand },
+  seeResultsQuery: { ...Typography.Interactive, color: SemanticColor.brand },
 });

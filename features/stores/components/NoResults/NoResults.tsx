@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { getChangeStoreContent } from 'core';
 import { MessageView } from 'design-system/src/components/molecules';
-import { Color } from 'design-system/src/foundation';
+
+import { NoResultsStylesheet as styles } from './NoResultsStylesheet';
 
 /** Nothing found for the typed text. */
 export function NoResults({ query }: { query: string }) {
@@ -19,5 +19,3 @@ export function NoResults({ query }: { query: string }) {
     />
   );
 }
-
-const styles = StyleSheet.create({ background: { backgroundColor: Color.Secondary.Selago } });

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 import { Radius } from 'design-system/src/foundation/Radius';
 
 export const StoreListStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.Secondary.Selago },
+  container: { flex: 1, backgroundColor: SemanticColor.canvas },
   headerContainer: { paddingHorizontal: Spacer.S, paddingTop: Spacer.S, paddingBottom: Spacer.XXS },
   headerText: { ...Typography.H5 },
   detailsContainer: {
-    backgroundColor: Color.Secondary.White,
+    backgroundColor: SemanticColor.surface,
     borderRadius: Radius.None,
     justifyContent: 'flex-start',
     alignItems: 'flex-start',
@@ -16,11 +16,11 @@ export const StoreListStylesheet = StyleSheet.create({
     paddingHorizontal: Spacer.S,
     paddingVertical: Spacer.XS,
     borderTopWidth: 1,
-    borderColor: Color.Greyscale.Alto,
+    borderColor: SemanticColor.border,
   },
   'detailsContainer:first-child': { borderTopWidth: 0 },
   'detailsContainer:last-child': { borderBottomWidth: 1 },
   details: { alignSelf: 'stretch' },
   storeName: { ...Typography.BodyMedium },
-  address: { ...Typography.BodyReduced, color: Color.Greyscale.Boulder },
+  address: { ...Typography.BodyReduced, color: SemanticColor.textMuted },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const StoreSuggestionStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.Secondary.Selago },
+  container: { flex: 1, backgroundColor: SemanticColor.canvas },
   content: { ...Spacer.Inset.S },
   storeSuggestionsHeader: { ...Typography.Body, marginBottom: Spacer.XS },
   tip: { marginBottom: Spacer.XS },

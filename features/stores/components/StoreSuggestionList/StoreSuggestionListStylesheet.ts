@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { StoreListStylesheet } from '../StoreList/StoreListStylesheet';
-import { Color, Typography } from 'design-system/src/foundation';
+import { Typography, SemanticColor } from 'design-system/src/foundation';
 
 export const StoreSuggestionListStylesheet = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Color.Secondary.Selago },
+  container: { flex: 1, backgroundColor: SemanticColor.canvas },
   detailsContainer: StoreListStylesheet.detailsContainer,
   'detailsContainer:first-child': StoreListStylesheet['detailsContainer:first-child'],
   'detailsContainer:last-child': StoreListStylesheet['detailsContainer:last-child'],
   suburb: { ...Typography.Body },
-  suburbHighlighted: { ...Typography.Interactive, color: Color.Primary.Eden },
+  suburbHighlighted: { ...Typography.Interactive, color: SemanticColor.brand },
   stateRow: { flexDirection: 'row' },
-  state: { ...Typography.BodyReduced, color: Color.Greyscale.Boulder },
-  postcode: { ...Typography.BodyReduced, color: Color.Greyscale.Boulder },
-  postcodeHighlighted: { ...Typography.InteractiveReduced, color: Color.Primary.Eden },
+  state: { ...Typography.BodyReduced, color: SemanticColor.textMuted },
+  postcode: { ...Typography.BodyReduced, color: SemanticColor.textMuted },
+  postcodeHighlighted: { ...Typography.InteractiveReduced, color: SemanticColor.brand },
 });

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { SemanticColor } from 'design-system/src/foundation';
+
+export const CartStylesheet = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SemanticColor.surface },
+});

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { Spacer, SemanticColor } from 'design-system/src/foundation';
+
+export const CheckoutReviewStylesheet = StyleSheet.create({
+  screen: { backgroundColor: SemanticColor.canvas },
+  scroll: { flex: 1 },
+  footer: { paddingTop: Spacer.XS },
+  submit: { marginTop: Spacer.XS },
+  submitPayPal: { backgroundColor: SemanticColor.payPal },
+  payPalLogo: { marginLeft: Spacer.XXS },
+});
