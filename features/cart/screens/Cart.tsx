@@ -27,8 +27,8 @@ import { Color } from 'design-system/src/foundation';
 import { alertService } from 'platform/alert';
 import { haptics } from 'platform/haptics';
 
-import { CartEmpty, CartLoader, CartPopulated } from '../views';
-import type { CartHandlers } from '../views';
+import { CartEmpty, CartLoader, CartPopulated } from '../components';
+import type { CartHandlers } from '../components';
 import { useCartPricing } from './useCartPricing';
 import { useCheckoutGate } from './useCheckoutGate';
 

@@ -8,7 +8,7 @@ import { Button, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import { Color, Spacer, Typography } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
-import { PaySummaryStylesheet } from './PayBalanceStylesheets';
+import { PaySummaryStylesheet } from './PayBalanceStylesheet';
 
 /**
  * Where a confirmed balance payment ends: the service cannot take one, so the customer is told how
