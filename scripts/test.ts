@@ -1,11 +1,12 @@
 /*
  * npm test: everything CI runs, in order, and a closing line "N passed, N failed" over the jest and
- * browser tests, the phone-build checks and the bench smoke together. A failing step does not hide the later ones; any failure fails the run.
+ * browser tests, the anatomy and phone-build checks and the bench smoke together. A failing step does not hide the later ones; any failure fails the run.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { reportAnatomy } from './anatomy';
 import { withExpoEnv } from './env';
 import { exportWeb, ROOT } from './exportWeb';
 import { checkPhoneBuilds } from './phoneBuilds';
@@ -45,6 +46,14 @@ if (wants('types')) {
 if (wants('lint')) {
   run('lint', bin('eslint'), ['.', '--max-warnings=0']);
   run('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+}
+
+// The README's feature anatomy: folders, file names, and modules nothing imports.
+let anatomy = { passed: 0, failed: 0 };
+if (wants('anatomy')) {
+  console.log('\n▶ feature anatomy');
+  anatomy = reportAnatomy();
+  if (anatomy.failed) failures.push('feature anatomy');
 }
 
 let jest = { passed: 0, failed: 0 };
@@ -118,7 +127,7 @@ if (wants('bench')) {
 }
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
-const passed = jest.passed + e2e.passed + phone.passed + bench.passed;
-const failed = jest.failed + e2e.failed + phone.failed + bench.failed;
+const passed = anatomy.passed + jest.passed + e2e.passed + phone.passed + bench.passed;
+const failed = anatomy.failed + jest.failed + e2e.failed + phone.failed + bench.failed;
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failures.length ? 1 : 0);

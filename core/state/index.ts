@@ -24,3 +24,4 @@ export { usePersistedValue } from './usePersistedValue';
 export type { PersistedValueOptions, SetStateAction, StateSetter } from './usePersistedValue';
 export { readWhileLive, useAsyncRead } from './useAsyncRead';
 export { useLatest, useMountedRef } from './useLatest';
+export { useDebouncedCallback } from './useDebouncedCallback';

@@ -1,11 +1,11 @@
 // The trade card once activated: the digital card with its QR code, card removal, PIN change and the
 // device settings. Reached from home and the account tab; the activation feature supplies the PIN entry.
-export { KelvantryCardQR, COMPLETE_PURCHASE_ALERT_DELAY_MS } from './KelvantryCardQR';
-export { KelvantryCardAccountInfo } from './KelvantryCardAccountInfo';
-export { KelvantryCardQRStylesheet } from './KelvantryCardQRStylesheet';
-export { CurrentPin } from './CurrentPin';
-export { ChoosePin } from './ChoosePin';
-export { ConfirmChangePin } from './ConfirmChangePin';
+export { KelvantryCardQR, COMPLETE_PURCHASE_ALERT_DELAY_MS } from './screens/KelvantryCardQR';
+export { KelvantryCardAccountInfo } from './screens/KelvantryCardAccountInfo';
+export { KelvantryCardQRStylesheet } from './screens/KelvantryCardQRStylesheet';
+export { CurrentPin } from './screens/CurrentPin';
+export { ChoosePin } from './screens/ChoosePin';
+export { ConfirmChangePin } from './screens/ConfirmChangePin';
 export {
   GET_CARD_PROFILE,
   GET_CARD_PROFILE_KEY,

@@ -1,6 +1,12 @@
 // The home screen of the home tab.
-export { BarcodeAndCardButtons, Home, HomeChangeStoreSticky, HomeContainer, StartButton } from './Home';
-export { HomeStylesheet } from './HomeStylesheet';
+export {
+  BarcodeAndCardButtons,
+  Home,
+  HomeChangeStoreSticky,
+  HomeContainer,
+  StartButton,
+} from './screens/Home';
+export { HomeStylesheet } from './screens/HomeStylesheet';
 export { HomeEventNames, logHomeEvent } from './events';
 export {
   retrieveDismissibleAlertFlags,

@@ -1,3 +1,5 @@
+export { useJobList } from './hooks';
+export type { JobListAnswer } from './hooks';
 export {
   addListPrompt,
   canAddToCart,
@@ -5,9 +7,8 @@ export {
   exportJobListIOS,
   getSortedJobList,
   renameListPrompt,
-  useJobList,
-} from './hooks';
-export type { CartRuleLine, JobListAnswer, JobListCsvLine, JobListSortCode, JobListSource } from './hooks';
+} from './utils';
+export type { CartRuleLine, JobListCsvLine, JobListSortCode, JobListSource } from './utils';
 export {
   GET_JOB_LIST_PRODUCTS,
   GET_JOB_LIST_PRODUCTS_QUERY_KEY,

@@ -1,5 +1,5 @@
 export { doAnimate, MAP_SLIDE_MS } from './doAnimate';
-export { INTERACTIVE_MAP_SCREEN, useInteractiveMapAnalytics } from './useInteractiveMapAnalytics';
+export { INTERACTIVE_MAP_SCREEN, useInteractiveMapAnalytics } from './hooks/useInteractiveMapAnalytics';
 export { SPECIAL_ORDERS_DESK, toMapAddress } from './mapAddress';
 export {
   noStockOpening,

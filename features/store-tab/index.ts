@@ -1,3 +1,3 @@
 // The store tab: the chosen store's card, opening hours and services.
-export { Store } from './Store';
+export { Store } from './screens/Store';
 export { mapsSearchUrl } from './storeLinks';

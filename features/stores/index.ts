@@ -27,6 +27,6 @@ export {
   logLocationEvent,
   storeSetParams,
 } from './events';
-export { STORE_NOT_SET_MESSAGE, STORE_NOT_SET_TITLE, useChooseStore } from './useChooseStore';
+export { STORE_NOT_SET_MESSAGE, STORE_NOT_SET_TITLE, useChooseStore } from './hooks/useChooseStore';
 export type { ChangeStoreParams, ChooseStoreParams } from './screens/params';
 export type { StoreDetailRecord, SuburbSuggestion, TradingHours } from './types';

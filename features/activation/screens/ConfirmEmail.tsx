@@ -8,7 +8,7 @@ import { SafeAreaWrapper } from 'design-system/src/components/atoms/SafeAreaWrap
 
 import { logRegistrationEvent, RegistrationEventNames } from '../events';
 import type { ActivationStackParamList } from '../types';
-import { EmailConfirmationStylesheet as styles } from './ActivationStylesheets';
+import { EmailConfirmationStylesheet as styles } from './ActivationStylesheet';
 import { EmailConfirmationForm } from './EmailConfirmationForm';
 
 /** The account holder's e-mail, typed in full; it travels on with the first PIN. */

@@ -8,9 +8,9 @@ import { PrimaryButton } from 'design-system/src/components/atoms/Button/Primary
 import { Textbox } from 'design-system/src/components/atoms/Textbox/Textbox';
 import { Text } from 'platform/text';
 
-import { EmailConfirmationStylesheet as styles } from './ActivationStylesheets';
+import { EmailConfirmationStylesheet as styles } from './ActivationStylesheet';
 
-export { EmailConfirmationStylesheet } from './ActivationStylesheets';
+export { EmailConfirmationStylesheet } from './ActivationStylesheet';
 
 export interface EmailConfirmationFormProps {
   content: Partial<EmailConfirmationContent> | undefined;

@@ -12,7 +12,7 @@ import { Text } from 'platform/text';
 
 import { GetStartedEventNames, logGetStartedEvent } from '../events';
 import type { ActivationStackParamList } from '../types';
-import { GetStartedStylesheet as styles } from './ActivationStylesheets';
+import { GetStartedStylesheet as styles } from './ActivationStylesheet';
 
 // Read once when the app starts.
 const APP_VERSION = deviceInfo.getVersionName();

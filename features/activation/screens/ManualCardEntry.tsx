@@ -16,12 +16,12 @@ import { ManualCardEntryEventNames, logManualCardEntry } from '../events';
 import { MAX_CHAR_LENGTH, useVerifyKelvantryCard } from '../graphql/verifyKelvantryCard';
 import { routeForVerification } from '../routing';
 import type { ActivationStackParamList } from '../types';
-import { ManualCardEntryStylesheet as styles } from './ActivationStylesheets';
+import { ManualCardEntryStylesheet as styles } from './ActivationStylesheet';
 import { showFailure } from './verificationOutcome';
 
 export { getManualCardEntryContent, MANUAL_CARD_ENTRY_CONTENT_DEFAULTS } from 'core';
 export { isValidKelvantry } from 'core/validators';
-export { ManualCardEntryStylesheet } from './ActivationStylesheets';
+export { ManualCardEntryStylesheet } from './ActivationStylesheet';
 
 /** The typed card number: verified without a country, then routed by the answer. */
 export function ManualCardEntry() {

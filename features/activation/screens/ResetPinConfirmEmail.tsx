@@ -7,7 +7,7 @@ import { getEmailConfirmationContent } from 'core';
 import { SafeAreaWrapper } from 'design-system/src/components/atoms/SafeAreaWrapper/SafeAreaWrapper';
 
 import type { ActivationStackParamList } from '../types';
-import { EmailConfirmationStylesheet as styles } from './ActivationStylesheets';
+import { EmailConfirmationStylesheet as styles } from './ActivationStylesheet';
 import { EmailConfirmationForm } from './EmailConfirmationForm';
 
 /** The account's e-mail before a new PIN of a cash card. */

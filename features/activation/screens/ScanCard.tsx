@@ -16,7 +16,7 @@ import { Text } from 'platform/text';
 
 import { logScanCardEvent, ScanCardEventNames } from '../events';
 import type { ActivationStackParamList } from '../types';
-import { ScanCardStylesheet as styles } from './ActivationStylesheets';
+import { ScanCardStylesheet as styles } from './ActivationStylesheet';
 
 const BARCODE_TYPES = ['code128', 'code39'] as const;
 

@@ -15,7 +15,7 @@ import { logScanCardEvent, ScanCardEventNames } from '../events';
 import { useVerifyKelvantryCard } from '../graphql/verifyKelvantryCardWithCountry';
 import { routeForVerification } from '../routing';
 import type { ActivationStackParamList } from '../types';
-import { countryTileWidth, SelectCountryStylesheet as styles } from './ActivationStylesheets';
+import { countryTileWidth, SelectCountryStylesheet as styles } from './ActivationStylesheet';
 import { showFailure } from './verificationOutcome';
 
 const COUNTRIES = [

@@ -8,7 +8,7 @@ import type { IconName } from 'design-system/src/foundation/Icon';
 import { Text } from 'platform/text';
 
 import type { ActivationStackParamList } from '../types';
-import { VisitTarvolinStoreStylesheet as styles } from './ActivationStylesheets';
+import { VisitTarvolinStoreStylesheet as styles } from './ActivationStylesheet';
 
 /** A dead end: this card is activated, or its PIN reset, in a store. */
 export function VisitTarvolinStore() {

@@ -26,8 +26,8 @@ import { REMOVED_MESSAGE } from 'design-system/src/components/organisms/EnterIte
 import { alertService } from 'platform/alert';
 import { haptics } from 'platform/haptics';
 
-import { CartEmpty, CartLoader, CartPopulated } from '../views';
-import type { CartHandlers } from '../views';
+import { CartEmpty, CartLoader, CartPopulated } from '../components';
+import type { CartHandlers } from '../components';
 import { useCartPricing } from './useCartPricing';
 import { useCheckoutGate } from './useCheckoutGate';
 import { CartStylesheet as styles } from './CartStylesheet';

@@ -1,11 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useCart, useCartContext, useCartProducts, useMountedRef, useStoreContext } from 'core';
+import {
+  useCart,
+  useCartContext,
+  useCartProducts,
+  useDebouncedCallback,
+  useMountedRef,
+  useStoreContext,
+} from 'core';
 import type { CartProductsData } from 'core';
 import { alertService } from 'platform/alert';
-
-import { useDebouncedCallback } from '../useDebouncedCallback';
 
 /** Re-pricing after a run of quantity edits waits this long after the last one. */
 export const QUANTITY_REFRESH_DELAY_MS = 1000;

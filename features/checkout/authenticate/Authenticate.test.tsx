@@ -13,8 +13,8 @@ import {
   settle,
   stubService,
   VALIDATED_CART,
-} from '../processing/__fixtures__/checkoutHarness';
-import type { Posted } from '../processing/__fixtures__/checkoutHarness';
+} from '../testing/checkoutHarness';
+import type { Posted } from '../testing/checkoutHarness';
 import { Authenticate } from './Authenticate';
 
 const PIN = '2580';

@@ -10,7 +10,7 @@ import {
   settle,
   stubService,
   VALIDATED_CART,
-} from '../processing/__fixtures__/checkoutHarness';
+} from '../testing/checkoutHarness';
 import { CheckoutPaypalAndroid } from './CheckoutPaypalAndroid';
 
 const PRE_AUTH = {

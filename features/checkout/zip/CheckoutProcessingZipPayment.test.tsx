@@ -13,7 +13,7 @@ import {
   settle,
   stubService,
   VALIDATED_CART,
-} from '../processing/__fixtures__/checkoutHarness';
+} from '../testing/checkoutHarness';
 import { CheckoutProcessingZipPayment } from './CheckoutProcessingZipPayment';
 
 // As the service sends a refusal the customer should read.

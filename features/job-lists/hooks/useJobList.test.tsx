@@ -8,7 +8,7 @@ import { useStoreContext } from 'core';
 import type { StoreProps } from 'core';
 import { createTestQueryClient } from 'test/render';
 
-import { canAddToCart } from './canAddToCart';
+import { canAddToCart } from '../utils/canAddToCart';
 import { useJobList } from './useJobList';
 
 const STORE: StoreProps = {

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useJobListsContext, useStoreContext } from 'core';
 import type { JobListRecord } from 'core';
 
-import { findJoinedLine, givenQuantity, toJobListItem } from './jobListItem';
-import type { JobListSource } from './jobListItem';
+import { findJoinedLine, givenQuantity, toJobListItem } from '../utils/jobListItem';
+import type { JobListSource } from '../utils/jobListItem';
 
 /** A pricing answer that replaces a stored list: its id and its lines. */
 export interface JobListAnswer {

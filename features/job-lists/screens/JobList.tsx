@@ -12,8 +12,9 @@ import { FilterSticky } from 'features/search';
 
 import { CostFooter, EmptyJobList, JobListLoader, JobListProducts } from '../components';
 import { JobListEventNames, logJobListEvent } from '../events';
-import { getSortedJobList, useJobList } from '../hooks';
-import type { JobListSortCode } from '../hooks';
+import { useJobList } from '../hooks';
+import { getSortedJobList } from '../utils';
+import type { JobListSortCode } from '../utils';
 import { JobListStylesheet as styles } from './JobListStylesheet';
 import { useJobListActions } from './useJobListActions';
 import { sumTotals, useJobListPricing } from './useJobListPricing';

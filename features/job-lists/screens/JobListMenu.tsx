@@ -8,7 +8,8 @@ import type { JobListRecord } from 'core';
 
 import { JobListMenuContainer } from '../components';
 import { JobListEventNames, logJobListEvent } from '../events';
-import { addListPrompt, useJobList } from '../hooks';
+import { useJobList } from '../hooks';
+import { addListPrompt } from '../utils';
 import { JobListMenuStylesheet as styles } from './JobListMenuStylesheet';
 
 /** The lists tab's first screen: every job list, and the row that creates one. */

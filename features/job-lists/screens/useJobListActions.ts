@@ -20,15 +20,15 @@ import { haptics } from 'platform/haptics';
 
 import type { JobListProductsHandlers } from '../components';
 import { JobListEventNames, logJobListEvent } from '../events';
+import { useJobList } from '../hooks';
 import {
   canAddToCart,
   exportJobListAndroid,
   exportJobListIOS,
   getSortedJobList,
   renameListPrompt,
-  useJobList,
-} from '../hooks';
-import type { JobListSortCode } from '../hooks';
+} from '../utils';
+import type { JobListSortCode } from '../utils';
 import type { JobListPricingAnswer, PricedJobListItem } from '../graphql';
 import { cardPrice } from '../utils/pricedLines';
 import { sumTotals } from './useJobListPricing';

@@ -34,7 +34,7 @@ import {
   OrderDetailsOverviewStylesheet as overviewStyles,
   OrderDetailsPickUpItemsStylesheet as pickUpStyles,
   OrderDetailsSummaryStylesheet as summaryStyles,
-} from './OrderDetailsStylesheets';
+} from './OrderDetailsStylesheet';
 
 // Lists inside the body's one scroll view: they draw every row and never scroll by themselves.
 const inner = { scrollEnabled: false } as const;

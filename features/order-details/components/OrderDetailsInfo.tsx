@@ -13,7 +13,7 @@ import {
   OrderDetailsSectionHeader,
   OrderDetailsSummary,
 } from './OrderDetailsBlocks';
-import { OrderDetailsInfoStylesheet as styles } from './OrderDetailsStylesheets';
+import { OrderDetailsInfoStylesheet as styles } from './OrderDetailsStylesheet';
 
 /** The order's blocks, each only when the order has something for it. */
 export function OrderDetailsInfo({ onlineOrder }: { onlineOrder: OnlineOrder }) {

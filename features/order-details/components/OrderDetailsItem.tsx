@@ -7,7 +7,7 @@ import { mapStyles } from 'design-system/src/utils/styles';
 import { Text } from 'platform/text';
 
 import type { OrderItem } from '../graphql';
-import { OrderDetailsItemStylesheet as styles } from './OrderDetailsStylesheets';
+import { OrderDetailsItemStylesheet as styles } from './OrderDetailsStylesheet';
 
 export interface OrderDetailsItemProps {
   item: OrderItem;

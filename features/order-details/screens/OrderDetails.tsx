@@ -7,7 +7,7 @@ import { Loader } from 'design-system/src/components/atoms';
 import { ErrorView } from 'design-system/src/components/organisms';
 
 import { OrderDetailsInfo } from '../components';
-import { OrderDetailsInfoStylesheet as styles } from '../components/OrderDetailsStylesheets';
+import { OrderDetailsInfoStylesheet as styles } from '../components/OrderDetailsStylesheet';
 import { invalidateOrderDetails, useOrderDetails } from '../graphql';
 
 export interface OrderDetailsParams {

@@ -11,7 +11,7 @@ import { CheckoutProgress, StepFooter } from 'features/checkout';
 import { Text } from 'platform/text';
 
 import { AMOUNT_PREFIX, amountValue, hasAccountFigures, isValidAmount } from '../amountRules';
-import { PayBalanceDetailsStylesheet, PaySummaryStylesheet as styles } from './PayBalanceStylesheets';
+import { PayBalanceDetailsStylesheet, PaySummaryStylesheet as styles } from './PayBalanceStylesheet';
 
 export const PAY_BALANCE_STEPS = ['Details', 'Payment', 'Review'] as const;
 

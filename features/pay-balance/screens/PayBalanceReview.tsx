@@ -26,7 +26,7 @@ import {
 import { Text } from 'platform/text';
 
 import { PAY_BALANCE_STEPS } from './PayBalanceDetails';
-import { PayBalanceDetailsStylesheet } from './PayBalanceStylesheets';
+import { PayBalanceDetailsStylesheet } from './PayBalanceStylesheet';
 
 function Card({
   title,

@@ -7,7 +7,7 @@ import { getCheckoutContent } from 'core';
 import { Button, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import { Text } from 'platform/text';
 
-import { PaySummaryStylesheet } from './PayBalanceStylesheets';
+import { PaySummaryStylesheet } from './PayBalanceStylesheet';
 import { PayBalanceUnavailableStylesheet as styles } from './PayBalanceUnavailableStylesheet';
 
 /**

@@ -12,7 +12,12 @@ import { loadMapData } from './mapData';
 import type { MapData } from './mapData';
 import { Map, mapPage } from './Map';
 import type { RenderRecord } from './Map';
-import { drawerWaitHeight, HEADER_HEIGHT, InteractiveMapStylesheet as styles, MapColors } from './mapStyles';
+import {
+  drawerWaitHeight,
+  HEADER_HEIGHT,
+  InteractiveMapStylesheet as styles,
+  MapColors,
+} from './MapStylesheet';
 import { StoreOverlay } from './StoreOverlay';
 
 const BACK_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };

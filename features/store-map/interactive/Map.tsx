@@ -6,7 +6,7 @@ import { LOADING_LABEL } from 'design-system/src/components/atoms/Loader/loading
 import { webView } from 'platform/web-view';
 import type { WebViewHandle } from 'platform/web-view';
 
-import { InteractiveMapStylesheet as styles, MapColors } from './mapStyles';
+import { InteractiveMapStylesheet as styles, MapColors } from './MapStylesheet';
 import { MapEventName, parsePageMessage } from './pageMessages';
 
 /** The record that the page's `StoreMap.render` draws. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { MapColors } from './mapStyles';
+import { MapColors } from './MapStylesheet';
 
 /** The pin drawn at the end of each overview row. */
 export function MapMarker({ size = 20 }: { size?: number }) {

@@ -15,7 +15,7 @@ import {
   HEADER_HEIGHT,
   StoreOverlayStylesheet as styles,
   windowHeight,
-} from './mapStyles';
+} from './MapStylesheet';
 import { overviewLists } from './pageMessages';
 import { DepartmentsPanel, ServicesPanel } from './panels';
 import { TabView } from './TabView';

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Text } from 'platform/text';
 
-import { StoreOverlayStylesheet as styles, windowWidth } from './mapStyles';
+import { StoreOverlayStylesheet as styles, windowWidth } from './MapStylesheet';
 
 export interface TabRoute {
   key: string;

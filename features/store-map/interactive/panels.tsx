@@ -5,7 +5,7 @@ import { useInteractiveMapContext } from 'core';
 import { Text } from 'platform/text';
 
 import { MapMarker } from './MapMarker';
-import { StoreOverlayStylesheet as styles } from './mapStyles';
+import { StoreOverlayStylesheet as styles } from './MapStylesheet';
 import { overviewLists } from './pageMessages';
 
 function Row({

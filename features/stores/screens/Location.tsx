@@ -23,7 +23,7 @@ import { Button, Loader } from 'design-system/src/components/atoms';
 import { Icon } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
-import { STORE_NOT_SET_MESSAGE, STORE_NOT_SET_TITLE } from '../useChooseStore';
+import { STORE_NOT_SET_MESSAGE, STORE_NOT_SET_TITLE } from '../hooks/useChooseStore';
 import { LocationEventNames, logLocationEvent } from '../events';
 import { fetchStoreList } from '../graphql';
 import { LocationStylesheet as styles } from './LocationStylesheet';

@@ -16,7 +16,7 @@ import {
   serviceError,
   stubService,
   VALIDATED_CART,
-} from '../__fixtures__/checkoutHarness';
+} from '../../testing/checkoutHarness';
 import { CheckoutProcessingPayment } from './CheckoutProcessingPayment';
 
 const CHECKOUT = {

@@ -13,7 +13,7 @@ import {
   serviceError,
   stubService,
   VALIDATED_CART,
-} from '../__fixtures__/checkoutHarness';
+} from '../../testing/checkoutHarness';
 import { CheckoutProcessingReceipt } from './CheckoutProcessingReceipt';
 
 const CHECKOUT = {

@@ -7,7 +7,7 @@ import type { Quantity } from 'design-system/src/components/molecules';
 import { ProductCard } from 'design-system/src/components/organisms';
 import { Text } from 'platform/text';
 
-import { canAddToCart } from '../../hooks';
+import { canAddToCart } from '../../utils';
 import type { PricedJobListItem } from '../../graphql';
 import { cardPrice } from '../../utils/pricedLines';
 import { JobListProductsStylesheet as styles } from './JobListProductsStylesheet';

@@ -11,7 +11,7 @@ import { Text } from 'platform/text';
 import { ChangeStoreEventNames, logChangeStoreEvent } from '../../events';
 import { leaveStoreFlow } from '../../leaveStoreFlow';
 import type { Coordinate } from '../../types';
-import { useChooseStore } from '../../useChooseStore';
+import { useChooseStore } from '../../hooks/useChooseStore';
 import { StoreListStylesheet as styles } from './StoreListStylesheet';
 
 export interface StoreListProps {

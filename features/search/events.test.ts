@@ -1,9 +1,15 @@
 import { telemetryFake } from 'platform/testing';
 
-import { FilterMenuEventNames, logFilterMenuEvent } from './filterMenuEvents';
-import { logFiltersEvent, logFiltersFacetEvent } from './filtersEvents';
-import { logSearchEvent, SearchEventNames } from './searchEvents';
-import { logSearchResultsEvent, SearchResultsEventNames } from './searchResultsEvents';
+import {
+  FilterMenuEventNames,
+  logFilterMenuEvent,
+  logFiltersEvent,
+  logFiltersFacetEvent,
+  logSearchEvent,
+  logSearchResultsEvent,
+  SearchEventNames,
+  SearchResultsEventNames,
+} from './events';
 
 const logged = () => telemetryFake.ofKind('event').map(({ name, params }) => ({ name, params }));
 

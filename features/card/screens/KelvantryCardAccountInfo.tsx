@@ -21,11 +21,11 @@ import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 import { SafeAreaWrapper } from 'design-system/src/components/atoms/SafeAreaWrapper/SafeAreaWrapper';
 import { ErrorView } from 'design-system/src/components/organisms';
 
-import { useGetCardProfile } from './graphql/cardProfile';
-import { KelvantryCardQREventNames, logKelvantryCardQREvent } from './events';
+import { useGetCardProfile } from '../graphql/cardProfile';
+import { KelvantryCardQREventNames, logKelvantryCardQREvent } from '../events';
 import { KelvantryCardQRStylesheet as styles } from './KelvantryCardQRStylesheet';
-import { usePostRemoveKelvantryCard } from './graphql/removeCard';
-import { CARD_ROUTE } from './types';
+import { usePostRemoveKelvantryCard } from '../graphql/removeCard';
+import { CARD_ROUTE } from '../types';
 
 const apiErrorBody = () => getKelvantryCardQRContent().apiErrorAlert.bodyText;
 

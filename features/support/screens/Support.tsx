@@ -10,7 +10,7 @@ import { EMAIL_REGEX } from 'core/validators';
 import { linking } from 'platform/linking';
 import { Text } from 'platform/text';
 
-import { logSupportEvent, SupportEventNames } from './events';
+import { logSupportEvent, SupportEventNames } from '../events';
 import {
   SupportButtonStylesheet as buttons,
   SupportContainerStylesheet as styles,

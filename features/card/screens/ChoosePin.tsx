@@ -6,7 +6,7 @@ import React from 'react';
 import { getChoosePinContent, isValidPin } from 'core';
 
 import { Pin } from 'features/activation';
-import type { KelvantryCardQRStackParamList } from './types';
+import type { KelvantryCardQRStackParamList } from '../types';
 
 /** The new PIN, typed once. */
 export function ChoosePin() {

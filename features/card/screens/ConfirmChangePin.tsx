@@ -15,9 +15,9 @@ import {
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 
 import { Pin, setForcePinRerender } from 'features/activation';
-import { useChangePinKelvantryCard } from './graphql/changePin';
-import { CARD_ROUTE } from './types';
-import type { KelvantryCardQRStackParamList } from './types';
+import { useChangePinKelvantryCard } from '../graphql/changePin';
+import { CARD_ROUTE } from '../types';
+import type { KelvantryCardQRStackParamList } from '../types';
 
 /** The new PIN typed again; a match changes it with the service. */
 export function ConfirmChangePin() {

@@ -15,7 +15,7 @@ import { deviceInfo } from 'platform/device-info';
 import { Text } from 'platform/text';
 
 import { AppRatingStyles as styles } from './FeedbackStylesheet';
-import { usePostFeedback } from './graphql';
+import { usePostFeedback } from '../graphql';
 import { Stepper } from './Stepper';
 
 export const RATINGS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;

@@ -9,8 +9,8 @@ import type { OnBoardContent } from 'core';
 import { SafeAreaWrapper } from 'design-system/src/components/atoms/SafeAreaWrapper/SafeAreaWrapper';
 import { Illustration } from 'design-system/src/components/molecules';
 
-import { logOnBoardEvent, OnBoardEventNames } from './events';
-import { ControlsStylesheet, OnBoardItemStylesheet as styles } from './OnBoardStylesheets';
+import { logOnBoardEvent, OnBoardEventNames } from '../events';
+import { ControlsStylesheet, OnBoardItemStylesheet as styles } from './OnBoardStylesheet';
 
 type Page = NonNullable<OnBoardContent['onBoardScreens']>[number];
 

@@ -14,7 +14,7 @@ import { renderWithProviders } from 'test/render';
 import { ALEXANDRIA_STORE } from 'test/stores';
 
 import { Store } from './Store';
-import { mapsSearchUrl } from './storeLinks';
+import { mapsSearchUrl } from '../storeLinks';
 
 const service = setUpCannedService();
 

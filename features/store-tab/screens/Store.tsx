@@ -20,7 +20,7 @@ import { invalidateStoreDetails, useGetStore } from 'features/stores';
 import type { StoreDetailRecord } from 'features/stores';
 import { Text } from 'platform/text';
 
-import { callStore, openMapsSearch } from './storeLinks';
+import { callStore, openMapsSearch } from '../storeLinks';
 import { StoreStylesheet as styles } from './StoreStylesheet';
 
 type Navigation = NavigationProp<ParamListBase>;

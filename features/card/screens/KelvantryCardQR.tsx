@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { alertService } from 'platform/alert';
 import { BarType, getCheckoutContent, useBarStyleSetter, useCheckoutContext } from 'core';
 
-import { useFullBrightnessWhileFocused } from './brightness';
+import { useFullBrightnessWhileFocused } from '../brightness';
 import { KelvantryCardAccountInfo } from './KelvantryCardAccountInfo';
 
 /** After a purchase left for the register, the card opens and reminds the customer to pay there. */

@@ -15,7 +15,7 @@ import { cartLine, pricedLine, validatedCart } from 'test/factories';
 import { renderWithProviders } from 'test/render';
 import { answerInMemory } from 'core/graphql/testing';
 
-import { CheckoutOrderConfirmed } from '../screens/CheckoutOrderConfirmed';
+import { CheckoutOrderConfirmed } from '../processing/screens/CheckoutOrderConfirmed';
 
 export const VALIDATED_CART: ValidatedCart = validatedCart({
   id: 'cart-1',

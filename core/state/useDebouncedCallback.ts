@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatest } from 'core';
+import { useLatest } from './useLatest';
 
 /**
  * A trailing debounce: the call runs once, `wait` ms after the last request, and always runs the

@@ -21,9 +21,9 @@ import {
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 
 import { isPinVerified, Pin, useVerifyPin } from 'features/activation';
-import { isPinRefusal } from './pinChecks';
-import { CARD_ROUTE } from './types';
-import type { KelvantryCardQRStackParamList } from './types';
+import { isPinRefusal } from '../pinChecks';
+import { CARD_ROUTE } from '../types';
+import type { KelvantryCardQRStackParamList } from '../types';
 
 /** The first step of a PIN change: the current PIN, typed or read behind biometrics, checked by the service. */
 export function CurrentPin() {

@@ -23,9 +23,9 @@ import { LinkList, QuickActionButton } from 'design-system/src/components/organi
 import type { LinkListItem } from 'design-system/src/components/organisms/LinkList/LinkList';
 import { Icon, SemanticColor } from 'design-system/src/foundation';
 
-import { HomeEventNames, logHomeEvent } from './events';
+import { HomeEventNames, logHomeEvent } from '../events';
 import { HomeStylesheet as styles } from './HomeStylesheet';
-import { showVersionMessageAlert } from './releaseAlert';
+import { showVersionMessageAlert } from '../releaseAlert';
 
 type Nav = NavigationProp<ParamListBase>;
 

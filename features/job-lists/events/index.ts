@@ -1,2 +1,0 @@
-export { JobListEventNames, logJobListEvent } from './jobListEvents';
-export type { JobListEvent, JobListEventName } from './jobListEvents';
