@@ -56,6 +56,13 @@ const FEATURE_PALETTE_PATHS = [
   },
 ];
 const FEATURE_PALETTE_FILES = { regex: '^design-system/src/foundation/Color/', message: PALETTE_MESSAGE };
+// A feature never branches on the platform itself: the difference lives behind platform/os or a
+// design-system value.
+const FEATURE_PLATFORM_PATH = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Branch on the platform through platform/os, or take a design-system value that does.',
+};
 
 const HEX_COLOUR = {
   selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
@@ -158,7 +165,7 @@ module.exports = defineConfig([
       'no-restricted-imports': ladder({
         forbid: ['app', 'navigation', 'devtools'],
         extra: [FEATURE_PALETTE_FILES],
-        extraPaths: FEATURE_PALETTE_PATHS,
+        extraPaths: [...FEATURE_PALETTE_PATHS, FEATURE_PLATFORM_PATH],
       }),
     },
   },

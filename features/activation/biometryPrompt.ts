@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import type { getAccountActivatedContent } from 'core';
+import { os } from 'platform/os';
 import type { BiometryType } from 'platform/secure-store';
 
 import { RegistrationEventNames } from './events';
@@ -20,7 +19,7 @@ export interface BiometryPrompt {
  * prompt for a phone without a sensor the PIN can sit behind.
  */
 export function biometryPromptOf(type: BiometryType | null, content: Content): BiometryPrompt | null {
-  const ios = Platform.OS === 'ios';
+  const ios = os.name === 'ios';
   if (type === 'fingerprint') {
     return ios
       ? {

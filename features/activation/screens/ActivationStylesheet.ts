@@ -1,9 +1,10 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { SemanticColor } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
+import { os } from 'platform/os';
 
 export const GetStartedStylesheet = StyleSheet.create({
   topContainer: { flex: 1, flexDirection: 'column', backgroundColor: SemanticColor.brand },
@@ -53,7 +54,7 @@ export const GetStartedStylesheet = StyleSheet.create({
     textAlign: 'center',
   },
   buttonBlock: { marginBottom: Spacer.S },
-  button: { marginBottom: Platform.OS === 'android' ? Spacer.XXS : Spacer.M },
+  button: { marginBottom: os.name === 'android' ? Spacer.XXS : Spacer.M },
   buttonText: { ...Typography.Interactive, color: SemanticColor.onAction },
 });
 

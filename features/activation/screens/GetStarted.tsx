@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { BarType, getStartedContent, useBarStyleSetter, useSplashContext } from 'core';
 import { KELVANTRYCARD } from 'design-system/src/assets/img';
 import { Button } from 'design-system/src/components/atoms/Button/Button';
 import { SafeAreaWrapper } from 'design-system/src/components/atoms/SafeAreaWrapper/SafeAreaWrapper';
 import { deviceInfo } from 'platform/device-info';
+import { os } from 'platform/os';
 import { Text } from 'platform/text';
 
 import { GetStartedEventNames, logGetStartedEvent } from '../events';
@@ -17,7 +18,7 @@ import { GetStartedStylesheet as styles } from './ActivationStylesheet';
 // Read once when the app starts.
 const APP_VERSION = deviceInfo.getVersionName();
 // react-native-web has no native animation driver; asking for it only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = os.name !== 'web';
 
 interface GetStartedTexts {
   headerText?: string;

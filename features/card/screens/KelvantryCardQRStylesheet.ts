@@ -1,10 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { SemanticColor } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 import { Radius } from 'design-system/src/foundation/Radius';
+import { os } from 'platform/os';
 
 export const KelvantryCardQRStylesheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: SemanticColor.surface, justifyContent: 'space-between' },
@@ -36,7 +37,7 @@ export const KelvantryCardQRStylesheet = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 0,
     flexBasis: 'auto',
-    marginBottom: Platform.OS === 'ios' ? Spacer.M + 7 : Spacer.S,
+    marginBottom: os.name === 'ios' ? Spacer.M + 7 : Spacer.S,
   },
   changePinButton: {
     ...ButtonStylesheet.outline,

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCart, useStoreContext } from 'core';
 import type { CartProducts } from 'core';
 import { Button } from 'design-system/src/components/atoms';
 import { Price, PriceFooter } from 'design-system/src/components/molecules';
+import { os } from 'platform/os';
 import { Text } from 'platform/text';
 
 import type { CartHandlers } from './types';
@@ -63,7 +64,7 @@ export function CartPopulatedFooter({ data, handlers }: { data: CartProducts; ha
       </PriceFooter>
       {/* Pulling the list past its end shows white. A browser does not overscroll, and there the
           backdrop would only lengthen the list. */}
-      {Platform.OS === 'web' ? null : <View style={styles.backdrop} pointerEvents="none" />}
+      {os.name === 'web' ? null : <View style={styles.backdrop} pointerEvents="none" />}
     </View>
   );
 }

@@ -2,10 +2,11 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { alertService } from 'platform/alert';
 import { keyboard } from 'platform/keyboard';
+import { os } from 'platform/os';
 
 import {
   BarType,
@@ -133,7 +134,7 @@ export function Authenticate() {
     else if (payment === 'ZIPPAY')
       navigation.navigate('Checkout', { screen: 'CheckoutZipConfirmDetails' }, { pop: true });
     else if (payment === 'PAYPAL')
-      navigation.replace(Platform.OS === 'android' ? 'CheckoutPaypalAndroid' : 'CheckoutPaypal');
+      navigation.replace(os.name === 'android' ? 'CheckoutPaypalAndroid' : 'CheckoutPaypal');
     else navigation.goBack();
   }, [balancePayment, checkoutContext.Payment, navigation]);
 

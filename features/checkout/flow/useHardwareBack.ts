@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
+
+import { os } from 'platform/os';
 
 /**
  * Takes over the hardware back button while the calling screen has focus. The handler answers whether
@@ -9,7 +11,7 @@ import { BackHandler, Platform } from 'react-native';
 export function useHardwareBack(handler: () => boolean): void {
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'web') return undefined;
+      if (os.name === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
       return () => subscription.remove();
     }, [handler]),

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { BarType, useBarStyleSetter, useCheckoutContext } from 'core';
 import { Button, Loader, Textbox } from 'design-system/src/components/atoms';
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { StickyFooter } from 'design-system/src/components/molecules';
 import { Spacer } from 'design-system/src/foundation';
+import { os } from 'platform/os';
 import { Text } from 'platform/text';
 
 import { useZipPayPreAuth } from './graphql/zipPayPreAuth';
@@ -68,7 +69,7 @@ export function CheckoutZipConfirmDetails() {
     <KeyboardAvoidingView
       style={styles.container}
       behavior="padding"
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 95 : -250}
+      keyboardVerticalOffset={os.name === 'ios' ? 95 : -250}
       testID="zip-details"
     >
       <ScrollView

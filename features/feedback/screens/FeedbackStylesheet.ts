@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
+import { os } from 'platform/os';
 
 export const StepperStyles = StyleSheet.create({
   text: { ...Typography.BodyMediumReduced, ...Typography.Caption, ...Spacer.Stack.XXS },
@@ -52,7 +53,7 @@ export const AppRatingStyles = StyleSheet.create({
   help: { ...Typography.BodyReduced, ...Typography.Caption, textAlign: 'center', flex: 1 },
   footer: {
     backgroundColor: SemanticColor.surface,
-    marginBottom: Platform.OS === 'ios' ? Spacer.M + 7 : Spacer.S,
+    marginBottom: os.name === 'ios' ? Spacer.M + 7 : Spacer.S,
   },
   submit: {},
   submitText: { ...ButtonStylesheet.lightText },

@@ -1,9 +1,10 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { SemanticColor } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 import { Radius } from 'design-system/src/foundation/Radius';
+import { os } from 'platform/os';
 
 const TILE_WIDTH = (Dimensions.get('window').width - 3 * Spacer.S) / 2;
 
@@ -43,7 +44,7 @@ export const HomeStylesheet = StyleSheet.create({
   // The picture takes the height the label leaves in the tile's content band, so a label on two lines
   // makes the picture smaller instead of being cut off at the tile's edge.
   cardPicture: { flex: 1, minHeight: 0, alignSelf: 'stretch', alignItems: 'center' },
-  cardShadow: Platform.select({
+  cardShadow: os.select({
     ios: {
       shadowColor: SemanticColor.shadow,
       shadowOffset: { width: 0, height: 2 },

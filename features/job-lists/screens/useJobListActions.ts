@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import {
   FRESH_SEARCH,
@@ -17,6 +16,7 @@ import { useDraftQuantities } from 'design-system/src/components/molecules';
 import type { Quantity } from 'design-system/src/components/molecules';
 import { alertService } from 'platform/alert';
 import { haptics } from 'platform/haptics';
+import { os } from 'platform/os';
 
 import type { JobListProductsHandlers } from '../components';
 import { JobListEventNames, logJobListEvent } from '../events';
@@ -203,7 +203,7 @@ export function useJobListActions(inputs: JobListActionsInputs) {
       lines = getSortedJobList(answer.items, latest.current.sortBy);
     }
     const name = now.jobList.displayName;
-    if (Platform.OS === 'android') await exportJobListAndroid(name, lines);
+    if (os.name === 'android') await exportJobListAndroid(name, lines);
     else await exportJobListIOS(name, lines);
   };
 

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import type { JobListContent } from 'core';
 import { isDuplicate, isEmpty, isNotAlphaNumeric } from 'core/validators';
 import { alertService } from 'platform/alert';
+import { os } from 'platform/os';
 
 type NameCallback = (name: string) => void;
 
@@ -47,7 +46,7 @@ function namePrompt(
         { text: 'Retry', onPress: () => ask(typed ?? '') },
       ],
       // Android closes the alert on a tap outside it; iOS alerts have no outside.
-      { cancelable: Platform.OS === 'android' },
+      { cancelable: os.name === 'android' },
     );
   };
 

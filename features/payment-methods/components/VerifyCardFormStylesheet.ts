@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
+import { os } from 'platform/os';
 
 export const VerifyCardFormStylesheet = StyleSheet.create({
   scrollView: { flex: 1, backgroundColor: SemanticColor.canvas },
@@ -21,5 +22,5 @@ export const VerifyCardFormStylesheet = StyleSheet.create({
     borderTopColor: SemanticColor.border,
     padding: Spacer.S,
   },
-  footerInset: Platform.select({ ios: { marginBottom: Spacer.S }, default: {} }),
+  footerInset: os.select({ ios: { marginBottom: Spacer.S }, default: {} }),
 });

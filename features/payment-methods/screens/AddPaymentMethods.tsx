@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AUTH_TOKENS,
@@ -18,6 +18,7 @@ import {
 import { Loader } from 'design-system/src/components/atoms';
 import { HeaderSectionListStylesheet } from 'design-system/src/components/atoms/HeaderSectionList/HeaderSectionListStylesheet';
 import { Spacer } from 'design-system/src/foundation';
+import { os } from 'platform/os';
 import { webView } from 'platform/web-view';
 
 import {
@@ -126,7 +127,7 @@ export function AddPaymentMethods() {
             if (webView.originOf(url) === page.origin) setPageLoading(false);
           }}
           fixedViewport
-          topInset={Platform.OS === 'ios' ? Spacer.M : undefined}
+          topInset={os.name === 'ios' ? Spacer.M : undefined}
           style={HeaderSectionListStylesheet.webView}
           testID="card-registration-page"
         />

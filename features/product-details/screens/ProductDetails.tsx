@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
-import { FlatList, Platform, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { BarType, getProductDetailsContent, useBarStyleSetter, useStoreContext } from 'core';
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
@@ -10,6 +10,7 @@ import { ChangeStoreSticky, MessageView } from 'design-system/src/components/mol
 import { AddToListDrawer } from 'design-system/src/components/organisms';
 import { useGetStore } from 'features/stores';
 import { keyboard } from 'platform/keyboard';
+import { os } from 'platform/os';
 
 import { ProductDetailsAccordion } from '../components/ProductDetailsAccordion/ProductDetailsAccordion';
 import { ProductDetailsActionsSticky } from '../components/ProductDetailsActionsSticky/ProductDetailsActionsSticky';
@@ -19,7 +20,7 @@ import { canAddToCart, canAddToList } from '../rules';
 import { ProductDetailsStylesheet as styles } from './ProductDetailsStylesheet';
 import { useProductActions } from './useProductActions';
 
-const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 95 : -200;
+const KEYBOARD_OFFSET = os.name === 'ios' ? 95 : -200;
 
 type ProductDetailsRoute = RouteProp<{ ProductDetails: { fineLine?: string } }, 'ProductDetails'>;
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { getEReceiptsFiltersContent, useEReceiptsFiltersContext } from 'core';
 import { Button, KeyboardDismissWrapper, Textbox } from 'design-system/src/components/atoms';
@@ -9,6 +9,7 @@ import { DateTimeTextbox } from 'design-system/src/components/molecules';
 import type { DateTimeTextboxHandle } from 'design-system/src/components/molecules';
 import { keyboard } from 'platform/keyboard';
 import type { DatePickerEvent } from 'platform/date-picker';
+import { os } from 'platform/os';
 import { Text } from 'platform/text';
 
 import { eReceiptsFiltersEventNames, logEReceiptsFiltersEvents } from '../events';
@@ -20,7 +21,7 @@ import { ProductFilterTextboxStylesheet } from './ProductFilterTextboxStylesheet
 
 const PRODUCT_HEADING = 'By product';
 const EARLIEST = new Date(EARLIEST_RECEIPT_DATE);
-const isIOS = Platform.OS === 'ios';
+const isIOS = os.name === 'ios';
 
 /** The product and date-range filters of the receipts list; the list reads them when it is back in view. */
 export function EReceiptsFiltersForm() {

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
+import { os } from 'platform/os';
 
 export const EReceiptsFiltersFormStylesheet = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SemanticColor.surface },
@@ -24,7 +25,7 @@ export const EReceiptsFiltersFormStylesheet = StyleSheet.create({
     backgroundColor: SemanticColor.surface,
     paddingHorizontal: Spacer.S,
     paddingTop: Spacer.S,
-    paddingBottom: Platform.OS === 'ios' ? 31 : 16,
+    paddingBottom: os.name === 'ios' ? 31 : 16,
     borderTopWidth: 1,
     borderTopColor: SemanticColor.border,
   },

@@ -1,6 +1,7 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { spec } from 'design-system/src/foundation';
+import { os } from 'platform/os';
 
 import { MapColors } from './mapColors';
 import { Radius } from 'design-system/src/foundation/Radius';
@@ -8,7 +9,7 @@ import { Radius } from 'design-system/src/foundation/Radius';
 export { MapColors };
 // The browser knows the faces by their families, so it gets the app's web stacks of them.
 export const MapFonts =
-  Platform.OS === 'web'
+  os.name === 'web'
     ? {
         heading: spec('Futura', '800', [16, 22]).fontFamily as string,
         body: spec('HelveticaNeue', '400', [15, 20]).fontFamily as string,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   BarType,
@@ -13,6 +13,7 @@ import {
   useLocation,
 } from 'core';
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
+import { os } from 'platform/os';
 
 import { StoresError } from '../components/StoresError/StoresError';
 import { LocationService } from '../components/LocationService/LocationService';
@@ -24,7 +25,7 @@ import { invalidateSuburbSuggestions, useSuburbSuggestions } from '../graphql';
 import type { ChangeStoreParams } from './params';
 import { ChangeStoreStylesheet as styles } from './ChangeStoreStylesheet';
 
-const isAndroid = Platform.OS === 'android';
+const isAndroid = os.name === 'android';
 
 /** Search stores by postcode or suburb, or find them near the device. */
 export function ChangeStore() {

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -21,6 +21,7 @@ import {
 import type { StoreProps } from 'core';
 import { Button, Loader } from 'design-system/src/components/atoms';
 import { Icon } from 'design-system/src/foundation';
+import { os } from 'platform/os';
 import { Text } from 'platform/text';
 
 import { STORE_NOT_SET_MESSAGE, STORE_NOT_SET_TITLE } from '../hooks/useChooseStore';
@@ -35,8 +36,8 @@ type Phase = 'idle' | 'locating' | 'fetching';
 /** On iOS a small margin over the home indicator; Android draws edge to edge, under its navigation bar. */
 function bottomInsetStyle(bottom: number) {
   if (bottom === 0) return null;
-  if (Platform.OS === 'ios') return styles['container--bottomInset'];
-  return Platform.OS === 'android' ? { marginBottom: bottom } : null;
+  if (os.name === 'ios') return styles['container--bottomInset'];
+  return os.name === 'android' ? { marginBottom: bottom } : null;
 }
 
 export function Location() {

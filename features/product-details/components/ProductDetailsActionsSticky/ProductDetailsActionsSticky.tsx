@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from 'design-system/src/components/atoms';
@@ -8,6 +8,7 @@ import type { Quantity } from 'design-system/src/components/molecules';
 import { formatPrice } from 'design-system/src/components/molecules/Price/Price';
 import { applyModifiersToStylesheet } from 'design-system/src/utils/styles';
 import { keyboard } from 'platform/keyboard';
+import { os } from 'platform/os';
 import { Text } from 'platform/text';
 
 import { isOutOfStock } from '../../rules';
@@ -40,7 +41,7 @@ export function ProductDetailsActionsSticky({
     stylesheet,
     modifiers: {
       '--addToCartDisabled': !cartEnabled,
-      '--insetBottom': Platform.OS === 'ios' && insets.bottom > 0,
+      '--insetBottom': os.name === 'ios' && insets.bottom > 0,
     },
   });
   const retail = product.secondaryPrice;
