@@ -5,7 +5,6 @@ import { SemanticColor } from 'design-system/src/foundation';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 import { Radius } from 'design-system/src/foundation/Radius';
-import { os } from 'platform/os';
 
 export const KelvantryCardQRStylesheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: SemanticColor.surface, justifyContent: 'space-between' },
@@ -37,7 +36,7 @@ export const KelvantryCardQRStylesheet = StyleSheet.create({
     flexGrow: 0,
     flexShrink: 0,
     flexBasis: 'auto',
-    marginBottom: os.name === 'ios' ? Spacer.M + 7 : Spacer.S,
+    marginBottom: Spacer.FooterBottom,
   },
   changePinButton: {
     ...ButtonStylesheet.outline,

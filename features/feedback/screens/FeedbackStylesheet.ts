@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
 import { Spacer, Typography, SemanticColor } from 'design-system/src/foundation';
-import { os } from 'platform/os';
 
 export const StepperStyles = StyleSheet.create({
   text: { ...Typography.BodyMediumReduced, ...Typography.Caption, ...Spacer.Stack.XXS },
@@ -53,7 +52,7 @@ export const AppRatingStyles = StyleSheet.create({
   help: { ...Typography.BodyReduced, ...Typography.Caption, textAlign: 'center', flex: 1 },
   footer: {
     backgroundColor: SemanticColor.surface,
-    marginBottom: os.name === 'ios' ? Spacer.M + 7 : Spacer.S,
+    marginBottom: Spacer.FooterBottom,
   },
   submit: {},
   submitText: { ...ButtonStylesheet.lightText },

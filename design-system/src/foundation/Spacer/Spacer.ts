@@ -1,4 +1,5 @@
 // The spacing scale. Steps are plain numbers so style sheets can do arithmetic on them (XXS / 2, XXS + 2).
+import { os } from 'platform/os';
 
 const STEPS = { XXS: 8, XS: 12, S: 16, M: 24, L: 36, XL: 60, XXL: 88 } as const;
 
@@ -22,6 +23,8 @@ export const Spacer = {
   Stack: fragments('marginBottom'),
   /** space after an element in a row */
   Inline: fragments('marginRight'),
+  /** space under a screen's last button: on iOS it clears the home indicator */
+  FooterBottom: os.select({ ios: STEPS.M + 7, default: STEPS.S }),
 } as const;
 
 export default Spacer;
