@@ -61,8 +61,9 @@ export function givePriority(load: Promise<unknown>): void {
 export const preloadAfterPriority = <C extends ChunkName>(chunk: C) =>
   priority.then(() => preloadChunk(chunk));
 
-/** The cart, product and checkout screens, which no first route shows, come with the home road. */
-export const preloadDeferredScreens = () => preloadAfterPriority('homeRoad');
+/** The home road (on a first run), then the cart, product and checkout screens, which no first route shows. */
+export const preloadDeferredScreens = () =>
+  preloadAfterPriority('homeRoad').then(() => preloadChunk('otherScreens'));
 
 function Loading() {
   return (
@@ -116,7 +117,8 @@ export function chunkScreen<C extends ChunkName, K extends ScreenName<C>>(
 }
 
 /** A screen no first route shows. */
-export const deferredScreen = <K extends ScreenName<'homeRoad'>>(name: K) => chunkScreen('homeRoad', name);
+export const deferredScreen = <K extends ScreenName<'otherScreens'>>(name: K) =>
+  chunkScreen('otherScreens', name);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.Secondary.White },

@@ -9,11 +9,13 @@ declare global {
 const modules = {
   firstRunRoad: () => require('./firstRunRoad') as typeof import('./firstRunRoad'),
   homeRoad: () => require('./homeRoad') as typeof import('./homeRoad'),
+  otherScreens: () => require('./screens') as typeof import('./screens'),
 };
 
 export const chunkLoaders = {
   firstRunRoad: () => Promise.resolve(modules.firstRunRoad()),
   homeRoad: () => Promise.resolve(modules.homeRoad()),
+  otherScreens: () => Promise.resolve(modules.otherScreens()),
 };
 
 export const chunkInBundle = <C extends keyof typeof modules>(chunk: C) =>
@@ -22,4 +24,5 @@ export const chunkInBundle = <C extends keyof typeof modules>(chunk: C) =>
 globalThis.__loadNavigationChunks = () => {
   modules.firstRunRoad();
   modules.homeRoad();
+  modules.otherScreens();
 };
