@@ -61,9 +61,14 @@ export function givePriority(load: Promise<unknown>): void {
 export const preloadAfterPriority = <C extends ChunkName>(chunk: C) =>
   priority.then(() => preloadChunk(chunk));
 
-/** The home road (on a first run), then the cart, product and checkout screens, which no first route shows. */
+/**
+ * The home road (on a first run) and its other tabs, then the cart, product and checkout screens, which
+ * no first route shows: one after the other, so the nearer ones are in first.
+ */
 export const preloadDeferredScreens = () =>
-  preloadAfterPriority('homeRoad').then(() => preloadChunk('otherScreens'));
+  preloadAfterPriority('homeRoad')
+    .then(() => preloadChunk('homeTabs'))
+    .then(() => preloadChunk('otherScreens'));
 
 function Loading() {
   return (

@@ -9,12 +9,14 @@ declare global {
 const modules = {
   firstRunRoad: () => require('./firstRunRoad') as typeof import('./firstRunRoad'),
   homeRoad: () => require('./homeRoad') as typeof import('./homeRoad'),
+  homeTabs: () => require('./homeTabs') as typeof import('./homeTabs'),
   otherScreens: () => require('./screens') as typeof import('./screens'),
 };
 
 export const chunkLoaders = {
   firstRunRoad: () => Promise.resolve(modules.firstRunRoad()),
   homeRoad: () => Promise.resolve(modules.homeRoad()),
+  homeTabs: () => Promise.resolve(modules.homeTabs()),
   otherScreens: () => Promise.resolve(modules.otherScreens()),
 };
 
@@ -24,5 +26,6 @@ export const chunkInBundle = <C extends keyof typeof modules>(chunk: C) =>
 globalThis.__loadNavigationChunks = () => {
   modules.firstRunRoad();
   modules.homeRoad();
+  modules.homeTabs();
   modules.otherScreens();
 };

@@ -17,6 +17,7 @@ import { TEST_METRICS, TestShell } from 'test/shells';
 
 // The home road and the screens after it load with this helper, not inside a test's first wait for a screen of them.
 import '../deferred/homeRoad';
+import '../deferred/homeTabs';
 import '../deferred/screens';
 
 export { TEST_METRICS };
