@@ -1,6 +1,7 @@
 import {
   addAuthHeader,
   addDefaultsHeader,
+  addDefaultsHeaderWhenAsked,
   analyticsSetUserId,
   analyticsSetUserProperty,
   AUTH_TOKENS,
@@ -156,7 +157,8 @@ export async function appInit({ onStoredRoute }: AppInitOptions = {}): Promise<F
   try {
     addDefaultsHeader(CLIENT_TOKEN_HEADER, DEFAULT_TARVO_GQL_TOKEN);
     addDefaultsHeader('x-client-version', deviceInfo.getReadableVersion());
-    addDefaultsHeader('x-client-timezone', deviceInfo.getTimeZone());
+    // The browser's first time-zone read is slow (its locale data loads): it waits for the first request.
+    addDefaultsHeaderWhenAsked('x-client-timezone', () => deviceInfo.getTimeZone());
 
     const tokens = measured(STARTUP_METRICS.authTokens, getItem(AUTH_TOKENS), trace);
     const card = measured(STARTUP_METRICS.cardDetails, getItem(KELVANTRY_CARD_DETAILS), trace);
