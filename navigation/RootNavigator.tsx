@@ -40,8 +40,8 @@ const MAP_OFFSCREEN_MARGIN = 50;
 const APP_SHIFT_DELAY_MS = 200;
 
 const RootStack = createStackNavigator<RootStackParamList>();
-const OnBoard = chunkScreen('firstRunRoad', 'OnBoard');
-const LocationStackNavigator = chunkScreen('firstRunRoad', 'LocationStackNavigator');
+const OnBoard = chunkScreen('onBoardRoad', 'OnBoard');
+const LocationStackNavigator = chunkScreen('onBoardRoad', 'LocationStackNavigator');
 const MainStackNavigator = chunkScreen('homeRoad', 'MainStackNavigator');
 // The store map opens only from the home road's screens; its overlay comes with the screens loaded after.
 const InteractiveMap = chunkScreen('otherScreens', 'InteractiveMap');
@@ -53,7 +53,7 @@ const InteractiveMap = chunkScreen('otherScreens', 'InteractiveMap');
  */
 export function preloadFirstRoad(firstRoute: string): Promise<unknown> {
   if (firstRoute === 'Home') return preloadChunk('homeRoad');
-  if (firstRoute === 'Location') return preloadChunk('firstRunRoad');
+  if (firstRoute === 'Location') return preloadChunk('onBoardRoad');
   return Promise.resolve();
 }
 const hidden = { headerShown: false } as const;
@@ -122,7 +122,7 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
         }, SPLASH_FADE_MS);
         // The home road and the cart, product and checkout screens arrive while the customer looks at the first screen.
         preload = setTimeout(() => {
-          void preloadDeferredScreens().catch(logError);
+          void preloadDeferredScreens(initialRouteName !== 'Home').catch(logError);
         }, DEFERRED_PRELOAD_MS);
       });
     return () => {

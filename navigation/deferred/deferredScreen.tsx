@@ -62,11 +62,13 @@ export const preloadAfterPriority = <C extends ChunkName>(chunk: C) =>
   priority.then(() => preloadChunk(chunk));
 
 /**
- * The home road (on a first run) and its other tabs, then the cart, product and checkout screens, which
- * no first route shows: one after the other, so the nearer ones are in first.
+ * On a first run, what follows activation and the home road; then home's other tabs and the cart,
+ * product and checkout screens, which no first route shows: one after the other, so the nearer ones are
+ * in first.
  */
-export const preloadDeferredScreens = () =>
-  preloadAfterPriority('homeRoad')
+export const preloadDeferredScreens = (firstRun: boolean) =>
+  (firstRun ? preloadAfterPriority('onBoardRoad') : priority)
+    .then(() => preloadChunk('homeRoad'))
     .then(() => preloadChunk('homeTabs'))
     .then(() => preloadChunk('otherScreens'));
 

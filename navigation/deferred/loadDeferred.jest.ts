@@ -8,6 +8,7 @@ declare global {
 
 const modules = {
   firstRunRoad: () => require('./firstRunRoad') as typeof import('./firstRunRoad'),
+  onBoardRoad: () => require('./onBoardRoad') as typeof import('./onBoardRoad'),
   homeRoad: () => require('./homeRoad') as typeof import('./homeRoad'),
   homeTabs: () => require('./homeTabs') as typeof import('./homeTabs'),
   otherScreens: () => require('./screens') as typeof import('./screens'),
@@ -15,6 +16,7 @@ const modules = {
 
 export const chunkLoaders = {
   firstRunRoad: () => Promise.resolve(modules.firstRunRoad()),
+  onBoardRoad: () => Promise.resolve(modules.onBoardRoad()),
   homeRoad: () => Promise.resolve(modules.homeRoad()),
   homeTabs: () => Promise.resolve(modules.homeTabs()),
   otherScreens: () => Promise.resolve(modules.otherScreens()),
@@ -25,6 +27,7 @@ export const chunkInBundle = <C extends keyof typeof modules>(chunk: C) =>
 
 globalThis.__loadNavigationChunks = () => {
   modules.firstRunRoad();
+  modules.onBoardRoad();
   modules.homeRoad();
   modules.homeTabs();
   modules.otherScreens();
