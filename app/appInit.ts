@@ -139,6 +139,11 @@ export interface AppInitOptions {
    * whose migration may change the route.
    */
   onStoredRoute?: (route: FirstRoute) => void;
+  /**
+   * Told, on a launch that is not the first, as soon as a stored store is read: home is then the likely
+   * first route, and its code may start loading before the sign-in (sealed, slower to read) is opened.
+   */
+  onStoredStore?: () => void;
 }
 
 /**
@@ -146,7 +151,7 @@ export interface AppInitOptions {
  * carries the earlier app's data over on the first launch and yields the first route. Never
  * fails: any failure yields "GetStarted".
  */
-export async function appInit({ onStoredRoute }: AppInitOptions = {}): Promise<FirstRoute> {
+export async function appInit({ onStoredRoute, onStoredStore }: AppInitOptions = {}): Promise<FirstRoute> {
   let trace: Trace;
   try {
     trace = await traceStart(APP_INITIALISATION_TRACE);
@@ -173,6 +178,14 @@ export async function appInit({ onStoredRoute }: AppInitOptions = {}): Promise<F
     const deviceId = measured(STARTUP_METRICS.deviceId, getDeviceID(), trace);
 
     setUpTelemetryUsers(trace, deviceId, store, card);
+    if (onStoredStore) {
+      Promise.all([store, firstLaunch]).then(
+        ([storedStore, isFirstLaunch]) => {
+          if (storedStore && !isFirstLaunch) onStoredStore();
+        },
+        () => undefined,
+      );
+    }
     if (onStoredRoute) {
       Promise.all([tokens, card, store, firstLaunch]).then(
         ([storedTokens, storedCard, storedStore, isFirstLaunch]) => {
