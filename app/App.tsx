@@ -29,7 +29,7 @@ export function App() {
     if (DEBUGGABLE) installBrowserTestHooks();
     // The stored sign-in's road loads while the remote values are fetched; the route joins that load.
     const onStoredRoute = (route: FirstRoute) => void preloadFirstRoad(route).catch(logError);
-    void appInit({ onStoredRoute }).then(async (route) => {
+    void appInit({ onStoredRoute, onStoredStore: () => onStoredRoute('Home') }).then(async (route) => {
       // The lazy roads' preloads wait for the first screen's largest picture.
       givePriority(preloadFirstPicture(route));
       // The first route's road is drawn at once; a failed fetch leaves its screen to show a loader.

@@ -106,6 +106,17 @@ describe('the first route', () => {
     },
   );
 
+  it.each([
+    ['a store without a sign-in', { store: STORE }, 1],
+    ['a sign-in without a store', { tokens: TOKENS, card: CARD }, 0],
+    ['a store on a first launch', { tokens: TOKENS, card: CARD, store: STORE, firstLaunch: true }, 0],
+  ])('with %s it tells of a stored store %i time(s)', async (_n, stored, times) => {
+    given(stored);
+    const told = jest.fn();
+    await appInit({ onStoredStore: told });
+    expect(told).toHaveBeenCalledTimes(times);
+  });
+
   it('on a first launch it tells no stored route: the migration may change it', async () => {
     given({ tokens: TOKENS, card: CARD, store: STORE, firstLaunch: true });
     const told: string[] = [];

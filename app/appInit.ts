@@ -1,6 +1,7 @@
 import {
   addAuthHeader,
   addDefaultsHeader,
+  addDefaultsHeaderWhenAsked,
   analyticsSetUserId,
   analyticsSetUserProperty,
   AUTH_TOKENS,
@@ -138,6 +139,11 @@ export interface AppInitOptions {
    * whose migration may change the route.
    */
   onStoredRoute?: (route: FirstRoute) => void;
+  /**
+   * Told, on a launch that is not the first, as soon as a stored store is read: home is then the likely
+   * first route, and its code may start loading before the sign-in (sealed, slower to read) is opened.
+   */
+  onStoredStore?: () => void;
 }
 
 /**
@@ -145,7 +151,7 @@ export interface AppInitOptions {
  * carries the earlier app's data over on the first launch and yields the first route. Never
  * fails: any failure yields "GetStarted".
  */
-export async function appInit({ onStoredRoute }: AppInitOptions = {}): Promise<FirstRoute> {
+export async function appInit({ onStoredRoute, onStoredStore }: AppInitOptions = {}): Promise<FirstRoute> {
   let trace: Trace;
   try {
     trace = await traceStart(APP_INITIALISATION_TRACE);
@@ -156,7 +162,8 @@ export async function appInit({ onStoredRoute }: AppInitOptions = {}): Promise<F
   try {
     addDefaultsHeader(CLIENT_TOKEN_HEADER, DEFAULT_TARVO_GQL_TOKEN);
     addDefaultsHeader('x-client-version', deviceInfo.getReadableVersion());
-    addDefaultsHeader('x-client-timezone', deviceInfo.getTimeZone());
+    // The browser's first time-zone read is slow (its locale data loads): it waits for the first request.
+    addDefaultsHeaderWhenAsked('x-client-timezone', () => deviceInfo.getTimeZone());
 
     const tokens = measured(STARTUP_METRICS.authTokens, getItem(AUTH_TOKENS), trace);
     const card = measured(STARTUP_METRICS.cardDetails, getItem(KELVANTRY_CARD_DETAILS), trace);
@@ -171,6 +178,14 @@ export async function appInit({ onStoredRoute }: AppInitOptions = {}): Promise<F
     const deviceId = measured(STARTUP_METRICS.deviceId, getDeviceID(), trace);
 
     setUpTelemetryUsers(trace, deviceId, store, card);
+    if (onStoredStore) {
+      Promise.all([store, firstLaunch]).then(
+        ([storedStore, isFirstLaunch]) => {
+          if (storedStore && !isFirstLaunch) onStoredStore();
+        },
+        () => undefined,
+      );
+    }
     if (onStoredRoute) {
       Promise.all([tokens, card, store, firstLaunch]).then(
         ([storedTokens, storedCard, storedStore, isFirstLaunch]) => {

@@ -25,7 +25,7 @@ const SelectCountry = chunkScreen('firstRunRoad', 'SelectCountry');
 const SetupPin = chunkScreen('firstRunRoad', 'SetupPin');
 const VisitTarvolinStore = chunkScreen('firstRunRoad', 'VisitTarvolinStore');
 const TermsAndCondition = chunkScreen('firstRunRoad', 'TermsAndCondition');
-const OnBoard = chunkScreen('firstRunRoad', 'OnBoard');
+const OnBoard = chunkScreen('onBoardRoad', 'OnBoard');
 
 // Screens that later work builds; they keep their route names meanwhile.
 

@@ -7,10 +7,7 @@ import type { IconName } from 'design-system/src/foundation';
 import { mainRegionLayout, TabBarNavigation } from './a11y';
 import { HomeTabsEventNames, logHomeTabsEvent } from './homeTabsEvents';
 import type { HomeTabsEventName } from './homeTabsEvents';
-import { JobListStackNavigator } from './JobListStackNavigator';
-import { deferredScreen } from './deferred/deferredScreen';
-import { AccountStackNavigator } from './AccountStackNavigator';
-import { StoreStackNavigator } from './StoreStackNavigator';
+import { chunkScreen, deferredScreen } from './deferred/deferredScreen';
 import { getTabBarBadgeQuantity } from './routes';
 import type { HomeTabsParamList } from './routes';
 import { SearchStackNavigator } from './SearchStackNavigator';
@@ -19,6 +16,10 @@ import { getTabBarIcon } from './styles/headerFunctions';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 const CartStackNavigator = deferredScreen('CartStackNavigator');
+// The first tab draws home; the others come after it.
+const JobListStackNavigator = chunkScreen('homeTabs', 'JobListStackNavigator');
+const StoreStackNavigator = chunkScreen('homeTabs', 'StoreStackNavigator');
+const AccountStackNavigator = chunkScreen('homeTabs', 'AccountStackNavigator');
 const tabScreenLayout = mainRegionLayout();
 
 interface TabConfig {

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -40,11 +40,11 @@ const MAP_OFFSCREEN_MARGIN = 50;
 const APP_SHIFT_DELAY_MS = 200;
 
 const RootStack = createStackNavigator<RootStackParamList>();
-const OnBoard = chunkScreen('firstRunRoad', 'OnBoard');
-const LocationStackNavigator = chunkScreen('firstRunRoad', 'LocationStackNavigator');
+const OnBoard = chunkScreen('onBoardRoad', 'OnBoard');
+const LocationStackNavigator = chunkScreen('onBoardRoad', 'LocationStackNavigator');
 const MainStackNavigator = chunkScreen('homeRoad', 'MainStackNavigator');
-// The store map opens only from the home road's screens, so its overlay comes with that road.
-const InteractiveMap = chunkScreen('homeRoad', 'InteractiveMap');
+// The store map opens only from the home road's screens; its overlay comes with the screens loaded after.
+const InteractiveMap = chunkScreen('otherScreens', 'InteractiveMap');
 
 /**
  * Loads the road of the first route that start-up chose (home on a later start, choosing a store
@@ -53,7 +53,7 @@ const InteractiveMap = chunkScreen('homeRoad', 'InteractiveMap');
  */
 export function preloadFirstRoad(firstRoute: string): Promise<unknown> {
   if (firstRoute === 'Home') return preloadChunk('homeRoad');
-  if (firstRoute === 'Location') return preloadChunk('firstRunRoad');
+  if (firstRoute === 'Location') return preloadChunk('onBoardRoad');
   return Promise.resolve();
 }
 const hidden = { headerShown: false } as const;
@@ -98,6 +98,8 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   useInteractiveMapAnalytics(currentRouteName);
   useForegroundChecks();
 
+  const [mayGoOn, setMayGoOn] = useState(false);
+
   // The splash goes once the build is known to be current (or the check could not tell).
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -111,16 +113,16 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
       })
       .then((expired) => {
         if (expired || !mounted) return;
-        void splash.hide(SPLASH_FADE_MS).catch(logError);
-        // The first screen is drawn under the fading splash, so it is there when the fade ends.
+        // The first screen draws its body in this render; the splash goes as it is committed.
         setSplashContext({ splashLoaded: true });
+        setMayGoOn(true);
         // Activation's next screens load once the first one is in view, not beside it.
         timer = setTimeout(() => {
           if (initialRouteName !== 'Home') void preloadAfterPriority('firstRunRoad').catch(logError);
         }, SPLASH_FADE_MS);
-        // The home road, with the cart, product and checkout screens, arrives while the customer looks at the first screen.
+        // The home road and the cart, product and checkout screens arrive while the customer looks at the first screen.
         preload = setTimeout(() => {
-          void preloadDeferredScreens().catch(logError);
+          void preloadDeferredScreens(initialRouteName !== 'Home').catch(logError);
         }, DEFERRED_PRELOAD_MS);
       });
     return () => {
@@ -129,6 +131,11 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
       if (preload) clearTimeout(preload);
     };
   }, [setSplashContext, initialRouteName]);
+
+  // Before the browser paints the drawn screen, so no frame shows the splash over it longer than needed.
+  useLayoutEffect(() => {
+    if (mayGoOn) void splash.hide(SPLASH_FADE_MS).catch(logError);
+  }, [mayGoOn]);
 
   useEffect(() => {
     if (mapState) {

@@ -1,4 +1,11 @@
-import { addAuthHeader, addDefaultsHeader, getDefaultHeaders, guid, removeDefaultsHeader } from '.';
+import {
+  addAuthHeader,
+  addDefaultsHeader,
+  addDefaultsHeaderWhenAsked,
+  getDefaultHeaders,
+  guid,
+  removeDefaultsHeader,
+} from '.';
 
 describe('default headers', () => {
   afterEach(() => {
@@ -13,6 +20,31 @@ describe('default headers', () => {
     removeDefaultsHeader('');
     removeDefaultsHeader('x-client-country');
     expect(getDefaultHeaders()).toEqual({});
+  });
+
+  it('reads a value given for later once, when the set is first asked for', () => {
+    const read = jest.fn(() => 'Australia/Perth');
+    addDefaultsHeaderWhenAsked('x-client-timezone', read);
+    addDefaultsHeaderWhenAsked('x-client-empty', () => '');
+    expect(read).not.toHaveBeenCalled();
+    expect(getDefaultHeaders()).toEqual({ 'x-client-timezone': 'Australia/Perth' });
+    expect(getDefaultHeaders()).toEqual({ 'x-client-timezone': 'Australia/Perth' });
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a value set meanwhile',
+      () => addDefaultsHeader('x-client-timezone', 'UTC'),
+      { 'x-client-timezone': 'UTC' },
+    ],
+    ['a removal meanwhile', () => removeDefaultsHeader('x-client-timezone'), {}],
+  ])('a value given for later gives way to %s', (_label, meanwhile, expected) => {
+    const read = jest.fn(() => 'Australia/Perth');
+    addDefaultsHeaderWhenAsked('x-client-timezone', read);
+    meanwhile();
+    expect(getDefaultHeaders()).toEqual(expected);
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('replaces the authorization with each new token', () => {

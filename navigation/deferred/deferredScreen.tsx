@@ -62,8 +62,16 @@ export function givePriority(load: Promise<unknown>): void {
 export const preloadAfterPriority = <C extends ChunkName>(chunk: C) =>
   priority.then(() => preloadChunk(chunk));
 
-/** The cart, product and checkout screens, which no first route shows, come with the home road. */
-export const preloadDeferredScreens = () => preloadAfterPriority('homeRoad');
+/**
+ * On a first run, what follows activation and the home road; then home's other tabs and the cart,
+ * product and checkout screens, which no first route shows: one after the other, so the nearer ones are
+ * in first.
+ */
+export const preloadDeferredScreens = (firstRun: boolean) =>
+  (firstRun ? preloadAfterPriority('onBoardRoad') : priority)
+    .then(() => preloadChunk('homeRoad'))
+    .then(() => preloadChunk('homeTabs'))
+    .then(() => preloadChunk('otherScreens'));
 
 function Loading() {
   return (
@@ -117,7 +125,8 @@ export function chunkScreen<C extends ChunkName, K extends ScreenName<C>>(
 }
 
 /** A screen no first route shows. */
-export const deferredScreen = <K extends ScreenName<'homeRoad'>>(name: K) => chunkScreen('homeRoad', name);
+export const deferredScreen = <K extends ScreenName<'otherScreens'>>(name: K) =>
+  chunkScreen('otherScreens', name);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.Secondary.White },

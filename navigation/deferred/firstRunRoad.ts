@@ -1,6 +1,6 @@
-// The first run's routes beyond its first screen: the rest of activation, onboarding and choosing a
-// store. A first run draws the get-started screen from the start bundle and loads these after it; a
-// later start loads them only when the customer is sent back to activation.
+// The first run's routes beyond its first screen: the rest of activation. A first run draws the
+// get-started screen from the start bundle and loads these after it; a later start loads them only when
+// the customer is sent back to activation. Onboarding and choosing a store come after (./onBoardRoad).
 export {
   AccountActivatedScreen,
   ConfirmEmail,
@@ -15,5 +15,3 @@ export {
   VisitTarvolinStore,
 } from 'features/activation';
 export { TermsAndCondition } from 'features/account';
-export { OnBoard } from 'features/onboarding';
-export { LocationStackNavigator } from '../LocationStackNavigator';

@@ -1,5 +1,3 @@
-// The root route of every start after the first (home, its tabs and the routes above them), with the
-// screens no first route shows and the store map's overlay.
+// The root route of every start after the first: home, its tabs and the routes above them. The screens
+// no first route shows come apart (./otherScreens), so a later start draws home without waiting for them.
 export { MainStackNavigator } from '../MainStackNavigator';
-export * from './screens';
-export { InteractiveMap } from 'features/store-map';

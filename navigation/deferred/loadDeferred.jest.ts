@@ -8,12 +8,18 @@ declare global {
 
 const modules = {
   firstRunRoad: () => require('./firstRunRoad') as typeof import('./firstRunRoad'),
+  onBoardRoad: () => require('./onBoardRoad') as typeof import('./onBoardRoad'),
   homeRoad: () => require('./homeRoad') as typeof import('./homeRoad'),
+  homeTabs: () => require('./homeTabs') as typeof import('./homeTabs'),
+  otherScreens: () => require('./screens') as typeof import('./screens'),
 };
 
 export const chunkLoaders = {
   firstRunRoad: () => Promise.resolve(modules.firstRunRoad()),
+  onBoardRoad: () => Promise.resolve(modules.onBoardRoad()),
   homeRoad: () => Promise.resolve(modules.homeRoad()),
+  homeTabs: () => Promise.resolve(modules.homeTabs()),
+  otherScreens: () => Promise.resolve(modules.otherScreens()),
 };
 
 export const chunkInBundle = <C extends keyof typeof modules>(chunk: C) =>
@@ -21,5 +27,8 @@ export const chunkInBundle = <C extends keyof typeof modules>(chunk: C) =>
 
 globalThis.__loadNavigationChunks = () => {
   modules.firstRunRoad();
+  modules.onBoardRoad();
   modules.homeRoad();
+  modules.homeTabs();
+  modules.otherScreens();
 };

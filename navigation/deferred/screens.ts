@@ -1,6 +1,6 @@
 // Screens that no first route shows: the cart, product details, nearby stock, the checkout, the digital
-// card and the device settings. They load with the home road, on first use or while the app is idle
-// after start-up.
+// card and the device settings, and the store map's overlay. They load after the home road, on first
+// use or while the app is idle after start-up.
 export { CartStackNavigator } from '../CartStackNavigator';
 export { CheckoutStackNavigator } from '../CheckoutStackNavigator';
 export { PayCreditBalanceStackNavigator } from '../PayCreditBalanceStackNavigator';
@@ -23,3 +23,4 @@ export { AppRating, Feedback } from 'features/feedback';
 export { InvoiceDetails, OrderDetails } from 'features/order-details';
 export { Account, AccountDetails, FAQs, Login, PrivacyPolicy, TermsAndCondition } from 'features/account';
 export { VerifyCard } from 'features/payment-methods';
+export { InteractiveMap } from 'features/store-map';

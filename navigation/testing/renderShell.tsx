@@ -15,8 +15,10 @@ import { createProbe } from 'test/probe';
 import { renderWithProviders } from 'test/render';
 import { TEST_METRICS, TestShell } from 'test/shells';
 
-// The home road loads with this helper, not inside a test's first wait for a screen of it.
+// The home road and the screens after it load with this helper, not inside a test's first wait for a screen of them.
 import '../deferred/homeRoad';
+import '../deferred/homeTabs';
+import '../deferred/screens';
 
 export { TEST_METRICS };
 
