@@ -352,8 +352,11 @@ describe('the account tab', () => {
     });
 
     await journey.step(page, 'faq', async () => {
-      await page.goBack();
-      await page.goBack();
+      // Back twice, as the browser's button does: each is a move within the page, so waiting for a
+      // load event would only wait on a busy machine.
+      await page.goBack({ waitUntil: 'commit' });
+      await visible(page, 'screen-order-details').waitFor();
+      await page.goBack({ waitUntil: 'commit' });
       await visible(page, 'screen-account').waitFor();
       // The menu's website rows open the retailer's site in a new browser tab, not inside the app.
       const popup = page.context().waitForEvent('page');
