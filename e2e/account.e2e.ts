@@ -352,11 +352,12 @@ describe('the account tab', () => {
     });
 
     await journey.step(page, 'faq', async () => {
-      // Back twice, as the browser's button does: each is a move within the page, so waiting for a
-      // load event would only wait on a busy machine.
-      await page.goBack({ waitUntil: 'commit' });
+      // Back twice with the header's back arrow. The browser's own Back can land on the history entry
+      // the invoice's frame added, which moves only the frame.
+      const back = () => page.getByLabel('Back').filter({ visible: true }).last().click();
+      await back();
       await visible(page, 'screen-order-details').waitFor();
-      await page.goBack({ waitUntil: 'commit' });
+      await back();
       await visible(page, 'screen-account').waitFor();
       // The menu's website rows open the retailer's site in a new browser tab, not inside the app.
       const popup = page.context().waitForEvent('page');
