@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 // The checker's script comes from node_modules, so the test runs offline once installed.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -13,12 +13,13 @@ export interface AxeFinding {
 }
 
 /**
- * Runs axe-core on what the page shows now. The app's content security policy allows scripts from its
- * own origin only, so an inline script tag would be refused; the checker's source is evaluated through
- * the DevTools protocol instead (page.evaluate with a string), which the policy does not govern.
+ * Runs axe-core on what the page, or one frame's document, shows now. The app's content security policy
+ * allows scripts from its own origin only (the stand-in pages' none), so an inline script tag would be
+ * refused; the checker's source is evaluated through the DevTools protocol instead (evaluate with a
+ * string), which the policy does not govern.
  */
 export async function findAccessibilityFaults(
-  page: Page,
+  page: Page | Frame,
   impacts: readonly string[] = ['critical', 'serious'],
 ): Promise<AxeFinding[]> {
   const loaded = await page.evaluate('typeof window.axe === "object"');

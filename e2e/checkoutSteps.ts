@@ -68,6 +68,28 @@ export async function typeJobDetails(page: Page, press: 'tap' | 'click') {
   }
 }
 
+/** What a customer fills in on the Zip details form, field by field. */
+export const ZIP_DETAILS: [string, string][] = [
+  ['zip-firstName', 'Mary-Jane'],
+  ['zip-lastName', "O'Neill"],
+  ['zip-phone', '0412345678'],
+  ['zip-email', 'mj.oneill@example.com.au'],
+  ['zip-line1', '1/23 Smith St.'],
+  ['zip-city', 'Alexandria'],
+  ['zip-state', 'NSW'],
+  ['zip-postcode', '2015'],
+];
+
+/** Clicks into each field of the Zip details form and types it; each field keeps what was typed. */
+export async function typeZipDetails(page: Page) {
+  for (const [testID, text] of ZIP_DETAILS) {
+    const field = visible(page, testID);
+    await field.click();
+    await page.keyboard.type(text, { delay: 20 });
+    assert.equal(await field.inputValue(), text);
+  }
+}
+
 export async function detailsAndPayment(
   page: Page,
   choose: (page: Page) => Promise<void>,

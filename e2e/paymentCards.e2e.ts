@@ -5,7 +5,6 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { cartLine } from '../test/factories';
 import {
   ARTIFACTS,
   assertNoPolicyViolations,
@@ -14,27 +13,14 @@ import {
   productionStackForFile,
   watchPolicyViolations,
 } from './harness';
+import { gateway, ONE_LINE_CART as CART, signInToBank, typeCardDetails } from './cardSteps';
+import type { NewCard } from './cardSteps';
 import { CASH_CARD, DEFAULT_STORE_NUMBER, postGraphQL, storeProfile, storeRecord } from './profiles';
 
 // The customer stands in Alexandria (1001), the default store; Chromium gives no fix without an accuracy.
 const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953, accuracy: 15 };
 const NZ_CASH_CARD = { cardNumber: '6280006000000000017', pin: '4321' };
 const NZ_STORE = { storeNumber: '9001', latitude: -36.906, longitude: 174.844, accuracy: 15 };
-const FINE_LINE = '4300917';
-
-const CART = JSON.stringify({
-  _currentVersion: 0,
-  value: {
-    id: 'e2e-card-cart',
-    items: [
-      cartLine({
-        itemId: 'line-1',
-        fineLine: FINE_LINE,
-        displayName: 'Marine cup head screws',
-      }),
-    ],
-  },
-});
 
 const shot = (page: Page, name: string) => {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -42,7 +28,6 @@ const shot = (page: Page, name: string) => {
 };
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const dialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
-const gateway = (page: Page) => page.frameLocator('[data-testid="card-registration-page-frame"]');
 
 async function savedCards(origin: string, accessToken: string) {
   const { paymentCards } = await postGraphQL(
@@ -65,12 +50,7 @@ async function chargeShownByBank(
   maskedCard: string,
 ) {
   const bank = await page.context().newPage();
-  await bank.goto(`${origin}/bank`);
-  await bank.locator('#cardNumber').click();
-  await bank.keyboard.type(card.cardNumber, { delay: 40 });
-  await bank.locator('#pin').click();
-  await bank.keyboard.type(card.pin, { delay: 120 });
-  await bank.locator('#sign-in').click();
+  await signInToBank(bank, origin, card);
   const amount = bank.locator('#pending-charges tr').filter({ hasText: maskedCard }).locator('td.amount');
   const text = (await amount.textContent({ timeout: 10000 })) ?? '';
   await shot(bank, 'bank-pending-charges');
@@ -99,23 +79,14 @@ async function openPaymentMethodsFromCheckout(page: Page) {
 }
 
 /** Adds a card through the gateway page, typing its details as a person does. */
-async function addCard(page: Page, card: { holder: string; number: string; expiry: string; cvv: string }) {
+async function addCard(page: Page, card: NewCard) {
   await visible(page, 'add-new-card').or(visible(page, 'no-results-add-card')).click();
   await dialog(page).getByText('Adding a new card', { exact: true }).waitFor();
   await shot(page, 'payment-methods-charge-notice');
   await page.getByTestId('alert-button-Accept').click();
-  const form = gateway(page);
-  for (const [field, text] of [
-    ['#holder', card.holder],
-    ['#number', card.number],
-    ['#expiry', card.expiry],
-    ['#cvv', card.cvv],
-  ] as const) {
-    await form.locator(field).click({ timeout: 15000 });
-    await page.keyboard.type(text);
-  }
+  await typeCardDetails(page, card);
   await shot(page, 'payment-methods-gateway-page');
-  await form.locator('#save').click();
+  await gateway(page).locator('#save').click();
 }
 
 /** Adds Mia's Visa, which then waits for its verification on the list. */

@@ -9,23 +9,13 @@ import {
   newCheckoutPage,
   receiptsToday,
   typePin,
+  typeZipDetails,
 } from './checkoutSteps';
 import { dialog, shot, useJourney, visible, watchPolicyViolations } from './harness';
 import { CASH_CARD, storeProfile } from './profiles';
 
 const chooseZip = (page: Page) => visible(page, 'payment-method-ZIPPAY').click();
 const choosePayPal = (page: Page) => visible(page, 'payment-method-PAYPAL').click();
-
-const DETAILS: [string, string][] = [
-  ['zip-firstName', 'Mary-Jane'],
-  ['zip-lastName', "O'Neill"],
-  ['zip-phone', '0412345678'],
-  ['zip-email', 'mj.oneill@example.com.au'],
-  ['zip-line1', '1/23 Smith St.'],
-  ['zip-city', 'Alexandria'],
-  ['zip-state', 'NSW'],
-  ['zip-postcode', '2015'],
-];
 
 /** The banner says `text`, slid into view and drawn over the step, as the customer sees it. */
 async function lineSaid(page: Page, text: string, name: string) {
@@ -50,12 +40,7 @@ async function toZipPage(page: Page, firstTime = true) {
   await visible(page, 'zip-details').waitFor({ timeout: 15000 });
   // The form is new each time the review hands over to it.
   assert.ok(await visible(page, 'zip-continue').isDisabled());
-  for (const [testID, text] of DETAILS) {
-    const field = visible(page, testID);
-    await field.click();
-    await page.keyboard.type(text);
-    assert.equal(await field.inputValue(), text);
-  }
+  await typeZipDetails(page);
   if (firstTime) await shot(page, 'zip-details');
   await visible(page, 'zip-continue').click();
   await visible(page, 'zip-page-frame').waitFor({ timeout: 15000 });

@@ -65,4 +65,22 @@ describe('the stand-in bank page', () => {
     // A card with no PIN yet never opens, whatever is typed.
     expect((await bank('6280005000000000037', '')).status).toBe(401);
   });
+
+  it.each([
+    ['a card number', '6280005000000000045', 'value="6280005000000000045"'],
+    [
+      'markup typed as a card number',
+      '"><script>x()</script>',
+      'value="&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"',
+    ],
+  ])(
+    'keeps %s after a refused sign-in, as text, with the message tied to the fields',
+    async (_, typed, kept) => {
+      const refused = await (await bank(typed, '0000')).text();
+      expect(refused).toContain(kept);
+      expect(refused).not.toContain('<script>');
+      expect(refused).toContain('id="sign-in-error" role="alert"');
+      expect(refused.match(/aria-describedby="sign-in-error"/g)).toHaveLength(2);
+    },
+  );
 });

@@ -38,16 +38,20 @@ button{margin-top:20px;width:100%;padding:12px;font-size:16px;font-weight:700;co
 .error{color:#b00020;font-weight:600}
 table{width:100%;border-collapse:collapse;font-size:15px}td,th{text-align:left;padding:8px 4px;border-bottom:1px solid #dde1e3}
 td.amount{text-align:right;font-variant-numeric:tabular-nums}
-</style></head><body>${body}</body></html>`;
+</style></head><body><main>${body}</main></body></html>`;
 }
 
-function signInForm(error?: string): string {
+/** The sign-in form; after a refused sign-in it keeps the card number typed and names what was wrong. */
+function signInForm(refused?: { error: string; cardNumber: string }): string {
+  // The message is tied to both fields, so that a screen reader says it on either.
+  const invalid = refused ? ' aria-invalid="true" aria-describedby="sign-in-error"' : '';
+  const typed = refused ? ` value="${escapeMarkup(refused.cardNumber)}"` : '';
   return page(`<h1>Stand-in internet banking</h1>
 <p>Sign in with your Kelvantry card number and PIN to see the charges pending on the cards you saved.</p>
-${error ? `<p class="error" role="alert">${escapeMarkup(error)}</p>` : ''}
+${refused ? `<p class="error" id="sign-in-error" role="alert">${escapeMarkup(refused.error)}</p>` : ''}
 <form method="post" action="${BANK_PATH}" autocomplete="off">
-<label for="cardNumber">Card number</label><input id="cardNumber" name="cardNumber" inputmode="numeric" />
-<label for="pin">PIN</label><input id="pin" name="pin" type="password" inputmode="numeric" maxlength="4" />
+<label for="cardNumber">Card number</label><input id="cardNumber" name="cardNumber" inputmode="numeric"${typed}${invalid} />
+<label for="pin">PIN</label><input id="pin" name="pin" type="password" inputmode="numeric" maxlength="4"${invalid} />
 <button type="submit" id="sign-in">Sign in</button>
 </form>`);
 }
@@ -102,7 +106,7 @@ export async function handleBankPage(req: IncomingMessage, res: ServerResponse, 
   const outcome = signIn(cardNumber, form.get('pin') ?? '');
   if (outcome === 'ok') send(res, 200, chargesPage(pendingCharges(cardNumber)));
   else if (outcome === 'locked')
-    send(res, 429, signInForm('Too many wrong PINs. Please try again in 15 minutes.'));
-  else send(res, 401, signInForm('The card number or PIN is not right.'));
+    send(res, 429, signInForm({ error: 'Too many wrong PINs. Please try again in 15 minutes.', cardNumber }));
+  else send(res, 401, signInForm({ error: 'The card number or PIN is not right.', cardNumber }));
   return true;
 }

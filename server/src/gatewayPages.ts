@@ -41,7 +41,7 @@ input{box-sizing:border-box;width:100%;font-size:16px;padding:10px;border:1px so
 .row{display:flex;gap:12px}.row>div{flex:1}
 button{margin-top:20px;width:100%;padding:12px;font-size:16px;font-weight:700;color:#fff;background:#0d5257;border:0;border-radius:4px}
 .secure{font-size:12px;color:#56606e;margin-top:12px;text-align:center}
-</style></head><body>${body}</body></html>`;
+</style></head><body><main>${body}</main></body></html>`;
 }
 
 function cardForm(action: string, country: 'AU' | 'NZ'): string {
