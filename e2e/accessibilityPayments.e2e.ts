@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import { describeFindings, findAccessibilityFaults } from './axe';
 import { gateway, ONE_LINE_CART, signInToBank, typeCardDetails } from './cardSteps';
@@ -46,6 +46,20 @@ async function frameOf(page: Page, testID: string): Promise<Frame> {
   assert.ok(content, `no document in ${testID}`);
   await content.waitForLoadState();
   return content;
+}
+
+/** Waits for a line that slides in until it stands still in view, so that it is checked as it is read. */
+async function settledInView(line: Locator) {
+  await line.waitFor({ timeout: 15000 });
+  const height = line.page().viewportSize()?.height ?? 0;
+  let last = Number.NaN;
+  for (let look = 0; look < 100; look += 1) {
+    const box = await line.boundingBox();
+    if (box && box.y === last && box.y >= 0 && box.y + box.height <= height) return;
+    last = box?.y ?? Number.NaN;
+    await line.page().waitForTimeout(50);
+  }
+  throw new Error('the line never settled in view');
 }
 
 const VISA = { holder: 'Mia Kowalski', number: '4111 1111 1111 1111', expiry: '12/30', cvv: '123' };
@@ -95,14 +109,12 @@ describe('accessibility of paying and saving cards', () => {
       await typeCardDetails(page, DECLINED);
       await checkStandIn(page, 'gateway page filled in', await frameOf(page, 'card-registration-page-frame'));
       await gateway(page).locator('#save').click();
-      await toast('notification-error')
-        .getByText('Your card was declined. Try another card.')
-        .waitFor({ timeout: 15000 });
+      await settledInView(toast('notification-error').getByText('Your card was declined. Try another card.'));
       await check(page, 'declined card');
       await openGatewayPage(page, check);
       await typeCardDetails(page, VISA);
       await gateway(page).locator('#save').click();
-      await toast('notification-success').getByText('Card Added').waitFor({ timeout: 15000 });
+      await settledInView(toast('notification-success').getByText('Card Added'));
       await visible(page, 'screen-payment-methods').getByText('Please verify within 48 hours.').waitFor();
       await check(page, 'card waiting for its verification');
     });
@@ -147,9 +159,7 @@ describe('accessibility of paying and saving cards', () => {
       await page.keyboard.press('Backspace');
       await page.keyboard.type(charge.toFixed(2), { delay: 150 });
       await visible(page, 'verify-confirm').click();
-      await toast('notification-success').getByText('Card successfully verified').waitFor({
-        timeout: 15000,
-      });
+      await settledInView(toast('notification-success').getByText('Card successfully verified'));
       await check(page, 'card verified');
     });
     assertClean();
@@ -181,9 +191,9 @@ describe('accessibility of paying and saving cards', () => {
       await checkStandIn(page, 'Zip page', zip);
       await zip.getByTestId('zip-declined').click();
       await visible(page, 'zip-details').waitFor({ timeout: 15000 });
-      await visible(page, 'notification-error')
-        .getByText('Zip declined the payment. Nothing was paid.')
-        .waitFor();
+      await settledInView(
+        visible(page, 'notification-error').getByText('Zip declined the payment. Nothing was paid.'),
+      );
       await check(page, 'Zip declined');
     });
 
@@ -201,9 +211,9 @@ describe('accessibility of paying and saving cards', () => {
       await checkStandIn(page, 'PayPal page', paypal);
       await paypal.getByTestId('paypal-cancel').click();
       await visible(page, 'checkout-review').waitFor({ timeout: 15000 });
-      await visible(page, 'notification-error')
-        .getByText('PayPal payment cancelled. Nothing was paid.')
-        .waitFor();
+      await settledInView(
+        visible(page, 'notification-error').getByText('PayPal payment cancelled. Nothing was paid.'),
+      );
       await check(page, 'PayPal cancelled');
     });
     assertClean();
