@@ -14,13 +14,14 @@ import { CASH_CARD, storeProfile } from './profiles';
 // what each says when something is refused.
 
 const EVERY_IMPACT = ['critical', 'serious', 'moderate', 'minor'] as const;
+const CRITICAL_OR_SERIOUS = ['critical', 'serious'] as const;
 
 /**
  * What the checker finds on each screen, kept by screen, so that one run reports every screen. The
- * app's screens are held to nothing critical or serious; the service's stand-in pages, plain HTML of
- * its own, to nothing at all.
+ * app's screens are held to the impacts given; the service's stand-in pages, plain HTML of its own, to
+ * nothing at all.
  */
-function findings() {
+function findings(appImpacts: readonly string[] = CRITICAL_OR_SERIOUS) {
   const found: string[] = [];
   const check = async (page: Page, screen: string, standIn?: Page | Frame) => {
     // A dialog is checked once it has faded in (while fading its layer is not yet a dialog).
@@ -28,7 +29,7 @@ function findings() {
     await shot(page, `a11y-pay-${screen.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`);
     const faults = standIn
       ? await findAccessibilityFaults(standIn, EVERY_IMPACT)
-      : await findAccessibilityFaults(page);
+      : await findAccessibilityFaults(page, appImpacts);
     if (faults.length) found.push(`${screen}:\n${describeFindings(faults)}`);
   };
   return {
@@ -88,8 +89,9 @@ const goBack = (page: Page) =>
 describe('accessibility of paying and saving cards', () => {
   const journey = useJourney();
 
-  it('finds nothing critical or serious from adding a card to verifying it with the bank-shown amount', async () => {
-    const { check, checkStandIn, assertClean } = findings();
+  it('finds nothing at all from adding a card to verifying it with the amount the bank shows', async () => {
+    // The saved-card screens have no finding of any impact left; they are kept so.
+    const { check, checkStandIn, assertClean } = findings(EVERY_IMPACT);
     const { page } = await journey.newPage();
     const { origin } = journey.stack;
     await storeProfile(page, origin, { card: CASH_CARD });
@@ -165,7 +167,7 @@ describe('accessibility of paying and saving cards', () => {
     assertClean();
   });
 
-  it('finds nothing critical or serious on the Zip and PayPal pages and the lines they return with', async () => {
+  it('finds nothing on the Zip and PayPal pages, nor anything critical or serious on the lines they return with', async () => {
     const { check, checkStandIn, assertClean } = findings();
     const { page } = await newCheckoutPage(journey);
     await storeProfile(page, journey.stack.origin, {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
 
-import { mainRegionLayout } from './a11y';
+import { bannerHeader, mainRegionLayout } from './a11y';
 import { commonScreens } from './commonScreens';
 import { deferredScreen } from './deferred/deferredScreen';
 import { FeedbackNavigator } from './FeedbackNavigator';
@@ -57,6 +57,7 @@ const noAnimation: StackNavigationOptions = { headerShown: false, animation: 'no
 const commonHeader = (insets: EdgeInsets, title: string): StackNavigationOptions => ({
   ...CommonHeaderStyleInsets(insets),
   headerShown: true,
+  header: bannerHeader,
   title,
   headerTitleAlign: 'center',
   headerBackImage,

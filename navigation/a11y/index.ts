@@ -1,3 +1,3 @@
-export { BACK_LABEL, mainRegionLayout } from './landmarks';
+export { BACK_LABEL, bannerHeader, mainRegionLayout } from './landmarks';
 export { TabBarNavigation } from './tabBarNavigation';
 export { frontRouteKey, useScreenFocus } from './useScreenFocus';

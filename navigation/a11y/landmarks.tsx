@@ -1,3 +1,5 @@
+import { Header } from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,4 +21,16 @@ export function mainRegionLayout(...holdersOfMain: string[]) {
       </View>
     );
   };
+}
+
+/**
+ * The header of a route of the root stack: it stands above that route's main region rather than in it,
+ * so it is the page's banner (a header inside a tab belongs to the tab's main region instead).
+ */
+export function bannerHeader(props: StackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header {...props} />
+    </View>
+  );
 }
