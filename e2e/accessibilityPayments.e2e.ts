@@ -174,6 +174,24 @@ describe('accessibility of paying and saving cards', () => {
       card: CASH_CARD,
       localItems: { CartContext: ONE_LINE_CART },
     });
+    /** The provider's page in its frame, then the step the customer's choice returns to and its line. */
+    const roundTrip = async (
+      provider: string,
+      frameID: string,
+      choice: string,
+      backOn: string,
+      line: string,
+    ) => {
+      const frame = await frameOf(page, frameID);
+      await frame.getByTestId(choice).waitFor({ timeout: 15000 });
+      await visible(page, 'zip-page-loading').waitFor({ state: 'detached' });
+      await check(page, `${provider} page in the app`);
+      await checkStandIn(page, `${provider} page`, frame);
+      await frame.getByTestId(choice).click();
+      await visible(page, backOn).waitFor({ timeout: 15000 });
+      await settledInView(visible(page, 'notification-error').getByText(line));
+      await check(page, `${provider} returned with ${choice}`);
+    };
 
     await journey.step(page, 'a11y-pay-zip', async () => {
       await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
@@ -186,17 +204,13 @@ describe('accessibility of paying and saving cards', () => {
       await visible(page, 'zip-details').waitFor({ timeout: 15000 });
       await typeZipDetails(page);
       await visible(page, 'zip-continue').click();
-      const zip = await frameOf(page, 'zip-page-frame');
-      await zip.getByTestId('zip-amount').waitFor();
-      await visible(page, 'zip-page-loading').waitFor({ state: 'detached' });
-      await check(page, 'Zip page in the app');
-      await checkStandIn(page, 'Zip page', zip);
-      await zip.getByTestId('zip-declined').click();
-      await visible(page, 'zip-details').waitFor({ timeout: 15000 });
-      await settledInView(
-        visible(page, 'notification-error').getByText('Zip declined the payment. Nothing was paid.'),
+      await roundTrip(
+        'Zip',
+        'zip-page-frame',
+        'zip-declined',
+        'zip-details',
+        'Zip declined the payment. Nothing was paid.',
       );
-      await check(page, 'Zip declined');
     });
 
     await journey.step(page, 'a11y-pay-paypal', async () => {
@@ -207,16 +221,13 @@ describe('accessibility of paying and saving cards', () => {
       await visible(page, 'continue-to-review').click();
       await visible(page, 'review-submit').click();
       await typePin(page, CASH_CARD.pin);
-      const paypal = await frameOf(page, 'paypal-approval');
-      await paypal.getByTestId('paypal-pay').waitFor({ timeout: 15000 });
-      await check(page, 'PayPal page in the app');
-      await checkStandIn(page, 'PayPal page', paypal);
-      await paypal.getByTestId('paypal-cancel').click();
-      await visible(page, 'checkout-review').waitFor({ timeout: 15000 });
-      await settledInView(
-        visible(page, 'notification-error').getByText('PayPal payment cancelled. Nothing was paid.'),
+      await roundTrip(
+        'PayPal',
+        'paypal-approval',
+        'paypal-cancel',
+        'checkout-review',
+        'PayPal payment cancelled. Nothing was paid.',
       );
-      await check(page, 'PayPal cancelled');
     });
     assertClean();
   });
