@@ -245,6 +245,10 @@ describe('accessibility', () => {
       await page.keyboard.type('Deck job');
       await page.getByTestId('alert-button-OK').click();
       await page.getByTestId('addToListRow').filter({ hasText: 'Deck job' }).click();
+      await visible(page, 'screen-product-details').getByText('Returns and Refunds').click();
+      await visible(page, 'returnsPolicyButton').waitFor();
+      await check(page, 'returns and refunds');
+      await followWebsiteLink(page, 'returnsPolicyButton', '/returns');
       await visible(page, 'nearbyStoresButton').click();
       await visible(page, 'stockStoreList').waitFor({ timeout: 10000 });
       await check(page, 'stock at nearby stores');
@@ -256,6 +260,9 @@ describe('accessibility', () => {
       await page.getByTestId('interactive-map-close').click();
       await visible(page, 'addToCartButton').click();
       await visible(page, 'notification-success_callback').getByText('Added to your Cart').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, 'added-to-cart-banner');
+      await check(page, 'added-to-cart banner');
     });
 
     await journey.step(page, 'a11y-checkout', async () => {
@@ -391,29 +398,8 @@ describe('accessibility', () => {
     });
 
     await journey.step(page, 'a11y-website-links', async () => {
-      // The retailer's website is not the app's to check: the rows that open it are named links the
-      // keyboard reaches, and Enter opens the page in a new tab.
-      await page
-        .context()
-        .route(`${WEBSITE}/**`, (route) =>
-          route.fulfill({ contentType: 'text/html', body: '<title>Website</title>' }),
-        );
-      for (const [testID, path] of WEBSITE_LINKS) {
-        await tabTo(page, { testID }, 60);
-        const row = visible(page, testID);
-        assert.equal(await row.getAttribute('role'), 'link');
-        const name = (await focused(page)).text;
-        assert.equal(name, (await row.innerText()).trim());
-        assert.notEqual(name, '');
-        await shot(page, `focus-${testID}`);
-        const opened = page.context().waitForEvent('page');
-        await page.keyboard.press('Enter');
-        const tab = await opened;
-        await tab.waitForLoadState();
-        assert.equal(tab.url(), `${WEBSITE}${path}`);
-        await tab.close();
-      }
-      await check(page, 'account with the website rows focused');
+      for (const [testID, path] of WEBSITE_LINKS) await followWebsiteLink(page, testID, path, 60);
+      await check(page, 'account with a website row focused');
     });
 
     await journey.step(page, 'a11y-card', async () => {
@@ -533,6 +519,9 @@ describe('accessibility', () => {
       await page.keyboard.type(FINE_LINE);
       await page.getByTestId('alert-button-OK').click();
       await page.getByTestId('addToCartDrawerMessage').getByText('Added to your Cart').waitFor();
+      // Checked once it has slid into place: while it moves the checker cannot measure its colours.
+      await page.waitForTimeout(600);
+      await shot(page, 'added-to-cart-sheet');
       await check(page, 'added-to-cart sheet');
       await page.getByTestId('addToCartDrawerAction').getByText('View Cart').click();
       await visible(page, 'cartPopulated').waitFor({ timeout: 15000 });
@@ -597,6 +586,8 @@ describe('accessibility', () => {
 
     await journey.step(page, 'a11y-paypal', async () => {
       await page.getByTestId('tab-CartTab').click();
+      await visible(page, 'cartEmpty-scan').waitFor();
+      await check(page, 'empty cart');
       await visible(page, 'cartEmpty-scan').click();
       await visible(page, 'scanProduct-enterItem').click();
       await page.getByTestId('alert-prompt-input').click();
@@ -743,6 +734,32 @@ async function tabTo(page: Page, wanted: { testID?: string; text?: string }, mos
     if (wanted.text && now.text === wanted.text) return presses + 1;
   }
   throw new Error(`Tab never reached ${JSON.stringify(wanted)}`);
+}
+
+/**
+ * The retailer's website is not the app's to check: a control that opens it is a named link the
+ * keyboard reaches, and Enter opens the page in a new tab (answered here, not by the real site).
+ */
+async function followWebsiteLink(page: Page, testID: string, path: string, most = 40) {
+  await page
+    .context()
+    .route(`${WEBSITE}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Website</title>' }),
+    );
+  await tabTo(page, { testID }, most);
+  const link = visible(page, testID);
+  assert.equal(await link.getAttribute('role'), 'link');
+  const name = (await focused(page)).text;
+  assert.notEqual(name, '');
+  assert.equal(name, (await link.innerText()).trim());
+  await shot(page, `focus-${testID}`);
+  const opened = page.context().waitForEvent('page');
+  await page.keyboard.press('Enter');
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), `${WEBSITE}${path}`);
+  await tab.close();
+  await page.context().unroute(`${WEBSITE}/**`);
 }
 
 /** Waits until focus has moved into the new screen (its heading or a field that took it). */
