@@ -135,6 +135,14 @@ async function typeCardNumber(page: Page, cardNumber: string) {
   return entry;
 }
 
+/** From a fresh start: the card number typed and confirmed. */
+async function confirmCardNumber(page: Page, origin: string, cardNumber: string) {
+  await page.goto(origin);
+  await page.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
+  const entry = await typeCardNumber(page, cardNumber);
+  await entry.getByTestId('manualCardEntry-confirm').click();
+}
+
 describe('accessibility', () => {
   const journey = useJourney();
 
@@ -192,10 +200,7 @@ describe('accessibility', () => {
 
     const { page: again } = await journey.newPage();
     await journey.step(again, 'a11y-pin-entry', async () => {
-      await again.goto(journey.stack.origin);
-      await again.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
-      const entry = await typeCardNumber(again, CASH_CARD.cardNumber);
-      await entry.getByTestId('manualCardEntry-confirm').click();
+      await confirmCardNumber(again, journey.stack.origin, CASH_CARD.cardNumber);
       await visible(again, 'forgotPin-input').waitFor({ timeout: 10000 });
       await check(again, 'PIN entry');
       await visible(again, 'forgotPin-forgot').click();
@@ -659,10 +664,7 @@ describe('accessibility', () => {
     const { check, assertClean } = checker();
     const { page } = await journey.newPage();
     await journey.step(page, 'a11y-reset-pin', async () => {
-      await page.goto(journey.stack.origin);
-      await page.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
-      const entry = await typeCardNumber(page, RESET_CARD.cardNumber);
-      await entry.getByTestId('manualCardEntry-confirm').click();
+      await confirmCardNumber(page, journey.stack.origin, RESET_CARD.cardNumber);
       await visible(page, 'forgotPin-input').waitFor({ timeout: 10000 });
       await visible(page, 'forgotPin-forgot').click();
       const form = visible(page, 'emailConfirmationForm');
@@ -688,10 +690,7 @@ describe('accessibility', () => {
     for (const [name, cardNumber, forgotten] of STORE_VISITS) {
       const { page: visit } = await journey.newPage();
       await journey.step(visit, `a11y-${name.replace(/\W+/g, '-')}`, async () => {
-        await visit.goto(journey.stack.origin);
-        await visit.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
-        const entry = await typeCardNumber(visit, cardNumber);
-        await entry.getByTestId('manualCardEntry-confirm').click();
+        await confirmCardNumber(visit, journey.stack.origin, cardNumber);
         if (forgotten) {
           await visible(visit, 'forgotPin-input').waitFor({ timeout: 10000 });
           await visible(visit, 'forgotPin-forgot').click();
