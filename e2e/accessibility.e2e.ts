@@ -55,6 +55,7 @@ const WEBSITE = 'https://www.tarvolin.example';
 const WEBSITE_LINKS = [
   ['link-faqs', '/trade/kelvantry-app'],
   ['link-privacy-policy', '/privacy-policy'],
+  ['link-credit-reporting', '/privacy-policy-credit'],
 ] as const;
 
 // The barcode of a New Zealand cash card without a PIN, as printed on the card.
@@ -252,6 +253,7 @@ describe('accessibility', () => {
       await page.getByTestId('addToListRow').filter({ hasText: 'Deck job' }).click();
       await visible(page, 'screen-product-details').getByText('Returns and Refunds').click();
       await visible(page, 'returnsPolicyButton').waitFor();
+      await shot(page, 'returns-and-refunds');
       await check(page, 'returns and refunds');
       await followWebsiteLink(page, 'returnsPolicyButton', '/returns');
       await visible(page, 'nearbyStoresButton').click();
@@ -581,6 +583,7 @@ describe('accessibility', () => {
       await zipPage.getByTestId('zip-approved').waitFor({ timeout: 15000 });
       await visible(page, 'zip-page-loading').waitFor({ state: 'detached' });
       // The app's screen around Zip's page (the page itself is Zip's).
+      await shot(page, 'zip-page-screen');
       await check(page, 'Zip page screen');
       const finalising = await holdRequest(page, /mutation finaliseZipPayCart/);
       await zipPage.getByTestId('zip-approved').click();
@@ -592,6 +595,7 @@ describe('accessibility', () => {
     await journey.step(page, 'a11y-paypal', async () => {
       await page.getByTestId('tab-CartTab').click();
       await visible(page, 'cartEmpty-scan').waitFor();
+      await shot(page, 'empty-cart');
       await check(page, 'empty cart');
       await visible(page, 'cartEmpty-scan').click();
       await visible(page, 'scanProduct-enterItem').click();
@@ -610,6 +614,7 @@ describe('accessibility', () => {
       await page.keyboard.type(CASH_CARD.pin, { delay: 120 });
       const approval = page.frameLocator('[data-testid="paypal-approval"]');
       await approval.getByTestId('paypal-pay').waitFor({ timeout: 15000 });
+      await shot(page, 'paypal-approval-screen');
       await check(page, 'PayPal approval screen');
       const finalising = await holdRequest(page, /mutation finalisePayPalCart/);
       await approval.getByTestId('paypal-pay').click();
@@ -678,12 +683,14 @@ describe('accessibility', () => {
       await check(page, 'reset PIN');
       await page.keyboard.type(RESET_CARD.pin, { delay: 120 });
       await visible(page, 'confirmPin-input').waitFor();
+      await shot(page, 'reset-pin-confirmation');
       await check(page, 'reset PIN confirmation');
       // The same PIN again, so the card signs in as before.
       const resetting = await holdRequest(page, /mutation forgotPinKelvantryCard/);
       await page.keyboard.type(RESET_CARD.pin, { delay: 120 });
       await whileHeld(page, resetting, 'loader', check, 'setting the new PIN');
       await page.getByText('Your new PIN is ready to use', { exact: true }).waitFor({ timeout: 15000 });
+      await shot(page, 'new-pin-ready');
       await check(page, 'new PIN ready');
     });
 
