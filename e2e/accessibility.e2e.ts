@@ -3,10 +3,12 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { raw } from 'bwip-js/node';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { describeFindings, findAccessibilityFaults } from './axe';
-import { ARTIFACTS, useJourney, visible } from './harness';
+import { modulesOfWidths, writeBarcodeVideo } from './fakeCamera';
+import { ARTIFACTS, launchBrowser, useJourney, visible, watchPolicyViolations } from './harness';
 import { CASH_CARD, CREDIT_CARD, DEFAULT_STORE_NUMBER, postGraphQL, storeProfile } from './profiles';
 
 const FINE_LINE = '4300917';
@@ -38,6 +40,38 @@ function checker() {
   };
 }
 
+const ZIP_DETAILS: [string, string][] = [
+  ['zip-firstName', 'Sam'],
+  ['zip-lastName', 'Nguyen'],
+  ['zip-phone', '0412000111'],
+  ['zip-email', 'sam@example.com.au'],
+  ['zip-line1', '4 Bourke Rd'],
+  ['zip-city', 'Alexandria'],
+  ['zip-state', 'NSW'],
+  ['zip-postcode', '2015'],
+];
+
+const WEBSITE = 'https://www.tarvolin.example';
+const WEBSITE_LINKS = [
+  ['link-faqs', '/trade/kelvantry-app'],
+  ['link-privacy-policy', '/privacy-policy'],
+  ['link-credit-reporting', '/privacy-policy-credit'],
+] as const;
+
+// The barcode of a New Zealand cash card without a PIN, as printed on the card.
+const CARD_BARCODE = 'L00000000033';
+// A New Zealand cash card with a PIN, reset to the same PIN so that nothing else changes.
+const RESET_CARD = {
+  cardNumber: '6280006000000000017',
+  email: 'aroha@tanejoinery.example.co.nz',
+  pin: '4321',
+};
+// Credit cards: one whose PIN is forgotten, one never activated; both are sent to a store.
+const STORE_VISITS = [
+  ['store visit for a forgotten PIN', CREDIT_CARD.cardNumber, true],
+  ['store visit to activate', '6280005000000000045', false],
+] as const;
+
 const NEW_CARD = { cardNumber: '6280005000000000037', email: 'sam.nguyen@example.com.au' };
 // A stack's own back (or close) is a link; the custom ones are buttons of their own.
 const back = (page: Page) =>
@@ -47,6 +81,46 @@ const back = (page: Page) =>
     .or(page.getByTestId('header-left-button'))
     .filter({ visible: true })
     .first();
+
+/**
+ * Holds the first GraphQL request whose text matches until released, so that a screen shown only
+ * while the service works can be looked at; later requests go through untouched.
+ */
+async function holdRequest(page: Page, operation: RegExp) {
+  let arrived!: () => void;
+  const held = new Promise<void>((resolve) => (arrived = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let taken = false;
+  const handler = async (route: Route) => {
+    if (taken || !operation.test(route.request().postData() ?? '')) return route.fallback();
+    taken = true;
+    arrived();
+    await released;
+    await route.continue();
+    await page.unroute('**/graphql', handler);
+  };
+  await page.route('**/graphql', handler);
+  return {
+    held,
+    release,
+  };
+}
+
+/** Checks the screen shown while the held request waits, then lets the request go on. */
+async function whileHeld(
+  page: Page,
+  hold: Awaited<ReturnType<typeof holdRequest>>,
+  shown: string,
+  check: (page: Page, screen: string) => Promise<void>,
+  screen: string,
+) {
+  await hold.held;
+  await visible(page, shown).waitFor({ timeout: 15000 });
+  await shot(page, screen.replace(/\W+/g, '-'));
+  await check(page, screen);
+  hold.release();
+}
 
 async function waitForHome(page: Page) {
   await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
@@ -60,6 +134,14 @@ async function typeCardNumber(page: Page, cardNumber: string) {
   await entry.getByTestId('textInput').click();
   await page.keyboard.type(cardNumber);
   return entry;
+}
+
+/** From a fresh start: the card number typed and confirmed. */
+async function confirmCardNumber(page: Page, origin: string, cardNumber: string) {
+  await page.goto(origin);
+  await page.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
+  const entry = await typeCardNumber(page, cardNumber);
+  await entry.getByTestId('manualCardEntry-confirm').click();
 }
 
 describe('accessibility', () => {
@@ -96,7 +178,9 @@ describe('accessibility', () => {
       await page.keyboard.type('2468');
       await visible(page, 'confirmPin-input').waitFor();
       await check(page, 'PIN confirmation');
-      await page.keyboard.type('2468');
+      const activating = await holdRequest(page, /mutation registerKelvantryCard/);
+      await page.keyboard.type('2468', { delay: 120 });
+      await whileHeld(page, activating, 'loader', check, 'activating the card');
       await page.getByTestId('accountActivated').waitFor({ timeout: 15000 });
       await check(page, 'account activated');
     });
@@ -117,10 +201,7 @@ describe('accessibility', () => {
 
     const { page: again } = await journey.newPage();
     await journey.step(again, 'a11y-pin-entry', async () => {
-      await again.goto(journey.stack.origin);
-      await again.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
-      const entry = await typeCardNumber(again, CASH_CARD.cardNumber);
-      await entry.getByTestId('manualCardEntry-confirm').click();
+      await confirmCardNumber(again, journey.stack.origin, CASH_CARD.cardNumber);
       await visible(again, 'forgotPin-input').waitFor({ timeout: 10000 });
       await check(again, 'PIN entry');
       await visible(again, 'forgotPin-forgot').click();
@@ -170,6 +251,11 @@ describe('accessibility', () => {
       await page.keyboard.type('Deck job');
       await page.getByTestId('alert-button-OK').click();
       await page.getByTestId('addToListRow').filter({ hasText: 'Deck job' }).click();
+      await visible(page, 'screen-product-details').getByText('Returns and Refunds').click();
+      await visible(page, 'returnsPolicyButton').waitFor();
+      await shot(page, 'returns-and-refunds');
+      await check(page, 'returns and refunds');
+      await followWebsiteLink(page, 'returnsPolicyButton', '/returns');
       await visible(page, 'nearbyStoresButton').click();
       await visible(page, 'stockStoreList').waitFor({ timeout: 10000 });
       await check(page, 'stock at nearby stores');
@@ -181,6 +267,9 @@ describe('accessibility', () => {
       await page.getByTestId('interactive-map-close').click();
       await visible(page, 'addToCartButton').click();
       await visible(page, 'notification-success_callback').getByText('Added to your Cart').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, 'added-to-cart-banner');
+      await check(page, 'added-to-cart banner');
     });
 
     await journey.step(page, 'a11y-checkout', async () => {
@@ -199,7 +288,9 @@ describe('accessibility', () => {
       await visible(page, 'continue-to-review').click();
       await visible(page, 'checkout-review').waitFor();
       await check(page, 'review');
+      const recording = await holdRequest(page, /mutation finaliseCart/);
       await visible(page, 'review-submit').click();
+      await whileHeld(page, recording, 'checkout-loader-heading', check, 'recording the purchase');
       await page.getByTestId('alert-dialog').getByText('Complete your purchase', { exact: true }).waitFor({
         timeout: 15000,
       });
@@ -313,6 +404,11 @@ describe('accessibility', () => {
       }
     });
 
+    await journey.step(page, 'a11y-website-links', async () => {
+      for (const [testID, path] of WEBSITE_LINKS) await followWebsiteLink(page, testID, path, 60);
+      await check(page, 'account with a website row focused');
+    });
+
     await journey.step(page, 'a11y-card', async () => {
       await visible(page, 'link-kelvantry-card').click();
       await page.getByTestId('kelvantryCardQR-code').waitFor({ timeout: 15000 });
@@ -404,14 +500,18 @@ describe('accessibility', () => {
       await visible(page, 'review-submit').click();
       await visible(page, 'authenticate-pin-input').waitFor({ timeout: 15000 });
       await check(page, 'payment PIN');
-      await page.keyboard.type(CREDIT_CARD.pin);
+      const paying = await holdRequest(page, /mutation finaliseCart/);
+      const verifying = await holdRequest(page, /query verifyPin/);
+      await page.keyboard.type(CREDIT_CARD.pin, { delay: 120 });
+      await whileHeld(page, verifying, 'loader', check, 'checking the PIN');
+      await whileHeld(page, paying, 'checkout-processing-payment', check, 'paying');
       await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
       await check(page, 'order confirmed');
     });
     assertClean();
   });
 
-  it('finds nothing critical or serious on the scanner, variants, category filters and Zip screens', async () => {
+  it('finds nothing critical or serious on the scanner, variants, category filters, Zip and PayPal screens', async () => {
     const { check, assertClean } = checker();
     const { page } = await journey.newPage({ permissions: ['geolocation'], geolocation: ALEXANDRIA });
     await storeProfile(page, journey.stack.origin, { card: CASH_CARD });
@@ -426,6 +526,9 @@ describe('accessibility', () => {
       await page.keyboard.type(FINE_LINE);
       await page.getByTestId('alert-button-OK').click();
       await page.getByTestId('addToCartDrawerMessage').getByText('Added to your Cart').waitFor();
+      // Checked once it has slid into place: while it moves the checker cannot measure its colours.
+      await page.waitForTimeout(600);
+      await shot(page, 'added-to-cart-sheet');
       await check(page, 'added-to-cart sheet');
       await page.getByTestId('addToCartDrawerAction').getByText('View Cart').click();
       await visible(page, 'cartPopulated').waitFor({ timeout: 15000 });
@@ -471,7 +574,139 @@ describe('accessibility', () => {
       await page.keyboard.type(CASH_CARD.pin);
       await visible(page, 'zip-details').waitFor({ timeout: 15000 });
       await check(page, 'Zip details');
+      for (const [testID, text] of ZIP_DETAILS) {
+        await visible(page, testID).click();
+        await page.keyboard.type(text, { delay: 30 });
+      }
+      await visible(page, 'zip-continue').click();
+      const zipPage = page.frameLocator('[data-testid="zip-page-frame"]');
+      await zipPage.getByTestId('zip-approved').waitFor({ timeout: 15000 });
+      await visible(page, 'zip-page-loading').waitFor({ state: 'detached' });
+      // The app's screen around Zip's page (the page itself is Zip's).
+      await shot(page, 'zip-page-screen');
+      await check(page, 'Zip page screen');
+      const finalising = await holdRequest(page, /mutation finaliseZipPayCart/);
+      await zipPage.getByTestId('zip-approved').click();
+      await whileHeld(page, finalising, 'checkout-processing-zip', check, 'Zip payment processing');
+      await visible(page, 'orderConfirmed-continueShopping').click({ timeout: 20000 });
+      await waitForHome(page);
     });
+
+    await journey.step(page, 'a11y-paypal', async () => {
+      await page.getByTestId('tab-CartTab').click();
+      await visible(page, 'cartEmpty-scan').waitFor();
+      await shot(page, 'empty-cart');
+      await check(page, 'empty cart');
+      await visible(page, 'cartEmpty-scan').click();
+      await visible(page, 'scanProduct-enterItem').click();
+      await page.getByTestId('alert-prompt-input').click();
+      await page.keyboard.type(FINE_LINE, { delay: 60 });
+      await page.getByTestId('alert-button-OK').click();
+      await page.getByTestId('addToCartDrawerAction').getByText('View Cart').click();
+      await visible(page, 'cartFooter-proceed').click();
+      await visible(page, 'job-details-job-number').click();
+      await page.keyboard.type('JOB-10', { delay: 60 });
+      await visible(page, 'continue-to-payment').click();
+      await visible(page, 'payment-method-PAYPAL').click();
+      await visible(page, 'continue-to-review').click();
+      await visible(page, 'review-submit').click();
+      await visible(page, 'authenticate-pin-input').waitFor({ timeout: 15000 });
+      await page.keyboard.type(CASH_CARD.pin, { delay: 120 });
+      const approval = page.frameLocator('[data-testid="paypal-approval"]');
+      await approval.getByTestId('paypal-pay').waitFor({ timeout: 15000 });
+      await shot(page, 'paypal-approval-screen');
+      await check(page, 'PayPal approval screen');
+      const finalising = await holdRequest(page, /mutation finalisePayPalCart/);
+      await approval.getByTestId('paypal-pay').click();
+      await whileHeld(page, finalising, 'checkout-processing-paypal', check, 'PayPal payment processing');
+      await visible(page, 'checkout-order-confirmed').waitFor({ timeout: 20000 });
+    });
+    assertClean();
+  });
+
+  it('finds nothing critical or serious on the country choice of a card read by the browser’s camera', async () => {
+    const { check, assertClean } = checker();
+    // A card's barcode before the camera: Chromium's fake capture device plays it.
+    const video = path.join(ARTIFACTS, 'a11y-card-barcode.y4m');
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const [symbol] = raw('code128', CARD_BARCODE, '') as { sbs: number[] }[];
+    writeBarcodeVideo(modulesOfWidths(symbol!.sbs), video);
+    let browser: Browser | undefined;
+    try {
+      browser = await launchBrowser([
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ]);
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        permissions: ['camera'],
+      });
+      await context.addCookies([
+        { name: 'kv-session', value: `e2e-a11y-camera-${process.pid}`, url: journey.stack.origin },
+      ]);
+      const page = await context.newPage();
+      watchPolicyViolations(page);
+      await journey.step(page, 'a11y-country', async () => {
+        await page.goto(journey.stack.origin);
+        await page.getByTestId('getStarted-button').waitFor({ timeout: 20000 });
+        await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+        await page.getByTestId('getStarted-button').click();
+        await visible(page, 'selectCountry').waitFor({ timeout: 20000 });
+        await shot(page, 'country-choice');
+        await check(page, 'country choice');
+        const verifying = await holdRequest(page, /query verifyKelvantryCard/);
+        await visible(page, 'selectCountry-NZ').click();
+        await whileHeld(page, verifying, 'loader', check, 'verifying the card');
+        await visible(page, 'emailConfirmationForm').waitFor({ timeout: 15000 });
+      });
+    } finally {
+      await browser?.close();
+    }
+    assertClean();
+  });
+
+  it('finds nothing critical or serious on the forgotten-PIN paths: a new PIN by e-mail, or a store visit', async () => {
+    const { check, assertClean } = checker();
+    const { page } = await journey.newPage();
+    await journey.step(page, 'a11y-reset-pin', async () => {
+      await confirmCardNumber(page, journey.stack.origin, RESET_CARD.cardNumber);
+      await visible(page, 'forgotPin-input').waitFor({ timeout: 10000 });
+      await visible(page, 'forgotPin-forgot').click();
+      const form = visible(page, 'emailConfirmationForm');
+      await form.getByTestId('textInput').click();
+      await page.keyboard.type(RESET_CARD.email, { delay: 30 });
+      await shot(page, 'reset-pin-email');
+      await check(page, 'reset PIN e-mail');
+      await form.getByTestId('emailConfirmation-confirm').click();
+      await visible(page, 'resetPin-input').waitFor();
+      await shot(page, 'reset-pin');
+      await check(page, 'reset PIN');
+      await page.keyboard.type(RESET_CARD.pin, { delay: 120 });
+      await visible(page, 'confirmPin-input').waitFor();
+      await shot(page, 'reset-pin-confirmation');
+      await check(page, 'reset PIN confirmation');
+      // The same PIN again, so the card signs in as before.
+      const resetting = await holdRequest(page, /mutation forgotPinKelvantryCard/);
+      await page.keyboard.type(RESET_CARD.pin, { delay: 120 });
+      await whileHeld(page, resetting, 'loader', check, 'setting the new PIN');
+      await page.getByText('Your new PIN is ready to use', { exact: true }).waitFor({ timeout: 15000 });
+      await shot(page, 'new-pin-ready');
+      await check(page, 'new PIN ready');
+    });
+
+    for (const [name, cardNumber, forgotten] of STORE_VISITS) {
+      const { page: visit } = await journey.newPage();
+      await journey.step(visit, `a11y-${name.replace(/\W+/g, '-')}`, async () => {
+        await confirmCardNumber(visit, journey.stack.origin, cardNumber);
+        if (forgotten) {
+          await visible(visit, 'forgotPin-input').waitFor({ timeout: 10000 });
+          await visible(visit, 'forgotPin-forgot').click();
+        }
+        await visible(visit, 'visitTarvolinStore').waitFor({ timeout: 10000 });
+        await shot(visit, name.replace(/\W+/g, '-'));
+        await check(visit, name);
+      });
+    }
     assertClean();
   });
 });
@@ -505,6 +740,32 @@ async function tabTo(page: Page, wanted: { testID?: string; text?: string }, mos
     if (wanted.text && now.text === wanted.text) return presses + 1;
   }
   throw new Error(`Tab never reached ${JSON.stringify(wanted)}`);
+}
+
+/**
+ * The retailer's website is not the app's to check: a control that opens it is a named link the
+ * keyboard reaches, and Enter opens the page in a new tab (answered here, not by the real site).
+ */
+async function followWebsiteLink(page: Page, testID: string, path: string, most = 40) {
+  await page
+    .context()
+    .route(`${WEBSITE}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Website</title>' }),
+    );
+  await tabTo(page, { testID }, most);
+  const link = visible(page, testID);
+  assert.equal(await link.getAttribute('role'), 'link');
+  const name = (await focused(page)).text;
+  assert.notEqual(name, '');
+  assert.equal(name, (await link.innerText()).trim());
+  await shot(page, `focus-${testID}`);
+  const opened = page.context().waitForEvent('page');
+  await page.keyboard.press('Enter');
+  const tab = await opened;
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), `${WEBSITE}${path}`);
+  await tab.close();
+  await page.context().unroute(`${WEBSITE}/**`);
 }
 
 /** Waits until focus has moved into the new screen (its heading or a field that took it). */

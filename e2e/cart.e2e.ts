@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PRODUCTS, stockAt, STORES } from '../server/src/seed';
+import { writeBarcodeVideo } from './fakeCamera';
 import { ARTIFACTS, launchBrowser, useJourney } from './harness';
 import { DEFAULT_STORE_NUMBER, storeProfile } from './profiles';
 
@@ -70,26 +71,6 @@ function ean13Modules(code: string): string {
     .map((d) => R_CODES[d])
     .join('');
   return `101${left}01010${right}101`;
-}
-
-/** A one-frame Y4M video of the barcode, black on white. */
-function barcodeVideo(code: string, file: string) {
-  const width = 640;
-  const height = 480;
-  const module = 5;
-  const modules = ean13Modules(code);
-  const start = Math.floor((width - modules.length * module) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = 120; y < 360; y += 1) {
-    for (let m = 0; m < modules.length; m += 1) {
-      if (modules[m] !== '1') continue;
-      luma.fill(16, y * width + start + m * module, y * width + start + (m + 1) * module);
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
-  writeFileSync(file, Buffer.concat([header, frame, frame]));
 }
 
 describe('the cart', () => {
@@ -290,7 +271,7 @@ describe('the cart', () => {
     it('reads a product barcode and puts the product into the cart', async () => {
       const video = path.join(ARTIFACTS, 'cart-barcode.y4m');
       mkdirSync(ARTIFACTS, { recursive: true });
-      barcodeVideo(THIRD!.primaryBarcode, video);
+      writeBarcodeVideo(ean13Modules(THIRD!.primaryBarcode), video);
       let browser: Browser | undefined;
       let context: BrowserContext | undefined;
       try {

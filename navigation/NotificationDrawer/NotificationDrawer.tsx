@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotificationContext } from 'core';
 import type { InAppNotification } from 'core';
 import { SafeAreaWrapper } from 'design-system/src/components/atoms';
-import { Color, Icon } from 'design-system/src/foundation';
+import { Color, Icon, SemanticColor } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import { NotificationDrawerStyles as styles } from './NotificationDrawerStyles';
@@ -98,17 +98,22 @@ export function NotificationDrawer({ style, safeAreaInset = false }: Notificatio
 }
 
 function Bar({ entry }: { entry: InAppNotification }) {
-  const white = Color.Secondary.White;
+  const error = entry.type === 'ERROR';
+  const ink = error ? Color.Secondary.White : SemanticColor.onSuccess;
   switch (entry.type) {
     case 'SUCCESS':
     case 'ERROR':
       return (
         <View
           testID={`notification-${entry.type.toLowerCase()}`}
-          style={[styles.boxStyle, entry.type === 'ERROR' ? styles.error : null]}
+          style={[styles.boxStyle, error ? styles.error : null]}
         >
-          <Icon name={entry.type === 'ERROR' ? 'Error' : 'Success'} fill={white} />
-          <Text testID="notification-message" style={styles.message} numberOfLines={1}>
+          <Icon name={error ? 'Error' : 'Success'} fill={ink} />
+          <Text
+            testID="notification-message"
+            style={[styles.message, error ? styles.onError : null]}
+            numberOfLines={1}
+          >
             {entry.message}
           </Text>
         </View>
@@ -117,7 +122,7 @@ function Bar({ entry }: { entry: InAppNotification }) {
       return (
         <View testID="notification-success_callback" style={styles.contentContainer}>
           <View style={styles.contentLeft}>
-            <Icon name="Success" fill={white} />
+            <Icon name="Success" fill={ink} />
             <Text testID="notification-message" style={styles.contentLeftText} numberOfLines={1}>
               {entry.message}
             </Text>

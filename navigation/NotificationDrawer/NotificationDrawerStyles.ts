@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Color, Spacer, Typography } from 'design-system/src/foundation';
+import { Color, SemanticColor, Spacer, Typography } from 'design-system/src/foundation';
 
 export const NotificationDrawerStyles = StyleSheet.create({
   container: {
@@ -15,7 +15,7 @@ export const NotificationDrawerStyles = StyleSheet.create({
   boxStyle: {
     ...Spacer.Inset.XXS,
     paddingHorizontal: Spacer.M,
-    backgroundColor: Color.Secondary.ChateauGreen,
+    backgroundColor: SemanticColor.success,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
@@ -26,14 +26,16 @@ export const NotificationDrawerStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Color.Secondary.ChateauGreen,
+    backgroundColor: SemanticColor.success,
   },
   contentLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  contentLeftText: { ...Typography.BodyMediumReduced, color: Color.Secondary.White, marginLeft: 2 },
+  contentLeftText: { ...Typography.BodyMediumReduced, color: SemanticColor.onSuccess, marginLeft: 2 },
   contentRight: { flexDirection: 'row', alignItems: 'center' },
-  changeStoreText: { ...Typography.InteractiveReduced, color: Color.Secondary.White },
+  changeStoreText: { ...Typography.InteractiveReduced, color: SemanticColor.onSuccess },
   inset: { marginBottom: Spacer.M },
   // Not in the drawer's own table: the message beside the icon of the plain bars, and the error colour.
-  message: { ...Typography.BodyMediumReduced, color: Color.Secondary.White, flexShrink: 1 },
+  message: { ...Typography.BodyMediumReduced, color: SemanticColor.onSuccess, flexShrink: 1 },
   error: { backgroundColor: Color.Primary.AlizarinCrimson },
+  // White on the error colour is 4.9:1.
+  onError: { color: Color.Secondary.White },
 });

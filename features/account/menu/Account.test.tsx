@@ -66,9 +66,12 @@ describe('the account menu', () => {
     expect(screen.getByTestId('at-AccountDetails')).toHaveTextContent('{"userName":" okafor "}');
   });
 
-  it('opens the website rows in the browser and closes with the version line', async () => {
+  it('opens the website rows, which are links, in the browser and closes with the version line', async () => {
     await show();
+    // A screen reader says which rows leave the app for the website.
+    expect(screen.getByTestId('link-terms')).not.toHaveProp('accessibilityRole', 'link');
     for (const id of ['link-faqs', 'link-privacy-policy', 'link-credit-reporting']) {
+      expect(screen.getByTestId(id)).toHaveProp('accessibilityRole', 'link');
       fireEvent.press(screen.getByTestId(id));
     }
     await act(async () => {});

@@ -20,7 +20,13 @@ export function AccountMenuListItem({
 }) {
   return (
     <ListItem style={mapStyles({ stylesheet: rowStyles, baseClass: 'container', index, length: dataLength })}>
-      <ListItemInteractiveView testID={item.testID} style={rowStyles.press} onPress={item.action}>
+      <ListItemInteractiveView
+        testID={item.testID}
+        // A row that opens the website is a link: Enter follows it, as on any web page.
+        accessibilityRole={item.isExternalLink ? 'link' : undefined}
+        style={rowStyles.press}
+        onPress={item.action}
+      >
         {item.iconName ? (
           <Icon name={item.iconName} fill={SemanticColor.brand} style={rowStyles.icon} />
         ) : null}

@@ -1,5 +1,5 @@
 import * as ColorIndex from './index';
-import { Color, alphaVariant } from './Color';
+import { Color, SemanticColor, alphaVariant } from './Color';
 
 describe('alphaVariant', () => {
   it.each([
@@ -45,5 +45,30 @@ describe('Color', () => {
     expect(ColorIndex.Eden).toBe('#0D5257');
     expect(ColorIndex.PayPal).toBe('#429CD9');
     expect('Cement' in ColorIndex).toBe(false);
+  });
+});
+
+/** The contrast ratio of two #RRGGBB colours, as WCAG measures it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('SemanticColor', () => {
+  // Banners, drawers and buttons draw body-size text in the second colour on the first.
+  it.each([
+    ['success', 'onSuccess'],
+    ['error', 'onBrand'],
+    ['action', 'onAction'],
+    ['brand', 'onBrand'],
+  ] as const)('a %s fill with %s text meets 4.5:1', (fill, ink) => {
+    expect(contrast(SemanticColor[fill], SemanticColor[ink])).toBeGreaterThanOrEqual(4.5);
   });
 });

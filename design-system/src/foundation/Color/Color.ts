@@ -57,6 +57,8 @@ export const SemanticColor = {
   onDisabled: Boulder,
   error: AlizarinCrimson,
   success: ChateauGreen,
+  /** Text and icons on a success fill: white on it is 2.8:1, short of the 4.5:1 that text needs. */
+  onSuccess: MineShaft,
   brand: Eden,
   text: NightRider,
   textMuted: Boulder,

@@ -133,6 +133,8 @@ export function ReturnsSection() {
       <Text style={styles.body}>{returnsAndRefunds.description}</Text>
       <Button
         testID="returnsPolicyButton"
+        // It opens the website's policy page: a link, as the account's website rows are.
+        accessibilityRole="link"
         style={styles.outlineButton}
         onPress={() => linking.openURL(returnsAndRefunds.url ?? '').catch(logError)}
       >

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Drawer } from 'design-system/src/components/molecules/Drawer/Drawer';
 import type { DrawerHandle } from 'design-system/src/components/molecules/Drawer/Drawer';
-import { Black, White, alphaVariant } from 'design-system/src/foundation/Color';
+import { Black, SemanticColor, alphaVariant } from 'design-system/src/foundation/Color';
 import { Icon } from 'design-system/src/foundation/Icon';
 import { Text } from 'platform/text';
 
@@ -39,7 +39,7 @@ function Header({
   return (
     <View testID="addToCartDrawerHeader" style={styles.contentContainer}>
       <View style={styles.contentLeft}>
-        <Icon name="Success" fill={White} />
+        <Icon name="Success" fill={SemanticColor.onSuccess} />
         <Text testID="addToCartDrawerMessage" style={styles.contentLeftText} numberOfLines={1}>
           {message ?? ''}
         </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ChateauGreen, White } from 'design-system/src/foundation/Color';
+import { SemanticColor } from 'design-system/src/foundation/Color';
 import { Spacer } from 'design-system/src/foundation/Spacer';
 import { Typography } from 'design-system/src/foundation/Typography';
 
@@ -13,13 +13,23 @@ export const AddToCartDrawerStylesheet = StyleSheet.create({
     alignItems: 'center',
     ...Spacer.Inset.XXS,
     paddingRight: Spacer.S,
-    backgroundColor: ChateauGreen,
+    backgroundColor: SemanticColor.success,
   },
   // Shrinks so that a long message is cut rather than pushing the action off the bar.
-  contentLeft: { flexDirection: 'row', alignItems: 'center', backgroundColor: ChateauGreen, flexShrink: 1 },
-  contentLeftText: { ...Typography.BodyMediumReduced, color: White, marginLeft: 2, flexShrink: 1 },
+  contentLeft: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SemanticColor.success,
+    flexShrink: 1,
+  },
+  contentLeftText: {
+    ...Typography.BodyMediumReduced,
+    color: SemanticColor.onSuccess,
+    marginLeft: 2,
+    flexShrink: 1,
+  },
   contentRight: { flexDirection: 'row', alignItems: 'center', marginLeft: Spacer.XXS },
-  changeStoreText: { ...Typography.InteractiveReduced, color: White },
+  changeStoreText: { ...Typography.InteractiveReduced, color: SemanticColor.onSuccess },
 });
 
 export default AddToCartDrawerStylesheet;
