@@ -26,8 +26,8 @@ export interface StartFigures {
 
 /*
  * Installed before the page's own scripts: each frame checks whether the first route shows text and
- * the page's splash is gone (removed, or faded to nothing), and the largest paints are kept. Given as
- * text, so no build helper leaks in.
+ * the page's splash is gone (removed, or faded to nothing, once the page is parsed), and the largest
+ * paints are kept. Given as text, so no build helper leaks in.
  */
 const WATCH = `(() => {
   const seen = { contentMs: 0, splashGoneMs: 0, lcpMs: 0, lcpSeenAt: 0 };
@@ -40,7 +40,9 @@ const WATCH = `(() => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const check = (now) => {
     const splash = document.getElementById('splash');
-    const splashGone = !splash || Number(getComputedStyle(splash).opacity) === 0;
+    // A page still being parsed may not hold its splash yet: that is not the splash gone.
+    const parsed = document.readyState !== 'loading';
+    const splashGone = parsed && (!splash || Number(getComputedStyle(splash).opacity) === 0);
     if (splashGone && !seen.splashGoneMs) seen.splashGoneMs = now;
     const route = document.querySelector('${FIRST_ROUTE_SELECTOR}');
     if (splashGone && route && route.innerText.trim()) seen.contentMs = now;

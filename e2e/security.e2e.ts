@@ -16,7 +16,8 @@ describe('the content security policy', () => {
   it('comes with the page and in it, and stops a script the app did not ship', async () => {
     const response = await fetch(journey.stack.origin);
     const policy = response.headers.get('content-security-policy') ?? '';
-    assert.match(policy, /script-src 'self'(;|$)/);
+    // Scripts from the origin, and the page's own inline script by its hash: no other inline script.
+    assert.match(policy, /script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')*(;|$)/);
     // Frames come from the app's origin, its own documents and the store map's origin alone.
     assert.match(policy, new RegExp(`frame-src 'self' blob: ${journey.stack.storeMapOrigin}(;|$)`));
     assert.match(policy, /frame-ancestors 'none'/);

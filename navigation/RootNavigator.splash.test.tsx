@@ -39,6 +39,21 @@ describe('the splash hand-off', () => {
     }
   });
 
+  it.each([
+    ['a current build draws the welcome screen whole as it first shows', false, false, true],
+    ['an expired build leaves the splash up over an empty welcome screen', true, true, false],
+  ])(
+    "with start-up's answer already in, %s and checks nothing itself",
+    async (_label, expired, up, drawn) => {
+      jest.mocked(versionCheck).mockClear();
+      renderShell(<RootNavigator initialRouteName="GetStarted" buildExpired={expired} />);
+      await screen.findByTestId('screen-get-started');
+      expect(screen.queryByTestId('getStarted-button') !== null).toBe(drawn);
+      expect(device.splash.visible).toBe(up);
+      expect(versionCheck).not.toHaveBeenCalled();
+    },
+  );
+
   it('a failing check counts as a current build', async () => {
     jest.mocked(versionCheck).mockRejectedValue(new Error('no network'));
     renderShell(<RootNavigator initialRouteName="GetStarted" />);

@@ -69,6 +69,11 @@ function logRouteView(name: string) {
 export interface RootNavigatorProps {
   /** The first route that start-up chose; a name the root stack lacks opens `Activation`. */
   initialRouteName: string;
+  /**
+   * The version check's answer where start-up had it before the root was drawn: a current build then
+   * shows its first screen in the root's first drawing. Without it the root runs the check itself.
+   */
+  buildExpired?: boolean;
 }
 
 /** The one navigation container's handle, for the development builds' browser-test hooks. */
@@ -83,7 +88,7 @@ export function openPayCreditBalance(): boolean {
 }
 
 /** The top of the navigation tree: the root stack, the store-map overlay and the nearer-store prompt. */
-export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
+export function RootNavigator({ initialRouteName, buildExpired }: RootNavigatorProps) {
   const navigationRef = rootNavigationRef;
   const currentRouteName = useRef<string | undefined>(undefined);
   const [currentScreen, setCurrentScreen] = useState('');
@@ -98,12 +103,11 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
   useInteractiveMapAnalytics(currentRouteName);
   useForegroundChecks();
 
-  const [mayGoOn, setMayGoOn] = useState(false);
+  const [mayGoOn, setMayGoOn] = useState(buildExpired === false);
 
   // The splash goes once the build is known to be current (or the check could not tell).
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let preload: ReturnType<typeof setTimeout> | undefined;
+    if (buildExpired !== undefined) return undefined;
     let mounted = true;
     versionCheck()
       .catch((error: unknown) => {
@@ -112,30 +116,36 @@ export function RootNavigator({ initialRouteName }: RootNavigatorProps) {
         return false;
       })
       .then((expired) => {
-        if (expired || !mounted) return;
-        // The first screen draws its body in this render; the splash goes as it is committed.
-        setSplashContext({ splashLoaded: true });
-        setMayGoOn(true);
-        // Activation's next screens load once the first one is in view, not beside it.
-        timer = setTimeout(() => {
-          if (initialRouteName !== 'Home') void preloadAfterPriority('firstRunRoad').catch(logError);
-        }, SPLASH_FADE_MS);
-        // The home road and the cart, product and checkout screens arrive while the customer looks at the first screen.
-        preload = setTimeout(() => {
-          void preloadDeferredScreens(initialRouteName !== 'Home').catch(logError);
-        }, DEFERRED_PRELOAD_MS);
+        if (!expired && mounted) setMayGoOn(true);
       });
     return () => {
       mounted = false;
-      if (timer) clearTimeout(timer);
-      if (preload) clearTimeout(preload);
     };
-  }, [setSplashContext, initialRouteName]);
+  }, [buildExpired]);
 
-  // Before the browser paints the drawn screen, so no frame shows the splash over it longer than needed.
+  // Before the browser paints: the first screen draws its body in the same frame as the splash goes,
+  // and no frame shows the splash over it longer than needed.
   useLayoutEffect(() => {
-    if (mayGoOn) void splash.hide(SPLASH_FADE_MS).catch(logError);
-  }, [mayGoOn]);
+    if (!mayGoOn) return;
+    setSplashContext({ splashLoaded: true });
+    void splash.hide(SPLASH_FADE_MS).catch(logError);
+  }, [mayGoOn, setSplashContext]);
+
+  useEffect(() => {
+    if (!mayGoOn) return undefined;
+    // Activation's next screens load once the first one is in view, not beside it.
+    const timer = setTimeout(() => {
+      if (initialRouteName !== 'Home') void preloadAfterPriority('firstRunRoad').catch(logError);
+    }, SPLASH_FADE_MS);
+    // The home road and the cart, product and checkout screens arrive while the customer looks at the first screen.
+    const preload = setTimeout(() => {
+      void preloadDeferredScreens(initialRouteName !== 'Home').catch(logError);
+    }, DEFERRED_PRELOAD_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(preload);
+    };
+  }, [mayGoOn, initialRouteName]);
 
   useEffect(() => {
     if (mapState) {

@@ -2,6 +2,7 @@ import { alertService } from 'platform/alert';
 import { deviceInfo } from 'platform/device-info';
 import { linking } from 'platform/linking';
 import { processExit } from 'platform/process-exit';
+import { startFetch } from 'platform/start-fetch';
 
 import { ENV_TYPE } from '../config/build';
 import { getValue, VERSION_CHECK_PATH_KEY } from '../config/remoteConfig';
@@ -23,8 +24,9 @@ async function fetchJson(url: string): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), VERSION_DOCUMENT_TIMEOUT_MS);
   try {
-    // A plain GET: the app's GraphQL headers are none of cloud storage's business.
-    const response = await fetch(url, { method: 'GET', signal: controller.signal });
+    // A plain GET: the app's GraphQL headers are none of cloud storage's business. On a later start the
+    // page has usually asked for it already, while the app's script loaded.
+    const response = await startFetch.fetch(url, { method: 'GET', signal: controller.signal });
     if (!response.ok) throw new Error(`The version document answered ${response.status}`);
     return JSON.parse(await response.text()) as unknown;
   } finally {

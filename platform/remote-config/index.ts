@@ -1,3 +1,5 @@
+import { startFetch } from 'platform/start-fetch';
+
 import { createRemoteConfig } from './store';
 
 const STORAGE_KEY = 'kelvantry.remote-config.activated';
@@ -19,7 +21,11 @@ export const remoteConfig = createRemoteConfig({
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
     try {
-      const response = await fetch(ENDPOINT, { credentials: 'same-origin', signal: controller.signal });
+      // The page may have asked for the values already, while the app's script loaded.
+      const response = await startFetch.fetch(ENDPOINT, {
+        credentials: 'same-origin',
+        signal: controller.signal,
+      });
       if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
       const body: unknown = await response.json();
       const values = (body as { values?: unknown } | null)?.values;
