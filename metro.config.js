@@ -31,7 +31,10 @@ const stackInteractionManagerShim = path.join(__dirname, 'app', 'shims', 'stackI
 const WEB_ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
 const animatedListAbsent = path.join(__dirname, 'app', 'shims', 'animatedListAbsent.ts');
+// See app/shims/color.ts.
+const colorShim = path.join(__dirname, 'app', 'shims', 'color.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
   if (platform === 'web' && ANIMATED_LISTS.test(moduleName) && WEB_ANIMATED.test(context.originModulePath))
     return { type: 'sourceFile', filePath: animatedListAbsent };
   if (
