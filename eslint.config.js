@@ -69,6 +69,13 @@ const HEX_COLOUR = {
   message: 'Take colours from Color (design-system/src/foundation), not raw hex values.',
 };
 
+// The web build leaves Animated's own lists out (app/shims/animatedListAbsent.ts).
+const ANIMATED_LIST = {
+  selector:
+    ':matches(MemberExpression, JSXMemberExpression)[object.name="Animated"][property.name=/^(FlatList|SectionList)$/]',
+  message: 'Make an animated list with Animated.createAnimatedComponent: the web build leaves these out.',
+};
+
 /** Builds one no-restricted-imports rule: flat config replaces, not merges, a rule per file. */
 function ladder({ forbid = [], nativeSdks = false, rnPrimitives = false, extra = [], extraPaths = [] } = {}) {
   const patterns = [
@@ -227,7 +234,7 @@ module.exports = defineConfig([
       'features/store-map/interactive/mapColors.ts',
     ],
     rules: {
-      'no-restricted-syntax': ['error', HEX_COLOUR],
+      'no-restricted-syntax': ['error', HEX_COLOUR, ANIMATED_LIST],
     },
   },
   {
@@ -239,6 +246,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         HEX_COLOUR,
+        ANIMATED_LIST,
         {
           selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
           message: 'Keep the styles in the XStylesheet.ts beside the view.',

@@ -27,7 +27,16 @@ const STAND_INS = new Map(
 // See app/shims/stackInteractionManager.ts.
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 const stackInteractionManagerShim = path.join(__dirname, 'app', 'shims', 'stackInteractionManager.ts');
+// See app/shims/animatedListAbsent.ts.
+const WEB_ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
+const animatedListAbsent = path.join(__dirname, 'app', 'shims', 'animatedListAbsent.ts');
+// See app/shims/color.ts.
+const colorShim = path.join(__dirname, 'app', 'shims', 'color.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
+  if (platform === 'web' && ANIMATED_LISTS.test(moduleName) && WEB_ANIMATED.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: animatedListAbsent };
   if (
     platform === 'web' &&
     // Expo has already turned 'react-native' into react-native-web's index by now.

@@ -2,9 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { Color } from 'design-system/src/foundation';
-import { AddPaymentMethods, PaymentMethods } from 'features/payment-methods';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
+import { deferredScreen } from './deferred/deferredScreen';
 import { ChangeStoreTitle } from './headerTitles';
 import { closeButton } from './paymentStackOptions';
 import type { ChangeStoreParams } from './routes';
@@ -14,6 +14,11 @@ import { headerBackImage } from './styles/headerFunctions';
 import type { CustomLeftButtonProps } from './styles/headerFunctions';
 
 // The groups of routes that several stacks hold, each registered in one place.
+
+// The saved cards open from the account, the cart and checkout, never as a first screen: they come with
+// the screens loaded after start-up, so that home's road does not carry them.
+const PaymentMethods = deferredScreen('PaymentMethods');
+const AddPaymentMethods = deferredScreen('AddPaymentMethods');
 
 const backArrow: StackNavigationOptions = { headerBackButtonDisplayMode: 'minimal', headerBackImage };
 

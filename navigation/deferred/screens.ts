@@ -1,6 +1,6 @@
 // Screens that no first route shows: the cart, product details, nearby stock, the checkout, the digital
-// card and the device settings, and the store map's overlay. They load after the home road, on first
-// use or while the app is idle after start-up.
+// card and the device settings, the saved cards, and the store map's overlay. They load after the home
+// road, on first use or while the app is idle after start-up.
 export { CartStackNavigator } from '../CartStackNavigator';
 export { CheckoutStackNavigator } from '../CheckoutStackNavigator';
 export { PayCreditBalanceStackNavigator } from '../PayCreditBalanceStackNavigator';
@@ -22,5 +22,5 @@ export { Support } from 'features/support';
 export { AppRating, Feedback } from 'features/feedback';
 export { InvoiceDetails, OrderDetails } from 'features/order-details';
 export { Account, AccountDetails, FAQs, Login, PrivacyPolicy, TermsAndCondition } from 'features/account';
-export { VerifyCard } from 'features/payment-methods';
+export { AddPaymentMethods, PaymentMethods, VerifyCard } from 'features/payment-methods';
 export { InteractiveMap } from 'features/store-map';

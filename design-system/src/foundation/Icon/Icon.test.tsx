@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Path } from 'react-native-svg';
 
+import { GLYPHS } from './glyphs';
 import { Icon } from './Icon';
+import { ILLUSTRATIONS } from './illustrations';
 import type { IconName } from './types';
 import { ICON_NAMES, ILLUSTRATION_NAMES } from './types';
 
@@ -44,6 +46,47 @@ describe('Icon', () => {
     expect(screen.getByTestId('bell').props).toMatchObject({ width: 32, height: 32 });
     screen.unmount();
     const { toJSON } = render(<Icon name={'Unknown' as IconName} />);
+    expect(toJSON()).toBeNull();
+  });
+});
+
+describe('Icon where only the shell drawings are at start, as in the web build', () => {
+  function webIcon() {
+    let icon: typeof Icon = Icon;
+    const svg = jest.requireActual('react-native-svg') as object;
+    // A fresh registry and drawings, over the React and react-native-svg the renderer uses.
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      jest.doMock('react-native-svg', () => svg);
+      jest.doMock('./drawingsAtStart', () => jest.requireActual('./drawingsAtStart.web'));
+      const registry = jest.requireActual('./registry') as typeof import('./registry');
+      // The chunk with every drawing arriving.
+      jest.doMock('./loadAllDrawings', () => ({
+        loadAllDrawings: async () => {
+          registry.addDrawings(GLYPHS);
+          registry.addDrawings(ILLUSTRATIONS);
+        },
+      }));
+      icon = (jest.requireActual('./Icon') as { Icon: typeof Icon }).Icon;
+    });
+    return icon;
+  }
+  afterEach(() =>
+    ['react', 'react-native-svg', './drawingsAtStart', './loadAllDrawings'].forEach((name) =>
+      jest.dontMock(name),
+    ),
+  );
+
+  it('draws a shell drawing at once and another known one once its chunk is in', async () => {
+    const WebIcon = webIcon();
+    render(<WebIcon name="Back" testID="back" />);
+    expect(screen.getByTestId('back')).toBeTruthy();
+    screen.unmount();
+    render(<WebIcon name="Barcode" testID="barcode" />);
+    expect(screen.queryByTestId('barcode')).toBeNull();
+    expect(await screen.findByTestId('barcode')).toBeTruthy();
+    screen.unmount();
+    const { toJSON } = render(<WebIcon name={'Unknown' as IconName} />);
     expect(toJSON()).toBeNull();
   });
 });

@@ -1,36 +1,12 @@
 import React from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { NightRider, White } from '../Color';
+import { ACTIVATION_GLYPHS } from './activationDrawings';
+import { GlyphFrame as Frame, glyph } from './glyph';
 import { MDI } from './mdiPaths';
+import { SHELL_DRAWINGS } from './shellDrawings';
 import type { Drawing, DrawingProps, GlyphName } from './types';
-
-const SIZE = 24;
-
-function Frame({
-  width = SIZE,
-  height = SIZE,
-  style,
-  testID,
-  children,
-}: DrawingProps & { children: React.ReactNode }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} testID={testID}>
-      {children}
-    </Svg>
-  );
-}
-
-/** One single-colour path drawn in `fill` (NightRider, the default icon colour, when none is given). */
-function glyph(d: string): Drawing {
-  return function Glyph({ fill = NightRider, ...props }: DrawingProps) {
-    return (
-      <Frame {...props}>
-        <Path d={d} fill={fill} />
-      </Frame>
-    );
-  };
-}
 
 function FindScanOutline({ fill = NightRider, ...props }: DrawingProps) {
   return (
@@ -56,28 +32,24 @@ function SuccessFilled({ fill = NightRider, ...props }: DrawingProps) {
 }
 
 export const GLYPHS: Record<GlyphName, Drawing> = {
-  Back: glyph(MDI.Back),
+  ...SHELL_DRAWINGS,
+  ...ACTIVATION_GLYPHS,
   Barcode: glyph(MDI.Barcode),
   Bell: glyph(MDI.Bell),
   Camera: glyph(MDI.Camera),
   Card: glyph(MDI.Card),
   Check: glyph(MDI.Check),
-  Clear: glyph(MDI.Clear),
-  Close: glyph(MDI.Close),
   Cog: glyph(MDI.Cog),
   Configure: glyph(MDI.Configure),
   Customer: glyph(MDI.Customer),
   Docket: glyph(MDI.Docket),
   Down: glyph(MDI.Down),
-  Error: glyph(MDI.Error),
   ExternalLink: glyph(MDI.ExternalLink),
   Feedback: glyph(MDI.Feedback),
-  Find: glyph(MDI.Find),
   FindScan: glyph(MDI.FindScan),
   FindScanOutline,
   Forward: glyph(MDI.Forward),
   Guillemet: glyph(MDI.Guillemet),
-  Hide: glyph(MDI.Hide),
   House: glyph(MDI.House),
   HouseOutline: glyph(MDI.HouseOutline),
   Info: glyph(MDI.Info),
@@ -93,9 +65,7 @@ export const GLYPHS: Record<GlyphName, Drawing> = {
   Plus: glyph(MDI.Plus),
   Scan: glyph(MDI.Scan),
   Share: glyph(MDI.Share),
-  Show: glyph(MDI.Show),
   Sort: glyph(MDI.Sort),
-  Success: glyph(MDI.Success),
   SuccessFilled,
   Trash: glyph(MDI.Trash),
   Trolley: glyph(MDI.Trolley),

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, SectionList, StyleSheet, View } from 'react-native';
 import type { SectionListProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { HeaderSectionListStylesheet } from './HeaderSectionListStylesheet';
@@ -20,6 +20,8 @@ const MAX_GROWTH = 1.75;
 // Measured once: how far a pull must go for the title to reach its largest size.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// Made here rather than taken from Animated, whose web build leaves its lists out (metro.config.js).
+const AnimatedSectionList = Animated.createAnimatedComponent(SectionList);
 
 /** A section list under a large title that grows while the list is pulled down past its top. */
 export function HeaderSectionList({
@@ -75,7 +77,7 @@ export function HeaderSectionList({
 
   return (
     <View style={[HeaderSectionListStylesheet.container, containerStyle]}>
-      <Animated.SectionList
+      <AnimatedSectionList
         onScroll={onScroll}
         scrollEventThrottle={8}
         contentContainerStyle={scrollContainerStyle}
