@@ -30,6 +30,39 @@ export const SEARCH_TERMS = [
   'hose',
 ];
 
+/**
+ * An export of an earlier commit to measure beside the app's, loads taken in turns, so that a claimed
+ * gain is read against the same spell of a shared machine: KELVANTRY_BENCH_BASE_WEB names its folder.
+ */
+export const baseExport = () => process.env.KELVANTRY_BENCH_BASE_WEB || undefined;
+
+export interface BenchStack {
+  name: string;
+  origin: string;
+}
+
+/**
+ * The stacks a measurement takes in turns: the app's, and the base export's when one is named, served
+ * by a local service of its own for the measurement's length.
+ */
+export async function withBaseStack<T>(
+  origin: string,
+  measure: (stacks: BenchStack[]) => Promise<T>,
+): Promise<T> {
+  const dir = baseExport();
+  if (!dir) return measure([{ name: 'app', origin }]);
+  const { startStack } = await import('../e2e/harness');
+  const base = await startStack(dir);
+  try {
+    return await measure([
+      { name: 'app', origin },
+      { name: 'base', origin: base.origin },
+    ]);
+  } finally {
+    await base.stop();
+  }
+}
+
 /** Runs one measurement against the local service and a fresh browser, and prints what it reports. */
 export async function printAgainstStack(
   measure: (browser: Browser, origin: string) => Promise<string>,
