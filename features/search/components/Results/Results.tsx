@@ -6,7 +6,10 @@ import type { ListRenderItem } from 'react-native';
 
 import { getSearchContent } from 'core';
 import { ProductCardSkeleton, SuggestedAisleCard } from 'design-system/src/components/organisms';
-import { PRODUCT_FLATLIST_TUNING } from 'design-system/src/components/organisms/ProductCard';
+import {
+  PRODUCT_FLATLIST_TUNING,
+  PRODUCT_LIST_CELL,
+} from 'design-system/src/components/organisms/ProductCard';
 import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { useStoreMapOpeners } from 'features/store-map';
 import { Text } from 'platform/text';
@@ -101,7 +104,7 @@ export function Results({
         onPress={() => logSearchResultsEvent({ event: SearchResultsEventNames.RESULT_CHANGE_STORE_PRESS })}
       />
       <FilterSticky totalResults={totalResults} />
-      <FlatList
+      <FlatList<SearchResultProduct>
         testID="results-list"
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -111,6 +114,7 @@ export function Results({
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         {...PRODUCT_FLATLIST_TUNING}
+        CellRendererComponent={PRODUCT_LIST_CELL}
         initialNumToRender={FIRST_DRAWN}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => {
