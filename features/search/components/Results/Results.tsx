@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { getSearchContent } from 'core';
@@ -68,21 +68,22 @@ export function Results({
     locationSummaryData.length > 0 ? (
       <View testID="suggested-aisles">
         <Text style={styles.heading}>{content.suggestedAislesSectionHeading}</Text>
-        <FlatList
+        {/* A few aisles, drawn whole: a list of its own would measure each of them after drawing. */}
+        <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          data={locationSummaryData}
-          keyExtractor={(aisle, index) => `${aisle.productCategory}_${index}`}
           contentContainerStyle={styles.aislesContent}
-          renderItem={({ item, index }) => (
+        >
+          {locationSummaryData.map((aisle, index) => (
             <SuggestedAisleCard
-              data={item}
+              key={`${aisle.productCategory}_${index}`}
+              data={aisle}
               style={index === locationSummaryData.length - 1 ? undefined : styles.aisleGap}
-              onPress={() => openSuggestedAisle(item.aisles)}
+              onPress={() => openSuggestedAisle(aisle.aisles)}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
         <Text style={styles.heading}>{content.resultsSectionHeading}</Text>
       </View>
     ) : null;
