@@ -1,4 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { STORES } from '../server/src/seed';
 
 /**
  * The smoke run of `npm test`: every step once with the fewest loads and runs that still exercise it
@@ -61,6 +63,25 @@ export async function withBaseStack<T>(
   } finally {
     await base.stop();
   }
+}
+
+/**
+ * A new profile in a phone-sized window, standing at store 1001 of the seed, with a service session
+ * of its own name.
+ */
+export async function newStoreProfile(
+  browser: Browser,
+  origin: string,
+  session: string,
+): Promise<BrowserContext> {
+  const store = STORES.find((s) => s.storeNumber === '1001')!;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: store.latitude, longitude: store.longitude, accuracy: 15 },
+  });
+  await context.addCookies([{ name: 'kv-session', value: session, url: origin }]);
+  return context;
 }
 
 /** Runs one measurement against the local service and a fresh browser, and prints what it reports. */

@@ -19,9 +19,8 @@ import path from 'node:path';
 
 import type { Browser, Page, Response } from 'playwright-core';
 
-import { STORES } from '../server/src/seed';
 import { exportWeb, ROOT } from '../scripts/exportWeb';
-import { baseExport, isSmoke, median, printAgainstStack, withBaseStack } from './figures';
+import { baseExport, isSmoke, median, newStoreProfile, printAgainstStack, withBaseStack } from './figures';
 import type { BenchStack } from './figures';
 import { activate } from './longUse';
 
@@ -159,13 +158,7 @@ const isResultsRequest = (body: string | null) => {
 
 /** A new profile with a card activated, on the results of the list's query. */
 async function openResults(browser: Browser, { name, origin }: BenchStack): Promise<ListSession> {
-  const store = STORES.find((s) => s.storeNumber === '1001')!;
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-    geolocation: { latitude: store.latitude, longitude: store.longitude, accuracy: 15 },
-  });
-  await context.addCookies([{ name: 'kv-session', value: `bench-list-${name}`, url: origin }]);
+  const context = await newStoreProfile(browser, origin, `bench-list-${name}`);
   const page = await context.newPage();
   let loaded = 0;
   let requested = 0;

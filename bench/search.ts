@@ -12,8 +12,15 @@
  */
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { STORES } from '../server/src/seed';
-import { baseExport, isSmoke, median, printAgainstStack, SEARCH_TERMS, withBaseStack } from './figures';
+import {
+  baseExport,
+  isSmoke,
+  median,
+  newStoreProfile,
+  printAgainstStack,
+  SEARCH_TERMS,
+  withBaseStack,
+} from './figures';
 import type { BenchStack } from './figures';
 import { activate } from './longUse';
 
@@ -75,13 +82,7 @@ interface SearchSession {
 
 /** A new profile with a card activated, on the search field of its home screen. */
 async function openSearch(browser: Browser, { name, origin }: BenchStack): Promise<SearchSession> {
-  const store = STORES.find((s) => s.storeNumber === '1001')!;
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-    geolocation: { latitude: store.latitude, longitude: store.longitude, accuracy: 15 },
-  });
-  await context.addCookies([{ name: 'kv-session', value: `bench-search-${name}`, url: origin }]);
+  const context = await newStoreProfile(browser, origin, `bench-search-${name}`);
   const page = await context.newPage();
   const serviceTime = serviceTimes(page);
   await activate(page, origin);
