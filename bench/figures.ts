@@ -66,6 +66,12 @@ export async function withBaseStack<T>(
 }
 
 /**
+ * The stacks in the order of the given run: reversed every other run, so that whatever the run before
+ * leaves behind (a busy machine, a page still loading) falls on each stack as often.
+ */
+export const inTurns = <T>(stacks: T[], run: number): T[] => (run % 2 ? [...stacks].reverse() : stacks);
+
+/**
  * A new profile in a phone-sized window, standing at store 1001 of the seed, with a service session
  * of its own name.
  */

@@ -20,7 +20,15 @@ import path from 'node:path';
 import type { Browser, Page, Response } from 'playwright-core';
 
 import { exportWeb, ROOT } from '../scripts/exportWeb';
-import { baseExport, isSmoke, median, newStoreProfile, printAgainstStack, withBaseStack } from './figures';
+import {
+  baseExport,
+  inTurns,
+  isSmoke,
+  median,
+  newStoreProfile,
+  printAgainstStack,
+  withBaseStack,
+} from './figures';
 import type { BenchStack } from './figures';
 import { activate } from './longUse';
 
@@ -265,7 +273,7 @@ export async function measureProductList(browser: Browser, origin: string): Prom
       const requested = sessions.map((s) => s.requested());
       // Taken in turns, so that a busy spell of the machine falls on every stack.
       for (let i = 0; i < runs; i++) {
-        for (const session of sessions)
+        for (const session of inTurns(sessions, i))
           session.runs.push(await scrollFrames(session.page, SCROLL_STEP, cards, session.loaded()));
       }
       const fetched = sessions.map((s, i) => s.requested() - requested[i]!);

@@ -14,6 +14,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import {
   baseExport,
+  inTurns,
   isSmoke,
   median,
   newStoreProfile,
@@ -150,9 +151,9 @@ export async function measureSearch(browser: Browser, origin: string) {
     const sessions: SearchSession[] = [];
     try {
       for (const stack of stacks) sessions.push(await openSearch(browser, stack));
-      // Each run is taken on every stack in turn, so that a busy spell of the machine falls on all.
+      // Each run is taken on every stack in turn (bench/figures.ts), so that a busy spell falls on all.
       for (const [index, prefix] of prefixes.entries()) {
-        for (const session of sessions) {
+        for (const session of inTurns(sessions, index)) {
           const total = await suggest(session, prefix);
           // The first run also loads the code of the list; it is left out.
           // A prefix without suggestions never draws a row; it is left out.
@@ -161,7 +162,7 @@ export async function measureSearch(browser: Browser, origin: string) {
         }
       }
       for (const [index, q] of queries.entries()) {
-        for (const session of sessions) {
+        for (const session of inTurns(sessions, index)) {
           const total = await submit(session, q, index > 0);
           if (index > 0 && total >= 0)
             session.submits.push({ total, service: session.serviceTime('searchProducts') });
