@@ -64,6 +64,13 @@ function armDrawn(page: Page, check: string) {
   })()`);
 }
 
+/**
+ * Until the page's main thread is idle, so that what a run leaves behind (pictures, measuring) is not
+ * taken into the next run, on this stack or another.
+ */
+const quiet = (page: Page) =>
+  page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }))');
+
 const elapsed = (page: Page) =>
   page.evaluate('window.__drawn.then((drawn) => drawn - window.__start)') as Promise<number>;
 
@@ -104,6 +111,7 @@ async function suggest({ page }: SearchSession, prefix: string) {
   await input.press(prefix.slice(1));
   const total = await Promise.race([elapsed(page), page.waitForTimeout(8000).then(() => -1)]);
   await page.waitForTimeout(50);
+  await quiet(page);
   return total;
 }
 
@@ -120,6 +128,7 @@ async function submit({ page }: SearchSession, q: string, fromResults: boolean) 
   await input.press('Enter');
   const total = await Promise.race([elapsed(page), page.waitForTimeout(8000).then(() => -1)]);
   await page.waitForTimeout(100);
+  await quiet(page);
   return total;
 }
 
