@@ -1,4 +1,6 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { STORES } from '../server/src/seed';
 
 /**
  * The smoke run of `npm test`: every step once with the fewest loads and runs that still exercise it
@@ -29,6 +31,64 @@ export const SEARCH_TERMS = [
   'brush',
   'hose',
 ];
+
+/**
+ * An export of an earlier commit to measure beside the app's, loads taken in turns, so that a claimed
+ * gain is read against the same spell of a shared machine: KELVANTRY_BENCH_BASE_WEB names its folder.
+ */
+export const baseExport = () => process.env.KELVANTRY_BENCH_BASE_WEB || undefined;
+
+export interface BenchStack {
+  name: string;
+  origin: string;
+}
+
+/**
+ * The stacks a measurement takes in turns: the app's, and the base export's when one is named, served
+ * by a local service of its own for the measurement's length.
+ */
+export async function withBaseStack<T>(
+  origin: string,
+  measure: (stacks: BenchStack[]) => Promise<T>,
+): Promise<T> {
+  const dir = baseExport();
+  if (!dir) return measure([{ name: 'app', origin }]);
+  const { startStack } = await import('../e2e/harness');
+  const base = await startStack(dir);
+  try {
+    return await measure([
+      { name: 'app', origin },
+      { name: 'base', origin: base.origin },
+    ]);
+  } finally {
+    await base.stop();
+  }
+}
+
+/**
+ * The stacks in the order of the given run: reversed every other run, so that whatever the run before
+ * leaves behind (a busy machine, a page still loading) falls on each stack as often.
+ */
+export const inTurns = <T>(stacks: T[], run: number): T[] => (run % 2 ? [...stacks].reverse() : stacks);
+
+/**
+ * A new profile in a phone-sized window, standing at store 1001 of the seed, with a service session
+ * of its own name.
+ */
+export async function newStoreProfile(
+  browser: Browser,
+  origin: string,
+  session: string,
+): Promise<BrowserContext> {
+  const store = STORES.find((s) => s.storeNumber === '1001')!;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: { latitude: store.latitude, longitude: store.longitude, accuracy: 15 },
+  });
+  await context.addCookies([{ name: 'kv-session', value: session, url: origin }]);
+  return context;
+}
 
 /** Runs one measurement against the local service and a fresh browser, and prints what it reports. */
 export async function printAgainstStack(

@@ -9,7 +9,8 @@
  *
  * npm run bench -- startup   only the start-up figures and the phone bundles
  * npm run bench -- --smoke   every step once, briefly (npm test runs it); its figures mean nothing.
- *   KELVANTRY_BENCH_WEB / KELVANTRY_BENCH_WEB_DEV name exports to use instead of building them.
+ *   KELVANTRY_BENCH_WEB names a production export to use instead of building one; KELVANTRY_BENCH_BASE_WEB
+ *   an export of an earlier commit whose search and list figures are measured beside the app's, in turns.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +22,7 @@ import { bytesPerSource, groupOf, sumBy, topEntries } from './bundleModules';
 import { runCartBench } from './cart';
 import { isSmoke, median } from './figures';
 import { activate, measureLongUse } from './longUse';
-import { runProductListBench } from './productList';
+import { measureProductList } from './productList';
 import { measureSearch } from './search';
 import { measureStart, newWatchedContext, THROTTLING } from './startup';
 import type { StartFigures } from './startup';
@@ -222,10 +223,7 @@ export function printStartJs(figures: Record<Load, Figures>) {
 }
 
 async function main() {
-  if (!STARTUP_ONLY) {
-    console.log(await runCartBench());
-    runProductListBench(process.env.KELVANTRY_BENCH_WEB_DEV);
-  }
+  if (!STARTUP_ONLY) console.log(await runCartBench());
   if (!process.env.KELVANTRY_BENCH_WEB) {
     console.log('Building a production web export and the bare stack with the same flags…');
     exportWeb(OUT, 'production', { sourceMaps: true });
@@ -257,6 +255,7 @@ async function main() {
     );
     if (!STARTUP_ONLY) {
       console.log(await measureSearch(browser, app.origin));
+      console.log(await measureProductList(browser, app.origin));
       console.log(await measureLongUse(browser, app.origin));
     }
   } finally {

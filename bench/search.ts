@@ -8,11 +8,21 @@
  * It activates a card through the screens, so it measures the production export as a customer gets it.
  *
  * KELVANTRY_WEB_DIST=<production export> node --import tsx bench/search.ts
+ *   with KELVANTRY_BENCH_BASE_WEB=<export of an earlier commit>, both are measured, runs in turns.
  */
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { STORES } from '../server/src/seed';
-import { isSmoke, median, printAgainstStack, SEARCH_TERMS } from './figures';
+import {
+  baseExport,
+  inTurns,
+  isSmoke,
+  median,
+  newStoreProfile,
+  printAgainstStack,
+  SEARCH_TERMS,
+  withBaseStack,
+} from './figures';
+import type { BenchStack } from './figures';
 import { activate } from './longUse';
 
 const SETTLE_MS = 100;
@@ -54,8 +64,82 @@ function armDrawn(page: Page, check: string) {
   })()`);
 }
 
+/**
+ * Until the page's main thread is idle, so that what a run leaves behind (pictures, measuring) is not
+ * taken into the next run, on this stack or another.
+ */
+const quiet = (page: Page) =>
+  page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 }))');
+
 const elapsed = (page: Page) =>
   page.evaluate('window.__drawn.then((drawn) => drawn - window.__start)') as Promise<number>;
+
+interface Run {
+  total: number;
+  service: number;
+}
+
+interface SearchSession {
+  name: string;
+  context: BrowserContext;
+  page: Page;
+  serviceTime: (field: string) => number;
+  suggestions: Run[];
+  submits: Run[];
+}
+
+/** A new profile with a card activated, on the search field of its home screen. */
+async function openSearch(browser: Browser, { name, origin }: BenchStack): Promise<SearchSession> {
+  const context = await newStoreProfile(browser, origin, `bench-search-${name}`);
+  const page = await context.newPage();
+  const serviceTime = serviceTimes(page);
+  await activate(page, origin);
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('search-bar-input').waitFor();
+  return { name, context, page, serviceTime, suggestions: [], submits: [] };
+}
+
+/** From the keystroke that makes the two-character prefix to its suggestions drawn; -1 if none were. */
+async function suggest({ page }: SearchSession, prefix: string) {
+  const input = page.getByTestId('search-bar-input');
+  await input.fill(prefix.slice(0, 1));
+  await page.waitForTimeout(250);
+  await armDrawn(
+    page,
+    `document.querySelector('[data-testid="suggestion-row"]') && (document.querySelector('[data-testid="suggestions-see-results"]')?.textContent ?? '').endsWith(${JSON.stringify(prefix)})`,
+  );
+  await input.press(prefix.slice(1));
+  const total = await Promise.race([elapsed(page), page.waitForTimeout(8000).then(() => -1)]);
+  await page.waitForTimeout(50);
+  await quiet(page);
+  return total;
+}
+
+/** From the submit of the search to its first page of cards drawn; -1 if it never was. */
+async function submit({ page }: SearchSession, q: string, fromResults: boolean) {
+  const input = page.getByTestId('search-bar-input');
+  if (fromResults) {
+    await page.getByTestId('header-left-button').filter({ visible: true }).click();
+    await page.getByTestId('search-bar-clear').click();
+  }
+  await input.fill(q);
+  await page.waitForTimeout(300);
+  await armDrawn(page, `document.querySelectorAll('[data-testid="productCard"]').length >= ${PAGE_SIZE}`);
+  await input.press('Enter');
+  const total = await Promise.race([elapsed(page), page.waitForTimeout(8000).then(() => -1)]);
+  await page.waitForTimeout(100);
+  await quiet(page);
+  return total;
+}
+
+const beyond = (runs: Run[], extra = 0) => median(runs.map((r) => r.total - r.service - extra));
+
+function figureLines({ suggestions, submits }: SearchSession) {
+  return [
+    `  keystroke to suggestions drawn: ${ms(median(suggestions.map((r) => r.total)))} in all, service ${ms(median(suggestions.map((r) => r.service)))}; beyond the service ${ms(beyond(suggestions))}, of which the ${SETTLE_MS} ms settle wait, so ${ms(beyond(suggestions, SETTLE_MS))} of the app's own (${suggestions.length} runs)`,
+    `  submit to ${PAGE_SIZE} results drawn: ${ms(median(submits.map((r) => r.total)))} in all, service ${ms(median(submits.map((r) => r.service)))}; beyond the service ${ms(beyond(submits))} (${submits.length} runs)`,
+  ];
+}
 
 export async function measureSearch(browser: Browser, origin: string) {
   const { postGraphQL } = await import('../e2e/profiles');
@@ -71,59 +155,38 @@ export async function measureSearch(browser: Browser, origin: string) {
     if ((data.searchProducts?.totalResults ?? 0) >= PAGE_SIZE) queries.push(q);
   }
   if (isSmoke()) queries.splice(2);
-  const store = STORES.find((s) => s.storeNumber === '1001')!;
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-    geolocation: { latitude: store.latitude, longitude: store.longitude, accuracy: 15 },
-  });
-  await context.addCookies([{ name: 'kv-session', value: 'bench-search', url: origin }]);
-  const page = await context.newPage();
-  const serviceTime = serviceTimes(page);
-  await activate(page, origin);
-  await page.getByTestId('home-search').click();
-  const input = page.getByTestId('search-bar-input');
-  await input.waitFor();
 
-  const suggestions: { total: number; service: number }[] = [];
-  for (const [index, prefix] of prefixes.entries()) {
-    await input.fill(prefix.slice(0, 1));
-    await page.waitForTimeout(250);
-    await armDrawn(
-      page,
-      `document.querySelector('[data-testid="suggestion-row"]') && (document.querySelector('[data-testid="suggestions-see-results"]')?.textContent ?? '').endsWith(${JSON.stringify(prefix)})`,
-    );
-    await input.press(prefix.slice(1));
-    const total = await Promise.race([elapsed(page), page.waitForTimeout(8000).then(() => -1)]);
-    await page.waitForTimeout(50);
-    // The first run also loads the code of the list; it is left out.
-    // A prefix without suggestions never draws a row; it is left out.
-    if (index > 0 && total >= 0) suggestions.push({ total, service: serviceTime('searchSuggestions') });
-  }
-
-  const submits: { total: number; service: number }[] = [];
-  for (const [index, q] of queries.entries()) {
-    if (index > 0) {
-      await page.getByTestId('header-left-button').filter({ visible: true }).click();
-      await page.getByTestId('search-bar-clear').click();
+  return withBaseStack(origin, async (stacks) => {
+    const sessions: SearchSession[] = [];
+    try {
+      for (const stack of stacks) sessions.push(await openSearch(browser, stack));
+      // Each run is taken on every stack in turn (bench/figures.ts), so that a busy spell falls on all.
+      for (const [index, prefix] of prefixes.entries()) {
+        for (const session of inTurns(sessions, index)) {
+          const total = await suggest(session, prefix);
+          // The first run also loads the code of the list; it is left out.
+          // A prefix without suggestions never draws a row; it is left out.
+          if (index > 0 && total >= 0)
+            session.suggestions.push({ total, service: session.serviceTime('searchSuggestions') });
+        }
+      }
+      for (const [index, q] of queries.entries()) {
+        for (const session of inTurns(sessions, index)) {
+          const total = await submit(session, q, index > 0);
+          if (index > 0 && total >= 0)
+            session.submits.push({ total, service: session.serviceTime('searchProducts') });
+        }
+      }
+    } finally {
+      await Promise.all(sessions.map((s) => s.context.close()));
     }
-    await input.fill(q);
-    await page.waitForTimeout(300);
-    await armDrawn(page, `document.querySelectorAll('[data-testid="productCard"]').length >= ${PAGE_SIZE}`);
-    await input.press('Enter');
-    const total = await Promise.race([elapsed(page), page.waitForTimeout(8000).then(() => -1)]);
-    await page.waitForTimeout(100);
-    if (index > 0 && total >= 0) submits.push({ total, service: serviceTime('searchProducts') });
-  }
-  await context.close();
-
-  const beyond = (runs: { total: number; service: number }[], extra = 0) =>
-    median(runs.map((r) => r.total - r.service - extra));
-  return [
-    `search (store 1001, viewport 390x844, medians):`,
-    `  keystroke to suggestions drawn: ${ms(median(suggestions.map((r) => r.total)))} in all, service ${ms(median(suggestions.map((r) => r.service)))}; beyond the service ${ms(beyond(suggestions))}, of which the ${SETTLE_MS} ms settle wait, so ${ms(beyond(suggestions, SETTLE_MS))} of the app's own (${suggestions.length} runs)`,
-    `  submit to ${PAGE_SIZE} results drawn: ${ms(median(submits.map((r) => r.total)))} in all, service ${ms(median(submits.map((r) => r.service)))}; beyond the service ${ms(beyond(submits))} (${submits.length} runs)`,
-  ].join('\n');
+    const [app, ...base] = sessions;
+    return [
+      `search (store 1001, viewport 390x844, medians${base.length ? ', runs in turns with the base export' : ''}):`,
+      ...figureLines(app!),
+      ...base.flatMap((session) => [`  the base export (${baseExport()}):`, ...figureLines(session)]),
+    ].join('\n');
+  });
 }
 
 const measure = () => printAgainstStack(measureSearch);

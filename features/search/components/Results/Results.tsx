@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { getSearchContent } from 'core';
 import { ProductCardSkeleton, SuggestedAisleCard } from 'design-system/src/components/organisms';
-import { PRODUCT_FLATLIST_TUNING } from 'design-system/src/components/organisms/ProductCard';
+import {
+  PRODUCT_FLATLIST_TUNING,
+  PRODUCT_LIST_CELL,
+} from 'design-system/src/components/organisms/ProductCard';
 import { Icon, SemanticColor } from 'design-system/src/foundation';
 import { useStoreMapOpeners } from 'features/store-map';
 import { Text } from 'platform/text';
@@ -65,21 +68,22 @@ export function Results({
     locationSummaryData.length > 0 ? (
       <View testID="suggested-aisles">
         <Text style={styles.heading}>{content.suggestedAislesSectionHeading}</Text>
-        <FlatList
+        {/* A few aisles, drawn whole: a list of its own would measure each of them after drawing. */}
+        <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          data={locationSummaryData}
-          keyExtractor={(aisle, index) => `${aisle.productCategory}_${index}`}
           contentContainerStyle={styles.aislesContent}
-          renderItem={({ item, index }) => (
+        >
+          {locationSummaryData.map((aisle, index) => (
             <SuggestedAisleCard
-              data={item}
+              key={`${aisle.productCategory}_${index}`}
+              data={aisle}
               style={index === locationSummaryData.length - 1 ? undefined : styles.aisleGap}
-              onPress={() => openSuggestedAisle(item.aisles)}
+              onPress={() => openSuggestedAisle(aisle.aisles)}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
         <Text style={styles.heading}>{content.resultsSectionHeading}</Text>
       </View>
     ) : null;
@@ -101,7 +105,7 @@ export function Results({
         onPress={() => logSearchResultsEvent({ event: SearchResultsEventNames.RESULT_CHANGE_STORE_PRESS })}
       />
       <FilterSticky totalResults={totalResults} />
-      <FlatList
+      <FlatList<SearchResultProduct>
         testID="results-list"
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -111,6 +115,7 @@ export function Results({
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         {...PRODUCT_FLATLIST_TUNING}
+        CellRendererComponent={PRODUCT_LIST_CELL}
         initialNumToRender={FIRST_DRAWN}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => {
