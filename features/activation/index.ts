@@ -19,6 +19,7 @@ export {
 export { Pin, setForcePinRerender } from './pin/Pin';
 export type { PinContent, PinProps } from './pin/Pin';
 export { SetupPinStylesheet } from './pin/SetupPinStylesheet';
+export { showWrongPinAlert } from './pin/wrongPinAlert';
 export {
   CardSignInError,
   FORGOT_PIN_KELVANTRY_CARD,

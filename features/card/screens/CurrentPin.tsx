@@ -20,7 +20,7 @@ import {
 } from 'core';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 
-import { isPinVerified, Pin, useVerifyPin } from 'features/activation';
+import { isPinVerified, Pin, showWrongPinAlert, useVerifyPin } from 'features/activation';
 import { isPinRefusal } from '../pinChecks';
 import { CARD_ROUTE } from '../types';
 import type { KelvantryCardQRStackParamList } from '../types';
@@ -40,23 +40,14 @@ export function CurrentPin() {
   const failureShown = useRef(false);
   const readFromStore = useRef<string | undefined>(undefined);
 
-  const showFailedCheck = useCallback(() => {
-    const texts = getCurrentPinContent();
-    alertService.alert(
-      texts.failedVerifyPinPopupHeading,
-      texts.failedVerifyPinPopupErrorMsg,
-      [
-        {
-          text: texts.failedVerifyPinPopupButtonText,
-          onPress: () => {
-            setPinUnderCheck('');
-            setForceKeyboardToOpen(true);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  }, []);
+  const showFailedCheck = useCallback(
+    () =>
+      showWrongPinAlert(() => {
+        setPinUnderCheck('');
+        setForceKeyboardToOpen(true);
+      }),
+    [],
+  );
 
   // With biometrics allowed the stored PIN is offered first, behind the platform's prompt.
   // Once, when the screen opens.

@@ -27,7 +27,7 @@ import {
   useCheckoutContext,
 } from 'core';
 import { Loader, SafeAreaWrapper } from 'design-system/src/components/atoms';
-import { isPinVerified, Pin, useVerifyPin } from 'features/activation';
+import { isPinVerified, Pin, showWrongPinAlert, useVerifyPin } from 'features/activation';
 
 import { useHardwareBack } from '../flow';
 import { isCardPayment } from '../processing/paymentType';
@@ -60,23 +60,14 @@ export function Authenticate() {
   const handedOver = useRef(false);
 
   // Stable, so that the checks below run once per answer, not on every render.
-  const showWrongPin = useCallback(() => {
-    const texts = getCurrentPinContent();
-    alertService.alert(
-      texts.failedVerifyPinPopupHeading,
-      texts.failedVerifyPinPopupErrorMsg,
-      [
-        {
-          text: texts.failedVerifyPinPopupButtonText,
-          onPress: () => {
-            setPin('');
-            setForceKeyboardToOpen(true);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  }, []);
+  const showWrongPin = useCallback(
+    () =>
+      showWrongPinAlert(() => {
+        setPin('');
+        setForceKeyboardToOpen(true);
+      }),
+    [],
+  );
 
   // A stored PIN behind the biometric check is filled in for the customer.
   const biometricsTried = useRef(false);
