@@ -132,12 +132,20 @@ async function submit({ page }: SearchSession, q: string, fromResults: boolean) 
   return total;
 }
 
-const beyond = (runs: Run[], extra = 0) => median(runs.map((r) => r.total - r.service - extra));
+const own = (runs: Run[], extra = 0) => runs.map((r) => r.total - r.service - extra);
+const beyond = (runs: Run[], extra = 0) => median(own(runs, extra));
+
+/** The runs' count and their lowest and highest figure, so that a run far off the median shows. */
+function spread(values: number[]) {
+  const low = Math.min(...values).toFixed(1);
+  const high = Math.max(...values).toFixed(1);
+  return `${values.length} runs, ${low} to ${high} ms`;
+}
 
 function figureLines({ suggestions, submits }: SearchSession) {
   return [
-    `  keystroke to suggestions drawn: ${ms(median(suggestions.map((r) => r.total)))} in all, service ${ms(median(suggestions.map((r) => r.service)))}; beyond the service ${ms(beyond(suggestions))}, of which the ${SETTLE_MS} ms settle wait, so ${ms(beyond(suggestions, SETTLE_MS))} of the app's own (${suggestions.length} runs)`,
-    `  submit to ${PAGE_SIZE} results drawn: ${ms(median(submits.map((r) => r.total)))} in all, service ${ms(median(submits.map((r) => r.service)))}; beyond the service ${ms(beyond(submits))} (${submits.length} runs)`,
+    `  keystroke to suggestions drawn: ${ms(median(suggestions.map((r) => r.total)))} in all, service ${ms(median(suggestions.map((r) => r.service)))}; beyond the service ${ms(beyond(suggestions))}, of which the ${SETTLE_MS} ms settle wait, so ${ms(beyond(suggestions, SETTLE_MS))} of the app's own (${spread(own(suggestions, SETTLE_MS))})`,
+    `  submit to ${PAGE_SIZE} results drawn: ${ms(median(submits.map((r) => r.total)))} in all, service ${ms(median(submits.map((r) => r.service)))}; beyond the service ${ms(beyond(submits))} (${spread(own(submits))})`,
   ];
 }
 

@@ -117,15 +117,16 @@ function searchProductsOptions(
 
 /**
  * Sends the first page of a search as it is submitted (the page the results screen asks for), so that the request is on its way while the
- * screen is drawn for it; the screen's query then takes up the same request.
+ * screen is drawn for it; the screen's query then takes up the same request. Settles, never failing, once
+ * the answer is in the cache (at once when nothing is sent).
  */
 export function prefetchSearchProducts(
   search: { q: string; sort: string; facets: readonly SearchFacet[]; pageSize: unknown; storeName: string },
   client: QueryClient = queryClient,
-): void {
-  if (search.q.length < MIN_QUERY_LENGTH) return;
+): Promise<void> {
+  if (search.q.length < MIN_QUERY_LENGTH) return Promise.resolve();
   const facet = toSearchParamFacets(search.facets);
-  void client.prefetchInfiniteQuery(
+  return client.prefetchInfiniteQuery(
     searchProductsOptions(search.q, search.sort, facet, search.pageSize, 1, search.storeName),
   );
 }

@@ -45,13 +45,16 @@ const searchSuggestionsOptions = (variables: SearchSuggestionsVariables) => ({
   retry: false as const,
 });
 
-/** Sends the suggestions request for a settled text ahead of drawing the list that shows them. */
+/**
+ * Sends the suggestions request for a settled text ahead of drawing the list that shows them. Settles,
+ * never failing, once the answer is in the cache (at once when nothing is sent).
+ */
 export function prefetchSearchSuggestions(
   variables: SearchSuggestionsVariables,
   client: QueryClient = queryClient,
-): void {
-  if (variables.q.length < MIN_QUERY_LENGTH) return;
-  void client.prefetchQuery(searchSuggestionsOptions(variables));
+): Promise<void> {
+  if (variables.q.length < MIN_QUERY_LENGTH) return Promise.resolve();
+  return client.prefetchQuery(searchSuggestionsOptions(variables));
 }
 
 /** Keyword suggestions for the typed text, untrimmed, in the chosen store's region; never retried. */

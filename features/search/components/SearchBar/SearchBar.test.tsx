@@ -5,7 +5,7 @@ import { useSearchContext } from 'core';
 import type { SearchData } from 'core';
 import { renderWithProviders } from 'test/render';
 
-import { SearchBar, SEARCH_SETTLE_MS } from './SearchBar';
+import { SEARCH_ANSWER_WAIT_MS, SearchBar, SEARCH_SETTLE_MS } from './SearchBar';
 
 let seen: SearchData;
 let set: (partial: Partial<SearchData>) => void;
@@ -32,10 +32,10 @@ function renderBar(showBar = true) {
 const input = () => screen.getByTestId('search-bar-input');
 const type = (text: string) => fireEvent.changeText(input(), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-// The search state takes the submit a turn after its request has left.
+// No service answers here: the search state takes the submit when the wait for the answer ends.
 const submit = (text: string) => {
   fireEvent(input(), 'submitEditing', { nativeEvent: { text } });
-  wait(0);
+  wait(SEARCH_ANSWER_WAIT_MS);
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -50,7 +50,7 @@ describe('SearchBar', () => {
     type('dr');
     wait(SEARCH_SETTLE_MS - 10);
     expect(seen.suggestionsQuery).toBe('');
-    wait(10);
+    wait(10 + SEARCH_ANSWER_WAIT_MS);
     expect(seen).toMatchObject({
       suggestionsQuery: 'dr',
       previousQuery: 'dr',

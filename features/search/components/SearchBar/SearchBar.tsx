@@ -1,32 +1,38 @@
 import React from 'react';
 
-import { useSearchContext, useStoreContext } from 'core';
+import { useLatest, useSearchContext, useStoreContext } from 'core';
 import { QueryBar } from 'design-system/src/components/organisms';
 
 import { invalidateSearchProducts, prefetchSearchProducts, prefetchSearchSuggestions } from '../../graphql';
 import { searchPageSize } from '../../utils/pageSize';
 import { useSettledText } from './useSettledText';
+import { useWhenAnswered } from './useWhenAnswered';
 
 export const SEARCH_SETTLE_MS = 100;
+/** How long the screen keeps what it shows for an answer on its way, before it shows the wait. */
+export const SEARCH_ANSWER_WAIT_MS = 150;
 
 const EMPTY_FILTERS = { sort: '', facetBrand: {}, facetCategories: {}, facetPrices: {} };
 
 /** The search field of the results header while a search is being composed. */
 export function SearchBar() {
   const { searchContext, searchFacets, setSearchContext } = useSearchContext();
+  const latestQuery = useLatest(searchContext.query);
   const { storeName, regionCode } = useStoreContext().storeContext;
+  const answered = useWhenAnswered(SEARCH_ANSWER_WAIT_MS);
   const settle = useSettledText((text) => {
     // As for a submit: the request leaves before the screen is drawn for the text.
-    prefetchSearchSuggestions({ regionCode: regionCode ?? '', q: text });
-    // A newly typed search never inherits the filters of the last one.
-    setSearchContext({
-      suggestionsQuery: text,
-      previousQuery: text,
-      query: '',
-      isSuggestion: false,
-      state: 'waiting',
-      ...EMPTY_FILTERS,
-    });
+    answered.after(prefetchSearchSuggestions({ regionCode: regionCode ?? '', q: text }), () =>
+      // A newly typed search never inherits the filters of the last one.
+      setSearchContext({
+        suggestionsQuery: text,
+        previousQuery: text,
+        query: '',
+        isSuggestion: false,
+        state: 'waiting',
+        ...EMPTY_FILTERS,
+      }),
+    );
   }, SEARCH_SETTLE_MS);
 
   return (
@@ -38,26 +44,30 @@ export function SearchBar() {
       onChange={settle.later}
       onSubmit={(text) => {
         settle.cancel();
+        answered.cancel();
         if (text === searchContext.query) {
           void invalidateSearchProducts();
           return;
         }
         const query = text.trim();
-        // The request leaves first; the screen is drawn for the search a turn later, while it is out.
-        prefetchSearchProducts({
+        const queryBefore = searchContext.query;
+        // The request leaves first; the screen is drawn for the search when it has answered.
+        const answer = prefetchSearchProducts({
           q: query,
           sort: searchContext.sort,
           facets: searchFacets,
           pageSize: searchPageSize(),
           storeName,
         });
-        setTimeout(
-          () => setSearchContext({ query, previousQuery: query, isSuggestion: false, state: 'queried' }),
-          0,
-        );
+        answered.after(answer, () => {
+          // A suggestion chosen meanwhile is the newer search.
+          if (latestQuery.current !== queryBefore) return;
+          setSearchContext({ query, previousQuery: query, isSuggestion: false, state: 'queried' });
+        });
       }}
       onClear={() => {
         settle.cancel();
+        answered.cancel();
         setSearchContext({
           suggestionsQuery: '',
           query: '',

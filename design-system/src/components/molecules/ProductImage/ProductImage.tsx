@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { useFrameDrawn } from './frameDrawn';
 import { ProductImageStylesheet as styles } from './ProductImageStylesheet';
 
 export interface ProductImageRecord {
@@ -25,12 +26,14 @@ export function productImageUri(src: ProductImageProps['src']): string | undefin
 /** A product's square picture, or a grey placeholder when it has none. */
 export function ProductImage({ src, style }: ProductImageProps) {
   const uri = productImageUri(src);
+  // The picture is asked for once the box it fills has been drawn.
+  const drawn = useFrameDrawn();
   // An empty list, or a record without an address, has nothing to draw: the placeholder shows.
   if (!uri) return <View testID="productImagePlaceholder" style={[styles.productImagePlaceholder, style]} />;
   return (
     <Image
       testID="productImage"
-      source={{ uri }}
+      source={drawn ? { uri } : undefined}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
       style={[styles.productImage, style]}
