@@ -35,8 +35,8 @@ const SMOKE = isSmoke();
 const OUT = process.env.KELVANTRY_BENCH_WEB ?? path.join(ROOT, 'bench', '.out', 'web');
 const BARE_OUT = path.join(ROOT, 'bench', '.out', 'bare');
 const BARE_PROJECT = path.join(ROOT, 'bench', 'bare');
-const RUNS = SMOKE ? 1 : 7;
-const THROTTLED_RUNS = SMOKE ? 1 : 5;
+const RUNS = SMOKE ? 1 : 11;
+const THROTTLED_RUNS = SMOKE ? 1 : 7;
 const TOP = 12;
 const STARTUP_ONLY = process.argv.includes('startup');
 /** The goals, as ratios to the bare stack. */
