@@ -33,6 +33,9 @@ const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
 const animatedListAbsent = path.join(__dirname, 'app', 'shims', 'animatedListAbsent.ts');
 // See app/shims/color.ts.
 const colorShim = path.join(__dirname, 'app', 'shims', 'color.ts');
+// See app/shims/styleSheet.ts.
+const WEB_STYLE_SHEET = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const styleSheetShim = path.join(__dirname, 'app', 'shims', 'styleSheet.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
   if (platform === 'web' && ANIMATED_LISTS.test(moduleName) && WEB_ANIMATED.test(context.originModulePath))
@@ -46,6 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: stackInteractionManagerShim };
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && WEB_STYLE_SHEET.test(resolved.filePath))
+    return { type: 'sourceFile', filePath: styleSheetShim };
   const standIn = resolved.type === 'sourceFile' && STAND_INS.get(resolved.filePath);
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
 };

@@ -3,8 +3,14 @@ import React from 'react';
 
 import { alerts, device, telemetryFake } from 'platform/testing';
 
+import { preloadAfterPriority } from './deferred/deferredScreen';
 import { RootNavigator } from './RootNavigator';
 import { openSampleJobList, renderShell, shell } from './testing/renderShell';
+
+jest.mock('./deferred/deferredScreen', () => {
+  const actual = jest.requireActual('./deferred/deferredScreen');
+  return { ...actual, preloadAfterPriority: jest.fn(actual.preloadAfterPriority) };
+});
 
 const screenViews = () => telemetryFake.ofKind('screenView').map((record) => record.screenName);
 
@@ -76,4 +82,29 @@ describe('the foreground checks', () => {
     await act(async () => device.network.setAppState('active'));
     expect(alerts.open()).toHaveLength(1);
   });
+});
+
+describe('the next road', () => {
+  it.each([
+    ['Home', true, ['searchRoad']],
+    ['GetStarted', true, ['firstRunRoad']],
+    ['Location', true, ['firstRunRoad']],
+    ['Home', false, []],
+  ])(
+    'on %j, a build that may go on (%p) asks for %j once the first screen is in view',
+    async (initialRouteName, current, roads) => {
+      jest.useFakeTimers();
+      try {
+        jest.mocked(preloadAfterPriority).mockClear();
+        renderShell(<RootNavigator initialRouteName={initialRouteName} buildExpired={!current} />);
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        // Not beside the first screen's drawing: after it.
+        expect(preloadAfterPriority).not.toHaveBeenCalled();
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(jest.mocked(preloadAfterPriority).mock.calls.map(([road]) => road)).toEqual(roads);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -133,9 +133,11 @@ export function RootNavigator({ initialRouteName, buildExpired }: RootNavigatorP
 
   useEffect(() => {
     if (!mayGoOn) return undefined;
-    // Activation's next screens load once the first one is in view, not beside it.
+    // The first screen's next road (activation's next screens, home's search flow) loads once the
+    // first screen is in view, not beside it.
     const timer = setTimeout(() => {
-      if (initialRouteName !== 'Home') void preloadAfterPriority('firstRunRoad').catch(logError);
+      const next = initialRouteName === 'Home' ? 'searchRoad' : 'firstRunRoad';
+      void preloadAfterPriority(next).catch(logError);
     }, SPLASH_FADE_MS);
     // The home road and the cart, product and checkout screens arrive while the customer looks at the first screen.
     const preload = setTimeout(() => {

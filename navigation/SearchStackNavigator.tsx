@@ -5,22 +5,24 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home } from 'features/home';
-import { Filter, FilterMenu, SearchResults as SearchResultsScreen, SearchVariants } from 'features/search';
 import { Color } from 'design-system/src/foundation';
-import { AisleMap } from 'features/store-map';
 
 import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
 import { commonScreens } from './commonScreens';
-import { deferredScreen } from './deferred/deferredScreen';
+import { chunkScreen, deferredScreen } from './deferred/deferredScreen';
 import type { SearchStackParamList } from './routes';
-import { composingOptions, withSearchResultsHeader } from './searchResultsHeader';
+import { composingOptions } from './searchResultsHeader';
 import { StackFrame } from './StackFrame';
 import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
 import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
-const SearchResults = withSearchResultsHeader(withCollapsibleHeader(SearchResultsScreen));
+const SearchResults = chunkScreen('searchRoad', 'SearchResults');
+const FilterMenu = chunkScreen('searchRoad', 'FilterMenu');
+const Filter = chunkScreen('searchRoad', 'Filter');
+const SearchVariants = chunkScreen('searchRoad', 'SearchVariants');
+const AisleMap = chunkScreen('searchRoad', 'AisleMap');
 const Support = deferredScreen('Support');
 const EReceipts = deferredScreen('EReceipts');
 const ProductDetails = withCollapsibleHeader(deferredScreen('ProductDetails'));

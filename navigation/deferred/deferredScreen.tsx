@@ -70,6 +70,7 @@ export const preloadAfterPriority = <C extends ChunkName>(chunk: C) =>
 export const preloadDeferredScreens = (firstRun: boolean) =>
   (firstRun ? preloadAfterPriority('onBoardRoad') : priority)
     .then(() => preloadChunk('homeRoad'))
+    .then(() => preloadChunk('searchRoad'))
     .then(() => preloadChunk('homeTabs'))
     .then(() => preloadChunk('otherScreens'));
 

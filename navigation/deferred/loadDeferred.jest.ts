@@ -10,6 +10,7 @@ const modules = {
   firstRunRoad: () => require('./firstRunRoad') as typeof import('./firstRunRoad'),
   onBoardRoad: () => require('./onBoardRoad') as typeof import('./onBoardRoad'),
   homeRoad: () => require('./homeRoad') as typeof import('./homeRoad'),
+  searchRoad: () => require('./searchRoad') as typeof import('./searchRoad'),
   homeTabs: () => require('./homeTabs') as typeof import('./homeTabs'),
   otherScreens: () => require('./screens') as typeof import('./screens'),
 };
@@ -18,6 +19,7 @@ export const chunkLoaders = {
   firstRunRoad: () => Promise.resolve(modules.firstRunRoad()),
   onBoardRoad: () => Promise.resolve(modules.onBoardRoad()),
   homeRoad: () => Promise.resolve(modules.homeRoad()),
+  searchRoad: () => Promise.resolve(modules.searchRoad()),
   homeTabs: () => Promise.resolve(modules.homeTabs()),
   otherScreens: () => Promise.resolve(modules.otherScreens()),
 };
@@ -29,6 +31,7 @@ globalThis.__loadNavigationChunks = () => {
   modules.firstRunRoad();
   modules.onBoardRoad();
   modules.homeRoad();
+  modules.searchRoad();
   modules.homeTabs();
   modules.otherScreens();
 };

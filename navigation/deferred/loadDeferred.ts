@@ -7,6 +7,7 @@ export const chunkLoaders = {
   firstRunRoad: () => import('./firstRunRoad'),
   onBoardRoad: () => import('./onBoardRoad'),
   homeRoad: () => import('./homeRoad'),
+  searchRoad: () => import('./searchRoad'),
   homeTabs: () => import('./homeTabs'),
   otherScreens: () => import('./screens'),
 };
