@@ -7,11 +7,6 @@ import { Card } from 'design-system/src/components/atoms/Card/Card';
 import { CardInteractiveView } from 'design-system/src/components/atoms/CardInteractiveView/CardInteractiveView';
 import { AddRemoveButton } from 'design-system/src/components/molecules/AddRemoveButton/AddRemoveButton';
 import { Price } from 'design-system/src/components/molecules/Price/Price';
-import {
-  ProductImage,
-  productImageUri,
-} from 'design-system/src/components/molecules/ProductImage/ProductImage';
-import { ProductImageStylesheet } from 'design-system/src/components/molecules/ProductImage/ProductImageStylesheet';
 import { ProductLocation } from 'design-system/src/components/molecules/ProductLocation/ProductLocation';
 import { QuantityInput } from 'design-system/src/components/molecules/QuantityInput/QuantityInput';
 import { StockIndicator } from 'design-system/src/components/molecules/StockIndicator/StockIndicator';
@@ -28,7 +23,7 @@ import {
   MainSkeletonLayout,
 } from './skeletonLayouts';
 import { AddToCartButtonStylesheet, ProductCardStylesheet as styles } from './ProductCardStylesheet';
-import { usePictureTurn } from './pictureTurn';
+import { CardPicture } from './CardPicture';
 import type { ProductCardData, ProductCardProps } from './types';
 
 const LAYOUTS = {
@@ -55,20 +50,13 @@ export function productCardImage(data?: ProductCardData) {
   return data?.productImages ?? undefined;
 }
 
-/** The card's picture, once its turn to load has come; till then the box a loading picture shows. */
-function CardPicture({ data }: { data?: ProductCardData }) {
-  const src = productCardImage(data);
-  if (usePictureTurn(productImageUri(src))) return <ProductImage src={src} style={styles.productImage} />;
-  return <View style={[ProductImageStylesheet.productImage, styles.productImage]} />;
-}
-
 const Details = memo(function Details({ data }: { data?: ProductCardData }) {
   const units = unitsText(data?.units, data?.uom);
   const stockStatus = data?.stock?.stockStatus;
   const hasRetail = typeof data?.secondaryPrice === 'number' && data.secondaryPrice !== 0;
   return (
     <View style={styles.detailsContainer}>
-      <CardPicture data={data} />
+      <CardPicture src={productCardImage(data)} />
       <View style={styles.details}>
         <Text style={styles.fineline}>{`I/N: ${data?.fineLine ?? ''}`}</Text>
         <Text style={styles.displayName} numberOfLines={2}>
