@@ -6,10 +6,11 @@ export interface IdleTime {
 export type RequestIdle = (run: (idle: IdleTime) => void, options: { timeout: number }) => unknown;
 
 /**
- * What the arrival of one picture may cost the page's thread: the service's pictures are SVG, and the
- * browser builds a document for each one as it comes.
+ * What the arrival of one picture may cost the page's thread, with its first paint: the service's
+ * pictures are SVG, and the browser builds a document for each one as it comes. Taken high, so that
+ * a scrolling frame lets in one picture at most and an idle page many.
  */
-export const PICTURE_COST_MS = 4;
+export const PICTURE_COST_MS = 8;
 /** A picture waits no longer than this for a quiet moment, so a long scroll still fills them in. */
 export const PICTURE_WAIT_MS = 300;
 
