@@ -6,7 +6,7 @@
  * timed, runs in turns with the base export when KELVANTRY_BENCH_BASE_WEB names one (bench/figures.ts).
  * No page is fetched while the frames are timed: the scroll stops short of where the next page is asked.
  * The first scroll is the first time the browser meets most of the cards' pictures (SVG, a document
- * each to build), later ones find them cached: hence the runs' spread. After the runs, the cards in
+ * each to build), later ones often find them cached: hence the runs' spread. After the runs, the cards in
  * view must show their pictures.
  *
  * With --dev-page, the development page #bench-product-list instead: the time to render a results page
