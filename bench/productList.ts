@@ -5,6 +5,9 @@
  * more are loaded; then the frames of scrolling those 500 cards from the top, 120 points a frame, are
  * timed, runs in turns with the base export when KELVANTRY_BENCH_BASE_WEB names one (bench/figures.ts).
  * No page is fetched while the frames are timed: the scroll stops short of where the next page is asked.
+ * The first scroll is the first time the browser meets most of the cards' pictures (SVG, a document
+ * each to build), later ones often find them cached: hence the runs' spread. After the runs, the cards in
+ * view must show their pictures.
  *
  * With --dev-page, the development page #bench-product-list instead: the time to render a results page
  * of 18 product cards (to its laid-out commit) and the scroll of 500 cards, once in the FlatList as the
@@ -252,6 +255,25 @@ function scrollFrames(page: Page, step: number, cards: number, loaded: number) {
   })()`) as Promise<ScrollFigures>;
 }
 
+/** Waits until every card picture in view has been drawn. */
+async function picturesShown(page: Page, name: string) {
+  const shown = () =>
+    page.evaluate(`(() => {
+      // Every product of the seed has a picture.
+      const cards = Array.from(document.querySelectorAll('[data-testid="productCard"]')).filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight;
+      });
+      return cards.length > 0 && cards.every((card) =>
+        Array.from(card.querySelectorAll('img')).some((img) => img.complete && img.naturalWidth > 0));
+    })()`) as Promise<boolean>;
+  const deadline = Date.now() + 10000;
+  while (!(await shown())) {
+    if (Date.now() > deadline) throw new Error(`The cards in view on ${name} did not show their pictures`);
+    await page.waitForTimeout(100);
+  }
+}
+
 function scrollLine(name: string, runs: ScrollFigures[]) {
   const over = median(runs.map((s) => s.framesOver16ms));
   const frames = median(runs.map((s) => s.frames));
@@ -276,6 +298,9 @@ export async function measureProductList(browser: Browser, origin: string): Prom
         for (const session of inTurns(sessions, i))
           session.runs.push(await scrollFrames(session.page, SCROLL_STEP, cards, session.loaded()));
       }
+      // A list that kept its frames short by leaving pictures out would not count: the cards in view
+      // must show theirs once the scroll has stopped.
+      for (const { page, name } of sessions) await picturesShown(page, name);
       const fetched = sessions.map((s, i) => s.requested() - requested[i]!);
       if (fetched.some((n) => n > 0))
         throw new Error(`The results fetched pages while the frames were timed (${fetched.join(', ')})`);

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { ElementRef } from 'react';
-import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
+import type { LayoutChangeEvent, LayoutRectangle, ViewStyle } from 'react-native';
 
 import { useLatest } from 'core';
 
@@ -24,6 +24,9 @@ function boxOf(node: HTMLElement): LayoutRectangle {
     ...size,
   };
 }
+
+// A row's layout and styles stay inside it, so a row drawn or removed leaves the others' alone.
+const CONTAINED = { contain: 'layout style' } as unknown as ViewStyle;
 
 let observer: ResizeObserver | undefined;
 let pending: [MeasuredNode, LayoutRectangle][] = [];
@@ -74,7 +77,7 @@ function MeasuredCell<T>({
       delete node.__cellLayout;
     };
   }, [latest]);
-  return <View {...rest} ref={view} />;
+  return <View {...rest} style={[rest.style, CONTAINED]} ref={view} />;
 }
 
 export const PRODUCT_LIST_CELL: ProductListCell | undefined = MeasuredCell;
