@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logError, readWhileLive } from 'core';
 import { LOADING_LABEL } from 'design-system/src/components/atoms/Loader/loadingLabel';
+import { ErrorView } from 'design-system/src/components/organisms/ErrorView/ErrorView';
 import { Color } from 'design-system/src/foundation';
 
 import { chunkInBundle, chunkLoaders } from './loadDeferred';
@@ -47,6 +48,9 @@ export function preloadChunk<C extends ChunkName>(chunk: C): Promise<ChunkModule
   return started as Promise<ChunkModule<C>>;
 }
 
+/** How soon a screen whose chunk could not be fetched tries again by itself. */
+const LOAD_RETRY_MS = 2000;
+
 /** A load that waits for this long at most before the roads' preloads go ahead. */
 export const PRIORITY_WAIT_MS = 5000;
 let priority: Promise<unknown> = Promise.resolve();
@@ -82,13 +86,16 @@ function Loading() {
   );
 }
 
-/** Shown when the chunk could not be fetched (offline on the web): a way to try again. */
+/**
+ * Shown when the chunk could not be fetched (offline on the web): the standard error view, whose button
+ * tries again at once, while it also tries again by itself every little while.
+ */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   useEffect(() => {
-    const timer = setTimeout(onRetry, 2000);
+    const timer = setTimeout(onRetry, LOAD_RETRY_MS);
     return () => clearTimeout(timer);
   }, [onRetry]);
-  return <Loading />;
+  return <ErrorView onRetry={onRetry} />;
 }
 
 /**
@@ -104,7 +111,7 @@ export function chunkScreen<C extends ChunkName, K extends ScreenName<C>>(
     const [failed, setFailed] = useState(false);
     const module = loadedChunk(chunk);
     useEffect(() => {
-      if (loadedChunk(chunk)) return;
+      if (failed || loadedChunk(chunk)) return;
       return readWhileLive(
         () =>
           preloadChunk(chunk).then(
