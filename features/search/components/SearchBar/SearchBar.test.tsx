@@ -62,6 +62,21 @@ describe('SearchBar', () => {
     });
   });
 
+  it('keeps a key pressed while a settled text waits for its answer', () => {
+    renderBar();
+    type('marine');
+    wait(SEARCH_SETTLE_MS);
+    // Late enough that the first text's wait ends before the next text settles.
+    wait(SEARCH_ANSWER_WAIT_MS - 40);
+    type('marine ');
+    wait(40);
+    expect(input().props.value).toBe('marine ');
+    expect(seen.previousQuery).toBe('');
+    wait(SEARCH_SETTLE_MS + SEARCH_ANSWER_WAIT_MS);
+    expect(input().props.value).toBe('marine ');
+    expect(seen).toMatchObject({ suggestionsQuery: 'marine ', previousQuery: 'marine ' });
+  });
+
   it('submits the trimmed text, and a text still settling never undoes the submit', () => {
     renderBar();
     type('  drill ');

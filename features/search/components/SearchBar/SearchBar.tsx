@@ -20,9 +20,12 @@ export function SearchBar() {
   const latestQuery = useLatest(searchContext.query);
   const { storeName, regionCode } = useStoreContext().storeContext;
   const answered = useWhenAnswered(SEARCH_ANSWER_WAIT_MS);
+  // Apart from a submit's wait: a key pressed meanwhile drops it, so that a settled text drawn late
+  // never puts back the field as it was before that key.
+  const suggested = useWhenAnswered(SEARCH_ANSWER_WAIT_MS);
   const settle = useSettledText((text) => {
     // As for a submit: the request leaves before the screen is drawn for the text.
-    answered.after(prefetchSearchSuggestions({ regionCode: regionCode ?? '', q: text }), () =>
+    suggested.after(prefetchSearchSuggestions({ regionCode: regionCode ?? '', q: text }), () =>
       // A newly typed search never inherits the filters of the last one.
       setSearchContext({
         suggestionsQuery: text,
@@ -41,9 +44,13 @@ export function SearchBar() {
       placeholder="Search products"
       returnKeyType="search"
       value={searchContext.previousQuery || searchContext.query}
-      onChange={settle.later}
+      onChange={(text) => {
+        suggested.cancel();
+        settle.later(text);
+      }}
       onSubmit={(text) => {
         settle.cancel();
+        suggested.cancel();
         answered.cancel();
         if (text === searchContext.query) {
           void invalidateSearchProducts();
@@ -67,6 +74,7 @@ export function SearchBar() {
       }}
       onClear={() => {
         settle.cancel();
+        suggested.cancel();
         answered.cancel();
         setSearchContext({
           suggestionsQuery: '',
