@@ -7,6 +7,7 @@ import { Card } from 'design-system/src/components/atoms/Card/Card';
 import { CardInteractiveView } from 'design-system/src/components/atoms/CardInteractiveView/CardInteractiveView';
 import { AddRemoveButton } from 'design-system/src/components/molecules/AddRemoveButton/AddRemoveButton';
 import { Price } from 'design-system/src/components/molecules/Price/Price';
+import { ProductImage } from 'design-system/src/components/molecules/ProductImage/ProductImage';
 import { ProductLocation } from 'design-system/src/components/molecules/ProductLocation/ProductLocation';
 import { QuantityInput } from 'design-system/src/components/molecules/QuantityInput/QuantityInput';
 import { StockIndicator } from 'design-system/src/components/molecules/StockIndicator/StockIndicator';
@@ -23,7 +24,6 @@ import {
   MainSkeletonLayout,
 } from './skeletonLayouts';
 import { AddToCartButtonStylesheet, ProductCardStylesheet as styles } from './ProductCardStylesheet';
-import { CardPicture } from './CardPicture';
 import type { ProductCardData, ProductCardProps } from './types';
 
 const LAYOUTS = {
@@ -56,7 +56,7 @@ const Details = memo(function Details({ data }: { data?: ProductCardData }) {
   const hasRetail = typeof data?.secondaryPrice === 'number' && data.secondaryPrice !== 0;
   return (
     <View style={styles.detailsContainer}>
-      <CardPicture src={productCardImage(data)} />
+      <ProductImage src={productCardImage(data)} style={styles.productImage} />
       <View style={styles.details}>
         <Text style={styles.fineline}>{`I/N: ${data?.fineLine ?? ''}`}</Text>
         <Text style={styles.displayName} numberOfLines={2}>

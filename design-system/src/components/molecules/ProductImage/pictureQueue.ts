@@ -6,17 +6,17 @@ export interface IdleTime {
 export type RequestIdle = (run: (idle: IdleTime) => void, options: { timeout: number }) => unknown;
 
 /**
- * What the arrival of one picture may cost the page's thread, with its first paint: the service's
- * pictures are SVG, and the browser builds a document for each one as it comes. Taken high, so that
- * a scrolling frame lets in one picture at most and an idle page many.
+ * What handing over one picture may cost the page's thread, with its first paint: the service's
+ * pictures are SVG, and the browser builds a document for each one. Taken high, so that a scrolling
+ * frame lets in one picture at most and an idle page many.
  */
 export const PICTURE_COST_MS = 8;
 /** A picture waits no longer than this for a quiet moment, so a long scroll still fills them in. */
-export const PICTURE_WAIT_MS = 300;
+export const PICTURE_WAIT_MS = 100;
 
 /**
- * Lets the pictures of newly drawn cards load a few at a time, in the time a frame leaves spare. Cards
- * drawn in a batch would otherwise ask for theirs together, and their arrival would hold up a frame.
+ * Lets the pictures of newly drawn cards in a few at a time, in the time a frame leaves spare. Cards
+ * drawn in a batch would otherwise take theirs together, and building them would hold up a frame.
  */
 export function pictureQueue(requestIdle: RequestIdle, now: () => number) {
   const waiting = new Set<() => void>();
