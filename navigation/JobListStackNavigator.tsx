@@ -1,20 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color } from 'design-system/src/foundation';
 import { JobList as JobListScreen, JobListMenu } from 'features/job-lists';
 import { AisleMap } from 'features/store-map';
 
-import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
+import { withCollapsibleHeader } from './collapsibleHeader';
+import { CollapsibleStackFrame, useCollapsibleStackHeader } from './collapsibleStack';
 import { commonScreens } from './commonScreens';
 import { deferredScreen } from './deferred/deferredScreen';
 import type { JobListStackParamList } from './routes';
-import { StackFrame } from './StackFrame';
-import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
-import { headerBackImage, headerKebabImage, kebabButton } from './styles/headerFunctions';
+import { FeatureHeaderStyleInsets } from './styles/NavigationStyles';
+import { headerKebabImage, kebabButton } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<JobListStackParamList>();
 
@@ -25,51 +23,42 @@ const kebabContainer = Platform.OS === 'ios' ? { marginTop: 14, marginBottom: 8,
 
 /** The stack of the lists tab: the list of job lists, a job list and what it leads to. */
 export function JobListStackNavigator() {
-  const insets = useSafeAreaInsets();
-  const common = CommonHeaderStyleInsets(insets);
-  const screenOptions: StackNavigationOptions = {
-    ...common,
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackImage,
-    headerTitleAlign: 'center',
-  };
+  const { insets, screenOptions } = useCollapsibleStackHeader();
   return (
-    <StackFrame name="JobListStackNavigator">
-      <CollapsibleHeaderStyleContext.Provider value={common.headerStyle as object}>
-        <Stack.Navigator initialRouteName="JobListMenu" screenOptions={screenOptions}>
-          <Stack.Screen
-            name="JobListMenu"
-            component={JobListMenu}
-            options={{ ...FeatureHeaderStyleInsets(insets), title: 'Lists', headerTitleAlign: 'left' }}
-          />
-          <Stack.Screen
-            name="JobList"
-            component={JobList}
-            options={({ route }) => ({
-              title: route.params.displayName ?? '',
-              headerRightContainerStyle: kebabContainer,
-              headerRight: () =>
-                kebabButton({
-                  kebabImage: headerKebabImage,
-                  tintColor: Color.Secondary.White,
-                  // Until the screen has put its drawer on the route, the button does nothing.
-                  onPress: () => route.params.jobListKebabDrawerRef?.current?.open(),
-                }),
-            })}
-          />
-          {commonScreens(Stack.Screen, 'stores', { insets })}
-          <Stack.Screen
-            name="ProductDetails"
-            component={ProductDetails}
-            options={{ title: 'Product information', cardStyle: { backgroundColor: Color.Secondary.White } }}
-          />
-          <Stack.Screen
-            name="AisleMap"
-            component={AisleMap}
-            options={({ route }) => ({ title: route.params?.mapTitle ?? '' })}
-          />
-        </Stack.Navigator>
-      </CollapsibleHeaderStyleContext.Provider>
-    </StackFrame>
+    <CollapsibleStackFrame name="JobListStackNavigator" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="JobListMenu" screenOptions={screenOptions}>
+        <Stack.Screen
+          name="JobListMenu"
+          component={JobListMenu}
+          options={{ ...FeatureHeaderStyleInsets(insets), title: 'Lists', headerTitleAlign: 'left' }}
+        />
+        <Stack.Screen
+          name="JobList"
+          component={JobList}
+          options={({ route }) => ({
+            title: route.params.displayName ?? '',
+            headerRightContainerStyle: kebabContainer,
+            headerRight: () =>
+              kebabButton({
+                kebabImage: headerKebabImage,
+                tintColor: Color.Secondary.White,
+                // Until the screen has put its drawer on the route, the button does nothing.
+                onPress: () => route.params.jobListKebabDrawerRef?.current?.open(),
+              }),
+          })}
+        />
+        {commonScreens(Stack.Screen, 'stores', { insets })}
+        <Stack.Screen
+          name="ProductDetails"
+          component={ProductDetails}
+          options={{ title: 'Product information', cardStyle: { backgroundColor: Color.Secondary.White } }}
+        />
+        <Stack.Screen
+          name="AisleMap"
+          component={AisleMap}
+          options={({ route }) => ({ title: route.params?.mapTitle ?? '' })}
+        />
+      </Stack.Navigator>
+    </CollapsibleStackFrame>
   );
 }

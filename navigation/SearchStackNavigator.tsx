@@ -1,20 +1,18 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home } from 'features/home';
 import { Color } from 'design-system/src/foundation';
 
-import { CollapsibleHeaderStyleContext, withCollapsibleHeader } from './collapsibleHeader';
+import { withCollapsibleHeader } from './collapsibleHeader';
+import { CollapsibleStackFrame, useCollapsibleStackHeader } from './collapsibleStack';
 import { commonScreens } from './commonScreens';
 import { chunkScreen, deferredScreen } from './deferred/deferredScreen';
 import type { SearchStackParamList } from './routes';
 import { composingOptions } from './searchResultsHeader';
-import { StackFrame } from './StackFrame';
-import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
-import { customLeftButton, headerBackImage, headerCloseImage } from './styles/headerFunctions';
+import { FeatureHeaderStyleInsets } from './styles/NavigationStyles';
+import { customLeftButton, headerCloseImage } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
@@ -31,69 +29,56 @@ const isIOS = Platform.OS === 'ios';
 
 /** The stack of the home tab: the home screen and the whole product-search flow. */
 export function SearchStackNavigator() {
-  const insets = useSafeAreaInsets();
-  const common = CommonHeaderStyleInsets(insets);
-  const screenOptions: StackNavigationOptions = {
-    ...common,
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackImage,
-    headerTitleAlign: 'center',
-  };
+  const { insets, screenOptions } = useCollapsibleStackHeader();
 
   return (
-    <StackFrame name="SearchStackNavigator">
-      <CollapsibleHeaderStyleContext.Provider value={common.headerStyle as object}>
-        <Stack.Navigator initialRouteName="Search" screenOptions={screenOptions}>
-          <Stack.Screen
-            name="Search"
-            component={Home}
-            options={{
-              ...FeatureHeaderStyleInsets(insets),
-              title: 'Home',
-              headerTitleAlign: 'left',
-              headerShown: true,
-            }}
-          />
-          <Stack.Screen
-            name="Support"
-            component={Support}
-            options={{ title: 'Support', headerShown: true }}
-          />
-          <Stack.Screen name="EReceipts" component={EReceipts} options={{ title: 'eReceipts' }} />
-          <Stack.Screen name="SearchResults" component={SearchResults} options={composingOptions} />
-          {commonScreens(Stack.Screen, 'stores', { insets })}
-          <Stack.Screen
-            name="AisleMap"
-            component={AisleMap}
-            options={({ route }) => ({ title: route.params?.mapTitle ?? '' })}
-          />
-          <Stack.Screen
-            name="FilterMenu"
-            component={FilterMenu}
-            options={({ navigation }) => ({
-              title: 'Filters',
-              headerLeft: ({ tintColor }) =>
-                customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
-              ...(isIOS ? { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false } : {}),
-            })}
-          />
-          <Stack.Screen
-            name="Filter"
-            component={Filter}
-            options={({ route }) => ({ title: route.params?.title ?? '' })}
-          />
-          <Stack.Screen
-            name="SearchVariants"
-            component={SearchVariants}
-            options={{ title: 'Choose an option' }}
-          />
-          <Stack.Screen
-            name="ProductDetails"
-            component={ProductDetails}
-            options={{ title: 'Product information', cardStyle: { backgroundColor: Color.Secondary.White } }}
-          />
-        </Stack.Navigator>
-      </CollapsibleHeaderStyleContext.Provider>
-    </StackFrame>
+    <CollapsibleStackFrame name="SearchStackNavigator" screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName="Search" screenOptions={screenOptions}>
+        <Stack.Screen
+          name="Search"
+          component={Home}
+          options={{
+            ...FeatureHeaderStyleInsets(insets),
+            title: 'Home',
+            headerTitleAlign: 'left',
+            headerShown: true,
+          }}
+        />
+        <Stack.Screen name="Support" component={Support} options={{ title: 'Support', headerShown: true }} />
+        <Stack.Screen name="EReceipts" component={EReceipts} options={{ title: 'eReceipts' }} />
+        <Stack.Screen name="SearchResults" component={SearchResults} options={composingOptions} />
+        {commonScreens(Stack.Screen, 'stores', { insets })}
+        <Stack.Screen
+          name="AisleMap"
+          component={AisleMap}
+          options={({ route }) => ({ title: route.params?.mapTitle ?? '' })}
+        />
+        <Stack.Screen
+          name="FilterMenu"
+          component={FilterMenu}
+          options={({ navigation }) => ({
+            title: 'Filters',
+            headerLeft: ({ tintColor }) =>
+              customLeftButton({ navigation, backImage: headerCloseImage, tintColor }),
+            ...(isIOS ? { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false } : {}),
+          })}
+        />
+        <Stack.Screen
+          name="Filter"
+          component={Filter}
+          options={({ route }) => ({ title: route.params?.title ?? '' })}
+        />
+        <Stack.Screen
+          name="SearchVariants"
+          component={SearchVariants}
+          options={{ title: 'Choose an option' }}
+        />
+        <Stack.Screen
+          name="ProductDetails"
+          component={ProductDetails}
+          options={{ title: 'Product information', cardStyle: { backgroundColor: Color.Secondary.White } }}
+        />
+      </Stack.Navigator>
+    </CollapsibleStackFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,11 +9,9 @@ import { Store } from 'features/store-tab';
 import { commonScreens } from './commonScreens';
 import { StackFrame } from './StackFrame';
 import { CommonHeaderStyleInsets, FeatureHeaderStyleInsets } from './styles/NavigationStyles';
-import { headerBackImage } from './styles/headerFunctions';
+import { backArrowOptions } from './styles/headerFunctions';
 
 const Stack = createStackNavigator<ParamListBase>();
-
-const backOptions: StackNavigationOptions = { headerBackButtonDisplayMode: 'minimal', headerBackImage };
 
 /** The store tab's stack; its toasts show over every route of it. */
 export function StoreStackNavigator() {
@@ -29,14 +26,14 @@ export function StoreStackNavigator() {
             ...FeatureHeaderStyleInsets(insets),
             title: 'Store',
             headerTitleAlign: 'left',
-            ...backOptions,
+            ...backArrowOptions,
           }}
         />
         {commonScreens(Stack.Screen, 'stores', { insets })}
         <Stack.Screen
           name="StoreMap"
           component={AisleMap}
-          options={{ title: 'Store Map', headerTitleAlign: 'center', ...backOptions }}
+          options={{ title: 'Store Map', headerTitleAlign: 'center', ...backArrowOptions }}
         />
       </Stack.Navigator>
     </StackFrame>

@@ -10,7 +10,7 @@ import { closeButton } from './paymentStackOptions';
 import type { ChangeStoreParams } from './routes';
 import { CommonHeaderStyleInsets } from './styles/NavigationStyles';
 import type { EdgeInsets } from './styles/NavigationStyles';
-import { headerBackImage } from './styles/headerFunctions';
+import { backArrowOptions } from './styles/headerFunctions';
 import type { CustomLeftButtonProps } from './styles/headerFunctions';
 
 // The groups of routes that several stacks hold, each registered in one place.
@@ -19,8 +19,6 @@ import type { CustomLeftButtonProps } from './styles/headerFunctions';
 // the screens loaded after start-up, so that home's road does not carry them.
 const PaymentMethods = deferredScreen('PaymentMethods');
 const AddPaymentMethods = deferredScreen('AddPaymentMethods');
-
-const backArrow: StackNavigationOptions = { headerBackButtonDisplayMode: 'minimal', headerBackImage };
 
 // The change-store screens carry their whole header, so they look the same in every stack
 // whatever that stack sets for its own screens.
@@ -40,7 +38,7 @@ export interface StoreScreensConfig {
 }
 
 function storeScreens(Screen: StoreScreen, { insets, onboarding = false }: StoreScreensConfig) {
-  const header = { ...CommonHeaderStyleInsets(insets), ...backArrow };
+  const header = { ...CommonHeaderStyleInsets(insets), ...backArrowOptions };
   return (
     <>
       <Screen
@@ -63,7 +61,7 @@ function storeScreens(Screen: StoreScreen, { insets, onboarding = false }: Store
 // boxes), and set only their titles and buttons.
 
 const PAYMENT_METHODS_OPTIONS: StackNavigationOptions = {
-  ...backArrow,
+  ...backArrowOptions,
   title: 'Payment methods',
   headerTitleAlign: 'center',
 };

@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { Color, Icon } from 'design-system/src/foundation';
@@ -26,6 +26,12 @@ function headerImage(name: IconName) {
 export const headerBackImage = headerImage('Back');
 export const headerCloseImage = headerImage('Close');
 export const headerKebabImage = headerImage('Kebab');
+
+/** The back control of every stack: the arrow alone, without the last screen's title. */
+export const backArrowOptions: StackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackImage,
+};
 
 type BackImage = (props: { tintColor: string }) => React.ReactNode;
 
