@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { versionCheck } from 'core';
 import { resetClientState } from 'core/graphql/testing';
 import { device } from 'platform/testing';
 
@@ -12,6 +13,9 @@ jest.mock('react-native-safe-area-context', () => {
   return require('react-native-safe-area-context/jest/mock').default;
 });
 
+jest.mock('core', () => ({ ...jest.requireActual('core'), versionCheck: jest.fn() }));
+
+beforeEach(() => jest.mocked(versionCheck).mockResolvedValue(false));
 afterEach(() => resetClientState());
 
 describe('App', () => {
@@ -26,5 +30,17 @@ describe('App', () => {
     expect(screen.queryByTestId('debugMenu')).toBeNull();
     // The version check let the app go on: the splash fades out.
     await waitFor(() => expect(device.splash.fades).toEqual([150]));
+  });
+
+  it.each([
+    ['an expired build keeps the splash up', () => Promise.resolve(true), true],
+    ['a check that fails counts as a current build', () => Promise.reject(new Error('no network')), false],
+  ])('%s', async (_label, answer, up) => {
+    jest.mocked(versionCheck).mockImplementation(answer);
+    render(<App />);
+    await screen.findByTestId('firstRoute-GetStarted');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(device.splash.visible).toBe(up);
+    expect(device.splash.fades).toEqual(up ? [] : [150]);
   });
 });

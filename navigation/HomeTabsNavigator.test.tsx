@@ -27,7 +27,7 @@ const NEARBY_STORE = {
 const events = () => telemetryFake.ofKind('event').map((record) => record.name);
 
 async function openHome() {
-  renderShell(<RootNavigator initialRouteName="Home" />);
+  renderShell(<RootNavigator initialRouteName="Home" buildExpired={false} />);
   await screen.findByTestId('screen-search');
 }
 

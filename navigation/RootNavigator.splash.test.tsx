@@ -9,26 +9,11 @@ import { renderShell, shell } from './testing/renderShell';
 
 jest.mock('core', () => ({ ...jest.requireActual('core'), versionCheck: jest.fn() }));
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 describe('the splash hand-off', () => {
-  it.each([
-    ['a current build hides the splash and marks it loaded', false, false, true],
-    ['an expired build leaves the splash up and not loaded', true, true, false],
-  ])('%s', async (_label, expired, up, loaded) => {
-    jest.mocked(versionCheck).mockResolvedValue(expired);
-    renderShell(<RootNavigator initialRouteName="GetStarted" />);
-    await screen.findByTestId('screen-get-started');
-    await wait(300);
-    expect(device.splash.visible).toBe(up);
-    expect(shell.splash.splashContext.splashLoaded).toBe(loaded);
-  });
-
   it('fades the splash out over 150 ms and marks it loaded as the fade starts', async () => {
     jest.useFakeTimers();
     try {
-      jest.mocked(versionCheck).mockResolvedValue(false);
-      renderShell(<RootNavigator initialRouteName="GetStarted" />);
+      renderShell(<RootNavigator initialRouteName="GetStarted" buildExpired={false} />);
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(device.splash.fades).toEqual([150]);
       // The welcome screen draws its body under the fading splash, with no wait for the fade.
@@ -42,23 +27,13 @@ describe('the splash hand-off', () => {
   it.each([
     ['a current build draws the welcome screen whole as it first shows', false, false, true],
     ['an expired build leaves the splash up over an empty welcome screen', true, true, false],
-  ])(
-    "with start-up's answer already in, %s and checks nothing itself",
-    async (_label, expired, up, drawn) => {
-      jest.mocked(versionCheck).mockClear();
-      renderShell(<RootNavigator initialRouteName="GetStarted" buildExpired={expired} />);
-      await screen.findByTestId('screen-get-started');
-      expect(screen.queryByTestId('getStarted-button') !== null).toBe(drawn);
-      expect(device.splash.visible).toBe(up);
-      expect(versionCheck).not.toHaveBeenCalled();
-    },
-  );
-
-  it('a failing check counts as a current build', async () => {
-    jest.mocked(versionCheck).mockRejectedValue(new Error('no network'));
-    renderShell(<RootNavigator initialRouteName="GetStarted" />);
-    await wait(300);
-    expect(device.splash.visible).toBe(false);
-    expect(shell.splash.splashContext.splashLoaded).toBe(true);
+  ])('%s and checks nothing itself', async (_label, expired, up, drawn) => {
+    jest.mocked(versionCheck).mockClear();
+    renderShell(<RootNavigator initialRouteName="GetStarted" buildExpired={expired} />);
+    await screen.findByTestId('screen-get-started');
+    expect(screen.queryByTestId('getStarted-button') !== null).toBe(drawn);
+    expect(device.splash.visible).toBe(up);
+    expect(shell.splash.splashContext.splashLoaded).toBe(!expired);
+    expect(versionCheck).not.toHaveBeenCalled();
   });
 });

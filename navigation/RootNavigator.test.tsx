@@ -15,7 +15,7 @@ jest.mock('./deferred/deferredScreen', () => {
 const screenViews = () => telemetryFake.ofKind('screenView').map((record) => record.screenName);
 
 async function open(initialRouteName: string) {
-  renderShell(<RootNavigator initialRouteName={initialRouteName} />);
+  renderShell(<RootNavigator initialRouteName={initialRouteName} buildExpired={false} />);
   await act(async () => {});
 }
 

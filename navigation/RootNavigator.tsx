@@ -12,7 +12,6 @@ import {
   storeDebugAnalyticsScreen,
   useInteractiveMapContext,
   useSplashContext,
-  versionCheck,
 } from 'core';
 
 import { doAnimate, useInteractiveMapAnalytics } from 'features/store-map';
@@ -70,10 +69,10 @@ export interface RootNavigatorProps {
   /** The first route that start-up chose; a name the root stack lacks opens `Activation`. */
   initialRouteName: string;
   /**
-   * The version check's answer where start-up had it before the root was drawn: a current build then
-   * shows its first screen in the root's first drawing. Without it the root runs the check itself.
+   * Start-up's version check: a current build shows its first screen in the root's first drawing; an
+   * expired one keeps the splash up under the check's alert.
    */
-  buildExpired?: boolean;
+  buildExpired: boolean;
 }
 
 /** The one navigation container's handle, for the development builds' browser-test hooks. */
@@ -103,25 +102,8 @@ export function RootNavigator({ initialRouteName, buildExpired }: RootNavigatorP
   useInteractiveMapAnalytics(currentRouteName);
   useForegroundChecks();
 
-  const [mayGoOn, setMayGoOn] = useState(buildExpired === false);
-
-  // The splash goes once the build is known to be current (or the check could not tell).
-  useEffect(() => {
-    if (buildExpired !== undefined) return undefined;
-    let mounted = true;
-    versionCheck()
-      .catch((error: unknown) => {
-        // A check that fails counts as a current build: the app goes on.
-        void logError(error);
-        return false;
-      })
-      .then((expired) => {
-        if (!expired && mounted) setMayGoOn(true);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [buildExpired]);
+  // The splash goes once start-up has found the build current (or its check could not tell).
+  const mayGoOn = !buildExpired;
 
   // Before the browser paints: the first screen draws its body in the same frame as the splash goes,
   // and no frame shows the splash over it longer than needed.

@@ -16,7 +16,7 @@ async function pressBack() {
 
 describe('the results header', () => {
   it('steps back from a submitted search to editing it, and only then leaves the screen', async () => {
-    renderShell(<RootNavigator initialRouteName="Home" />);
+    renderShell(<RootNavigator initialRouteName="Home" buildExpired={false} />);
     fireEvent.press(await screen.findByTestId('home-search'));
     const bar = await screen.findByTestId('search-bar-input');
     fireEvent.changeText(bar, 'cordless drill');
@@ -37,7 +37,7 @@ describe('the results header', () => {
 
 describe('the job list header', () => {
   it('does nothing on a kebab press before the screen has put its drawer on the route', async () => {
-    renderShell(<RootNavigator initialRouteName="Home" />);
+    renderShell(<RootNavigator initialRouteName="Home" buildExpired={false} />);
     await openSampleJobList();
     expect(await screen.findByText('Sample list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-kebab-button'));
@@ -48,7 +48,7 @@ describe('the job list header', () => {
 
 describe('the job list title', () => {
   it('follows a new name of the list at once', async () => {
-    renderShell(<RootNavigator initialRouteName="Home" />);
+    renderShell(<RootNavigator initialRouteName="Home" buildExpired={false} />);
     await openSampleJobList();
     await screen.findByText('Sample list');
     fireEvent.press(screen.getByTestId('header-kebab-button'));
