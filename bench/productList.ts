@@ -7,7 +7,8 @@
  * No page is fetched while the frames are timed: the scroll stops short of where the next page is asked.
  * The first scroll is the first time the browser meets most of the cards' pictures (SVG, a document
  * each to build), later ones often find them cached: hence the runs' spread. After the runs, the cards in
- * view must show their pictures.
+ * view must show their pictures; then, from the top, flings with the mouse wheel are timed to the moment
+ * every card in view shows its picture.
  *
  * With --dev-page, the development page #bench-product-list instead: the time to render a results page
  * of 18 product cards (to its laid-out commit) and the scroll of 500 cards, once in the FlatList as the
@@ -159,6 +160,8 @@ interface ListSession {
   /** Page requests of the results sent so far. */
   requested(): number;
   runs: ScrollFigures[];
+  /** Milliseconds from the end of each fling to every card in view showing its picture. */
+  fills: number[];
 }
 
 /** A request of a page of the results: its query's first field is the product search. */
@@ -200,6 +203,7 @@ async function openResults(browser: Browser, { name, origin }: BenchStack): Prom
     loaded: () => loaded,
     requested: () => requested,
     runs: [],
+    fills: [],
   };
 }
 
@@ -255,8 +259,9 @@ function scrollFrames(page: Page, step: number, cards: number, loaded: number) {
   })()`) as Promise<ScrollFigures>;
 }
 
-/** Waits until every card picture in view has been drawn. */
-async function picturesShown(page: Page, name: string) {
+/** Waits until every card picture in view has been drawn; the milliseconds it took. */
+async function picturesShown(page: Page, name: string): Promise<number> {
+  const started = Date.now();
   const shown = () =>
     page.evaluate(`(() => {
       // Every product of the seed has a picture.
@@ -270,9 +275,30 @@ async function picturesShown(page: Page, name: string) {
   const deadline = Date.now() + 10000;
   while (!(await shown())) {
     if (Date.now() > deadline) throw new Error(`The cards in view on ${name} did not show their pictures`);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(20);
   }
+  return Date.now() - started;
 }
+
+/** Wheel turns of a fling, 400 points each, a frame apart: about 37 cards from the top. */
+const FLING_TURNS = 15;
+
+/** From the top, a fling with the mouse wheel, as a person gives one; then the wait for the pictures. */
+async function fling(page: Page, name: string): Promise<number> {
+  await page.evaluate((selector) => {
+    const node = Array.from(document.querySelectorAll<HTMLElement>(selector)).find((n) => n.offsetParent);
+    if (node) node.scrollTop = 0;
+  }, RESULTS);
+  await page.waitForTimeout(500);
+  await page.mouse.move(195, 480);
+  for (let i = 0; i < FLING_TURNS; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+  }
+  return picturesShown(page, name);
+}
+
+const sessionName = (s: ListSession) => (s.name === 'app' ? 'the app' : `base ${baseExport()}`);
 
 function scrollLine(name: string, runs: ScrollFigures[]) {
   const over = median(runs.map((s) => s.framesOver16ms));
@@ -304,13 +330,23 @@ export async function measureProductList(browser: Browser, origin: string): Prom
       const fetched = sessions.map((s, i) => s.requested() - requested[i]!);
       if (fetched.some((n) => n > 0))
         throw new Error(`The results fetched pages while the frames were timed (${fetched.join(', ')})`);
+      // After a fling the browser finds no idle time for a while: pictures held back for one must
+      // still come soon.
+      for (let i = 0; i < runs; i++) {
+        for (const session of inTurns(sessions, i))
+          session.fills.push(await fling(session.page, session.name));
+      }
     } finally {
       await Promise.all(sessions.map((s) => s.close()));
     }
     return [
       `product list (results of "${LIST_QUERY}" at store 1001, viewport 390x844, production export):`,
       `  scrolling ${cards} cards, ${SCROLL_STEP} pt a frame (medians of ${runs} runs${sessions.length > 1 ? ', in turns' : ''}):`,
-      ...sessions.map((s) => scrollLine(s.name === 'app' ? 'the app' : `base ${baseExport()}`, s.runs)),
+      ...sessions.map((s) => scrollLine(sessionName(s), s.runs)),
+      `  a wheel fling of ${FLING_TURNS} × 400 pt from the top, to every card in view showing its picture (medians of ${runs} flings):`,
+      ...sessions.map(
+        (s) => `    ${sessionName(s).padEnd(16)} ${median(s.fills)} ms (${s.fills.join(', ')})`,
+      ),
     ].join('\n');
   });
 }
