@@ -4,7 +4,7 @@ import { pictureStore } from './pictureSource';
 function setUp(maxChars?: number) {
   const loads: string[] = [];
   const settle = new Map<string, { resolve: (data: string) => void; reject: (error: Error) => void }>();
-  const ask = pictureStore(
+  const { load: ask, get } = pictureStore(
     (uri) =>
       new Promise<string>((resolve, reject) => {
         loads.push(uri);
@@ -16,14 +16,16 @@ function setUp(maxChars?: number) {
     settle.get(uri)?.resolve(data);
     await Promise.resolve();
   };
-  return { ask, loads, give, fail: (uri: string) => settle.get(uri)?.reject(new Error('refused')) };
+  return { ask, get, loads, give, fail: (uri: string) => settle.get(uri)?.reject(new Error('refused')) };
 }
 
 describe('pictureStore', () => {
   it('loads an address once however many cards ask, and answers later asks from what it holds', async () => {
     const store = setUp();
     const asks = [store.ask('/a.svg'), store.ask('/a.svg')];
+    expect(store.get('/a.svg')).toBeUndefined();
     await store.give('/a.svg');
+    expect(store.get('/a.svg')).toBe('data:/a.svg');
     expect(await Promise.all(asks)).toEqual(['data:/a.svg', 'data:/a.svg']);
     expect(await store.ask('/a.svg')).toBe('data:/a.svg');
     expect(store.loads).toEqual(['/a.svg']);

@@ -10,7 +10,7 @@ export const HELD_PICTURE_CHARS = 2_000_000;
  * origin, an error, no picture) is answered with the address itself, left to the browser, and asked
  * for again next time.
  */
-export function pictureStore(load: (uri: string) => Promise<string>, maxChars = HELD_PICTURE_CHARS) {
+export function pictureStore(fetchPicture: (uri: string) => Promise<string>, maxChars = HELD_PICTURE_CHARS) {
   const held = new Map<string, string>();
   const loading = new Map<string, Promise<string>>();
   let heldChars = 0;
@@ -25,17 +25,23 @@ export function pictureStore(load: (uri: string) => Promise<string>, maxChars = 
     }
   };
 
-  return (uri: string): Promise<string> => {
+  /** The picture held for `uri`, kept as the most recently asked for; none if it is not held. */
+  const get = (uri: string): string | undefined => {
     const known = held.get(uri);
     if (known !== undefined) {
-      // Kept as the most recent.
       held.delete(uri);
       held.set(uri, known);
-      return Promise.resolve(known);
     }
+    return known;
+  };
+
+  /** The picture for `uri`: what is held, or what a load gives. */
+  const load = (uri: string): Promise<string> => {
+    const known = get(uri);
+    if (known !== undefined) return Promise.resolve(known);
     let pending = loading.get(uri);
     if (!pending) {
-      pending = load(uri)
+      pending = fetchPicture(uri)
         .then((data) => {
           hold(uri, data);
           return data;
@@ -46,6 +52,8 @@ export function pictureStore(load: (uri: string) => Promise<string>, maxChars = 
     }
     return pending;
   };
+
+  return { get, load };
 }
 
 function readAsData(blob: Blob): Promise<string> {
@@ -72,7 +80,7 @@ const web = typeof window !== 'undefined' && typeof window.requestIdleCallback =
 const waitForTurn = web
   ? pictureQueue(window.requestIdleCallback.bind(window), () => performance.now())
   : undefined;
-const pictureData = web ? pictureStore(fetchAsData) : undefined;
+const pictures = web ? pictureStore(fetchAsData) : undefined;
 
 // Whether each watched picture is in view, or within half a screen of it: the margin is given to the
 // page and to the lists it scrolls in (scrollMargin, where the browser has it).
@@ -87,12 +95,12 @@ const inViewObserver =
     : undefined;
 
 /**
- * The ref of an image element that is given the picture at `uri` in a quiet moment of the page. The
+ * The ref of an image element that is given the picture at `uri` in quiet moments of the page. The
  * browser builds a document for each SVG picture (the service's are) on the page's thread the moment
  * its bytes arrive, in whatever frame that is, and a batch of cards arriving together held up frames.
- * So the bytes are fetched and held as data first, and handed over in the idle time the queue grants:
- * a data address is loaded within the same task, so the picture is built inside that idle time. Only
- * pictures in view or about to be wait for a turn, so that those on screen come first after a fling.
+ * So, once the picture is in view or about to be, its bytes are fetched in one turn of the queue and
+ * held as data, and handed over in another: a data address is loaded within the same task, so the
+ * picture is built inside the time the turn was given. A picture held already needs only the second.
  * Without idle callbacks (Safari) the picture is simply loaded.
  */
 export function usePictureSource(uri: string | undefined) {
@@ -100,7 +108,7 @@ export function usePictureSource(uri: string | undefined) {
   useEffect(() => {
     const img = ref.current;
     if (!img || !uri) return undefined;
-    if (!waitForTurn || !pictureData) {
+    if (!waitForTurn || !pictures) {
       img.src = uri;
       return undefined;
     }
@@ -108,21 +116,32 @@ export function usePictureSource(uri: string | undefined) {
     img.removeAttribute('src');
     let gone = false;
     let inView = !inViewObserver;
-    let source: string | undefined;
+    let source = pictures.get(uri);
+    let loading = false;
     let withdraw: (() => void) | undefined;
-    const settle = () => {
-      if (gone) return;
-      if (inView && source !== undefined && !withdraw) {
-        const picture = source;
-        withdraw = waitForTurn(() => {
-          img.src = picture;
-          inViewObserver?.unobserve(img);
-        });
-      } else if (!inView && withdraw) {
-        withdraw();
-        withdraw = undefined;
-      }
+    const show = (picture: string) => {
+      img.src = picture;
+      inViewObserver?.unobserve(img);
     };
+    const fetchBytes = () => {
+      loading = true;
+      void pictures.load(uri).then((data) => {
+        loading = false;
+        source = data;
+        withdraw = undefined;
+        settle();
+      });
+    };
+    function settle() {
+      if (gone || loading) return;
+      if (!inView) {
+        withdraw?.();
+        withdraw = undefined;
+      } else if (!withdraw) {
+        const picture = source;
+        withdraw = waitForTurn!(picture === undefined ? fetchBytes : () => show(picture));
+      }
+    }
     if (inViewObserver) {
       watchers.set(img, (seen) => {
         inView = seen;
@@ -130,10 +149,7 @@ export function usePictureSource(uri: string | undefined) {
       });
       inViewObserver.observe(img);
     }
-    void pictureData(uri).then((data) => {
-      source = data;
-      settle();
-    });
+    settle();
     return () => {
       gone = true;
       withdraw?.();
