@@ -25,8 +25,15 @@ function boxOf(node: HTMLElement): LayoutRectangle {
   };
 }
 
-// A row's layout and styles stay inside it, so a row drawn or removed leaves the others' alone.
-const CONTAINED = { contain: 'layout style' } as unknown as ViewStyle;
+// A row's layout and styles stay inside it, so a row drawn or removed leaves the others' alone. A row
+// out of view is not styled, laid out or painted until it nears the view (the browser's own margin):
+// a page of results costs the frame that shows it only the rows on screen. Until a row has been laid
+// out once it counts as a card's usual height, then as the height it last had.
+const CONTAINED = {
+  contain: 'layout style',
+  contentVisibility: 'auto',
+  containIntrinsicHeight: 'auto 168px',
+} as unknown as ViewStyle;
 
 let observer: ResizeObserver | undefined;
 let pending: [MeasuredNode, LayoutRectangle][] = [];
