@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -54,37 +54,46 @@ export const composingOptions = ({
 /**
  * Keeps the results header in step with the search (the bar while typing, the query once submitted)
  * from inside the screen, so that a change of the search redraws neither the stack nor its header
- * unless what the header shows changes.
+ * unless what the header shows changes. The header follows the record as it is set, so that it is
+ * drawn in the same pass as the screen's results rather than in a second pass after them.
  */
 function SearchResultsHeader() {
   const navigation = useNavigation() as unknown as Navigation;
   const { searchContext } = useSearchContext();
   const setRecord = SearchContext.useSetRecord();
-  const { state, query } = searchContext;
-  const queried = state === 'queried';
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      queried
-        ? {
-            title: query,
-            headerTitle: undefined,
-            headerTitleAlign: 'center',
-            headerTitleContainerStyle: {
-              marginLeft: QUERIED_TITLE_MARGIN,
-              marginRight: QUERIED_TITLE_MARGIN,
-            },
-            headerLeft: () =>
-              customLeftButton({
-                navigation,
-                backImage: headerBackImage,
-                tintColor: Color.Secondary.White,
-                disableGoBack: true,
-                onPress: () => setRecord(backToEditing),
-              }),
-          }
-        : composingOptions({ navigation }),
-    );
-  }, [navigation, setRecord, queried, query]);
+  const shown = useRef<string | undefined>(undefined);
+  const follow = useCallback(
+    ({ state, query }: Pick<SearchData, 'state' | 'query'>) => {
+      const queried = state === 'queried';
+      const header = queried ? `queried:${query}` : 'composing';
+      if (shown.current === header) return;
+      shown.current = header;
+      navigation.setOptions(
+        queried
+          ? {
+              title: query,
+              headerTitle: undefined,
+              headerTitleAlign: 'center',
+              headerTitleContainerStyle: {
+                marginLeft: QUERIED_TITLE_MARGIN,
+                marginRight: QUERIED_TITLE_MARGIN,
+              },
+              headerLeft: () =>
+                customLeftButton({
+                  navigation,
+                  backImage: headerBackImage,
+                  tintColor: Color.Secondary.White,
+                  disableGoBack: true,
+                  onPress: () => setRecord(backToEditing),
+                }),
+            }
+          : composingOptions({ navigation }),
+      );
+    },
+    [navigation, setRecord],
+  );
+  SearchContext.useRecordListener(follow);
+  useLayoutEffect(() => follow(searchContext), [follow, searchContext]);
   return null;
 }
 

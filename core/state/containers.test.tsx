@@ -17,6 +17,7 @@ import {
   useCreditAccountPaymentContext,
   useEReceiptsFiltersContext,
   useJobListsContext,
+  SearchContext,
   useNotificationContext,
   useSearchContext,
   useSetSearchContext,
@@ -144,6 +145,34 @@ describe('merging containers', () => {
     await act(async () => undefined);
     expect(seen.at(-1)).toBe('dr/drill');
     expect(writerDraws).toBe(1);
+  });
+
+  it('lets a listener draw what it takes from a record in the same pass as the record', async () => {
+    const passes: string[] = [];
+    let setSearch: ReturnType<typeof useSearchContext>['setSearchContext'] = () => undefined;
+    function Follower() {
+      const { searchContext, setSearchContext } = useSearchContext();
+      setSearch = setSearchContext;
+      const [heard, setHeard] = React.useState('');
+      SearchContext.useRecordListener((record) => setHeard(record.query));
+      passes.push(`${searchContext.query}|${heard}`);
+      return null;
+    }
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <GlobalProvider>
+          <Follower />
+        </GlobalProvider>
+      </QueryClientProvider>,
+    );
+    await act(async () => undefined);
+    passes.length = 0;
+    // As an answer arriving: outside any event of the views.
+    await act(async () => {
+      await Promise.resolve();
+      setSearch({ query: 'drill' });
+    });
+    expect(passes).toEqual(['drill|drill']);
   });
 
   it('keeps only the newest notification, each with its own id', async () => {

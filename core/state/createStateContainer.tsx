@@ -1,8 +1,9 @@
-import React, { createContext, useContext, useEffect, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 
 import type { RestoreRecord } from './persistedValue';
 import { enrolSignOutReset } from './signOutResets';
+import { useLatest } from './useLatest';
 import { usePersistedValue } from './usePersistedValue';
 import type { StateSetter } from './usePersistedValue';
 
@@ -25,7 +26,14 @@ export interface StateContainer<T> {
   useStateContainer(): [record: T, setRecord: StateSetter<T>];
   /** The setter alone: a component that only writes is not drawn again when the record changes. */
   useSetRecord(): StateSetter<T>;
+  /**
+   * Hears each record given to the setter, in the setter's own call: state that the listener sets is
+   * drawn in the same pass as the record, not in a second pass after it.
+   */
+  useRecordListener(listener: (record: T) => void): void;
 }
+
+type Listeners<T> = Set<(record: T) => void>;
 
 /**
  * Makes an app-wide state container: a provider that holds one record for everything inside it,
@@ -40,19 +48,35 @@ export function createStateContainer<T>(
 ): StateContainer<T> {
   const ValueContext = createContext<T | typeof MISSING>(MISSING);
   const SetterContext = createContext<StateSetter<T> | null>(null);
+  const ListenersContext = createContext<Listeners<T> | null>(null);
   ValueContext.displayName = key;
   SetterContext.displayName = `${key}Setter`;
 
   function Provider({ children }: { children?: ReactNode }) {
-    const [record, setRecord] = usePersistedValue(key, defaultValue, { persist, restore: options.restore });
+    const [record, setStored] = usePersistedValue(key, defaultValue, { persist, restore: options.restore });
+    const listeners = useRef<Listeners<T>>(new Set()).current;
+    const setRecord = useCallback<StateSetter<T>>(
+      (action) => {
+        let next = defaultValue;
+        // The stored value's setter hands over the latest record at once.
+        setStored((latest) => {
+          next = typeof action === 'function' ? (action as (latest: T) => T)(latest) : action;
+          return next;
+        });
+        for (const listener of listeners) listener(next);
+      },
+      [setStored, listeners],
+    );
     useEffect(
       () => (options.resetOnSignOut ? enrolSignOutReset(() => setRecord(defaultValue)) : undefined),
       [setRecord],
     );
     return (
-      <SetterContext.Provider value={setRecord}>
-        <ValueContext.Provider value={record}>{children}</ValueContext.Provider>
-      </SetterContext.Provider>
+      <ListenersContext.Provider value={listeners}>
+        <SetterContext.Provider value={setRecord}>
+          <ValueContext.Provider value={record}>{children}</ValueContext.Provider>
+        </SetterContext.Provider>
+      </ListenersContext.Provider>
     );
   }
   Provider.displayName = `${key}Provider`;
@@ -72,7 +96,18 @@ export function createStateContainer<T>(
     return setRecord;
   }
 
-  return { key, defaultValue, persist, Provider, useStateContainer, useSetRecord };
+  function useRecordListener(listener: (record: T) => void) {
+    const listeners = useContext(ListenersContext);
+    if (!listeners) throw new Error(`${key} is used outside its provider; wrap the app in GlobalProvider.`);
+    const latest = useLatest(listener);
+    useEffect(() => {
+      const hear = (record: T) => latest.current(record);
+      listeners.add(hear);
+      return () => void listeners.delete(hear);
+    }, [listeners, latest]);
+  }
+
+  return { key, defaultValue, persist, Provider, useStateContainer, useSetRecord, useRecordListener };
 }
 
 /** A setter that lays a partial record over the latest record (a shallow merge). */
