@@ -108,7 +108,9 @@ export function usePictureSource(uri: string | undefined) {
   useEffect(() => {
     const img = ref.current;
     if (!img || !uri) return undefined;
-    if (!waitForTurn || !pictures) {
+    const turn = waitForTurn;
+    const store = pictures;
+    if (!turn || !store) {
       img.src = uri;
       return undefined;
     }
@@ -116,32 +118,33 @@ export function usePictureSource(uri: string | undefined) {
     img.removeAttribute('src');
     let gone = false;
     let inView = !inViewObserver;
-    let source = pictures.get(uri);
+    let source = store.get(uri);
     let loading = false;
     let withdraw: (() => void) | undefined;
     const show = (picture: string) => {
       img.src = picture;
       inViewObserver?.unobserve(img);
+      watchers.delete(img);
     };
     const fetchBytes = () => {
       loading = true;
-      void pictures.load(uri).then((data) => {
+      void store.load(uri).then((data) => {
         loading = false;
         source = data;
         withdraw = undefined;
         settle();
       });
     };
-    function settle() {
+    const settle = () => {
       if (gone || loading) return;
       if (!inView) {
         withdraw?.();
         withdraw = undefined;
       } else if (!withdraw) {
         const picture = source;
-        withdraw = waitForTurn!(picture === undefined ? fetchBytes : () => show(picture));
+        withdraw = turn(picture === undefined ? fetchBytes : () => show(picture));
       }
-    }
+    };
     if (inViewObserver) {
       watchers.set(img, (seen) => {
         inView = seen;
