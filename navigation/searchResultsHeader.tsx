@@ -93,7 +93,8 @@ function SearchResultsHeader() {
     [navigation, setRecord],
   );
   SearchContext.useRecordListener(follow);
-  useLayoutEffect(() => follow(searchContext), [follow, searchContext]);
+  const { state, query } = searchContext;
+  useLayoutEffect(() => follow({ state, query }), [follow, state, query]);
   return null;
 }
 

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { RestoreRecord } from './persistedValue';
@@ -54,7 +54,7 @@ export function createStateContainer<T>(
 
   function Provider({ children }: { children?: ReactNode }) {
     const [record, setStored] = usePersistedValue(key, defaultValue, { persist, restore: options.restore });
-    const listeners = useRef<Listeners<T>>(new Set()).current;
+    const [listeners] = useState<Listeners<T>>(() => new Set());
     const setRecord = useCallback<StateSetter<T>>(
       (action) => {
         let next = defaultValue;
