@@ -1,9 +1,17 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readText } from './body';
 import type { ServiceContext } from './context';
 import { requireCard } from './domains/auth';
-import { GATEWAY_PATHS, openRegistration, takeCardEntry } from './domains/paymentCards';
+import {
+  CARD_FIELD_MESSAGES,
+  cardEntryFaults,
+  GATEWAY_PATHS,
+  openRegistration,
+  takeCardEntry,
+} from './domains/paymentCards';
+import type { CardEntry, CardField } from './domains/paymentCards';
 import { escapeMarkup } from './markup';
 
 // The stand-in card-entry pages of the payment gateways. The page takes a card and sends the frame to
@@ -13,9 +21,75 @@ import { escapeMarkup } from './markup';
 /** The app's own page that a frame comes back to on the web. */
 export const WEB_VIEW_RETURN_PATH = '/web-view-return.html';
 
+// The page's own script: it writes the expiry as it is typed ("1228" reads "12/28") and checks each
+// field as the customer goes, with the same rules and words as the check of the form it posts.
+const FIELD_SCRIPT = `(function () {
+  var messages = ${JSON.stringify(CARD_FIELD_MESSAGES)};
+  function luhn(digits) {
+    var sum = 0;
+    for (var i = 0; i < digits.length; i++) {
+      var value = Number(digits.charAt(digits.length - 1 - i));
+      if (i % 2 === 1) value = value * 2 > 9 ? value * 2 - 9 : value * 2;
+      sum += value;
+    }
+    return sum % 10 === 0;
+  }
+  var rules = {
+    number: function (text) {
+      var digits = text.replace(/[\\s-]/g, '');
+      return /^\\d{13,19}$/.test(digits) && luhn(digits) && /^(4|5[1-5]|2[2-7]|3[0-8])/.test(digits) ? '' : messages.number;
+    },
+    expiry: function (text) {
+      var match = /^(0[1-9]|1[0-2])\\/(\\d{2})$/.exec(text);
+      if (!match) return messages.expiry;
+      var now = new Date();
+      var year = 2000 + Number(match[2]);
+      var month = Number(match[1]);
+      var current = year > now.getUTCFullYear() || (year === now.getUTCFullYear() && month >= now.getUTCMonth() + 1);
+      return current ? '' : messages.expired;
+    },
+    cvv: function (text) {
+      return /^\\d{3,4}$/.test(text.trim()) ? '' : messages.cvv;
+    }
+  };
+  function check(name) {
+    var input = document.getElementById(name);
+    var fault = rules[name](input.value);
+    document.getElementById(name + '-error').textContent = fault;
+    if (fault) input.setAttribute('aria-invalid', 'true');
+    else input.removeAttribute('aria-invalid');
+    return !fault;
+  }
+  var expiry = document.getElementById('expiry');
+  Object.keys(rules).forEach(function (name) {
+    var input = document.getElementById(name);
+    input.addEventListener('input', function () {
+      if (name === 'expiry') {
+        var digits = expiry.value.replace(/\\D/g, '').slice(0, 4);
+        var written = digits.length > 2 ? digits.slice(0, 2) + '/' + digits.slice(2) : digits;
+        if (written !== expiry.value) expiry.value = written;
+      }
+      // A field already marked is checked again at each key; a complete expiry is checked at once.
+      if (input.hasAttribute('aria-invalid') || (name === 'expiry' && expiry.value.length === 5)) check(name);
+    });
+    input.addEventListener('blur', function () {
+      if (input.value) check(name);
+    });
+  });
+  document.getElementById('card-form').addEventListener('submit', function (event) {
+    var first = null;
+    Object.keys(rules).forEach(function (name) {
+      if (!check(name) && !first) first = name;
+    });
+    if (first) {
+      event.preventDefault();
+      document.getElementById(first).focus();
+    }
+  });
+})();`;
+
 const GATEWAY_PAGE_HEADERS = {
-  'content-security-policy':
-    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self' success: error:; frame-ancestors 'self'; base-uri 'none'",
+  'content-security-policy': `default-src 'none'; script-src 'sha256-${createHash('sha256').update(FIELD_SCRIPT, 'utf8').digest('base64')}'; style-src 'unsafe-inline'; form-action 'self' success: error:; frame-ancestors 'self'; base-uri 'none'`,
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
   'cache-control': 'no-store',
@@ -39,23 +113,48 @@ h1{font-size:18px;margin:0 0 4px}p{font-size:14px;color:#56606e;margin:0 0 16px}
 label{display:block;font-size:13px;font-weight:600;margin:12px 0 4px}
 input{box-sizing:border-box;width:100%;font-size:16px;padding:10px;border:1px solid #b8c0c4;border-radius:4px}
 .row{display:flex;gap:12px}.row>div{flex:1}
+.field-error{display:block;min-height:16px;font-size:13px;color:#b3261e;margin-top:4px}
+input[aria-invalid="true"]{border-color:#b3261e}
 button{margin-top:20px;width:100%;padding:12px;font-size:16px;font-weight:700;color:#fff;background:#0d5257;border:0;border-radius:4px}
 .secure{font-size:12px;color:#56606e;margin-top:12px;text-align:center}
 </style></head><body><main>${body}</main></body></html>`;
 }
 
-function cardForm(action: string, country: 'AU' | 'NZ'): string {
+const EMPTY_ENTRY: CardEntry = { holder: '', number: '', expiry: '', cvv: '' };
+
+/** One box of the form, with what was typed in it and the message beside it. */
+function field(
+  name: keyof CardEntry,
+  label: string,
+  typed: CardEntry,
+  fault: string | undefined,
+  attributes: string,
+): string {
+  const error = `${name}-error`;
+  return `<label for="${name}">${label}</label><input id="${name}" name="${name}" value="${escapeMarkup(
+    typed[name],
+  )}" aria-describedby="${error}"${fault ? ' aria-invalid="true"' : ''} ${attributes} />
+<span class="field-error" id="${error}" aria-live="polite">${escapeMarkup(fault ?? '')}</span>`;
+}
+
+function cardForm(
+  action: string,
+  country: 'AU' | 'NZ',
+  typed: CardEntry = EMPTY_ENTRY,
+  faults: Partial<Record<CardField, string>> = {},
+): string {
   const brand = country === 'NZ' ? 'Kelvantry NZ card registration' : 'Secure card registration';
   return page(
     'Card details',
     `<h1>${brand}</h1><p>Enter the card you would like to save.</p>
-<form method="post" action="${escapeMarkup(action)}" autocomplete="off">
-<label for="holder">Name on card</label><input id="holder" name="holder" autocomplete="cc-name" />
-<label for="number">Card number</label><input id="number" name="number" inputmode="numeric" autocomplete="cc-number" />
-<div class="row"><div><label for="expiry">Expiry (MM/YY)</label><input id="expiry" name="expiry" placeholder="MM/YY" autocomplete="cc-exp" /></div>
-<div><label for="cvv">CVV</label><input id="cvv" name="cvv" inputmode="numeric" autocomplete="cc-csc" /></div></div>
+<form method="post" id="card-form" action="${escapeMarkup(action)}" autocomplete="off" novalidate>
+${field('holder', 'Name on card', typed, undefined, 'autocomplete="cc-name"')}
+${field('number', 'Card number', typed, faults.number, 'inputmode="numeric" autocomplete="cc-number"')}
+<div class="row"><div>${field('expiry', 'Expiry (MM/YY)', typed, faults.expiry, 'inputmode="numeric" placeholder="MM/YY" autocomplete="cc-exp"')}</div>
+<div>${field('cvv', 'CVV', typed, faults.cvv, 'inputmode="numeric" autocomplete="cc-csc"')}</div></div>
 <button type="submit" id="save">Save card</button>
-</form><div class="secure">Your card details go to the payment gateway only.</div>`,
+</form><div class="secure">Your card details go to the payment gateway only.</div>
+<script>${FIELD_SCRIPT}</script>`,
   );
 }
 
@@ -115,24 +214,32 @@ export async function handleGatewayPage(
     return true;
   }
   const back = returnAddressOf(req, url);
+  const action = `${url.pathname}${back ? `?returnUrl=${encodeURIComponent(back)}` : ''}`;
   if (req.method === 'GET' || req.method === 'HEAD') {
     if (country === 'NZ' && !holderMayOpen(req, scenarios, registration.cardNumber)) {
       send(res, 401, page('Not signed in', '<h1>This page cannot be shown</h1><p>Please sign in again.</p>'));
       return true;
     }
-    const action = `${url.pathname}${back ? `?returnUrl=${encodeURIComponent(back)}` : ''}`;
     send(res, 200, cardForm(action, country));
     return true;
   }
   if (req.method !== 'POST') return false;
   const body = await readText(req, MAX_FORM);
   const form = new URLSearchParams(body ?? '');
-  const outcome = takeCardEntry(id, {
+  const entry: CardEntry = {
     number: form.get('number') ?? '',
     expiry: form.get('expiry') ?? '',
     cvv: form.get('cvv') ?? '',
     holder: form.get('holder') ?? '',
-  });
+  };
+  // Details that are no card's come back to the customer as typed, each fault beside its box; only a
+  // card the bank could be asked about leaves the page.
+  const faults = cardEntryFaults(entry);
+  if (Object.keys(faults).length > 0) {
+    send(res, 200, cardForm(action, country, entry, faults));
+    return true;
+  }
+  const outcome = takeCardEntry(id, entry);
   if (!outcome) {
     gone(res);
     return true;

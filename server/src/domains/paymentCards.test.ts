@@ -114,19 +114,68 @@ describe('adding a card through the gateway page', () => {
   });
 
   it.each([
-    ['a declined card', { ...VISA, number: '4000000000000002' }, '05'],
-    ['a number that fails its check digit', { ...VISA, number: '4111111111111112' }, '30'],
-    ['an expired card', { ...VISA, expiry: '01/20' }, '30'],
-    ['a short CVV', { ...VISA, cvv: '1' }, '30'],
-  ])('sends %s to an error outcome (code %s) that registers nothing', async (_name, card, code) => {
+    ['typed with the slash', '12/30'],
+    ['typed without it', '1230'],
+  ])(
+    'declines the declined card whatever its expiry form (%s), registering nothing',
+    async (_how, expiry) => {
+      const headers = await signIn(service.endpoint, ...AU_CREDIT);
+      const pre = await preRegister(headers);
+      const card = { ...VISA, number: '4000000000000002', expiry };
+      const { location } = await enterCard(`${GATEWAY_PATHS.AU}/${pre.iframeUrl}`, card);
+      expect(location).toMatch(/^error:\?ResponseCode=05&/);
+      const forced = location.replace(/^error:/, 'success:');
+      expect(
+        (await gql(service.endpoint, REGISTER, { responseUrl: forced, amount: 1 }, headers)).body.errors,
+      ).toBeDefined();
+    },
+  );
+
+  it('saves a card whose expiry was typed as four digits, written MM/YY', async () => {
+    const headers = await signIn(service.endpoint, ...NZ_CASH);
+    const pre = await preRegister(headers);
+    const card = { ...VISA, number: '5555 5555 5555 4444', expiry: '1229' };
+    const { location } = await enterCard(`${GATEWAY_PATHS.NZ}/${pre.iframeUrl}`, card);
+    await gql(service.endpoint, REGISTER, { responseUrl: location, amount: 1 }, headers);
+    const listed = await gql(
+      service.endpoint,
+      'query { paymentCards { maskedCard expiryDate } }',
+      {},
+      headers,
+    );
+    expect(listed.body.data.paymentCards).toContainEqual({ maskedCard: '5555...4444', expiryDate: '12/29' });
+  });
+
+  it.each([
+    [
+      'a number that fails its check digit',
+      { number: '4111111111111112' },
+      'number',
+      'Enter a valid card number.',
+    ],
+    ['an expiry that is no month', { expiry: '13/30' }, 'expiry', 'Enter the expiry as MM/YY.'],
+    ['an expired card', { expiry: '0120' }, 'expiry', 'This card has expired.'],
+    ['a short CVV', { cvv: '1' }, 'cvv', 'Enter the 3 or 4 digit CVV.'],
+  ])('gives %s back as typed with its message beside the box', async (_name, change, box, message) => {
     const headers = await signIn(service.endpoint, ...AU_CREDIT);
     const pre = await preRegister(headers);
-    const { location } = await enterCard(`${GATEWAY_PATHS.AU}/${pre.iframeUrl}`, card);
-    expect(location).toMatch(new RegExp(`^error:\\?ResponseCode=${code}&`));
-    const forced = location.replace(/^error:/, 'success:');
-    expect(
-      (await gql(service.endpoint, REGISTER, { responseUrl: forced, amount: 1 }, headers)).body.errors,
-    ).toBeDefined();
+    const path = `${GATEWAY_PATHS.AU}/${pre.iframeUrl}`;
+    const card = { ...VISA, ...change };
+    const response = await fetch(`${service.origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(card).toString(),
+      redirect: 'manual',
+    });
+    expect(response.status).toBe(200);
+    const html = await response.text();
+    for (const [name, typed] of Object.entries(card))
+      expect(html).toContain(`name="${name}" value="${typed}"`);
+    expect(html).toMatch(new RegExp(`id="${box}"[^>]*aria-invalid="true"`));
+    expect(html).toContain(`id="${box}-error" aria-live="polite">${message}</span>`);
+    // The registration stays open for the mended card.
+    const { location } = await enterCard(path, VISA);
+    expect(location).toMatch(/^success:/);
   });
 
   it("answers one card holder's outcome and cards to no one else", async () => {

@@ -116,6 +116,35 @@ function expiryIsCurrent(expiry: string, now = new Date()): boolean {
   return year > now.getUTCFullYear() || (year === now.getUTCFullYear() && month >= now.getUTCMonth() + 1);
 }
 
+/** An expiry as people type it, "1228", "12/28" or "12 / 28", written "12/28"; other text as given. */
+export function normalExpiry(text: string): string {
+  const digits = text.replace(/[\s/-]/g, '');
+  return /^\d{4}$/.test(digits) ? `${digits.slice(0, 2)}/${digits.slice(2)}` : text.trim();
+}
+
+export type CardField = 'number' | 'expiry' | 'cvv';
+
+/** What is wrong with each field of a card entry, in the words shown beside it; empty when it is sound. */
+export function cardEntryFaults(entry: CardEntry, now = new Date()): Partial<Record<CardField, string>> {
+  const number = entry.number.replace(/[\s-]/g, '');
+  const expiry = normalExpiry(entry.expiry);
+  const faults: Partial<Record<CardField, string>> = {};
+  if (!/^\d{13,19}$/.test(number) || !luhn(number) || cardTypeOf(number) === undefined) {
+    faults.number = CARD_FIELD_MESSAGES.number;
+  }
+  if (!/^(0[1-9]|1[0-2])\/\d{2}$/.test(expiry)) faults.expiry = CARD_FIELD_MESSAGES.expiry;
+  else if (!expiryIsCurrent(expiry, now)) faults.expiry = CARD_FIELD_MESSAGES.expired;
+  if (!/^\d{3,4}$/.test(entry.cvv.trim())) faults.cvv = CARD_FIELD_MESSAGES.cvv;
+  return faults;
+}
+
+export const CARD_FIELD_MESSAGES = {
+  number: 'Enter a valid card number.',
+  expiry: 'Enter the expiry as MM/YY.',
+  expired: 'This card has expired.',
+  cvv: 'Enter the 3 or 4 digit CVV.',
+} as const;
+
 /** A stand-in bank declines this one number; every other sound card is approved. */
 export const DECLINED_CARD = '4000000000000002';
 
@@ -134,13 +163,8 @@ export function takeCardEntry(id: string, entry: CardEntry): string | undefined 
   const registration = openRegistration(id);
   if (!registration) return undefined;
   const number = entry.number.replace(/[\s-]/g, '');
-  const expiry = entry.expiry.trim();
-  const sound =
-    /^\d{13,19}$/.test(number) &&
-    luhn(number) &&
-    cardTypeOf(number) !== undefined &&
-    expiryIsCurrent(expiry) &&
-    /^\d{3,4}$/.test(entry.cvv.trim());
+  const expiry = normalExpiry(entry.expiry);
+  const sound = Object.keys(cardEntryFaults(entry)).length === 0;
   const approved = sound && number !== DECLINED_CARD;
   const result: GatewayResult = {
     key: secret(),
