@@ -2,10 +2,15 @@ import { confirmingReader, normaliseBarcodeText } from './symbologies';
 
 describe('barcode texts', () => {
   it.each([
-    ['upc_a', '012345678905', '0012345678905'],
+    // A UPC-A as Android reports it, as iOS reports it (the equal EAN-13 less its leading 0), and as
+    // the browser's decoder may.
+    ['upc_a', '036000291452', '0036000291452'],
+    ['ean13', '036000291452', '0036000291452'],
+    ['org.gs1.EAN-13', '036000291452', '0036000291452'],
     ['org.gs1.UPC-A', '012345678905', '0012345678905'],
     ['upc_a', '0012345678905', '0012345678905'],
     ['ean13', '9300000430091', '9300000430091'],
+    ['ean8', '96385074', '96385074'],
     ['code128', '628000500000000011', '628000500000000011'],
     [undefined, '012345678905', '012345678905'],
   ])('a %s read of %s is handed on as %s', (kind, text, expected) => {
