@@ -53,3 +53,6 @@ export function filterbarText(numberOfResults: number | null | undefined): strin
     ? `${numberOfResults} results`
     : 'Recent results';
 }
+
+/** Said on the row of a sale that waits for its payment at the register, so that it never reads as paid. */
+export const DUE_AT_REGISTER_TEXT = 'Due at the register';

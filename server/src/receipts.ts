@@ -96,7 +96,9 @@ function rowsOf(receipt: Receipt): Row[] {
     { text: spread('Total incl. GST', dollars(receipt.price)), colour: INK },
     { text: spread('GST included', dollars(gstOf(receipt))), colour: GREY },
     { gap: true },
-    { text: fit(`Paid: ${PAYMENT_NAMES[receipt.paymentType] ?? receipt.paymentType}`), colour: GREY },
+    receipt.dueAtRegister
+      ? { text: spread('Due at the register', dollars(receipt.price)), colour: INK }
+      : { text: fit(`Paid: ${PAYMENT_NAMES[receipt.paymentType] ?? receipt.paymentType}`), colour: GREY },
   ];
 }
 

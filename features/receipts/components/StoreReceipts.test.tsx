@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { setUpCannedService } from 'test/cannedService';
@@ -59,6 +59,22 @@ describe('the receipts list', () => {
     expect(screen.queryByTestId('noStoreReceipts')).toBeNull();
     fireEvent.press(screen.getByTestId('errorView-retry'));
     expect(await screen.findByTestId('receiptRow-R3')).toBeTruthy();
+  });
+
+  it('says a sale waiting at the register is due there, and a paid one nothing of the kind', async () => {
+    answerOnce({
+      data: {
+        eReceipts: {
+          hasMoreRecords: false,
+          pagination: { page: 1, size: 20 },
+          receipts: [{ ...receipt(1), dueAtRegister: true }, { ...receipt(2), dueAtRegister: false }],
+        },
+      },
+    });
+    show();
+    const due = within(await screen.findByTestId('receiptRow-R1')).getByTestId('receiptDate');
+    expect(due).toHaveTextContent(/\$12\.50 • Due at the register$/);
+    expect(within(screen.getByTestId('receiptRow-R2')).queryByTestId('receiptDue')).toBeNull();
   });
 
   it('shows the empty state for a not-found answer', async () => {

@@ -7,7 +7,7 @@ import { Icon } from 'design-system/src/foundation';
 import { Text } from 'platform/text';
 
 import type { StoreReceipt } from '../graphql';
-import { itemsPurchasedText, receiptDatePrefix, receiptTitle } from '../receiptRow';
+import { DUE_AT_REGISTER_TEXT, itemsPurchasedText, receiptDatePrefix, receiptTitle } from '../receiptRow';
 import { StoreReceiptsListItemStylesheet as styles } from './StoreReceiptsListItemStylesheet';
 
 export interface StoreReceiptsListItemProps {
@@ -34,6 +34,9 @@ export function StoreReceiptsListItem({ item, onSelect }: StoreReceiptsListItemP
               {receiptDatePrefix(item.date)}
               {typeof item.price === 'number' ? (
                 <Price amount={item.price} customStyle={styles.dateLine} />
+              ) : null}
+              {item.dueAtRegister ? (
+                <Text style={styles.due} testID="receiptDue">{` • ${DUE_AT_REGISTER_TEXT}`}</Text>
               ) : null}
             </Text>
           </View>

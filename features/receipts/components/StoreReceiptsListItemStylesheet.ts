@@ -15,5 +15,6 @@ export const StoreReceiptsListItemStylesheet = StyleSheet.create({
   lines: { flex: 1, paddingRight: Spacer.XXS },
   title: { ...Typography.BodyMedium },
   dateLine: { ...Typography.BodyReduced, ...Typography.Caption },
+  due: { ...Typography.BodyReduced },
   items: { ...Typography.BodyReduced, paddingVertical: Spacer.XS },
 });

@@ -21,6 +21,7 @@ export const GET_STORE_RECEIPTS = gqlDocument(`
         itemsPurchased
         date
         price
+        dueAtRegister
         store {
           storeNumber
           storeName
@@ -39,6 +40,8 @@ export interface StoreReceipt {
   itemsPurchased: number;
   date: string;
   price: number;
+  /** The sale waits for its payment at the register. */
+  dueAtRegister?: boolean | null;
   store: { storeNumber: string; storeName: string };
 }
 

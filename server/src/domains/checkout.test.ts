@@ -3,6 +3,8 @@ import { priceAt, PRODUCTS, stockAt, STORES } from '../seed';
 import { signCart } from './catalogue';
 import { gql, signIn, startService } from '../testing';
 import { CURRENT_CLIENT_TOKEN } from './auth';
+import { receiptsOf } from './checkout';
+import { receiptText } from '../receipts';
 import type { RunningService } from '../testing';
 
 let service: RunningService;
@@ -17,7 +19,7 @@ const FINALISE = `mutation finaliseCart($cart: JSONObject!, $paymentType: Paymen
   maskedCard: $maskedCard, orderNumber: $orderNumber, jobNumber: $jobNumber) { receiptBarcode receiptUrl } }`;
 const RECEIPTS = `query getEReceipts($fromDate: String!, $toDate: String!, $productIdentifier: String, $page: Int, $size: Int) {
   eReceipts(fromDate: $fromDate, toDate: $toDate, productIdentifier: $productIdentifier, page: $page, size: $size) {
-    hasMoreRecords receipts { receiptId price itemsPurchased store { storeNumber } } } }`;
+    hasMoreRecords receipts { receiptId price itemsPurchased dueAtRegister store { storeNumber } } } }`;
 
 const store = STORES.find((s) => s.countryCode === 'AU')!;
 const inStock = (p: (typeof PRODUCTS)[number]) =>
@@ -77,11 +79,16 @@ describe('finalising a cart', () => {
     expect(image.status).toBe(200);
     expect(image.headers.get('content-type')).toBe('image/png');
     expect((await fetch(document)).status).toBe(401);
+    // Nothing was taken yet: the sale waits for its payment at the register.
     expect(receipts.body.data.eReceipts.receipts[0]).toMatchObject({
       price: cart.total,
       itemsPurchased: 2,
+      dueAtRegister: true,
       store: { storeNumber: store.storeNumber },
     });
+    const [written] = receiptsOf('6280005000000000011');
+    expect(receiptText(written!)).toContainEqual(expect.stringMatching(/^Due at the register +\$[\d.,]+$/));
+    expect(receiptText(written!).some((row) => row.startsWith('Paid:'))).toBe(false);
   });
 
   it('refuses a cart for processing that was changed after validation', async () => {
@@ -126,7 +133,12 @@ describe('finalising a cart', () => {
       headers,
     );
     if (errorCode) expect(body.errors[0].extensions.data).toMatchObject({ status: 422, errorCode });
-    else expect(body.data.finaliseCart.receiptUrl).toMatch(/^\/receipts\//);
+    else {
+      expect(body.data.finaliseCart.receiptUrl).toMatch(/^\/receipts\//);
+      const [written] = receiptsOf(cardNumber);
+      expect(written?.dueAtRegister).toBeUndefined();
+      expect(receiptText(written!)).toContainEqual(expect.stringMatching(/^Paid: /));
+    }
   });
 
   it('records the sale but drops the answer when the answer is lost', async () => {

@@ -22,7 +22,8 @@ export const CHECKOUT_SCENARIOS = {
   receiptsFail: 'receiptsFail',
 } as const;
 
-export type Receipt = SeedReceipt;
+/** A sale paid at the register is recorded as awaiting that payment: the amount is due, not paid. */
+export type Receipt = SeedReceipt & { dueAtRegister?: boolean };
 
 // Receipts by card number, newest first; the local service keeps them for as long as it runs.
 const receiptsByCard = new Map<string, Receipt[]>();
@@ -83,6 +84,7 @@ function readCart(cart: Record<string, unknown>, cardNumber: string): Processing
 /** The part of a finalising request that every payment type sends. */
 export interface PaidCartArgs {
   cart: Record<string, unknown>;
+  maskedCard?: string | null;
   orderNumber?: string | null;
   jobNumber?: string | null;
 }
@@ -125,6 +127,9 @@ export function payCartOnce(
   const store = STORES.find((s) => s.storeNumber === cart.storeNumber);
   if (!store) throw serviceError(422, 'The store of this cart is not known.', 'storeNotFound');
   payment.charge(cart, card);
+  const paidCard = savedCardsOf(card.cardNumber).find(
+    (p) => payment.paymentType === 'payWithCreditCard' && p.maskedCard === args.maskedCard,
+  );
 
   receiptCounter += 1;
   const receiptId = `R${store.storeNumber}${String(Date.now()).slice(-7)}${String(receiptCounter).padStart(3, '0')}`;
@@ -146,6 +151,8 @@ export function payCartOnce(
     })),
     taxAmount: cart.taxAmount,
     paymentType: payment.paymentType,
+    ...(paidCard ? { paidCard: { cardType: paidCard.cardType, maskedCard: paidCard.maskedCard } } : {}),
+    ...(payment.paymentType === 'payAtRegister' ? { dueAtRegister: true } : {}),
     jobNumber: args.jobNumber ?? '',
     orderNumber: args.orderNumber ?? '',
   };
@@ -268,6 +275,7 @@ function eReceipts(args: ReceiptArgs, ctx: ServiceContext) {
       itemsPurchased: r.itemsPurchased,
       date: storeLocalTime(r.date, r.storeNumber),
       price: r.price,
+      dueAtRegister: r.dueAtRegister === true,
       store: { storeNumber: r.storeNumber, storeName: r.storeName },
     })),
   };
