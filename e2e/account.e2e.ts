@@ -199,10 +199,6 @@ describe('the account tab', () => {
   it('opens the trade portal from the pay button with the switch the service serves', async () => {
     const { page, context } = await journey.newPage();
     const { origin } = journey.stack;
-    // The portal is the retailer's site: a page of its own stands in for it here.
-    await context.route('https://portal.tarvolin.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Trade portal</title><h1>Trade portal</h1>' }),
-    );
     const seen = operations(page);
     await storeProfile(page, origin, { card: CREDIT_CARD });
     await journey.step(page, 'portal-open-login', async () => {
@@ -213,8 +209,11 @@ describe('the account tab', () => {
     await journey.step(page, 'portal-open', async () => {
       const [portal] = await Promise.all([context.waitForEvent('page'), visible(page, 'credit-pay').click()]);
       await portal.waitForLoadState();
-      assert.equal(portal.url(), 'https://portal.tarvolin.example/accounts/400123');
+      // The service's stand-in of the retailer's portal answers it.
+      assert.equal(portal.url(), `${origin}/site/trade-portal/accounts/400123`);
       assert.equal(await portal.title(), 'Trade portal');
+      await portal.getByText('account 400123', { exact: false }).waitFor();
+      await shot(portal, 'trade-portal-stand-in');
       await portal.close();
       // The app stays on the account details; no step of the in-app flow opened.
       await visible(page, 'screen-account-details').waitFor();

@@ -1,3 +1,11 @@
+import { RETAILER_PAGES_CONFIG } from './contentPages';
+
+/**
+ * The retailer's web pages the app opens (the FAQs, the privacy policy) are those of the stand-in
+ * site this service serves, whatever else the base holds: the real site is not reachable from here.
+ */
+const SERVED_PAGES = asText(RETAILER_PAGES_CONFIG);
+
 /**
  * Remote-configuration values as the app fetches them: every value is text, as in the hosted
  * service. Tests override values per session; the defaults live in the app.
@@ -25,7 +33,7 @@ export class RemoteConfigBook {
   }
 
   valuesFor(session: string | undefined): Record<string, string> {
-    return { ...this.base, ...(session ? this.sessions.get(session) : undefined) };
+    return { ...SERVED_PAGES, ...this.base, ...(session ? this.sessions.get(session) : undefined) };
   }
 }
 

@@ -87,6 +87,8 @@ describe('the local service', () => {
     expect(await remote.json()).toEqual({
       values: {
         ...SERVED_REMOTE_VALUES,
+        FAQS_CONTENT: JSON.stringify({ url: '/site/tarvolin-product-finder#RefreshFaq' }),
+        PRIVACY_POLICY_CONTENT: JSON.stringify({ url: '/site/privacy-policy#main' }),
         SEARCH_PRODUCT_PAGE_SIZE: '6',
         X: 'text',
         INTERACTIVE_MAP_CONTENT: JSON.stringify({ mapUrl: `${service.storeMapOrigin}/store-map/` }),

@@ -191,6 +191,32 @@ describe('the trade-portal account', () => {
     });
   });
 
+  it("gives the account's portal address on the stand-in site, which serves it, and the FAQs and privacy pages beside it", async () => {
+    const credit = await signedIn(CREDIT);
+    await portalLogin(credit, 'okafor.building', 'Portal-2580');
+    const { body } = await gql(
+      service.endpoint,
+      'query ($userName: String!) { accountDetail(userName: $userName) { portalUrl } }',
+      { userName: 'okafor.building' },
+      credit,
+    );
+    const address: string = body.data.accountDetail.portalUrl;
+    expect(address).toBe(`${service.origin}/site/trade-portal/accounts/400123`);
+    const remote = ((await (await fetch(`${service.origin}/remote-config`)).json()) as any).values;
+    const pages = [
+      address,
+      ...['FAQS_CONTENT', 'PRIVACY_POLICY_CONTENT'].map((key) => JSON.parse(remote[key]!).url),
+    ];
+    const titles = await Promise.all(
+      pages.map(async (page: string) => {
+        const response = await fetch(new URL(page, service.origin));
+        expect(response.status).toBe(200);
+        return /<h1>(.*)<\/h1>/.exec(await response.text())?.[1];
+      }),
+    );
+    expect(titles).toEqual(['Trade portal', 'Frequently Asked Questions', 'Privacy Policy']);
+  });
+
   it.each([
     ["another card's user", 'okafor.building'],
     ['an unknown user', 'nobody'],

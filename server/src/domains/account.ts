@@ -1,6 +1,7 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { ServiceContext } from '../context';
+import { tradePortalAddress } from '../contentPages';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { findAccount } from '../seed/accounts';
@@ -170,7 +171,7 @@ function accountDetail(args: { userName: string }, ctx: ServiceContext) {
   const credit = card.cardType === 'credit';
   return {
     accountNumber: account.accountNumber,
-    portalUrl: `https://portal.tarvolin.example/accounts/${account.accountNumber}`,
+    portalUrl: tradePortalAddress(ctx.headers.host, account.accountNumber),
     accountName: account.accountName,
     accountStatus: 'Active',
     accountBalance: credit ? Math.round((account.creditLimit - account.balance) * 100) / 100 : null,
