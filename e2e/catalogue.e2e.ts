@@ -175,4 +175,21 @@ describe('the component catalogue', () => {
     });
     await context.close();
   });
+
+  it('opens at #catalogue as the first thing drawn, and takes the splash away itself', async () => {
+    const { page, context } = await journey.newPage();
+    await journey.step(page, 'catalogue-by-address', async () => {
+      await page.goto(`${journey.stack.origin}/#catalogue`);
+      await page.getByTestId('catalogueRunner-list').waitFor({ timeout: 20000 });
+      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('firstRoute-GetStarted').count(), 0, 'no navigator under it');
+      await shot(page, 'by-address');
+      // A click goes through to the story and the menu button only when nothing lies over them.
+      await openStory(page, 'Price', 'Component');
+      await page.getByTestId('catalogueRunner-back').click();
+      await openMenuAction(page, 'Go back to App');
+      await page.getByTestId('firstRoute-GetStarted').waitFor({ timeout: 10000 });
+    });
+    await context.close();
+  });
 });
