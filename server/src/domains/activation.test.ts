@@ -1,3 +1,5 @@
+import { MAX_WRONG_ATTEMPTS, resetAttempts } from '../attempts';
+import { CARDS } from '../seed/cards';
 import { gql, startService } from '../testing';
 import type { RunningService } from '../testing';
 
@@ -89,4 +91,88 @@ describe('activation and the PIN', () => {
     await gql(service.endpoint, remove, { deviceId: 'device-1' }, auth);
     expect(errorOf((await gql(service.endpoint, verify, { pin: '2468' }, auth)).body).status).toBe(401);
   });
+});
+
+describe('resetting a forgotten PIN', () => {
+  const CASH = { cardNumber: '6280006000000000017', pin: '4321', email: 'aroha@tanejoinery.example.co.nz' };
+  const FORGOT = `mutation forgotPinKelvantryCard($cardNumber: String!, $email: String!, $deviceId: String!, $devicePlatform: String!, $pin: String!) {
+    forgotPinKelvantryCard(cardNumber: $cardNumber, email: $email, deviceId: $deviceId, devicePlatform: $devicePlatform, pin: $pin) {
+      accessToken cardProfile { cardType } } }`;
+  const LOGIN = `mutation ($cardNumber: String!, $pin: String!) {
+    loginKelvantryCard(cardNumber: $cardNumber, deviceId: "d1", deviceName: "Phone", devicePlatform: "web", pin: $pin) { accessToken } }`;
+  const reset = async (cardNumber: string, email: string, pin: string) =>
+    (await gql(service.endpoint, FORGOT, { cardNumber, email, pin, ...device })).body;
+  const login = async (pin: string, cardNumber = CASH.cardNumber) =>
+    (await gql(service.endpoint, LOGIN, { cardNumber, pin })).body;
+  const wrongEmail = (i: number) => `someone${i}@else.example`;
+
+  // Each case starts with the seed PINs and no count.
+  const seedPins = new Map(CARDS.map((card) => [card.cardNumber, card.pin]));
+  beforeEach(() => resetAttempts());
+  afterEach(() => {
+    for (const card of CARDS) card.pin = seedPins.get(card.cardNumber) ?? null;
+    jest.useRealTimers();
+  });
+
+  it('sets the new PIN of a cash card whose e-mail matches, in any case, and signs it in', async () => {
+    const body = await reset(CASH.cardNumber, ` ${CASH.email.toUpperCase()} `, '8642');
+    expect(body.data.forgotPinKelvantryCard).toMatchObject({ cardProfile: { cardType: 'cash' } });
+    expect(errorOf(await login(CASH.pin))?.errorCode).toBe('invalidPin');
+    expect((await login('8642')).data.loginKelvantryCard.accessToken).toMatch(/^kv-at-/);
+  });
+
+  it('counts wrong e-mails with wrong PINs: the fifth locks the card, and the right e-mail then changes nothing', async () => {
+    expect(errorOf(await login('0001'))?.errorCode).toBe('invalidPin');
+    expect(errorOf(await login('0002'))?.errorCode).toBe('invalidPin');
+    for (let i = 3; i < MAX_WRONG_ATTEMPTS; i += 1) {
+      expect(errorOf(await reset(CASH.cardNumber, wrongEmail(i), '8642'))).toMatchObject({
+        status: 422,
+        errorCode: 'emailMismatch',
+      });
+    }
+    expect(errorOf(await reset(CASH.cardNumber, wrongEmail(5), '8642'))?.errorCode).toBe('cardLocked');
+    const right = await reset(CASH.cardNumber, CASH.email, '8642');
+    expect(right.data.forgotPinKelvantryCard).toBeNull();
+    expect(errorOf(right)?.friendlyMessage).toMatch(
+      /^Too many incorrect attempts\. Your card is locked until /,
+    );
+    // The PIN is as it was, and still locked.
+    expect(errorOf(await login(CASH.pin))?.errorCode).toBe('cardLocked');
+  });
+
+  it.each([
+    ['five wrong PINs at sign-in', () => login('0000')],
+    ['five wrong e-mails', () => reset(CASH.cardNumber, wrongEmail(0), '8642')],
+  ])('keeps a card locked by %s until the lock ends, then resets it', async (_name, wrongAttempt) => {
+    for (let i = 0; i < MAX_WRONG_ATTEMPTS; i += 1) await wrongAttempt();
+    const start = Date.now();
+    jest.useFakeTimers({
+      now: start + 14 * 60 * 1000,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    expect(errorOf(await reset(CASH.cardNumber, CASH.email, '8642'))?.errorCode).toBe('cardLocked');
+    expect(errorOf(await login(CASH.pin))?.errorCode).toBe('cardLocked');
+    jest.setSystemTime(start + 15 * 60 * 1000 + 1000);
+    expect((await reset(CASH.cardNumber, CASH.email, '8642')).data.forgotPinKelvantryCard).toBeTruthy();
+    expect(await login('8642')).not.toHaveProperty('errors');
+  });
+
+  it.each([
+    ['with its PIN', '6280005000000000029', 'accounts@okaforbuild.example.com.au', '2580'],
+    ['at its limit', '6280006000000000025', 'liam@fraserplumbing.example.co.nz', '9753'],
+  ])(
+    'refuses a credit account card %s, right e-mail or not, and leaves its PIN',
+    async (_name, cardNumber, email, pin) => {
+      for (const typed of [email, wrongEmail(1)]) {
+        const body = await reset(cardNumber, typed, '8642');
+        expect(body.data.forgotPinKelvantryCard).toBeNull();
+        expect(errorOf(body)).toEqual({
+          status: 422,
+          errorCode: 'resetPinInStore',
+          friendlyMessage: 'Please visit a store to reset the PIN of a credit account card.',
+        });
+      }
+      expect(await login(pin, cardNumber)).not.toHaveProperty('errors');
+    },
+  );
 });

@@ -2,8 +2,7 @@ import { serviceError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { CARDS, findCard, maskEmail } from '../seed/cards';
 import type { SeedCard } from '../seed/cards';
-import { pinKey, recordRightAttempt } from '../attempts';
-import { checkPin, issueTokens, profileOf, requireCard, revokeCardTokens } from './auth';
+import { checkPin, issueTokens, pinLockOf, profileOf, requireCard, revokeCardTokens } from './auth';
 
 const PIN = /^\d{4}$/;
 
@@ -33,11 +32,15 @@ function requirePinFormat(pin: string) {
   if (!PIN.test(pin)) throw serviceError(422, 'Your PIN must be 4 digits.', 'invalidPinFormat');
 }
 
+const isEmailOf = (card: SeedCard, email: string) => email.trim().toLowerCase() === card.email.toLowerCase();
+const emailMismatch = () =>
+  serviceError(422, "That e-mail address doesn't match the one on your account.", 'emailMismatch');
+
 function requireEmailOf(card: SeedCard, email: string) {
-  if (email.trim().toLowerCase() !== card.email.toLowerCase()) {
-    throw serviceError(422, "That e-mail address doesn't match the one on your account.", 'emailMismatch');
-  }
+  if (!isEmailOf(card, email)) throw emailMismatch();
 }
+
+const isCash = (card: SeedCard) => card.cardType.toLowerCase() === 'cash';
 
 function session(card: SeedCard, ctx: Parameters<typeof issueTokens>[1]) {
   return {
@@ -66,7 +69,12 @@ export const activationResolvers: ResolverMap = {
       };
     },
     verifyPin: (_root, { pin }: { pin: string }, ctx) => {
-      checkPin(requireCard(ctx), pin, ctx, 'The PIN you entered is incorrect. Please try again.');
+      checkPin(
+        requireCard(ctx),
+        pin,
+        ctx.headers['x-client-timezone'],
+        'The PIN you entered is incorrect. Please try again.',
+      );
       return { pin };
     },
   },
@@ -76,7 +84,7 @@ export const activationResolvers: ResolverMap = {
       if (!card) throw cardNotFound();
       if (card.pin !== null)
         throw serviceError(422, 'This card already has a PIN. Sign in with it instead.', 'pinAlreadySet');
-      if (card.cardType.toLowerCase() !== 'cash') {
+      if (!isCash(card)) {
         throw serviceError(422, 'Please visit a store to activate a credit account card.', 'activateInStore');
       }
       requireEmailOf(card, args.email);
@@ -87,16 +95,29 @@ export const activationResolvers: ResolverMap = {
     forgotPinKelvantryCard: (_root, args: CardPinArgs, ctx) => {
       const card = findCard(args.cardNumber.trim());
       if (!card) throw cardNotFound();
-      requireEmailOf(card, args.email);
+      // A credit account's PIN pays on account: it is reset in a store, where the holder is seen.
+      if (!isCash(card)) {
+        throw serviceError(
+          422,
+          'Please visit a store to reset the PIN of a credit account card.',
+          'resetPinInStore',
+        );
+      }
       requirePinFormat(args.pin);
+      // The e-mail is guessed at like the PIN, under the same count; a reset does not lift a lock.
+      const lock = pinLockOf(card, ctx.headers['x-client-timezone']);
+      lock.requireOpen();
+      if (!isEmailOf(card, args.email)) {
+        lock.wrong();
+        throw emailMismatch();
+      }
+      lock.right();
       card.pin = args.pin;
-      // A PIN set anew through the card's e-mail ends a lock of the old one.
-      recordRightAttempt(pinKey(card.cardNumber));
       return session(card, ctx);
     },
     changePinKelvantryCard: (_root, { oldPin, newPin }: { oldPin: string; newPin: string }, ctx) => {
       const card = requireCard(ctx);
-      checkPin(card, oldPin, ctx, 'Your current PIN is incorrect.');
+      checkPin(card, oldPin, ctx.headers['x-client-timezone'], 'Your current PIN is incorrect.');
       requirePinFormat(newPin);
       card.pin = newPin;
       return { oldPin, newPin };

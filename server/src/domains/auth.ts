@@ -130,18 +130,33 @@ export function isStaleClientToken(
 }
 
 /**
+ * The card's PIN lock as one request meets it, whichever way the card is guessed at (its PIN, or the
+ * e-mail that resets it); a lock is told in the time zone of `timeZoneHeader`, else the card's.
+ */
+export function pinLockOf(card: SeedCard, timeZoneHeader: unknown) {
+  const key = pinKey(card.cardNumber);
+  const timeZone = timeZoneOf(timeZoneHeader, card.countryCode);
+  return {
+    /** Refuses while the card is locked, the right answer too. */
+    requireOpen: () => requireNotLocked(key, timeZone),
+    /** Counts a wrong answer; the one that reaches the limit is refused with the lock itself. */
+    wrong: () => recordWrongAttempt(key, timeZone),
+    right: () => recordRightAttempt(key),
+  };
+}
+
+/**
  * Checks a PIN typed for `card`, counting wrong ones: after too many in a row the card is locked and
  * every attempt is refused until the lock ends; a right PIN clears the count.
  */
-export function checkPin(card: SeedCard, pin: unknown, ctx: ServiceContext, wrongMessage: string) {
-  const key = pinKey(card.cardNumber);
-  const timeZone = timeZoneOf(ctx.headers['x-client-timezone'], card.countryCode);
-  requireNotLocked(key, timeZone);
+export function checkPin(card: SeedCard, pin: unknown, timeZoneHeader: unknown, wrongMessage: string) {
+  const lock = pinLockOf(card, timeZoneHeader);
+  lock.requireOpen();
   if (card.pin === null || card.pin !== pin) {
-    recordWrongAttempt(key, timeZone);
+    lock.wrong();
     throw serviceError(422, wrongMessage, 'invalidPin');
   }
-  recordRightAttempt(key);
+  lock.right();
 }
 
 export const authResolvers: ResolverMap = {
@@ -177,7 +192,12 @@ export const authResolvers: ResolverMap = {
         throw serviceError(422, 'We could not find that card. Please check the number.', 'cardNotFound');
       if (card.pin === null)
         throw serviceError(422, 'This card has no PIN yet. Please set one up.', 'pinNotSet');
-      checkPin(card, args.pin, ctx, 'The PIN you entered is incorrect. Please try again.');
+      checkPin(
+        card,
+        args.pin,
+        ctx.headers['x-client-timezone'],
+        'The PIN you entered is incorrect. Please try again.',
+      );
       return {
         ...issueTokens(card.cardNumber, ctx),
         countryCode: card.countryCode,
