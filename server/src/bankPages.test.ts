@@ -1,4 +1,5 @@
-import { BANK_PATH, BANK_PIN_ATTEMPTS } from './bankPages';
+import { MAX_WRONG_ATTEMPTS, resetAttempts } from './attempts';
+import { BANK_PATH } from './bankPages';
 import { GATEWAY_PATHS } from './domains/paymentCards';
 import { gql, signIn, startService } from './testing';
 import type { RunningService } from './testing';
@@ -8,6 +9,7 @@ beforeAll(async () => {
   service = await startService();
 });
 afterAll(() => service.close());
+beforeEach(() => resetAttempts());
 
 const PRE = 'mutation { preRegisterPaymentCard { iframeUrl amount } }';
 const REGISTER = `mutation ($responseUrl: String!, $amount: Float!) {
@@ -52,18 +54,49 @@ describe('the stand-in bank page', () => {
     expect(await other.text()).toContain('No charges are pending.');
   });
 
-  it('refuses wrong PINs, then every PIN for a while', async () => {
-    for (let attempt = 1; attempt < BANK_PIN_ATTEMPTS; attempt += 1) {
-      const wrong = await bank('6280006000000000025', '0000');
-      expect(wrong.status).toBe(401);
-      expect(await wrong.text()).not.toContain('Pending charges');
-    }
-    expect((await bank('6280006000000000025', '0000')).status).toBe(429);
-    const right = await bank('6280006000000000025', '9753');
-    expect(right.status).toBe(429);
-    expect(await right.text()).toContain('Too many wrong PINs.');
-    // A card with no PIN yet never opens, whatever is typed.
-    expect((await bank('6280005000000000037', '')).status).toBe(401);
+  describe('under the card’s own PIN lock', () => {
+    const CARD = '6280006000000000025';
+    const PIN = '9753';
+    const LOGIN = `mutation ($cardNumber: String!, $pin: String!) {
+      loginKelvantryCard(cardNumber: $cardNumber, deviceId: "d1", deviceName: "Phone", devicePlatform: "web", pin: $pin) { accessToken } }`;
+    const login = async (pin: string) =>
+      (await gql(service.endpoint, LOGIN, { cardNumber: CARD, pin })).body.errors?.[0]?.extensions.data
+        .errorCode as string | undefined;
+    const LOCKED =
+      /^Too many incorrect attempts\. Your card is locked until \d{1,2}:\d{2}\s?[ap]m\. Please try again then\.$/;
+    const lockedMessage = async (response: Response) =>
+      /role="alert">([^<]*)</.exec(await response.text())?.[1];
+
+    it.each([
+      ['at the bank', () => bank(CARD, '0000')],
+      ['in the app', () => login('0000')],
+      ['at the bank and in the app in turn', (i: number) => (i % 2 ? login('0000') : bank(CARD, '0000'))],
+    ])(
+      'is locked by five wrong PINs %s, and then refuses the right PIN at the bank',
+      async (_name, wrong) => {
+        for (let i = 0; i < MAX_WRONG_ATTEMPTS; i += 1) await wrong(i);
+        const right = await bank(CARD, PIN);
+        expect(right.status).toBe(429);
+        expect(await lockedMessage(right)).toMatch(LOCKED);
+        expect(await login(PIN)).toBe('cardLocked');
+      },
+    );
+
+    it('counts wrong PINs in a row only: the right one at the bank starts again', async () => {
+      for (let i = 1; i < MAX_WRONG_ATTEMPTS; i += 1) {
+        const wrong = await bank(CARD, '0000');
+        expect(wrong.status).toBe(401);
+        expect(await wrong.text()).not.toContain('Pending charges');
+      }
+      expect((await bank(CARD, PIN)).status).toBe(200);
+      expect(await login('0000')).toBe('invalidPin');
+    });
+
+    it('never opens a card with no PIN yet, and counts nothing for it', async () => {
+      for (let i = 0; i <= MAX_WRONG_ATTEMPTS; i += 1) {
+        expect((await bank('6280005000000000037', '')).status).toBe(401);
+      }
+    });
   });
 
   it.each([

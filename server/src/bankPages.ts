@@ -1,6 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { GraphQLError } from 'graphql';
+
 import { readText } from './body';
+import type { ServiceErrorData } from './errors';
+import { checkPin } from './domains/auth';
 import { pendingCharges } from './domains/paymentCards';
 import { escapeMarkup } from './markup';
 import { findCard } from './seed/cards';
@@ -20,10 +24,6 @@ const BANK_PAGE_HEADERS = {
 };
 
 const MAX_FORM = 1024;
-/** Wrong PINs for one card before its sign-in is refused for a while: a PIN has only 10,000 values. */
-export const BANK_PIN_ATTEMPTS = 5;
-const LOCK_MS = 15 * 60 * 1000;
-const failures = new Map<string, { count: number; until: number }>();
 
 function page(body: string): string {
   return `<!doctype html>
@@ -79,18 +79,27 @@ function send(res: ServerResponse, status: number, html: string) {
   res.end(html);
 }
 
-/** Whether the PIN opens the card's banking; counts wrong ones, and refuses any while the card is locked. */
-function signIn(cardNumber: string, pin: string, now = Date.now()): 'ok' | 'wrong' | 'locked' {
-  const failed = failures.get(cardNumber);
-  if (failed && failed.count >= BANK_PIN_ATTEMPTS && failed.until > now) return 'locked';
+type SignIn = { outcome: 'ok' } | { outcome: 'wrong' | 'locked'; message: string };
+
+const WRONG = 'The card number or PIN is not right.';
+
+/**
+ * Whether the PIN opens the card's banking. It is the card's PIN under the service's own lock: wrong
+ * PINs here count with those typed in the app, and a card locked there is refused here, and the other way.
+ */
+function signIn(cardNumber: string, pin: string): SignIn {
   const card = findCard(cardNumber);
-  if (card && card.pin !== null && card.pin === pin) {
-    failures.delete(cardNumber);
-    return 'ok';
+  // No card, or no PIN yet: nothing to guess at, and nothing said about which it is.
+  if (!card || card.pin === null) return { outcome: 'wrong', message: WRONG };
+  try {
+    checkPin(card, pin, undefined, WRONG);
+    return { outcome: 'ok' };
+  } catch (error) {
+    const data = error instanceof GraphQLError ? (error.extensions.data as ServiceErrorData) : undefined;
+    if (data?.errorCode === 'cardLocked') return { outcome: 'locked', message: data.friendlyMessage };
+    if (data) return { outcome: 'wrong', message: WRONG };
+    throw error;
   }
-  const count = (failed && failed.until > now ? failed.count : 0) + 1;
-  failures.set(cardNumber, { count, until: now + LOCK_MS });
-  return count >= BANK_PIN_ATTEMPTS ? 'locked' : 'wrong';
 }
 
 /** Answers the stand-in bank's page; false for any other path. */
@@ -103,10 +112,8 @@ export async function handleBankPage(req: IncomingMessage, res: ServerResponse, 
   if (req.method !== 'POST') return false;
   const form = new URLSearchParams((await readText(req, MAX_FORM)) ?? '');
   const cardNumber = (form.get('cardNumber') ?? '').replace(/\s/g, '');
-  const outcome = signIn(cardNumber, form.get('pin') ?? '');
-  if (outcome === 'ok') send(res, 200, chargesPage(pendingCharges(cardNumber)));
-  else if (outcome === 'locked')
-    send(res, 429, signInForm({ error: 'Too many wrong PINs. Please try again in 15 minutes.', cardNumber }));
-  else send(res, 401, signInForm({ error: 'The card number or PIN is not right.', cardNumber }));
+  const answer = signIn(cardNumber, form.get('pin') ?? '');
+  if (answer.outcome === 'ok') send(res, 200, chargesPage(pendingCharges(cardNumber)));
+  else send(res, answer.outcome === 'locked' ? 429 : 401, signInForm({ error: answer.message, cardNumber }));
   return true;
 }
