@@ -1,4 +1,11 @@
-import { MAX_WRONG_ATTEMPTS, resetAttempts } from './attempts';
+import {
+  MAX_WRONG_ATTEMPTS,
+  pinKey,
+  portalKey,
+  recordWrongAttempt,
+  requireNotLocked,
+  resetAttempts,
+} from './attempts';
 import { gql, signIn, startService } from './testing';
 import type { RunningService } from './testing';
 
@@ -101,4 +108,25 @@ it('tells the time the lock ends in the phone’s time zone', async () => {
   );
   const until = /locked until (.+?)\. /.exec(refusal(body).friendlyMessage)?.[1];
   expect([before, after]).toContain(until);
+});
+
+it.each([
+  ['a card’s PIN', pinKey(CARD), 'Your card is locked until'],
+  [
+    'one portal user name of a card',
+    portalKey(CARD, 'fraser.plumbing'),
+    'This portal user name is locked until',
+  ],
+])('says, locking %s, what it is that is locked', (_name, key, says) => {
+  const attempt = () => {
+    try {
+      recordWrongAttempt(key, 'Pacific/Auckland');
+      return undefined;
+    } catch (error) {
+      return (error as { extensions: { data: { friendlyMessage: string } } }).extensions.data.friendlyMessage;
+    }
+  };
+  for (let i = 1; i < MAX_WRONG_ATTEMPTS; i += 1) expect(attempt()).toBeUndefined();
+  expect(attempt()).toContain(`Too many incorrect attempts. ${says} `);
+  expect(() => requireNotLocked(key, 'Pacific/Auckland')).toThrow(says);
 });

@@ -30,17 +30,21 @@ function timeOfDay(at: number, timeZone: string): string {
   }
 }
 
-const lockedError = (until: number, timeZone: string) =>
+// A portal lock is of one user name of the card, not of the card: the message says which.
+const lockedThing = (key: string) =>
+  key.startsWith('portal:') ? 'This portal user name is' : 'Your card is';
+
+const lockedError = (key: string, until: number, timeZone: string) =>
   serviceError(
     422,
-    `Too many incorrect attempts. Your card is locked until ${timeOfDay(until, timeZone)}. Please try again then.`,
+    `Too many incorrect attempts. ${lockedThing(key)} locked until ${timeOfDay(until, timeZone)}. Please try again then.`,
     'cardLocked',
   );
 
 /** Refuses every attempt, right or wrong, while the key is locked. */
 export function requireNotLocked(key: string, timeZone: string) {
   const entry = attempts.get(key);
-  if (entry && entry.lockedUntil > Date.now()) throw lockedError(entry.lockedUntil, timeZone);
+  if (entry && entry.lockedUntil > Date.now()) throw lockedError(key, entry.lockedUntil, timeZone);
 }
 
 /** Counts a wrong attempt; the one that reaches the limit is answered with the lock itself. */
@@ -51,7 +55,7 @@ export function recordWrongAttempt(key: string, timeZone: string) {
   if (entry.wrong < MAX_WRONG_ATTEMPTS) return;
   entry.wrong = 0;
   entry.lockedUntil = Date.now() + lockMinutes() * 60 * 1000;
-  throw lockedError(entry.lockedUntil, timeZone);
+  throw lockedError(key, entry.lockedUntil, timeZone);
 }
 
 export function recordRightAttempt(key: string) {
