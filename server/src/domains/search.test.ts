@@ -1,7 +1,7 @@
 import { EXAMPLE_FINE_LINE, PRODUCTS, STORES } from '../seed';
 import { gql, startService } from '../testing';
 import type { RunningService } from '../testing';
-import { singular } from './search';
+import { MAX_SEARCH_WORDS, singular } from './search';
 
 let service: RunningService;
 beforeAll(async () => {
@@ -200,6 +200,71 @@ describe('product search', () => {
     );
   });
 
+  describe('a long query', () => {
+    const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+    const wordsOf = (count: number, kinds: number) =>
+      Array.from({ length: count }, (_, i) => LETTERS[i % kinds]).join(' ');
+    const SUGGEST =
+      'query getSearchProducts($regionCode: String!, $q: String!) { searchSuggestions(regionCode: $regionCode, q: $q) { keywords } }';
+    const suggest = (q: string) =>
+      gql(service.endpoint, SUGGEST, { regionCode: store.regionCode, q }, headers);
+
+    /** The middle of five timings, so that one stall of the machine does not decide. */
+    async function medianMs(run: () => Promise<unknown>) {
+      const times: number[] = [];
+      for (let i = 0; i < 5; i += 1) {
+        const start = performance.now();
+        await run();
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[2]!;
+    }
+
+    it.each([
+      ['2000 one-letter words, all one', wordsOf(2000, 1)],
+      [`2000 one-letter words of ${MAX_SEARCH_WORDS} kinds`, wordsOf(2000, MAX_SEARCH_WORDS)],
+    ])('of %s is answered within the time of an ordinary one', async (_name, q) => {
+      expect(q.length).toBeLessThanOrEqual(4000);
+      const answer = (await search({ q })).body;
+      expect(answer.errors).toBeUndefined();
+      await suggest(q);
+      const ordinary = await medianMs(async () => {
+        await search({ q: 'drill' });
+        await suggest('drill');
+      });
+      const long = await medianMs(async () => {
+        await search({ q });
+        await suggest(q);
+      });
+      expect(long / ordinary).toBeLessThan(5);
+    });
+
+    it('counts a repeated word once, and finds what the word alone finds', async () => {
+      const once = (await search({ q: 'drill', pageSize: 100 })).body.data.searchProducts;
+      const repeated = (await search({ q: Array(300).fill('drill').join(' '), pageSize: 100 })).body.data
+        .searchProducts;
+      expect(repeated.results).toEqual(once.results);
+      const suggested = (await suggest(`${Array(300).fill('drill').join(' ')} b`)).body.data
+        .searchSuggestions;
+      expect(suggested.map((s: { keywords: string }) => s.keywords)).toContain('drill bit');
+    });
+
+    it(`of more than ${MAX_SEARCH_WORDS} different words is refused with a message, and suggests nothing`, async () => {
+      const q = wordsOf(2000, MAX_SEARCH_WORDS + 1);
+      const { body } = await search({ q });
+      expect(body.data.searchProducts).toBeNull();
+      expect(body.errors[0].extensions.data).toEqual({
+        status: 422,
+        errorCode: 'tooManyWords',
+        friendlyMessage: `Please search with at most ${MAX_SEARCH_WORDS} different words.`,
+      });
+      expect((await suggest(q)).body.data.searchSuggestions).toEqual([]);
+      // The bound is of words, not of length: as many words as it takes are answered.
+      const atBound = (await search({ q: wordsOf(MAX_SEARCH_WORDS, MAX_SEARCH_WORDS) })).body;
+      expect(atBound.errors).toBeUndefined();
+    });
+  });
+
   it('lists the variants of a parent item', async () => {
     const parent = PRODUCTS.find((p) => PRODUCTS.some((c) => c.parentFineLine === p.fineLine))!;
     const { body } = await gql(
@@ -212,7 +277,6 @@ describe('product search', () => {
 
   it('serves a picture for every product', async () => {
     const response = await fetch(`${service.origin}${PRODUCTS[0]!.imageUri}`);
-    expect(response.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await response.text()).toContain('<svg');
+    expect(response.headers.get('content-type')).toBe('image/png');
   });
 });

@@ -50,32 +50,54 @@ export function singular(word: string): string {
   return word;
 }
 
-/** A query word finds a product word it begins, in the singular or the plural. */
-const begins = (productWord: string, term: string) =>
-  productWord.startsWith(term) || singular(productWord).startsWith(singular(term));
+/** The most words a search or a suggestion takes, repeats counted once: no product name has as many. */
+export const MAX_SEARCH_WORDS = 20;
 
-// Each product's search words, worked out once.
+interface Term {
+  word: string;
+  singular: string;
+}
+
+const termOf = (word: string): Term => ({ word, singular: singular(word) });
+
+/** The distinct words of a query, or null when there are more than a search takes. */
+function termsOf(text: string): Term[] | null {
+  const distinct = [...new Set(words(text))];
+  return distinct.length > MAX_SEARCH_WORDS ? null : distinct.map(termOf);
+}
+
+const tooManyWords = () =>
+  serviceError(422, `Please search with at most ${MAX_SEARCH_WORDS} different words.`, 'tooManyWords');
+
+/** A query word finds a product word it begins, in the singular or the plural. */
+const begins = (productWord: Term, term: Term) =>
+  productWord.word.startsWith(term.word) || productWord.singular.startsWith(term.singular);
+
+// Each product's search words, with their singular forms, worked out once.
 const index = PRODUCTS.map((product) => ({
   product,
-  words: words(`${product.displayName} ${product.department} ${product.categoryIdPath.replace('/', ' ')}`),
+  words: words(
+    `${product.displayName} ${product.department} ${product.categoryIdPath.replace('/', ' ')}`,
+  ).map(termOf),
 }));
 const hasVariants = new Set(PRODUCTS.flatMap((p) => (p.parentFineLine ? [p.parentFineLine] : [])));
 
-// An item number as typed, or as the cards print it ("I/N: 6240372").
-const ITEM_NUMBER = /^(?:i\s*\/?\s*n\s*:?\s*)?(\d{4,7})$/i;
+const hasEvery = (productWords: Term[], terms: Term[]) =>
+  terms.every((t) => productWords.some((w) => begins(w, t)));
+
+// An item number as typed, or as the cards print it ("I/N: 6240372"); tested once runs of blanks are one.
+const ITEM_NUMBER = /^(?:i ?\/? ?n ?:? ?)?(\d{4,7})$/i;
 
 /** Every word of the query must begin a word of the product; a number finds its item number. */
 function matches(q: string): SeedProduct[] {
-  const text = q.trim();
+  const text = q.trim().replace(/\s+/g, ' ');
   const itemNumber = ITEM_NUMBER.exec(text)?.[1];
   if (itemNumber) return PRODUCTS.filter((p) => p.fineLine.startsWith(itemNumber));
-  const terms = words(text);
+  const terms = termsOf(text);
+  if (!terms) throw tooManyWords();
   if (terms.length === 0) return [];
   return index
-    .filter(
-      ({ product, words: productWords }) =>
-        !product.parentFineLine && terms.every((t) => productWords.some((w) => begins(w, t))),
-    )
+    .filter(({ product, words: productWords }) => !product.parentFineLine && hasEvery(productWords, terms))
     .map(({ product }) => product);
 }
 
@@ -292,13 +314,15 @@ function suggestions(q: string, ctx: ServiceContext) {
   if (ctx.scenarios.has(SEARCH_SCENARIOS.suggestionsFail)) {
     throw serviceError(500, 'Suggestions are unavailable right now.', 'suggestionsUnavailable');
   }
-  const terms = words(q);
-  if (terms.length === 0) return [];
-  const last = terms[terms.length - 1] as string;
-  const head = terms.slice(0, -1);
+  const typed = words(q);
+  // A query past the bound suggests nothing rather than failing under the customer's typing.
+  if (typed.length === 0 || !termsOf(q)) return [];
+  const last = typed[typed.length - 1] as string;
+  const head = [...new Set(typed.slice(0, -1))];
+  const headTerms = head.map(termOf);
   const seen = new Set<string>();
   for (const { product, words: productWords } of index) {
-    if (!head.every((t) => productWords.some((w) => begins(w, t)))) continue;
+    if (!hasEvery(productWords, headTerms)) continue;
     for (const word of words(product.displayName)) {
       if (word.startsWith(last) && /[a-z]/.test(word)) {
         const phrase = [...head, word].join(' ');
