@@ -89,7 +89,8 @@ export function createService(options: ServiceOptions = {}): Service {
   const handleGraphql = createHandler<IncomingMessage, undefined, ServiceContext>({
     schema,
     validate: validateWithinCost,
-    validationRules: validationRules(introspection),
+    // The whole list, as it stands: graphql-http would otherwise run the standard rules twice over.
+    validationRules: () => [...validationRules(introspection)],
     formatError: (error) => publicError(error as GraphQLError, introspection),
     context: (req) => {
       const raw = req.raw;
@@ -103,7 +104,7 @@ export function createService(options: ServiceOptions = {}): Service {
     if (declared > MAX_DISCARDED_BODY) return tooLarge(res, true);
     const body = req.method === 'POST' ? await readText(req, MAX_GRAPHQL_BODY) : '';
     if (body === undefined) return tooLarge(res, !req.complete);
-    if (hasOversizedText(body)) {
+    if (hasOversizedText(body, req.url)) {
       return json(res, 400, {
         errors: [{ message: `A text in the request is longer than ${MAX_TEXT_LENGTH} characters.` }],
       });
