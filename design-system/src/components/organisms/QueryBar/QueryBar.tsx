@@ -28,7 +28,10 @@ export interface QueryBarProps {
 const CLEAR_HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 0 };
 const CLEAR_RIPPLE = ripple(Alto, true);
 
-/** The pill-shaped search input: it takes the focus when shown and offers a clear button while it holds text. */
+/**
+ * The pill-shaped search input: it takes the focus when shown and offers a clear button while it holds
+ * text; clearing leaves the focus in the input.
+ */
 export function QueryBar({
   placeholder,
   returnKeyType,
@@ -103,6 +106,8 @@ export function QueryBar({
             setShowClear(false);
             setText('');
             onClear?.();
+            // The press took the focus to the button: give it back, so the keyboard stays up for the next word.
+            input.current?.focus();
           }}
         >
           <Icon name="Clear" fill={PLACEHOLDER_GREY} />
