@@ -237,6 +237,7 @@ describe('removing the card', () => {
   );
 
   it('signs the device out, clears the sign-in and the card, and only then opens activation', async () => {
+    await setItem('kelvantry-card-number', CARD);
     // A slow keychain: activation must wait for the sign-in to be gone.
     let releaseKeychain: () => void = () => undefined;
     const keychainGate = new Promise<void>((resolve) => {
@@ -266,7 +267,13 @@ describe('removing the card', () => {
     await act(async () => releaseKeychain());
     await screen.findByTestId('probe-Activation');
     // By the time activation shows, nothing of the sign-in or the card is left.
-    for (const item of ['auth-tokens', 'kelvantry-card-details', 'kelvantry-card-pin', 'login-username']) {
+    for (const item of [
+      'auth-tokens',
+      'kelvantry-card-details',
+      'kelvantry-card-pin',
+      'login-username',
+      'kelvantry-card-number',
+    ]) {
       expect(secureStoreFake.entry(item)).toBeUndefined();
     }
     expect(getDefaultHeaders().authorization).toBeUndefined();

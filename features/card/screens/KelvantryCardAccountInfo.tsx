@@ -10,11 +10,13 @@ import {
   getItem,
   getKelvantryCardQRContent,
   KELVANTRY_CARD_DETAILS,
+  KELVANTRY_CARD_NUMBER,
   logError,
   showGenericError,
   SignInNotCleared,
   useAsyncRead,
   useClearStoredData,
+  removeItem,
 } from 'core';
 import { Button } from 'design-system/src/components/atoms/Button/Button';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
@@ -94,6 +96,9 @@ export function KelvantryCardAccountInfo() {
     // Activation opens only once nothing of the sign-in or the card is left on the device.
     try {
       await clearData();
+      // The number typed at activation goes with the card: the next card typed on this phone starts
+      // from an empty box, and the next person to hold it never sees this one.
+      await removeItem(KELVANTRY_CARD_NUMBER);
     } catch (error) {
       void logError(error);
       setLoggingOut(false);
