@@ -182,7 +182,7 @@ describe('job lists', () => {
       ]);
       assert.equal(download.suggestedFilename(), `${RENAMED}.csv`);
       const [header, ...rows] = readFileSync((await download.path())!, 'utf8').split('\n');
-      assert.equal(header, 'Item Number,Item Description,Aisle Number,Quantity,Retail Price');
+      assert.equal(header, 'Item Number,Item Description,Aisle Number,Quantity,Length,Retail Price');
       const lines = rows.slice(0, 2).map((row) => row.split(',')[0]);
       assert.deepEqual([...lines].sort(), [FIRST.fineLine, SECOND.fineLine].sort());
       assert.match(

@@ -9,7 +9,7 @@ describe('exportJobList', () => {
     const [file] = fileShareFake.shared;
     expect(file?.fileName).toBe('__Deck.csv');
     expect(file?.mimeType).toBe('text/csv');
-    expect(file?.text.split('\n')[1]).toBe('1,"Nails, ""flat""",,3,2.5');
+    expect(file?.text.split('\n')[1]).toBe('1,"Nails, ""flat""",,3,,2.5');
   });
 
   it('shares the Android file as a data address with its subject, and writes no file', async () => {
@@ -28,8 +28,8 @@ describe('exportJobList', () => {
     expect(share?.url.startsWith(prefix)).toBe(true);
     const text = Buffer.from(share!.url.slice(prefix.length), 'base64').toString('utf8');
     expect(text.split('\n').slice(0, 2)).toEqual([
-      'Item Number,Item Description,Aisle Number,Quantity,Retail Price',
-      '1,Nails,,3,2.5',
+      'Item Number,Item Description,Aisle Number,Quantity,Length,Retail Price',
+      '1,Nails,,3,,2.5',
     ]);
   });
 

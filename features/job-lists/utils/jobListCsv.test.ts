@@ -18,8 +18,8 @@ describe('buildJobListCsv', () => {
       at,
     );
     expect(text).toBe(
-      'Item Number,Item Description,Aisle Number,Quantity,Retail Price\n' +
-        '123,Hammer,12,2,15.5\n' +
+      'Item Number,Item Description,Aisle Number,Quantity,Length,Retail Price\n' +
+        '123,Hammer,12,2,,15.5\n' +
         '\nPrice correct as at 5 Mar 2024 at 3:07PM',
     );
   });
@@ -32,12 +32,21 @@ describe('buildJobListCsv', () => {
     [{ price: 0, secondaryPrice: 0 }, '0'],
   ])('%j is written as a retail price of %j', (prices, cell) => {
     const line = buildJobListCsv([{ fineLine: '1', quantity: 1, ...prices }], at).split('\n')[1];
-    expect(line).toBe(`1,,,1,${cell}`);
+    expect(line).toBe(`1,,,1,,${cell}`);
+  });
+
+  it.each([
+    ['a line cut to a length', { units: 2.4, uom: 'm' }, '3,2.4 m,34.09'],
+    ['a product sold by measure, no length chosen', { units: 0, uom: 'm' }, '3,,34.09'],
+    ['a product sold whole', { units: null, uom: null }, '3,,34.09'],
+  ])('writes the length of each piece for %s', (_name, measure, cells) => {
+    const line = buildJobListCsv([{ fineLine: '1', quantity: 3, secondaryPrice: 34.09, ...measure }], at);
+    expect(line.split('\n')[1]).toBe(`1,,,${cells}`);
   });
 
   it('writes three lines for no lines and nothing for absent values', () => {
     expect(buildJobListCsv([], at).split('\n')).toHaveLength(3);
-    expect(buildJobListCsv([{ fineLine: '9', displayName: null }], at).split('\n')[1]).toBe('9,,,,');
+    expect(buildJobListCsv([{ fineLine: '9', displayName: null }], at).split('\n')[1]).toBe('9,,,,,');
   });
 });
 

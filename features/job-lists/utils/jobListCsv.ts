@@ -7,13 +7,19 @@ export interface JobListCsvLine {
   displayName?: string | null;
   locationsInStore?: readonly { aisle?: string | null }[] | null;
   quantity?: number | string | null;
+  /** The length (or other measure) of each piece of a product sold by measure, and its unit. */
+  units?: number | null;
+  uom?: string | null;
   /** The store's price for one unit: a trade price, never written to the file. */
   price?: number | null;
   /** The retail price for one unit, as the pricing answer gives it. */
   secondaryPrice?: number | null;
 }
 
-const HEADERS = ['Item Number', 'Item Description', 'Aisle Number', 'Quantity', 'Retail Price'];
+const HEADERS = ['Item Number', 'Item Description', 'Aisle Number', 'Quantity', 'Length', 'Retail Price'];
+
+/** Each piece's measure, "2.4 m", for a line cut to a length; empty for a product sold whole. */
+const pieceLength = (line: JobListCsvLine) => (line.units && line.uom ? `${line.units} ${line.uom}` : '');
 
 // A leading =, +, - or @ makes spreadsheets evaluate the cell as a formula.
 const FORMULA_START = /^[=+\-@]/;
@@ -37,10 +43,19 @@ export function csvField(value: unknown): string {
  * The file's text. The "Retail Price" column holds the retail price, so the label says what the
  * value is and a list shared with others never discloses the card's trade prices; a line whose
  * answer carries no retail price leaves the cell empty rather than fill it with the trade price.
+ * A line cut to a length gives that length beside its quantity (its price is then per unit of it):
+ * without it the file would not say what the pieces are.
  */
 export function buildJobListCsv(lines: readonly JobListCsvLine[], now: Date = new Date()): string {
   const rows = lines.map((line) =>
-    [line.fineLine, line.displayName, line.locationsInStore?.[0]?.aisle, line.quantity, line.secondaryPrice]
+    [
+      line.fineLine,
+      line.displayName,
+      line.locationsInStore?.[0]?.aisle,
+      line.quantity,
+      pieceLength(line),
+      line.secondaryPrice,
+    ]
       .map(csvField)
       .join(','),
   );

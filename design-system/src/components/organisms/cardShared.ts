@@ -32,12 +32,20 @@ export function piecesLineText(
   const size = unitsText(units, uom);
   if (!size) return undefined;
   const pieces = `${quantity ?? 0} × ${size}`;
-  return typeof price === 'number' && price !== 0 ? `${pieces} at ${formatPrice(price)}/${uom}` : pieces;
+  return typeof price === 'number' && price !== 0
+    ? `${pieces} at ${formatPrice(price)}${perUnit(uom)}`
+    : pieces;
+}
+
+/** What follows a price for one unit of a product sold by a unit, "/m"; nothing without a unit. */
+export function perUnit(uom?: string | null): string {
+  if (!uom) return '';
+  return uom.startsWith('/') ? uom : `/${uom}`;
 }
 
 /** The unit label shown after a price: only for an item sold by unit whose units are not chosen yet. */
 export function priceUom(units?: number | null, uom?: string | null) {
-  return { shouldShowUOM: Boolean(uom) && !units, uomLabel: uom || '' };
+  return { shouldShowUOM: Boolean(uom) && !units, uomLabel: perUnit(uom) };
 }
 
 /**

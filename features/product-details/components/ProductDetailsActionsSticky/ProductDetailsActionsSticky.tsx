@@ -54,10 +54,7 @@ export function ProductDetailsActionsSticky({
         <Text testID="productDetailsRetail" style={styles.retailPrice}>
           {retail ? `RRP: ${formatPrice(retail)}${perUnit}` : ''}
         </Text>
-        <Price
-          amount={product.price}
-          uom={{ shouldShowUOM: product.isUOM === true, uomLabel: product.uom ?? '' }}
-        />
+        <Price amount={product.price} uom={{ shouldShowUOM: perUnit !== '', uomLabel: perUnit }} />
       </Pressable>
       <View style={styles.actionRow}>
         <QuantityInput

@@ -152,7 +152,7 @@ describe('ScanProductCard', () => {
       <ScanProductCard data={{ ...PRODUCT, productImages: undefined, secondaryPrice: 0, uom: 'MTR' }} />,
     );
     expect(screen.getByTestId('productImagePlaceholder')).toBeTruthy();
-    expect(screen.getByTestId('price')).toHaveTextContent('$149.00MTR');
+    expect(screen.getByTestId('price')).toHaveTextContent('$149.00/MTR');
     expect(screen.queryByTestId('retailPrice')).toBeNull();
     expect(screen.queryByTestId('stockIndicator')).toBeNull();
   });

@@ -74,15 +74,26 @@ describe('ProductCard details', () => {
     expect(screen.getByTestId('productLocationText')).toHaveTextContent('N/A');
   });
 
-  it('shows chosen units on their own line and the unit label after the price only without them', () => {
-    render(<ProductCard data={{ ...JOB_LIST_LINE }} />);
-    expect(screen.getByText('2.4 MTR')).toBeTruthy();
-    expect(screen.getByTestId('price')).not.toHaveTextContent('MTR', { exact: false });
-    screen.unmount();
-    render(<ProductCard data={{ ...JOB_LIST_LINE, units: undefined }} />);
-    expect(screen.queryByText('2.4 MTR')).toBeNull();
-    expect(screen.getByTestId('price')).toHaveTextContent('$31.20MTR');
-  });
+  // The retail price is always the price of one unit; the trade price is the line's total once units are chosen.
+  it.each([
+    ['with its units chosen', { units: 2.4 }, '2.4 MTR', '$74.88', 'Retail: $34.09/MTR'],
+    [
+      'before its units are chosen',
+      { units: undefined, price: 31.2 },
+      null,
+      '$31.20/MTR',
+      'Retail: $34.09/MTR',
+    ],
+  ])(
+    'shows a product sold by measure %s with every price for one unit marked per unit',
+    (_name, change, unitsLine, trade, retail) => {
+      render(<ProductCard data={{ ...JOB_LIST_LINE, price: 74.88, secondaryPrice: 34.09, ...change }} />);
+      if (unitsLine) expect(screen.getByText(unitsLine)).toBeTruthy();
+      else expect(screen.queryByText('2.4 MTR')).toBeNull();
+      expect(screen.getByTestId('price')).toHaveTextContent(trade);
+      expect(screen.getByTestId('retailPrice')).toHaveTextContent(retail);
+    },
+  );
 
   it.each([0, undefined])('shows no retail line for a retail price of %p', (secondaryPrice) => {
     render(<ProductCard data={{ ...SEARCH_RESULT, secondaryPrice }} />);

@@ -14,7 +14,7 @@ import { StockIndicator } from 'design-system/src/components/molecules/StockIndi
 import { applyModifiersToStylesheet } from 'design-system/src/utils/styles';
 import { Text } from 'platform/text';
 
-import { priceUom, unitsText, KEEPS_PRESS, shownQuantity } from '../cardShared';
+import { perUnit, priceUom, unitsText, KEEPS_PRESS, shownQuantity } from '../cardShared';
 import { ReturnKeyTypes } from '../utils';
 import { ActionsPlaceholder, DetailsPlaceholder, makeProductCardSkeleton } from './ProductCardPlaceholders';
 import {
@@ -76,6 +76,7 @@ const Details = memo(function Details({ data }: { data?: ProductCardData }) {
                 customStyle={styles.retailPrice}
                 testID="retailPriceAmount"
               />
+              {perUnit(data?.uom)}
             </Text>
           ) : null}
         </View>

@@ -12,7 +12,7 @@ import { QuantityInput } from 'design-system/src/components/molecules/QuantityIn
 import type { Quantity } from 'design-system/src/components/molecules/QuantityInput/QuantityInput';
 import { Text } from 'platform/text';
 
-import { priceUom, unitsText, KEEPS_PRESS, shownQuantity } from '../cardShared';
+import { perUnit, priceUom, unitsText, KEEPS_PRESS, shownQuantity } from '../cardShared';
 import { DetailsPlaceholder, makeProductCardSkeleton } from '../ProductCard/ProductCardPlaceholders';
 import { ReturnKeyTypes } from '../utils';
 import { ScanProductCardStylesheet as styles } from './ScanProductCardStylesheet';
@@ -71,6 +71,7 @@ function Details({ data, quantityInput }: { data?: ScanProductCardData; quantity
               <Text testID="retailPrice" style={styles.retailPrice}>
                 {'Retail: '}
                 <Price amount={data?.secondaryPrice} customStyle={styles.retailPrice} />
+                {perUnit(data?.uom)}
               </Text>
             ) : null}
           </View>
