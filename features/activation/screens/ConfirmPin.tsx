@@ -1,10 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { PartialRoute, Route, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { alertService } from 'platform/alert';
-import { getConfirmPinContent, useNotificationContext } from 'core';
+import {
+  getConfirmPinContent,
+  getForgotPinContent,
+  hasErrors,
+  readFirstError,
+  useNotificationContext,
+} from 'core';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 
 import { useForgotPinKelvantryCard, useRegisterKelvantryCard } from '../graphql';
@@ -14,6 +20,11 @@ import { fromResetPinPage, fromSetupPinPage } from './pinScreens';
 import { showFailure } from './verificationOutcome';
 
 const ACTIVATED = 'AccountActivatedScreen';
+/** The service's refusal to reset a credit account card's PIN, which is reset in a store. */
+const RESET_IN_STORE = 'resetPinInStore';
+
+const isResetInStore = (error: unknown) =>
+  hasErrors(error) && readFirstError(error).errorCode === RESET_IN_STORE;
 
 /** The PIN typed again; a match registers the card (or resets its PIN) and signs it in. */
 export function ConfirmPin() {
@@ -34,6 +45,20 @@ export function ConfirmPin() {
   // After a failure the entry comes back empty, whether or not the loader replaced it meanwhile.
   const [clearToken, setClearToken] = useState<string | undefined>(undefined);
 
+  // A card the app took for a cash card is a credit account's after all: the way on is the one its
+  // forgot-PIN link gives, a store, in place of the reset screens (back leads to the PIN sign-in).
+  const showResetInStore = () => {
+    const { routes } = navigation.getState();
+    const resetStart = routes.findIndex((r) => r.name === 'ResetPinConfirmEmail');
+    const below = routes.slice(0, resetStart >= 0 ? resetStart : routes.length - 1);
+    const routesOnward: PartialRoute<Route<string>>[] = [
+      // Kept with their keys, so the screens below stay as they were.
+      ...below.map(({ key, name, params }) => ({ key, name: String(name), params })),
+      { name: 'VisitTarvolinStore', params: { content: getForgotPinContent().resetPinInStore } },
+    ];
+    navigation.reset({ index: below.length, routes: routesOnward });
+  };
+
   const submit = async (pin: string) => {
     const mutation = fromSetupPinPage(fromScreen)
       ? register
@@ -45,7 +70,8 @@ export function ConfirmPin() {
       await mutation.mutateAsync({ cardNumber, pin, email });
     } catch (error) {
       setClearToken(setForcePinRerender());
-      showFailure(error);
+      if (mutation === forgotPin && isResetInStore(error)) showResetInStore();
+      else showFailure(error);
       return;
     }
     if (returnTo !== ACTIVATED) {
