@@ -5,6 +5,7 @@ import PdfRendererView from 'react-native-pdf-renderer';
 import { WebView } from 'react-native-webview';
 
 import { cacheFolder, downloadChecked, removeFile } from '../file-share/download';
+import { deviceServiceUrl } from '../web-view/serviceAddress';
 import type { PdfViewProps, PdfViewService } from './types';
 
 // iOS's web view draws PDFs itself.
@@ -153,8 +154,14 @@ function AndroidPdfView({ uri, headers, style, testID, ref, ...handlers }: PdfVi
 
 const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
 
+// The service hands out its documents (invoices, maps) by path: a phone loads them from the service.
 function PdfView(props: PdfViewProps) {
-  return Platform.OS === 'android' ? <AndroidPdfView {...props} /> : <WebPdfView {...props} />;
+  const uri = deviceServiceUrl(props.uri) ?? '';
+  return Platform.OS === 'android' ? (
+    <AndroidPdfView {...props} uri={uri} />
+  ) : (
+    <WebPdfView {...props} uri={uri} />
+  );
 }
 
 export const pdfView = { PdfView } satisfies PdfViewService;

@@ -2,6 +2,7 @@ import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { acceptedMessage, originOf } from './origin';
+import { pageServiceUrl } from './serviceAddress';
 import type { PageFunction, WebViewProps, WebViewService } from './types';
 
 /** Where relative page addresses resolve under jest. */
@@ -44,11 +45,13 @@ const absoluteUrl = (address: string, base?: string): string | null => {
   }
 };
 
+const serviceUrl = pageServiceUrl(absoluteUrl);
+
 /** The app's own origin under jest: null (a device) unless a test serves it from one. */
 let servedFrom: string | null = null;
 const appOrigin = (): string | null => servedFrom;
 
-export const webView = { WebView, absoluteUrl, originOf, appOrigin } satisfies WebViewService;
+export const webView = { WebView, absoluteUrl, serviceUrl, originOf, appOrigin } satisfies WebViewService;
 
 const current = () => state.shown[state.shown.length - 1];
 

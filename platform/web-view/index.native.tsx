@@ -9,6 +9,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { callScript, FIXED_VIEWPORT_SCRIPT, originOf, resolveAgainst } from './origin';
+import { deviceServiceUrl as serviceUrl } from './serviceAddress';
 import type { WebViewProps, WebViewService } from './types';
 
 // The platform web view: script calls are injected; loads and messages are held to the page's origin.
@@ -16,6 +17,8 @@ function WebView(props: WebViewProps) {
   const { uri, origin, onMessage, style, testID, ref, privateMode, headers, onNavigation } = props;
   const view = useRef<NativeWebView>(null);
   const allowed = originOf(origin);
+  // The address of the page on show, wherever the flow has gone.
+  const shown = useRef(uri);
 
   useImperativeHandle(ref, () => ({
     callPage(name, argument) {
@@ -25,12 +28,18 @@ function WebView(props: WebViewProps) {
 
   if (!allowed || originOf(uri) !== allowed) return null;
   const sameOrigin = (url: string) => originOf(url) === allowed;
+  const onShown = (url: string) => {
+    shown.current = url;
+  };
 
   // A caller that watches navigation decides about every address itself: nothing is handed to the
-  // system's browser, and an address off the origin (an outcome among them) is reported, not loaded.
+  // system's browser. A payment flow passes through other https sites (a bank's card check, a
+  // sign-in), which load; any other address is reported, not loaded, but only while the page shown
+  // is the flow's own: an answer comes from the flow's origin alone.
   const shouldStart = (request: ShouldStartLoadRequest) => {
     if (sameOrigin(request.url)) return true;
-    onNavigation?.(request.url);
+    if (onNavigation && HTTPS.test(request.url)) return true;
+    if (request.isTopFrame !== false && sameOrigin(shown.current)) onNavigation?.(request.url);
     return false;
   };
 
@@ -50,13 +59,15 @@ function WebView(props: WebViewProps) {
       {...(onNavigation
         ? {
             onNavigationStateChange: (state: WebViewNavigation) => {
+              onShown(state.url);
               if (sameOrigin(state.url)) onNavigation(state.url);
             },
           }
         : {})}
-      {...(props.onLoadStart
-        ? { onLoadStart: (event: WebViewNavigationEvent) => props.onLoadStart?.(event.nativeEvent.url) }
-        : {})}
+      onLoadStart={(event: WebViewNavigationEvent) => {
+        onShown(event.nativeEvent.url);
+        props.onLoadStart?.(event.nativeEvent.url);
+      }}
       {...(props.onLoadEnd
         ? { onLoadEnd: (event: { nativeEvent: { url: string } }) => props.onLoadEnd?.(event.nativeEvent.url) }
         : {})}
@@ -81,6 +92,8 @@ function WebView(props: WebViewProps) {
   );
 }
 
+const HTTPS = /^https:\/\//i;
+
 const absoluteUrl = (address: string, base?: string): string | null =>
   originOf(address) ? address : base ? resolveAgainst(address, base) : null;
 
@@ -88,6 +101,6 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const appOrigin = (): string | null => null;
 
-export const webView = { WebView, absoluteUrl, originOf, appOrigin } satisfies WebViewService;
+export const webView = { WebView, absoluteUrl, serviceUrl, originOf, appOrigin } satisfies WebViewService;
 
 export type * from './types';

@@ -11,6 +11,7 @@ import {
   withBaseAddress,
   withReturnUrl,
 } from './origin';
+import { pageServiceUrl } from './serviceAddress';
 import type { WebViewProps, WebViewService } from './types';
 
 // An iframe: the page is reached only by messages to its origin, never by reaching into the frame. The
@@ -141,11 +142,13 @@ function absoluteUrl(address: string, base?: string): string | null {
   }
 }
 
+const serviceUrl = pageServiceUrl(absoluteUrl);
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%' } });
 
 const appOrigin = (): string | null => originOf(window.location.origin);
 
-export const webView = { WebView, absoluteUrl, originOf, appOrigin } satisfies WebViewService;
+export const webView = { WebView, absoluteUrl, serviceUrl, originOf, appOrigin } satisfies WebViewService;
 
 export type * from './types';

@@ -15,7 +15,11 @@ export interface WebViewHandle {
 export interface WebViewProps {
   /** An absolute address of `origin`; any other address is not loaded. */
   uri: string;
-  /** The one origin the view loads pages of and takes messages from. */
+  /**
+   * The flow's origin: messages and reported addresses are taken only from its pages. A view that
+   * watches navigation (`onNavigation`, a payment flow) also loads the https pages of the other sites
+   * the flow passes through (on a device; a frame on the web follows them anyway).
+   */
   origin: string;
   /** The text of each message the page posts; messages that are not text never arrive. */
   onMessage(data: string): void;
@@ -35,7 +39,10 @@ export interface WebViewProps {
    * own origin (query parameter "returnUrl"), which carries the outcome in its parameter "outcome".
    */
   outcomeSchemes?: readonly string[];
-  /** Every address the page moves to, loaded or not: other origins and outcome addresses too. */
+  /**
+   * Every address of the flow's origin the page moves to, and, from a page of that origin, every
+   * address it moves to that is not loaded (an outcome among them).
+   */
   onNavigation?(url: string): void;
   onLoadStart?(url: string): void;
   /** A load has ended, with the address as far as the platform can tell it. */
@@ -58,6 +65,11 @@ export interface WebViewService {
    * relative address without an absolute `base` gives null.
    */
   absoluteUrl(address: string, base?: string): string | null;
+  /**
+   * An address the service handed out (a product picture, a map, an invoice, a page) in its absolute
+   * form: a relative one resolves against the service's own address. Null when it cannot be made one.
+   */
+  serviceUrl(address: string): string | null;
   /** The origin of an http(s) address, in lower case, or null. */
   originOf(url: string): string | null;
   /** The origin the app itself is served from (the web), or null where it has none (a device). */

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { storeMapDocument } from './domains/catalogue';
 import { escapeMarkup as escapeXml } from './markup';
 import { onBoardPicture } from './onBoardPictures';
+import { advanceOf, createBitmap, drawText, encodePng } from './png';
 import { findProduct, hashUnit } from './seed';
 import type { SeedProduct } from './seed';
 
@@ -32,6 +33,44 @@ export function productPicture(product: SeedProduct): string {
 </g>
 <text x="300" y="560" font-family="Helvetica, Arial, sans-serif" font-size="40" font-weight="700" text-anchor="middle" fill="${ink}">${escapeXml(product.brand)}</text>
 </svg>`;
+}
+
+const rgb = (hex: string): [number, number, number] => [
+  parseInt(hex.slice(1, 3), 16),
+  parseInt(hex.slice(3, 5), 16),
+  parseInt(hex.slice(5, 7), 16),
+];
+
+const PICTURE_SIZE = 300;
+// Palette indexes; 0, the ground, is white.
+const [FILL, INK] = [1, 2];
+
+/**
+ * The same picture as a PNG, the form a phone's image view draws (it draws no SVG): the package
+ * turned by the same tilt, its band and ring, and the brand in the bitmap font.
+ */
+export function productPicturePng(product: SeedProduct): Buffer {
+  const [background, ink] = PALETTE[product.department] ?? ['#EEEEEE', '#555555'];
+  const tilt = ((Math.round(hashUnit(product.fineLine) * 10 - 5) * Math.PI) / 180) * -1;
+  const [cos, sin] = [Math.cos(tilt), Math.sin(tilt)];
+  const bitmap = createBitmap(PICTURE_SIZE, PICTURE_SIZE);
+  const centre = PICTURE_SIZE / 2;
+  for (let y = 0; y < PICTURE_SIZE; y++) {
+    for (let x = 0; x < PICTURE_SIZE; x++) {
+      // The point in the package's own, untilted frame.
+      const u = centre + (x - centre) * cos - (y - centre) * sin;
+      const v = centre + (x - centre) * sin + (y - centre) * cos;
+      if (u < 70 || u > 230 || v < 65 || v > 235) continue;
+      const edge = u < 75 || u > 225 || v < 70 || v > 230;
+      const ring = Math.abs(Math.hypot(u - 150, v - 125) - 35) <= 3.5;
+      bitmap.pixels[y * PICTURE_SIZE + x] = edge || ring || v >= 190 ? INK : FILL;
+    }
+  }
+  const brand = product.brand.slice(0, 24);
+  const scale = brand.length * advanceOf(3) <= PICTURE_SIZE - 20 ? 3 : 2;
+  const width = brand.length * advanceOf(scale) - scale;
+  drawText(bitmap, brand, Math.max(0, Math.round((PICTURE_SIZE - width) / 2)), 262, scale, INK);
+  return encodePng(bitmap, [rgb('#FFFFFF'), rgb(background), rgb(ink)]);
 }
 
 export const STORAGE_SCENARIOS = {
@@ -80,12 +119,17 @@ export function handleStorage(
     res.end(req.method === 'HEAD' ? undefined : onBoard);
     return true;
   }
-  const picture = /^\/storage\/products\/(\d{7})\.svg$/.exec(pathname);
+  const picture = /^\/storage\/products\/(\d{7})\.(svg|png)$/.exec(pathname);
   if (picture) {
     const product = findProduct(picture[1] as string);
     if (!product) return false;
-    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
-    res.end(req.method === 'HEAD' ? undefined : productPicture(product));
+    const png = picture[2] === 'png';
+    res.writeHead(200, {
+      'content-type': png ? 'image/png' : 'image/svg+xml',
+      'cache-control': 'public, max-age=86400',
+    });
+    if (req.method === 'HEAD') res.end();
+    else res.end(png ? productPicturePng(product) : productPicture(product));
     return true;
   }
   return false;

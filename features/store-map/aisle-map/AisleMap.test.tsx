@@ -53,7 +53,8 @@ describe('the aisle map', () => {
     expect(screen.queryByTestId('aisleMap-pdf') !== null).toBe(shown === 'pdf');
     const picture = screen.queryByTestId('aisleMap-picture');
     expect(picture !== null).toBe(shown === 'picture');
-    if (picture) expect(picture.props.source).toEqual({ uri });
+    // The service's own path, loaded from the service (the page's origin under jest).
+    if (picture) expect(picture.props.source).toEqual({ uri: new URL(uri, 'http://127.0.0.1:4000').href });
   });
 
   it('offers "Try again" in its error view', () => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getInteractiveMapContent, TARVO_GQL_ENDPOINT, useInteractiveMapContext, useLatest } from 'core';
+import { getInteractiveMapContent, useInteractiveMapContext, useLatest } from 'core';
 import { LOADING_LABEL } from 'design-system/src/components/atoms/Loader/loadingLabel';
 import { webView } from 'platform/web-view';
 import type { WebViewHandle } from 'platform/web-view';
@@ -30,10 +30,15 @@ export interface MapPage {
  */
 export function mapPage(): MapPage | null {
   const { mapUrl } = getInteractiveMapContent();
-  const url =
-    typeof mapUrl === 'string' && mapUrl !== '' ? webView.absoluteUrl(mapUrl, TARVO_GQL_ENDPOINT) : null;
+  const url = typeof mapUrl === 'string' && mapUrl !== '' ? webView.serviceUrl(mapUrl) : null;
   const origin = url ? webView.originOf(url) : null;
   return url && origin ? { url, origin } : null;
+}
+
+/** The frame's address: on the web the page is told the app's origin, the one its messages go to. */
+export function framedMapAddress(url: string, appOrigin = webView.appOrigin()): string {
+  if (!appOrigin) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}appOrigin=${encodeURIComponent(appOrigin)}`;
 }
 
 /** The web map: it draws `mapProps` whenever it changes and whenever the page says it is ready. */
@@ -62,7 +67,7 @@ export function Map({ mapProps }: { mapProps: RenderRecord }) {
     <View style={styles.fill} testID="interactiveMap-web">
       <webView.WebView
         ref={view}
-        uri={page.url}
+        uri={framedMapAddress(page.url)}
         origin={page.origin}
         onMessage={onMessage}
         testID="interactiveMap-page"

@@ -233,7 +233,7 @@ function generate(): SeedProduct[] {
       isTradeRestricted: i % 401 === 13,
       isItemRestricted: i % 353 === 17,
       parentFineLine: null,
-      imageUri: `/storage/products/${fineLine}.svg`,
+      imageUri: `/storage/products/${fineLine}.png`,
     });
   }
   // A few parent items with variants, for the variants screen.
@@ -326,7 +326,7 @@ function addDrillingRange(products: SeedProduct[], fineLines: Set<string>) {
           description1: `${brand} ${item}`,
           description2: spec,
           ...ORDINARY_ITEM,
-          imageUri: `/storage/products/${fineLine}.svg`,
+          imageUri: `/storage/products/${fineLine}.png`,
         });
       }
     }
@@ -349,7 +349,7 @@ type NamedFields = Pick<
 
 /** A hand-written product: sold each, in stock rules like any other, with no restriction. */
 function namedProduct(fields: NamedFields): SeedProduct {
-  return { ...fields, ...ORDINARY_ITEM, imageUri: `/storage/products/${fields.fineLine}.svg` };
+  return { ...fields, ...ORDINARY_ITEM, imageUri: `/storage/products/${fields.fineLine}.png` };
 }
 
 /** The item whose name holds a comma and double quotes. */

@@ -1,5 +1,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { webView } from 'platform/web-view';
+
 export interface ProductImageRecord {
   uri: string;
   width?: number;
@@ -12,8 +14,11 @@ export interface ProductImageProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** The first usable address of a product's pictures, or none. */
+/**
+ * The first usable address of a product's pictures, or none. The service hands out its own pictures
+ * by path, which a phone's image view cannot load until it is made absolute against the service.
+ */
 export function productImageUri(src: ProductImageProps['src']): string | undefined {
-  if (typeof src === 'string') return src || undefined;
-  return src?.[0]?.uri || undefined;
+  const given = typeof src === 'string' ? src : src?.[0]?.uri;
+  return (given && webView.serviceUrl(given)) || undefined;
 }

@@ -36,8 +36,8 @@ describe('ProductCard details', () => {
   });
 
   it.each([
-    ['a search result', SEARCH_RESULT, 'productImage', '/storage/products/7309989.svg'],
-    ['a job-list line', JOB_LIST_LINE, 'productImage', '/storage/products/5843029.svg'],
+    ['a search result', SEARCH_RESULT, 'productImage', 'http://127.0.0.1:4000/storage/products/7309989.svg'],
+    ['a job-list line', JOB_LIST_LINE, 'productImage', 'http://127.0.0.1:4000/storage/products/5843029.svg'],
     [
       'a line with an empty address and no pictures',
       { productImageUrl: '' },
