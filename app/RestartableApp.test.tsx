@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { forceRestart } from 'core';
@@ -28,26 +28,22 @@ async function startSignedIn() {
 }
 
 describe('"Force Restart"', () => {
-  it('on iOS starts the app again in place, from start-up, on activation', async () => {
+  it.each([
+    ['Android', () => undefined],
+    ['iOS', () => processExitFake.runAsIos()],
+  ])('on %s starts the app again in place, from start-up, on activation', async (_phone, asPhone) => {
     await startSignedIn();
     const before = screen.getByTestId('firstRoute-Location');
-    processExitFake.runAsIos();
-    await act(async () => forceRestart());
+    asPhone();
+    // Pressed as the alert's button would be; the restart comes once the stored sign-in is cleared.
+    forceRestart();
 
     await screen.findByTestId('firstRoute-GetStarted');
     expect(screen.queryByTestId('firstRoute-Location')).toBeNull();
     // The old tree and its state containers are gone, not just navigated away from.
     expect(before).not.toBeOnTheScreen();
     expect(secureStoreFake.entry('auth-tokens')).toBeUndefined();
-    expect(processExitFake.restartsInPlace()).toBe(1);
+    expect(processExitFake.restarts()).toBe(1);
     expect(processExitFake.exits()).toBe(0);
-  });
-
-  it('on Android ends the app, whose next start is a cold one', async () => {
-    await startSignedIn();
-    await act(async () => forceRestart());
-    expect(processExitFake.exits()).toBe(1);
-    expect(processExitFake.restartsInPlace()).toBe(0);
-    expect(screen.getByTestId('firstRoute-Location')).toBeOnTheScreen();
   });
 });

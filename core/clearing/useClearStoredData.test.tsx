@@ -116,7 +116,7 @@ describe('clearing through the state containers', () => {
     );
     expect(JSON.parse(kvStoreFake.entries().JobListsContext!).value.lists).toHaveLength(1);
     expect(client.getQueryCache().getAll()).toEqual([]);
-    expect(processExitFake.exits()).toBe(0);
+    expect(processExitFake.restarts()).toBe(0);
   });
 
   it('leaves the customer signed in as before while a sign-in item cannot be removed', async () => {

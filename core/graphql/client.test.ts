@@ -277,7 +277,7 @@ describe('the client answer table', () => {
     void gqlRequest({ query: '{ health { status } }' });
     await until(() => alerts.open().length > 0);
     alerts.press('Force Restart');
-    expect(processExitFake.exits()).toBe(1);
+    expect(processExitFake.restarts()).toBe(1);
     expect(await getItem(AUTH_TOKENS)).toBeDefined();
   });
 
@@ -311,7 +311,7 @@ describe('renewal', () => {
     });
     expect(sent).toHaveLength(3);
     alerts.press('Force Restart');
-    await until(() => processExitFake.exits() === 1);
+    await until(() => processExitFake.restarts() === 1);
     expect(await getItem(AUTH_TOKENS)).toBeUndefined();
   });
 
@@ -439,7 +439,7 @@ describe('renewal', () => {
     await until(() => telemetryFake.ofKind('event').length > 0);
     expect(telemetryFake.ofKind('event')[0].name).toBe('reauthentication_alert');
     alerts.press('Force Restart');
-    await until(() => processExitFake.exits() === 1);
+    await until(() => processExitFake.restarts() === 1);
     expect(kvStoreFake.multiRemovals()).toHaveLength(1);
     expect(outcome).not.toHaveBeenCalled();
   });
@@ -447,7 +447,7 @@ describe('renewal', () => {
   it('without stored tokens and told not to alert, clears the stored data and yields nothing', async () => {
     await expect(renewToken(false)).resolves.toBeUndefined();
     expect(alerts.open()).toEqual([]);
-    expect(processExitFake.exits()).toBe(1);
+    expect(processExitFake.restarts()).toBe(1);
   });
 
   it.each([
@@ -469,7 +469,7 @@ describe('renewal', () => {
       const data = await renewal;
       expect(data?.renewToken?.refreshToken).not.toBe(session.refreshToken);
       expect((await getItem(AUTH_TOKENS))?.refreshToken).toBe(data?.renewToken?.refreshToken);
-      expect(processExitFake.exits()).toBe(0);
+      expect(processExitFake.restarts()).toBe(0);
     },
   );
 });

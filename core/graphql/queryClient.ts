@@ -1,5 +1,7 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
+import { processExit } from 'platform/process-exit';
+
 import { isTimedOut } from './transport';
 
 /** The query library's own number of retries. */
@@ -29,3 +31,6 @@ export const queryClient = new QueryClient({
     mutations: NETWORK_DEFAULTS.mutations,
   },
 });
+
+// The next run fetches afresh: no answer of the last one is shown to it.
+processExit.enrolRunReset(() => queryClient.clear());

@@ -1,4 +1,5 @@
 import { alertService } from 'platform/alert';
+import { processExit } from 'platform/process-exit';
 
 export type RestartReason = 'signIn' | 'clientToken';
 
@@ -47,11 +48,12 @@ export function showRestartAlert(
   return shown;
 }
 
-/** Forgets alerts left open by an earlier test. */
-export function resetRestartAlerts() {
+/** Forgets the alerts of the last run, whose waiting requests the restart has left behind. */
+function resetRestartAlerts() {
   open.clear();
   joins = 0;
 }
+processExit.enrolRunReset(resetRestartAlerts);
 
 export function countRestartAlertJoins(): number {
   return joins;

@@ -5,12 +5,11 @@ import { request as httpRequest } from 'node:http';
 
 import { QueryClient } from '@tanstack/react-query';
 
+import { processExit } from 'platform/process-exit';
+
 import { getDefaultHeaders, removeDefaultsHeader } from '../headers/defaultHeaders';
 import { gqlClient } from './client';
 import { queryClient } from './queryClient';
-import { resetRestartAlerts } from './restartAlert';
-import { forgetPendingReAuthentication } from './signIn/reAuthenticate';
-import { forgetPendingRenewal } from './signIn/renewToken';
 import type { Transport, TransportResponse } from './transport';
 
 export { countRestartAlertJoins } from './restartAlert';
@@ -101,9 +100,8 @@ export async function postDirect(endpoint: string, query: string, variables: obj
 
 export function resetClientState(client: QueryClient = queryClient) {
   for (const name of Object.keys(getDefaultHeaders())) removeDefaultsHeader(name);
-  resetRestartAlerts();
-  forgetPendingRenewal();
-  forgetPendingReAuthentication();
+  // Each test starts as a restarted app does: nothing of the last one waits or is kept.
+  processExit.resetRun();
   client.clear();
 }
 

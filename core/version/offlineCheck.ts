@@ -36,11 +36,48 @@ async function knownConnection(waitMs: number): Promise<boolean | null> {
   });
 }
 
+// The connectivity alert standing now, shared by every check that meets it (iOS: until connected).
+let standing: Promise<boolean> | undefined;
+processExit.enrolRunReset(() => {
+  standing = undefined;
+});
+
+function showOfflineAlert(onOk: () => void) {
+  alertService.alert(
+    OFFLINE_ALERT.title,
+    OFFLINE_ALERT.message,
+    [{ text: OFFLINE_ALERT.buttonText, onPress: onOk }],
+    { cancelable: false },
+  );
+}
+
 /**
- * Resolves true when the phone is not connected and the alert that closes the app is shown, false
- * when it is connected. A state that stays unknown is not taken for "offline": the app goes on.
+ * Where the app cannot leave itself (iOS), "Ok" looks again: still offline, the alert comes back;
+ * connected (or still unknown), the alert goes and the check resolves, so what follows it goes on.
+ */
+function offlineUntilConnected(waitMs: number): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const lookAgain = () => {
+      knownConnection(waitMs).then(
+        (connected) => (connected === false ? showOfflineAlert(lookAgain) : resolve(true)),
+        (error: unknown) => {
+          void logError(error);
+          resolve(true);
+        },
+      );
+    };
+    showOfflineAlert(lookAgain);
+  });
+}
+
+/**
+ * Resolves true when the phone is not connected and the alert is shown, false when it is connected.
+ * A state that stays unknown is not taken for "offline": the app goes on. Where the app can leave
+ * itself "Ok" leaves it; on iOS the check resolves once "Ok" finds the phone connected.
  */
 export async function offlineCheck(waitMs = UNKNOWN_NETWORK_WAIT_MS): Promise<boolean> {
+  // Coming back to the foreground while the alert stands raises no second one.
+  if (standing) return standing;
   let connected: boolean | null;
   try {
     connected = await knownConnection(waitMs);
@@ -52,11 +89,14 @@ export async function offlineCheck(waitMs = UNKNOWN_NETWORK_WAIT_MS): Promise<bo
     if (connected === null) void logError('offlineCheck: the connection stayed unknown');
     return false;
   }
-  alertService.alert(
-    OFFLINE_ALERT.title,
-    OFFLINE_ALERT.message,
-    [{ text: OFFLINE_ALERT.buttonText, onPress: () => processExit.exitApp() }],
-    { cancelable: false },
-  );
-  return true;
+  if (standing) return standing;
+  if (processExit.canExit) {
+    showOfflineAlert(() => processExit.exitApp());
+    return true;
+  }
+  const shown = offlineUntilConnected(waitMs).finally(() => {
+    if (standing === shown) standing = undefined;
+  });
+  standing = shown;
+  return shown;
 }

@@ -198,6 +198,21 @@ describe('offlineCheck', () => {
     expect(processExitFake.exits()).toBe(1);
   });
 
+  it('on iOS, a return to the foreground while the alert stands raises no second alert', async () => {
+    processExitFake.runAsIos();
+    device.network.setState({ isConnected: false, isInternetReachable: false });
+    const first = offlineCheck(20);
+    await waitFor(() => expect(alerts.open()).toHaveLength(1));
+    const second = offlineCheck(20);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(alerts.open()).toHaveLength(1);
+    device.network.setState({ isConnected: true, isInternetReachable: true });
+    alerts.press('Ok');
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(alerts.open()).toHaveLength(0);
+    expect(processExitFake.exits()).toBe(0);
+  });
+
   it('an unknown state waits for the platform to know it', async () => {
     device.network.setState({ isConnected: null, isInternetReachable: null });
     const answer = offlineCheck(1000);

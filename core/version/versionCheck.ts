@@ -2,7 +2,7 @@ import { alertService } from 'platform/alert';
 import { deviceInfo } from 'platform/device-info';
 import { linking } from 'platform/linking';
 import { processExit } from 'platform/process-exit';
-import { startFetch } from 'platform/start-fetch';
+import { START_FETCH_TIMEOUT_MS, startFetch } from 'platform/start-fetch';
 
 import { ENV_TYPE } from '../config/build';
 import { getValue, VERSION_CHECK_PATH_KEY } from '../config/remoteConfig';
@@ -13,7 +13,7 @@ import { logError } from '../telemetry/crash';
 import { checkCurrentVersionIsExpired } from './compareVersions';
 
 /** A document that does not answer in this time lets the app go on, as a failed fetch does. */
-export const VERSION_DOCUMENT_TIMEOUT_MS = 10000;
+export const VERSION_DOCUMENT_TIMEOUT_MS = START_FETCH_TIMEOUT_MS;
 
 interface VersionEntry {
   expired_build?: unknown;
@@ -110,6 +110,11 @@ export function prefetchVersionDocument(): void {
   fetched.catch(() => undefined);
   early = { path, fetched };
 }
+
+// The next run's check must not take a document the last run fetched.
+processExit.enrolRunReset(() => {
+  early = undefined;
+});
 
 function takeDocument(path: string): Promise<FetchedDocument> {
   const taken = early?.path === path ? early.fetched : undefined;

@@ -1,3 +1,5 @@
+import { processExit } from 'platform/process-exit';
+
 import type { AlertButton, AlertDialog, PromptOptions } from './types';
 
 type Listener = () => void;
@@ -71,3 +73,6 @@ export function resetDialogs() {
   queue = [];
   emit();
 }
+
+// A restart takes down the last run's dialogs: their buttons would act on state that is gone.
+processExit.enrolRunReset(resetDialogs);

@@ -1,33 +1,33 @@
 import { createRestart } from './restart';
 import type { ProcessExitService } from './types';
 
-/** `canExit` false: the app runs as on iOS, where a restart starts the root again in place. */
-export const fakeProcessExit = { exits: 0, reloads: 0, restartsInPlace: 0, canExit: true };
+/** As on both phones, a restart starts the root again in place; `canExit` false runs as on iOS. */
+export const fakeProcessExit = { exits: 0, reloads: 0, restarts: 0, canExit: true };
 
 export function resetFakeProcessExit() {
   fakeProcessExit.exits = 0;
   fakeProcessExit.reloads = 0;
-  fakeProcessExit.restartsInPlace = 0;
+  fakeProcessExit.restarts = 0;
   fakeProcessExit.canExit = true;
 }
 
-const exitApp = () => {
-  fakeProcessExit.exits += 1;
-};
-const restart = createRestart(() => fakeProcessExit.canExit, exitApp);
+// The enrolled holders stay for the whole test run, as modules are loaded once.
+const restart = createRestart();
 
 export const processExit: ProcessExitService = {
   exitApp() {
-    if (fakeProcessExit.canExit) exitApp();
+    if (fakeProcessExit.canExit) fakeProcessExit.exits += 1;
   },
   get canExit() {
     return fakeProcessExit.canExit;
   },
   restartApp() {
-    if (!fakeProcessExit.canExit) fakeProcessExit.restartsInPlace += 1;
+    fakeProcessExit.restarts += 1;
     restart.restartApp();
   },
   onRestart: restart.onRestart,
+  enrolRunReset: restart.enrolRunReset,
+  resetRun: restart.resetRun,
   reload() {
     fakeProcessExit.reloads += 1;
   },

@@ -18,24 +18,28 @@ describe('restarting the app on a phone', () => {
   const originalOS = Platform.OS;
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: originalOS, configurable: true }));
 
+  // Android's exitApp only sends the task to the back, so a restart may not rely on it on either phone.
   it.each([
-    ['android', true, 1, 0],
-    ['ios', false, 0, 1],
+    ['android', true],
+    ['ios', false],
   ] as const)(
-    'on %s: can end itself %p, ends %p times, starts again in place %p times',
-    (os, canExit, ends, inPlace) => {
+    'on %s (can leave itself: %p) starts again in place, the last run reset first',
+    (os, canExit) => {
       const service = loadOn(os);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const exit = jest.spyOn(require('react-native').BackHandler as typeof BackHandler, 'exitApp');
       exit.mockImplementation(() => undefined);
-      const restart = jest.fn();
-      const stop = service.onRestart(restart);
+      const order: string[] = [];
+      const stopReset = service.enrolRunReset(() => order.push('reset'));
+      const stop = service.onRestart(() => order.push('remount'));
       service.restartApp();
       stop();
+      stopReset();
       service.restartApp();
+
       expect(service.canExit).toBe(canExit);
-      expect(exit).toHaveBeenCalledTimes(ends * 2);
-      expect(restart).toHaveBeenCalledTimes(inPlace);
+      expect(exit).not.toHaveBeenCalled();
+      expect(order).toEqual(['reset', 'remount']);
       exit.mockRestore();
     },
   );

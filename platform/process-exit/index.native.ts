@@ -3,14 +3,15 @@ import { BackHandler, DevSettings, Platform } from 'react-native';
 import { createRestart } from './restart';
 import type { ProcessExitService } from './types';
 
-// iOS offers apps no way to end themselves: there `exitApp` leaves the app as it is.
+// iOS offers apps no way to leave themselves. Android's `exitApp` only sends the task to the back
+// (the default back handling of the host activity), so neither phone can restart by ending itself:
+// a restart starts the root again in place on both.
 const canExit = Platform.OS !== 'ios';
-const exitApp = () => BackHandler.exitApp();
 
 export const processExit: ProcessExitService = {
-  exitApp,
+  exitApp: () => BackHandler.exitApp(),
   canExit,
-  ...createRestart(() => canExit, exitApp),
+  ...createRestart(),
   reload: () => DevSettings.reload(),
 };
 export type * from './types';

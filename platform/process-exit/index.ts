@@ -27,7 +27,7 @@ function showClosedPage() {
 export const processExit: ProcessExitService = {
   exitApp: showClosedPage,
   canExit: true,
-  ...createRestart(() => true, showClosedPage),
+  ...createRestart(showClosedPage),
   reload: () => window.location.reload(),
 } satisfies ProcessExitService;
 export type * from './types';

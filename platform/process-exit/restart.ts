@@ -1,10 +1,19 @@
-/** A restart that ends the app where it can, and otherwise tells the root to start again in place. */
-export function createRestart(canExit: () => boolean, exit: () => void) {
+/**
+ * The restart and the holders of the run's module state. A restart first lets every enrolled holder
+ * drop what the last run left (waiting promises, queued dialogs, cached answers), then either closes
+ * the app (`close` given) or tells the root to start again in place.
+ */
+export function createRestart(close?: () => void) {
+  const resets = new Set<() => void>();
   const listeners = new Set<() => void>();
+  const resetRun = () => {
+    for (const reset of [...resets]) reset();
+  };
   return {
     restartApp() {
-      if (canExit()) {
-        exit();
+      resetRun();
+      if (close) {
+        close();
         return;
       }
       for (const listener of [...listeners]) listener();
@@ -15,5 +24,12 @@ export function createRestart(canExit: () => boolean, exit: () => void) {
         listeners.delete(listener);
       };
     },
+    enrolRunReset(reset: () => void) {
+      resets.add(reset);
+      return () => {
+        resets.delete(reset);
+      };
+    },
+    resetRun,
   };
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { startFetch } from 'platform/start-fetch';
+
 import { createRemoteConfig } from './store';
 
 // No hosted remote-config SDK is bundled: devices fetch the same JSON document the local service
@@ -16,7 +18,9 @@ void AsyncStorage.getItem(STORAGE_KEY)
 
 export const remoteConfig = createRemoteConfig({
   async fetch() {
-    const response = await fetch(ENDPOINT);
+    // The held splash waits on this: past the start-up limit the values of an earlier start, or the
+    // defaults, apply.
+    const response = await startFetch.fetch(ENDPOINT);
     if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
     const body = (await response.json()) as { values?: Record<string, string> };
     return body.values ?? {};

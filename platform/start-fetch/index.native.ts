@@ -1,6 +1,10 @@
+import { fetchWithin } from './timeLimit';
 import type { StartFetchService } from './types';
 
-// A phone has no page that could start the fetch before the app runs.
+export { START_FETCH_TIMEOUT_MS } from './timeLimit';
+
+// A phone has no page that could start the fetch before the app runs. Its HTTP stack waits for ever
+// by default, and the splash waits on these: each has the start-up limit.
 export const startFetch: StartFetchService = {
-  fetch: (url, init) => fetch(url, init),
+  fetch: (url, init) => fetchWithin(fetch, url, init),
 };

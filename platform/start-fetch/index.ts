@@ -1,5 +1,7 @@
 import type { StartFetchService } from './types';
 
+export { START_FETCH_TIMEOUT_MS } from './timeLimit';
+
 /**
  * The page's head script (public/index.html) reads the addresses kept under this key, fetches each while
  * the app's script loads and runs, and leaves the answers under `ANSWERS`. Both names are shared with it.

@@ -211,15 +211,15 @@ export const telemetryFake = {
 export const deviceInfoFake = fakeDeviceInfo;
 
 export const processExitFake = {
-  /** Times the app ended (a restart where the app can end ends it). */
+  /** Times the app left itself (on iOS, which allows none, never). */
   exits(): number {
     return fakeProcessExit.exits;
   },
-  /** Times the root started again in place, where the app cannot end itself. */
-  restartsInPlace(): number {
-    return fakeProcessExit.restartsInPlace;
+  /** Times the app restarted: the root starts again in place, as on both phones. */
+  restarts(): number {
+    return fakeProcessExit.restarts;
   },
-  /** As on iOS: no app may end itself. */
+  /** As on iOS: no app may leave itself. */
   runAsIos() {
     fakeProcessExit.canExit = false;
   },

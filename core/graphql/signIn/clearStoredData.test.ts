@@ -70,7 +70,7 @@ describe('clearStoredData', () => {
       ['FirstLaunchKey', 'HasOnBoardedKey', 'JobListsContext', 'rate_count'].sort(),
     );
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
-    expect(processExitFake.exits()).toBe(1);
+    expect(processExitFake.restarts()).toBe(1);
   });
 
   it('puts the credit payment record and the receipt filters of the app on view back to their defaults', async () => {
@@ -99,7 +99,7 @@ describe('clearStoredData', () => {
     fill();
     await clearStoredData(false);
     expect(secureStoreFake.entry('auth-tokens')).toBeUndefined();
-    expect(processExitFake.exits()).toBe(0);
+    expect(processExitFake.restarts()).toBe(0);
   });
 
   it('tries a failed removal once more and then goes on as if nothing had failed', async () => {
@@ -107,7 +107,7 @@ describe('clearStoredData', () => {
     secureStoreFake.failDeletes('kelvantry-card-pin', 1);
     await clearStoredData();
     expect(secureStoreFake.entry('kelvantry-card-pin')).toBeUndefined();
-    expect(processExitFake.exits()).toBe(1);
+    expect(processExitFake.restarts()).toBe(1);
   });
 
   it('never reports a cleared sign-in while an item of it stays stored, and closes nothing', async () => {
@@ -119,7 +119,7 @@ describe('clearStoredData', () => {
     expect(secureStoreFake.services()).not.toContain('kelvantry-card-pin');
     expect(getDefaultHeaders()).toHaveProperty('authorization');
     expect(kvStoreFake.multiRemovals()).toEqual([]);
-    expect(processExitFake.exits()).toBe(0);
+    expect(processExitFake.restarts()).toBe(0);
     await clearStoredData();
     expect(secureStoreFake.services()).not.toContain('auth-tokens');
   });
@@ -129,6 +129,6 @@ describe('clearStoredData', () => {
     kvStoreFake.fail('multiRemove');
     await expect(clearStoredData()).rejects.toThrow();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
-    expect(processExitFake.exits()).toBe(0);
+    expect(processExitFake.restarts()).toBe(0);
   });
 });

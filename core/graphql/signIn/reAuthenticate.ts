@@ -1,4 +1,5 @@
 import { alertService } from 'platform/alert';
+import { processExit } from 'platform/process-exit';
 import { deviceInfo } from 'platform/device-info';
 
 import { addAuthHeader } from '../../headers/defaultHeaders';
@@ -43,7 +44,8 @@ export function reAuthenticateAlert(
   friendlyMessage: string | undefined,
   request: GqlRequestFunction,
 ): Promise<GraphQLResponseBody> {
-  current ??= new Promise<GraphQLResponseBody>((resolve) => {
+  if (current) return current;
+  const reAuthentication = new Promise<GraphQLResponseBody>((resolve) => {
     const askPin = () =>
       alertService.prompt(
         'Enter your PIN below',
@@ -108,12 +110,13 @@ export function reAuthenticateAlert(
       cancelable: false,
     });
   }).finally(() => {
-    current = undefined;
+    if (current === reAuthentication) current = undefined;
   });
-  return current;
+  current = reAuthentication;
+  return reAuthentication;
 }
 
-/** Forgets a re-authentication left waiting behind an alert (tests start each case afresh). */
-export function forgetPendingReAuthentication() {
+// A restart leaves the last run's re-authentication behind its alert for good: the next one starts anew.
+processExit.enrolRunReset(() => {
   current = undefined;
-}
+});

@@ -1,4 +1,5 @@
 import { alertService } from 'platform/alert';
+import { processExit } from 'platform/process-exit';
 
 import { addAuthHeader } from '../../headers/defaultHeaders';
 import { AUTH_TOKENS, getItem, setItem } from '../../storage/secureItems';
@@ -66,13 +67,16 @@ let inFlight: Promise<RenewTokenData | undefined> | undefined;
  * nothing can be renewed it ends the sign-in and does not yield.
  */
 export function renewToken(showAlert = true): Promise<RenewTokenData | undefined> {
-  inFlight ??= renew(showAlert).finally(() => {
-    inFlight = undefined;
+  if (inFlight) return inFlight;
+  const renewal = renew(showAlert).finally(() => {
+    // A renewal of the last run that ends late must not release this run's.
+    if (inFlight === renewal) inFlight = undefined;
   });
-  return inFlight;
+  inFlight = renewal;
+  return renewal;
 }
 
-/** Forgets a renewal left waiting behind an alert (tests start each case afresh). */
-export function forgetPendingRenewal() {
+// A restart leaves the last run's renewal waiting behind its alert for good: the next run renews anew.
+processExit.enrolRunReset(() => {
   inFlight = undefined;
-}
+});

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { gqlDocument, gqlRequest } from 'core';
 import { invalidateStoreReceipts } from 'features/receipts';
+import { processExit } from 'platform/process-exit';
 
 import type { PaymentType } from '../paymentType';
 
@@ -79,6 +80,10 @@ export async function finaliseCart(variables: FinaliseCartVariables): Promise<Fi
 
 // One finalise at a time in the whole app: a second screen or a repeated effect must not pay twice.
 let finaliseInFlight = false;
+// A finalise the last run left waiting (behind a sign-in alert) must not block the next run's.
+processExit.enrolRunReset(() => {
+  finaliseInFlight = false;
+});
 // The carts the service has finalised: none of them is ever sent again.
 const paidCarts = new WeakSet<object>();
 
