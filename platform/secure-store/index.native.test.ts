@@ -17,7 +17,9 @@ jest.mock('expo-secure-store', () => ({
 }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
   isEnrolledAsync: jest.fn(),
+  getEnrolledLevelAsync: jest.fn(),
   supportedAuthenticationTypesAsync: jest.fn(),
 }));
 
@@ -77,22 +79,41 @@ describe('the device keychain', () => {
     });
   });
 
-  it('offers no biometry that the store cannot put an entry behind (weak biometrics on Android)', async () => {
-    jest.mocked(SecureStore.canUseBiometricAuthentication).mockReturnValueOnce(false);
-    jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValue(true);
-    jest.mocked(LocalAuthentication.supportedAuthenticationTypesAsync).mockResolvedValue([2]);
-    await expect(secureStore.getSupportedBiometryType()).resolves.toBeNull();
-  });
+  describe('names the biometry the entry opens to', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
 
-  it.each([
-    [false, [2], null],
-    [true, [], null],
-    [true, [1, 2], 'face'],
-    [true, [1], 'fingerprint'],
-    [true, [3], 'iris'],
-  ])('enrolled %s with types %j offers %s', async (enrolled, types, expected) => {
-    jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValue(enrolled);
-    jest.mocked(LocalAuthentication.supportedAuthenticationTypesAsync).mockResolvedValue(types);
-    await expect(secureStore.getSupportedBiometryType()).resolves.toBe(expected);
+    const FINGERPRINT = 1;
+    const FACE = 2;
+    const IRIS = 3;
+    const [WEAK, STRONG] = [2, 3];
+    // The sensors the phone lists, the strongest enrolled class (Android) or enrolment (iOS), and the
+    // store's own check.
+    it.each([
+      ['android', [FINGERPRINT, FACE], STRONG, true, 'fingerprint'],
+      ['android', [FACE], STRONG, true, 'face'],
+      ['android', [FACE, IRIS], STRONG, true, 'iris'],
+      ['android', [FINGERPRINT, FACE], WEAK, true, null],
+      ['android', [FACE], WEAK, false, null],
+      ['android', [], STRONG, true, null],
+      ['ios', [FACE], true, true, 'face'],
+      ['ios', [FINGERPRINT], true, true, 'fingerprint'],
+      ['ios', [FACE], false, true, null],
+      ['ios', [FACE], true, false, null],
+    ] as const)(
+      'on %s with %j, enrolled %s, usable %s: %s',
+      async (platform, types, enrolled, usable, name) => {
+        Platform.OS = platform;
+        jest.mocked(SecureStore.canUseBiometricAuthentication).mockReturnValue(usable);
+        jest.mocked(LocalAuthentication.supportedAuthenticationTypesAsync).mockResolvedValue([...types]);
+        jest
+          .mocked(LocalAuthentication.getEnrolledLevelAsync)
+          .mockResolvedValue(typeof enrolled === 'number' ? enrolled : 0);
+        jest.mocked(LocalAuthentication.isEnrolledAsync).mockResolvedValue(enrolled === true);
+        await expect(secureStore.getSupportedBiometryType()).resolves.toBe(name);
+      },
+    );
   });
 });

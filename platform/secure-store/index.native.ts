@@ -38,12 +38,21 @@ export const secureStore: SecureStoreService = {
   async getSupportedBiometryType(): Promise<BiometryType | null> {
     // The store's own check: strong biometrics on Android, evaluable biometrics on iOS.
     if (!SecureStore.canUseBiometricAuthentication()) return null;
-    if (!(await LocalAuthentication.isEnrolledAsync())) return null;
+    const { AuthenticationType, SecurityLevel } = LocalAuthentication;
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
-    const { AuthenticationType } = LocalAuthentication;
+    if (Platform.OS === 'android') {
+      if ((await LocalAuthentication.getEnrolledLevelAsync()) < SecurityLevel.BIOMETRIC_STRONG) return null;
+      // Android lists every sensor, weak ones too, and the entry opens only to the strong class: a
+      // fingerprint reader is in it, and face unlock seldom is, so face is named only on a phone
+      // with nothing else.
+      if (types.includes(AuthenticationType.FINGERPRINT)) return 'fingerprint';
+      if (types.includes(AuthenticationType.IRIS)) return 'iris';
+      if (types.includes(AuthenticationType.FACIAL_RECOGNITION)) return 'face';
+      return null;
+    }
+    if (!(await LocalAuthentication.isEnrolledAsync())) return null;
     if (types.includes(AuthenticationType.FACIAL_RECOGNITION)) return 'face';
     if (types.includes(AuthenticationType.FINGERPRINT)) return 'fingerprint';
-    if (types.includes(AuthenticationType.IRIS)) return 'iris';
     return null;
   },
 };
