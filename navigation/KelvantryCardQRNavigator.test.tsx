@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { addAuthHeader, getDefaultHeaders, setItem, useBiometricsContext, useCheckoutContext } from 'core';
 import { resetClientState } from 'core/graphql/testing';
@@ -451,6 +452,64 @@ describe('changing the PIN', () => {
     await typePin('currentPin', '1234');
     expect(await screen.findByTestId('choosePin-input')).toBeTruthy();
     expect(service.calls('verifyPin')).toHaveLength(1);
+  });
+
+  describe('with biometrics on, on Android', () => {
+    // A write behind biometrics asks for them there, as a read does.
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'android';
+      arrange = { biometricsAllowed: true };
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+    const prompts = () => secureStoreFake.promptsRaised().map((p) => p.kind);
+
+    it('asks for biometrics once to read the current PIN and once to save the new one', async () => {
+      await openCard();
+      fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
+      await screen.findByTestId('choosePin-input');
+      await typePin('choosePin', '5678');
+      await screen.findByTestId('confirmChangePin-input');
+      await typePin('confirmChangePin', '5678');
+      expect(await screen.findByText('PIN updated successfully')).toBeTruthy();
+      expect(prompts()).toEqual(['read', 'write']);
+      expect(storedPin()?.secret).toBe(JSON.stringify('5678'));
+      expect(storedPin()?.options.biometric).toBe(true);
+    });
+
+    it('turns biometrics off with a message when the new PIN’s prompt is cancelled, and the next change opens on the entry', async () => {
+      await openCard();
+      fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
+      await screen.findByTestId('choosePin-input');
+      await typePin('choosePin', '5678');
+      await screen.findByTestId('confirmChangePin-input');
+      secureStoreFake.answerBiometrics(false);
+      await typePin('confirmChangePin', '5678');
+      await waitFor(() => expect(alerts.current()?.title).toBe('Fingerprint is turned off'));
+      await act(async () => alerts.press('OK'));
+      expect(storedPin()).toMatchObject({ secret: JSON.stringify('5678'), options: { biometric: false } });
+
+      fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
+      await screen.findByTestId('currentPin-input');
+      await act(async () => {});
+      expect(alerts.current()).toBeUndefined();
+      expect(prompts()).toEqual(['read', 'write']);
+    });
+
+    it('with no PIN kept, opens on the entry without the wrong-PIN alert and saves the typed PIN', async () => {
+      await secureStore.deleteItem('kelvantry-card-pin');
+      await openCard();
+      fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
+      await screen.findByTestId('currentPin-input');
+      await act(async () => {});
+      expect(alerts.current()).toBeUndefined();
+      await typePin('currentPin', '1234');
+      await screen.findByTestId('choosePin-input');
+      await waitFor(() => expect(storedPin()?.options.biometric).toBe(true));
+      expect(prompts()).toEqual(['write']);
+    });
   });
 
   it('takes the current PIN from biometrics when they are allowed', async () => {

@@ -24,3 +24,5 @@ export {
   useLocation,
 } from './location';
 export type { LocationError, LocationFailure, PositionOptions, UseLocationValues } from './location';
+export { keepAcceptedPin, readStoredPin, savePinBehindBiometrics } from './biometricPin';
+export type { SavePinOptions } from './biometricPin';

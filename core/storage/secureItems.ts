@@ -1,4 +1,6 @@
+import { os } from 'platform/os';
 import { secureStore } from 'platform/secure-store';
+import type { BiometryType } from 'platform/secure-store';
 
 import { logError } from '../telemetry/crash';
 import type { AuthTokens, KelvantryCardDetails } from './types';
@@ -41,16 +43,30 @@ function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
 /** The title of the platform's prompt for an item behind biometrics. */
 export const BIOMETRIC_PROMPT_TITLE = 'Unlock your Tarvolin Kelvantry PIN';
 
-/** The item's value parsed from its JSON text, or nothing when absent, unreadable or refused. */
-export async function getItem<K extends SecureItemKey>(key: K): Promise<SecureItemValues[K] | undefined> {
+/** What reading an item found: its value, no entry at all, or an entry that could not be read. */
+export type SecureItemRead<V> = { state: 'found'; value: V } | { state: 'missing' } | { state: 'failed' };
+
+/**
+ * Reads an item and tells an absent one from one that could not be read (a refused biometric
+ * confirmation among them); a failure is logged.
+ */
+export async function readItem<K extends SecureItemKey>(
+  key: K,
+): Promise<SecureItemRead<SecureItemValues[K]>> {
   try {
     const text = await inTurn(key, () => secureStore.getItem(key, { prompt: BIOMETRIC_PROMPT_TITLE }));
-    if (text === null) return undefined;
-    return JSON.parse(text) as SecureItemValues[K];
+    if (text === null) return { state: 'missing' };
+    return { state: 'found', value: JSON.parse(text) as SecureItemValues[K] };
   } catch (error) {
     void logError(error);
-    return undefined;
+    return { state: 'failed' };
   }
+}
+
+/** The item's value parsed from its JSON text, or nothing when absent, unreadable or refused. */
+export async function getItem<K extends SecureItemKey>(key: K): Promise<SecureItemValues[K] | undefined> {
+  const read = await readItem(key);
+  return read.state === 'found' ? read.value : undefined;
 }
 
 export async function setItem<K extends SecureItemKey>(key: K, value: SecureItemValues[K]): Promise<void> {
@@ -61,6 +77,24 @@ export async function setItem<K extends SecureItemKey>(key: K, value: SecureItem
     void logError(error);
   }
 }
+
+/** The biometry named in the prompts, as the phone's maker names it. */
+export function biometryName(type: BiometryType | null): string {
+  switch (type) {
+    case 'face':
+      return os.name === 'ios' ? 'Face ID' : 'Face Recognition';
+    case 'fingerprint':
+      return os.name === 'ios' ? 'Touch ID' : 'Fingerprint';
+    case 'iris':
+      return 'Iris';
+    default:
+      return 'Touch / Face ID';
+  }
+}
+
+/** The title of the platform's prompt where putting an item behind biometrics asks for them (Android). */
+export const biometricSavePrompt = (type: BiometryType | null) =>
+  `Save your PIN for unlocking with ${biometryName(type)}`;
 
 /**
  * Writes an item for the customer's biometrics choice, and resolves whether it was written (a
@@ -76,10 +110,11 @@ export async function setBiometricItem<K extends SecureItemKey>(
 ): Promise<boolean> {
   try {
     const text = JSON.stringify(value);
+    const prompt = biometricsAllowed ? biometricSavePrompt(await getSupportedBiometryType()) : undefined;
     await inTurn(key, () =>
       secureStore.setItem(key, text, {
         accessibility: 'whenUnlockedThisDeviceOnly',
-        ...(biometricsAllowed ? { biometric: true, prompt: BIOMETRIC_PROMPT_TITLE } : {}),
+        ...(prompt ? { biometric: true, prompt } : {}),
       }),
     );
     return true;
@@ -110,7 +145,7 @@ export async function resetItem(key: SecureItemKey): Promise<void> {
   }
 }
 
-export function getSupportedBiometryType() {
+export function getSupportedBiometryType(): Promise<BiometryType | null> {
   return secureStore.getSupportedBiometryType().catch((error: unknown) => {
     void logError(error);
     return null;

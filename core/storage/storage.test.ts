@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { deviceInfoFake, kvStoreFake, secureStoreFake, telemetryFake } from 'platform/testing';
 
 import {
@@ -12,6 +14,7 @@ import {
   isValidCacheableStoreProps,
   KELVANTRY_CARD_NUMBER,
   KELVANTRY_CARD_PIN,
+  readItem,
   resetItem,
   setBiometricItem,
   setItem,
@@ -44,6 +47,28 @@ describe('secure items', () => {
     expect(await getItem(KELVANTRY_CARD_NUMBER)).toBe('6280005000000000011');
   });
 
+  // A PIN screen treats an absent PIN (never stored, or its key invalidated) unlike a refused read.
+  it.each([
+    ['an absent item', () => undefined, { state: 'missing' }],
+    [
+      'a stored one',
+      () => secureStoreFake.put(KELVANTRY_CARD_PIN, '"1234"'),
+      { state: 'found', value: '1234' },
+    ],
+    ['one that is not JSON', () => secureStoreFake.put(KELVANTRY_CARD_PIN, '1234x'), { state: 'failed' }],
+    [
+      'one behind a refused confirmation',
+      () => {
+        secureStoreFake.put(KELVANTRY_CARD_PIN, '"1234"', { biometric: true });
+        secureStoreFake.answerBiometrics(false);
+      },
+      { state: 'failed' },
+    ],
+  ])('reading %s tells what it found', async (_, arrange, expected) => {
+    arrange();
+    await expect(readItem(KELVANTRY_CARD_PIN)).resolves.toEqual(expected);
+  });
+
   it('yields nothing for a missing item, an unreadable one, or a refused biometric read', async () => {
     expect(await getItem(AUTH_TOKENS)).toBeUndefined();
     secureStoreFake.put(KELVANTRY_CARD_NUMBER, 'not json');
@@ -59,7 +84,11 @@ describe('secure items', () => {
   it.each([
     [
       true,
-      { biometric: true, accessibility: 'whenUnlockedThisDeviceOnly', prompt: BIOMETRIC_PROMPT_TITLE },
+      {
+        biometric: true,
+        accessibility: 'whenUnlockedThisDeviceOnly',
+        prompt: 'Save your PIN for unlocking with Touch ID',
+      },
       1,
     ],
     [false, { biometric: false, accessibility: 'whenUnlockedThisDeviceOnly', prompt: undefined }, 0],
@@ -71,9 +100,28 @@ describe('secure items', () => {
       ).resolves.toBe(true);
       expect(secureStoreFake.entry(KELVANTRY_CARD_PIN)?.options).toEqual(options);
       expect(await getItem(KELVANTRY_CARD_PIN)).toBe('1234');
-      expect(secureStoreFake.biometricPrompts()).toBe(prompts);
+      expect(secureStoreFake.promptsRaised()).toEqual(
+        prompts ? [{ service: KELVANTRY_CARD_PIN, kind: 'read', title: BIOMETRIC_PROMPT_TITLE }] : [],
+      );
     },
   );
+
+  it.each([
+    ['ios', 'face', 'Save your PIN for unlocking with Face ID'],
+    ['ios', 'fingerprint', 'Save your PIN for unlocking with Touch ID'],
+    ['android', 'fingerprint', 'Save your PIN for unlocking with Fingerprint'],
+    ['android', 'face', 'Save your PIN for unlocking with Face Recognition'],
+  ] as const)('on %s, the %s save prompt is "%s"', async (platform, type, title) => {
+    const os = Platform.OS;
+    Platform.OS = platform;
+    secureStoreFake.setBiometryType(type);
+    try {
+      await setBiometricItem(KELVANTRY_CARD_PIN, '1234', { biometricsAllowed: true });
+    } finally {
+      Platform.OS = os;
+    }
+    expect(secureStoreFake.entry(KELVANTRY_CARD_PIN)?.options.prompt).toBe(title);
+  });
 
   it('says when the write failed, and logs it', async () => {
     secureStoreFake.fail('set');

@@ -20,11 +20,13 @@ export { Pin, setForcePinRerender } from './pin/Pin';
 export type { PinContent, PinProps } from './pin/Pin';
 export { SetupPinStylesheet } from './pin/SetupPinStylesheet';
 export { showWrongPinAlert } from './pin/wrongPinAlert';
+export { useStoredPin } from './pin/useStoredPin';
 export {
   CardSignInError,
   FORGOT_PIN_KELVANTRY_CARD,
   LOGIN_KELVANTRY_CARD,
   REGISTER_KELVANTRY_CARD,
+  isPinRefusal,
   isPinVerified,
   useForgotPinKelvantryCard,
   useLoginKelvantryCard,

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { BiometricRefusedError } from './errors';
 import type { BiometryType, SecureEntryOptions, SecureStoreService } from './types';
 
@@ -11,9 +13,10 @@ export interface FakeSecureEntry {
 export const fakeSecureStore = {
   entries: new Map<string, FakeSecureEntry>(),
   biometryType: 'fingerprint' as BiometryType | null,
-  /** How the biometric confirmations of protected reads are answered. */
+  /** How biometric confirmations are answered. */
   confirmBiometrics: true,
-  biometricPrompts: 0,
+  /** The biometric prompts raised, in order: reads of protected entries, and their writes on Android. */
+  prompts: [] as { service: string; kind: 'read' | 'write'; title?: string }[],
   /** The services written, in order. */
   writes: [] as string[],
   /** Operations that reject until reset. */
@@ -26,7 +29,7 @@ export function resetFakeSecureStore() {
   fakeSecureStore.entries.clear();
   fakeSecureStore.biometryType = 'fingerprint';
   fakeSecureStore.confirmBiometrics = true;
-  fakeSecureStore.biometricPrompts = 0;
+  fakeSecureStore.prompts = [];
   fakeSecureStore.writes = [];
   fakeSecureStore.failing.clear();
   fakeSecureStore.failingDeletes.clear();
@@ -36,19 +39,23 @@ function check(op: 'get' | 'set' | 'delete') {
   if (fakeSecureStore.failing.has(op)) throw new Error(`Keychain ${op} failed`);
 }
 
+function confirm(service: string, kind: 'read' | 'write', title: string | undefined) {
+  fakeSecureStore.prompts.push({ service, kind, title });
+  if (!fakeSecureStore.confirmBiometrics) throw new BiometricRefusedError();
+}
+
 export const secureStore: SecureStoreService = {
-  async getItem(service) {
+  async getItem(service, options = {}) {
     check('get');
     const entry = fakeSecureStore.entries.get(service);
     if (!entry) return null;
-    if (entry.options.biometric) {
-      fakeSecureStore.biometricPrompts += 1;
-      if (!fakeSecureStore.confirmBiometrics) throw new BiometricRefusedError();
-    }
+    if (entry.options.biometric) confirm(service, 'read', options.prompt);
     return entry.secret;
   },
   async setItem(service, secret, options = {}) {
     check('set');
+    // Android's key behind biometrics opens only after a confirmation, to write as to read.
+    if (options.biometric && Platform.OS === 'android') confirm(service, 'write', options.prompt);
     fakeSecureStore.writes.push(service);
     fakeSecureStore.entries.set(service, {
       secret,

@@ -156,12 +156,16 @@ export const secureStoreFake = {
   },
   /** The services written so far, in order. */
   writes: () => [...fakeSecureStore.writes],
-  /** How the biometric confirmation of protected reads is answered (confirmed unless set). */
+  /** How biometric confirmations are answered (confirmed unless set). */
   answerBiometrics(confirm: boolean) {
     fakeSecureStore.confirmBiometrics = confirm;
   },
   biometricPrompts(): number {
-    return fakeSecureStore.biometricPrompts;
+    return fakeSecureStore.prompts.length;
+  },
+  /** Each biometric prompt raised: a read of a protected entry, or (Android) its write; with its title. */
+  promptsRaised() {
+    return [...fakeSecureStore.prompts];
   },
   setBiometryType(type: BiometryType | null) {
     fakeSecureStore.biometryType = type;

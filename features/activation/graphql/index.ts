@@ -9,5 +9,5 @@ export {
   useRegisterKelvantryCard,
 } from './cardSignIn';
 export type { LoginInput, RegisterInput } from './cardSignIn';
-export { isPinVerified, useVerifyPin, VERIFY_PIN, VERIFY_PIN_KEY } from './verifyPin';
+export { isPinRefusal, isPinVerified, useVerifyPin, VERIFY_PIN, VERIFY_PIN_KEY } from './verifyPin';
 export type { VerifyPinData } from './verifyPin';

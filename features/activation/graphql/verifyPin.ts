@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { gqlDocument, gqlRequest, toQueryState } from 'core';
+import { gqlDocument, gqlRequest, hasErrors, readFirstError, toQueryState } from 'core';
 
 export const VERIFY_PIN = gqlDocument(`
   query verifyPin($pin: String!) {
@@ -36,4 +36,12 @@ export function useVerifyPin(pin: string) {
 /** A check passes only when the service echoes the PIN that was sent. */
 export function isPinVerified(data: VerifyPinData | null | undefined, pin: string): boolean {
   return !!pin && data?.verifyPin?.pin === pin;
+}
+
+/**
+ * The service refuses a wrong PIN with an unprocessable-entity error; that is an answer about the
+ * PIN, not a failed call, so the customer may type it again.
+ */
+export function isPinRefusal(error: unknown): boolean {
+  return hasErrors(error) && readFirstError(error).status === 422;
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { readBiometricsAllowed } from 'core';
 import { secureStore } from 'platform/secure-store';
@@ -37,7 +38,9 @@ const waitForPrompt = async () => {
 };
 
 beforeEach(() => jest.useFakeTimers());
+const os = Platform.OS;
 afterEach(() => {
+  Platform.OS = os;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -48,8 +51,9 @@ describe('AccountActivated', () => {
   it.each([
     ['a PIN set or reset', undefined, NEW_PIN, SIGNED_IN],
     ['a sign-in with the PIN the card had', { signedIn: true }, SIGNED_IN, NEW_PIN],
-  ])('after %s it says so', (_, params, shown, hidden) => {
+  ])('after %s it says so', async (_, params, shown, hidden) => {
     renderSuccess(params);
+    await act(async () => {});
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(hidden)).toBeNull();
   });
@@ -73,13 +77,18 @@ describe('AccountActivated', () => {
 
   it.each([
     ['once the PIN is behind them', false, true],
-    ['not when the PIN cannot be put behind them (a cancelled prompt)', true, false],
-  ])('a yes turns biometrics on %s', async (_, failWrite, allowed) => {
+    ['not when the PIN cannot be put behind them (a cancelled prompt), and says so', true, false],
+  ])('a yes turns biometrics on %s', async (_, cancelWrite, allowed) => {
+    Platform.OS = 'android';
     secureStoreFake.put('kelvantry-card-pin', JSON.stringify('1234'));
-    if (failWrite) secureStoreFake.fail('set');
+    if (cancelWrite) secureStoreFake.answerBiometrics(false);
     renderSuccess();
     await waitForPrompt();
     await act(async () => alerts.press('OK'));
+    if (cancelWrite) {
+      expect(alerts.current()?.title).toBe('Fingerprint is turned off');
+      await act(async () => alerts.press('OK'));
+    }
     expect(await screen.findByTestId('probe-OnBoard')).toBeTruthy();
     expect(secureStoreFake.entry('kelvantry-card-pin')?.options.biometric).toBe(allowed);
     await expect(readBiometricsAllowed()).resolves.toBe(allowed);

@@ -12,7 +12,7 @@ import {
   KELVANTRY_CARD_DETAILS,
   KELVANTRY_CARD_PIN,
   logError,
-  setBiometricItem,
+  savePinBehindBiometrics,
   setKelvantryCardUserProperty,
   useBiometricsContext,
 } from 'core';
@@ -48,13 +48,15 @@ export function AccountActivated() {
       moveOn();
     };
     // The sign-in kept the PIN as an ordinary entry: a yes puts it behind biometrics, and stands
-    // only once it is there.
+    // only once it is there; a failed write says so before the app moves on.
     const allow = async (event: string) => {
       const pin = await getItem(KELVANTRY_CARD_PIN);
-      const stored = pin
-        ? await setBiometricItem(KELVANTRY_CARD_PIN, pin, { biometricsAllowed: true })
-        : false;
-      answer(stored, event);
+      if (!pin) {
+        answer(false, event);
+        return;
+      }
+      const onClose = () => answer(false, event);
+      if (await savePinBehindBiometrics(pin, { alreadyKept: true, onClose })) answer(true, event);
     };
     const prompt = async () => {
       // A failed query counts as a phone without biometrics, so the screen always moves on.

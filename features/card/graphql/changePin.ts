@@ -5,6 +5,7 @@ import {
   gqlRequest,
   KELVANTRY_CARD_PIN,
   resetItem,
+  savePinBehindBiometrics,
   setBiometricItem,
   useBiometricsContext,
 } from 'core';
@@ -35,24 +36,33 @@ export class PinNotChangedError extends Error {
   }
 }
 
-async function changePin(input: ChangePinInput, biometricsAllowed: boolean): Promise<ChangePinData> {
+async function keepNewPin(pin: string, biometricsAllowed: boolean): Promise<boolean> {
+  if (biometricsAllowed) return savePinBehindBiometrics(pin);
+  // A stored PIN that could not be replaced is the old one: it goes, rather than be offered again.
+  if (!(await setBiometricItem(KELVANTRY_CARD_PIN, pin, { biometricsAllowed: false }))) {
+    await resetItem(KELVANTRY_CARD_PIN);
+  }
+  return true;
+}
+
+async function changePin(input: ChangePinInput, biometricsAllowed: boolean, turnBiometricsOff: () => void) {
   const body = await gqlRequest<ChangePinData>({ query: CHANGE_PIN_KELVANTRY_CARD, variables: { ...input } });
   const changed = body?.data?.changePinKelvantryCard;
   // A not-found answer comes back as data without the change: the old PIN still holds.
   if (!changed?.newPin) throw new PinNotChangedError(body);
-  // Writes to the PIN item run in the order they start, so this one lands after the write of the
+  // Writes to the PIN item run in the order they start, so this one lands after any write of the
   // checked current PIN; waiting for it means the flow ends with the new PIN stored.
-  // A stored PIN that could not be replaced is the old one: it goes, rather than be offered again.
-  if (!(await setBiometricItem(KELVANTRY_CARD_PIN, changed.newPin, { biometricsAllowed }))) {
-    await resetItem(KELVANTRY_CARD_PIN);
-  }
+  if (!(await keepNewPin(changed.newPin, biometricsAllowed))) turnBiometricsOff();
   return body.data as ChangePinData;
 }
 
 export function useChangePinKelvantryCard() {
-  const { biometricsContext } = useBiometricsContext();
+  const { biometricsContext, setBiometricsContext } = useBiometricsContext();
   const mutation = useMutation<ChangePinData, unknown, ChangePinInput>({
-    mutationFn: (input) => changePin(input, biometricsContext.biometricsAllowed),
+    mutationFn: (input) =>
+      changePin(input, biometricsContext.biometricsAllowed, () =>
+        setBiometricsContext({ biometricsAllowed: false }),
+      ),
     retry: false,
   });
   return { ...mutation, isLoading: mutation.isPending };

@@ -8,20 +8,20 @@ import { alertService } from 'platform/alert';
 import {
   CARD_LOCKED_TITLE,
   cardLockedMessage,
-  checkDeviceBiometricEnabled,
   getCurrentPinContent,
-  getItem,
   isValidPin,
-  KELVANTRY_CARD_PIN,
-  setBiometricItem,
   showGenericError,
-  useAsyncRead,
-  useBiometricsContext,
 } from 'core';
 import { Loader } from 'design-system/src/components/atoms/Loader/Loader';
 
-import { isPinVerified, Pin, showWrongPinAlert, useVerifyPin } from 'features/activation';
-import { isPinRefusal } from '../pinChecks';
+import {
+  isPinRefusal,
+  isPinVerified,
+  Pin,
+  showWrongPinAlert,
+  useStoredPin,
+  useVerifyPin,
+} from 'features/activation';
 import { CARD_ROUTE } from '../types';
 import type { KelvantryCardQRStackParamList } from '../types';
 
@@ -31,14 +31,12 @@ export function CurrentPin() {
   const route = useRoute<RouteProp<KelvantryCardQRStackParamList, 'CurrentPin'>>();
   const returnTo = route.params?.returnTo ?? CARD_ROUTE;
   const content = getCurrentPinContent();
-  const { biometricsContext } = useBiometricsContext();
   const [pinUnderCheck, setPinUnderCheck] = useState('');
   const [forceKeyboardToOpen, setForceKeyboardToOpen] = useState(false);
   const verification = useVerifyPin(pinUnderCheck);
   const isFocused = useIsFocused();
   const verifying = verification.isLoading;
   const failureShown = useRef(false);
-  const readFromStore = useRef<string | undefined>(undefined);
 
   const showFailedCheck = useCallback(
     () =>
@@ -50,20 +48,7 @@ export function CurrentPin() {
   );
 
   // With biometrics allowed the stored PIN is offered first, behind the platform's prompt.
-  // Once, when the screen opens.
-  useAsyncRead(
-    async () => {
-      if (!(await checkDeviceBiometricEnabled()) || !biometricsContext.biometricsAllowed) return undefined;
-      return { stored: await getItem(KELVANTRY_CARD_PIN) };
-    },
-    (read) => {
-      if (!read) return;
-      if (read.stored) {
-        readFromStore.current = read.stored;
-        setPinUnderCheck(read.stored);
-      } else showFailedCheck();
-    },
-  );
+  const keepPin = useStoredPin(setPinUnderCheck, showFailedCheck);
 
   // Nothing leaves the screen while the service checks the PIN.
   useEffect(() => {
@@ -79,12 +64,7 @@ export function CurrentPin() {
       showFailedCheck();
       return;
     }
-    // A PIN read from the store is there already; writing it again would ask for biometrics again.
-    if (readFromStore.current !== pinUnderCheck) {
-      void setBiometricItem(KELVANTRY_CARD_PIN, pinUnderCheck, {
-        biometricsAllowed: biometricsContext.biometricsAllowed,
-      });
-    }
+    keepPin(pinUnderCheck);
     const state = navigation.getState();
     const kept = state.routes.filter((r) => r.name !== 'CurrentPin');
     navigation.reset({

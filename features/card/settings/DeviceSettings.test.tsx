@@ -60,13 +60,15 @@ describe('DeviceSettings', () => {
     await act(async () => alerts.press('OK'));
     await waitFor(() => expect(seen.allowed).toBe(true));
     expect(toggle().props.value).toBe(true);
-    expect(secureStoreFake.biometricPrompts()).toBe(1);
+    expect(secureStoreFake.promptsRaised()).toEqual([
+      { service: PIN_ITEM, kind: 'read', title: BIOMETRIC_PROMPT_TITLE },
+    ]);
     expect(secureStoreFake.entry(PIN_ITEM)).toEqual({
       secret: JSON.stringify('1234'),
       options: {
         biometric: true,
         accessibility: 'whenUnlockedThisDeviceOnly',
-        prompt: BIOMETRIC_PROMPT_TITLE,
+        prompt: 'Save your PIN for unlocking with Touch ID',
       },
     });
   });
@@ -121,7 +123,7 @@ describe('DeviceSettings', () => {
     await act(async () => {});
     expect(seen.allowed).toBe(false);
     expect(toggle().props.value).toBe(false);
-    expect(alerts.current()?.title).toBe('Something went wrong');
+    expect(alerts.current()?.title).toBe('Touch ID is turned off');
     // The failed write took nothing away: the PIN is still there for the next try.
     expect(secureStoreFake.entry(PIN_ITEM)?.secret).toBe(JSON.stringify('1234'));
   });

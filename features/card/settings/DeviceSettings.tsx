@@ -9,6 +9,7 @@ import {
   getItem,
   getSupportedBiometryType,
   KELVANTRY_CARD_PIN,
+  savePinBehindBiometrics,
   showGenericError,
   useBiometricsContext,
 } from 'core';
@@ -18,7 +19,6 @@ import type { SwitchButtonHandle } from 'design-system/src/components/atoms/Swit
 
 import { biometryPromptOf } from 'features/activation';
 import { DeviceSettingsStylesheet as styles } from './DeviceSettingsStylesheet';
-import { storePinBehindBiometrics } from './storePinBehindBiometrics';
 
 const BIOMETRICS_LABEL = 'Touch / Face ID';
 
@@ -52,12 +52,10 @@ export function DeviceSettingsList() {
       turnBack();
       return;
     }
-    if (await storePinBehindBiometrics(pin)) {
+    // The switch goes back at once; the message says why.
+    if (await savePinBehindBiometrics(pin, { alreadyKept: true }))
       setBiometricsContext({ biometricsAllowed: true });
-      return;
-    }
-    turnBack();
-    showGenericError();
+    else turnBack();
   };
 
   const enable = async () => {

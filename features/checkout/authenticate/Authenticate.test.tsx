@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { BIOMETRIC_PROMPT_TITLE } from 'core';
+import { readBiometricsAllowed } from 'core';
 import type { CheckoutData } from 'core';
 import { resetClientState } from 'core/graphql/testing';
 import { alerts, secureStoreFake, telemetryFake } from 'platform/testing';
@@ -70,18 +70,6 @@ describe('Authenticate', () => {
       expect(secureStoreFake.entry('kelvantry-card-pin')?.options.biometric).toBe(false);
     },
   );
-
-  it('with biometrics on keeps a typed PIN behind them, under the prompt title', async () => {
-    stubService(checkPin);
-    renderAuthenticate({ Payment: 'KV' }, true);
-    await typePin(PIN);
-    await waitFor(() => expect(describeRoutes()).toBe(`${STEPS},CheckoutProcessingPayment`));
-    expect(secureStoreFake.entry('kelvantry-card-pin')?.options).toEqual({
-      biometric: true,
-      accessibility: 'whenUnlockedThisDeviceOnly',
-      prompt: BIOMETRIC_PROMPT_TITLE,
-    });
-  });
 
   it('shows the re-enter alert for a wrong PIN, clears the entry and checks the next PIN anew', async () => {
     const posts = stubService(checkPin);
@@ -169,19 +157,60 @@ describe('Authenticate', () => {
     expect(alerts.current()).toBeUndefined();
     expect(posts).toHaveLength(0);
   });
+});
 
-  it('verifies the PIN kept behind biometrics without typing', async () => {
-    secureStoreFake.put('kelvantry-card-pin', JSON.stringify(PIN), { biometric: true });
-    stubService(checkPin);
-    renderAuthenticate({ Payment: 'KV' }, true);
-    await settle();
-    await waitFor(() => expect(describeRoutes()).toBe(`${STEPS},CheckoutProcessingPayment`));
-    expect(secureStoreFake.biometricPrompts()).toBe(1);
-    // Writing the PIN just read would raise a second prompt on Android.
-    expect(secureStoreFake.writes()).toEqual([]);
+describe('Authenticate with biometrics on, on Android', () => {
+  // Each write behind biometrics asks for them there, as a read does.
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Platform.OS = os;
   });
 
-  it('asks for the PIN to be typed when the biometric confirmation is refused', async () => {
+  const entry = () => {
+    const kept = secureStoreFake.entry('kelvantry-card-pin');
+    return kept && { pin: JSON.parse(kept.secret) as string, biometric: kept.options.biometric };
+  };
+  const prompts = () => secureStoreFake.promptsRaised().map((p) => p.kind);
+
+  // What was kept behind biometrics, whether the wrong-PIN alert comes first, whether the customer
+  // types, and what that asks for and leaves: the PIN goes behind biometrics again only where the
+  // kept one was missing or refused.
+  it.each([
+    ['the right PIN', PIN, false, false, ['read'], { pin: PIN, biometric: true }],
+    ['an old PIN the service refuses', '1111', true, true, ['read', 'write'], { pin: PIN, biometric: true }],
+    [
+      'nothing (an invalidated key reads as none)',
+      undefined,
+      false,
+      true,
+      ['write'],
+      { pin: PIN, biometric: true },
+    ],
+  ] as const)(
+    'with %s kept (%s): wrong-PIN alert %s, typed %s, prompts %j',
+    async (_, kept, alertFirst, typed, raised, after) => {
+      if (kept) secureStoreFake.put('kelvantry-card-pin', JSON.stringify(kept), { biometric: true });
+      stubService(checkPin);
+      renderAuthenticate({ Payment: 'KV' }, true);
+      await settle();
+      if (alertFirst) {
+        await waitFor(() => expect(alerts.current()?.title).toBe('Re-enter your current pin'));
+        act(() => alerts.press('OK'));
+      } else {
+        expect(alerts.current()).toBeUndefined();
+      }
+      if (typed) await typePin(PIN);
+      await waitFor(() => expect(describeRoutes()).toBe(`${STEPS},CheckoutProcessingPayment`));
+      await settle();
+      expect(prompts()).toEqual(raised);
+      expect(entry()).toEqual(after);
+    },
+  );
+
+  it('asks for the PIN to be typed when the biometric confirmation is cancelled, and writes nothing', async () => {
     secureStoreFake.put('kelvantry-card-pin', JSON.stringify(PIN), { biometric: true });
     secureStoreFake.answerBiometrics(false);
     const posts = stubService(checkPin);
@@ -189,5 +218,23 @@ describe('Authenticate', () => {
     await settle();
     await waitFor(() => expect(alerts.current()?.title).toBe('Re-enter your current pin'));
     expect(posts).toHaveLength(0);
+    act(() => alerts.press('OK'));
+    await typePin(PIN);
+    await waitFor(() => expect(describeRoutes()).toBe(`${STEPS},CheckoutProcessingPayment`));
+    expect(prompts()).toEqual(['read']);
+    expect(secureStoreFake.writes()).toEqual([]);
+  });
+
+  it('turns biometrics off, and says so, when the PIN cannot be put behind them', async () => {
+    // Nothing kept; the prompt of the write that would repair it is cancelled.
+    secureStoreFake.answerBiometrics(false);
+    stubService(checkPin);
+    renderAuthenticate({ Payment: 'KV' }, true);
+    await settle();
+    await typePin(PIN);
+    await waitFor(() => expect(alerts.current()?.title).toBe('Fingerprint is turned off'));
+    expect(describeRoutes()).toBe(`${STEPS},CheckoutProcessingPayment`);
+    await expect(readBiometricsAllowed()).resolves.toBe(false);
+    expect(entry()).toEqual({ pin: PIN, biometric: false });
   });
 });

@@ -12,31 +12,25 @@ import {
   BarType,
   CARD_LOCKED_TITLE,
   cardLockedMessage,
-  checkDeviceBiometricEnabled,
   getCurrentPinContent,
-  getItem,
-  hasErrors,
   isValidPin,
-  KELVANTRY_CARD_PIN,
-  readFirstError,
-  setBiometricItem,
   showGenericError,
-  useAsyncRead,
   useBarStyleSetter,
-  useBiometricsContext,
   useCheckoutContext,
 } from 'core';
 import { Loader, SafeAreaWrapper } from 'design-system/src/components/atoms';
-import { isPinVerified, Pin, showWrongPinAlert, useVerifyPin } from 'features/activation';
+import {
+  isPinRefusal,
+  isPinVerified,
+  Pin,
+  showWrongPinAlert,
+  useStoredPin,
+  useVerifyPin,
+} from 'features/activation';
 
 import { useHardwareBack } from '../flow';
 import { isCardPayment } from '../processing/paymentType';
 import { AuthenticateStylesheet as styles } from './AuthenticateStylesheet';
-
-/** The service refused the PIN itself (rather than failing to check it): the customer types again. */
-function isPinRefused(error: unknown): boolean {
-  return hasErrors(error) && readFirstError(error).status === 422;
-}
 
 /** Asks for the card's PIN before a payment in the app, then hands over to that payment's screen. */
 export function Authenticate() {
@@ -47,7 +41,6 @@ export function Authenticate() {
   const balancePayment =
     (useRoute().params as { balancePayment?: unknown } | undefined)?.balancePayment === true;
   const { checkoutContext } = useCheckoutContext();
-  const { biometricsContext } = useBiometricsContext();
   const content = getCurrentPinContent();
 
   // The PIN to verify; also the entry's re-render token, so each change clears the cells.
@@ -70,24 +63,7 @@ export function Authenticate() {
   );
 
   // A stored PIN behind the biometric check is filled in for the customer.
-  const biometricsTried = useRef(false);
-  const readFromStore = useRef<string | undefined>(undefined);
-  // Once, when the screen mounts.
-  useAsyncRead(
-    async () => {
-      if (biometricsTried.current) return undefined;
-      biometricsTried.current = true;
-      if (!biometricsContext.biometricsAllowed || !(await checkDeviceBiometricEnabled())) return undefined;
-      return { stored: await getItem(KELVANTRY_CARD_PIN) };
-    },
-    (read) => {
-      if (!read) return;
-      if (typeof read.stored === 'string' && isValidPin(read.stored)) {
-        readFromStore.current = read.stored;
-        setPin(read.stored);
-      } else showWrongPin();
-    },
-  );
+  const keepPin = useStoredPin(setPin, showWrongPin);
 
   const onPinEntered = useCallback(
     (value: string) => {
@@ -136,14 +112,9 @@ export function Authenticate() {
       return;
     }
     handedOver.current = true;
-    // A PIN read from the store is there already; writing it again would ask for biometrics again.
-    if (readFromStore.current !== pin) {
-      void setBiometricItem(KELVANTRY_CARD_PIN, pin, {
-        biometricsAllowed: biometricsContext.biometricsAllowed,
-      });
-    }
+    keepPin(pin);
     goOn();
-  }, [isFocused, isSuccess, pin, verified, showWrongPin, goOn, biometricsContext.biometricsAllowed]);
+  }, [isFocused, isSuccess, pin, verified, showWrongPin, goOn, keepPin]);
 
   const handledError = useRef<unknown>(undefined);
   useEffect(() => {
@@ -157,7 +128,7 @@ export function Authenticate() {
       });
       return;
     }
-    if (isPinRefused(error)) {
+    if (isPinRefusal(error)) {
       showWrongPin();
       return;
     }
