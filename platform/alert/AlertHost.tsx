@@ -73,6 +73,7 @@ function DialogView({ dialog }: { dialog: AlertDialog }) {
               inputMode={inputModeOf(dialog.options.keyboardType)}
               secureTextEntry={dialog.options.secureTextEntry}
               placeholder={dialog.options.placeholder}
+              maxLength={dialog.options.maxLength}
               aria-label={dialog.title}
               onSubmitEditing={() => primary && press(primary)}
             />

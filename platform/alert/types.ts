@@ -23,6 +23,8 @@ export interface PromptOptions extends AlertOptions {
   secureTextEntry?: boolean;
   defaultValue?: string;
   placeholder?: string;
+  /** The most characters the entry takes, where the platform's prompt can stop there. */
+  maxLength?: number;
 }
 
 export interface AlertDialog {

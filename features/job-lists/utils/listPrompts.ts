@@ -3,6 +3,8 @@ import { isDuplicate, isEmpty, isNotAlphaNumeric } from 'core/validators';
 import { alertService } from 'platform/alert';
 import { os } from 'platform/os';
 
+import { LIST_NAME_TOO_LONG_MESSAGE, MAX_LIST_NAME_LENGTH, normaliseListName } from './listName';
+
 type NameCallback = (name: string) => void;
 
 interface PromptTexts {
@@ -11,7 +13,7 @@ interface PromptTexts {
   errorTitle: string;
 }
 
-/** The message of the first rule the trimmed name breaks, or null for a valid name. */
+/** The message of the first rule the normalised name breaks, or null for a valid name. */
 export function listNameError(
   name: string,
   names: readonly string[],
@@ -19,7 +21,9 @@ export function listNameError(
 ): string | null {
   const texts = content.validateListName;
   if (isEmpty(name)) return texts.list_name_error_empty_input;
-  if (isDuplicate(name, names)) return texts.list_name_error_duplicate_input;
+  if (name.length > MAX_LIST_NAME_LENGTH) return LIST_NAME_TOO_LONG_MESSAGE;
+  // Names kept before this rule are compared as they would be kept now.
+  if (isDuplicate(name, names.map(normaliseListName))) return texts.list_name_error_duplicate_input;
   if (isNotAlphaNumeric(name)) return texts.list_name_error_not_alpha_numeric;
   return null;
 }
@@ -31,7 +35,7 @@ function namePrompt(
   content: JobListContent,
 ) {
   const check = (typed: string | undefined) => {
-    const name = (typed ?? '').trim();
+    const name = normaliseListName(typed ?? '');
     const error = listNameError(name, names, content);
     if (error === null) {
       onName(name);
@@ -58,14 +62,14 @@ function namePrompt(
         { text: 'Cancel', style: 'cancel' },
         { text: 'OK', onPress: check },
       ],
-      { defaultValue: typed, cancelable: false },
+      { defaultValue: typed, cancelable: false, maxLength: MAX_LIST_NAME_LENGTH },
     );
   }
 
   ask();
 }
 
-/** Asks for the name of a new list; calls back once with a valid, trimmed name, or never. */
+/** Asks for the name of a new list; calls back once with a valid, normalised name, or never. */
 export function addListPrompt(onName: NameCallback, names: readonly string[], content: JobListContent) {
   namePrompt(
     {
