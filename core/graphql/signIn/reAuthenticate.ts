@@ -2,17 +2,11 @@ import { alertService } from 'platform/alert';
 import { processExit } from 'platform/process-exit';
 import { deviceInfo } from 'platform/device-info';
 
+import { keepAcceptedPin } from '../../device/biometricPin';
 import { addAuthHeader } from '../../headers/defaultHeaders';
 import { readBiometricsAllowed } from '../../state/biometricsContext';
 import { getDeviceID } from '../../storage/deviceId';
-import {
-  AUTH_TOKENS,
-  getItem,
-  KELVANTRY_CARD_DETAILS,
-  KELVANTRY_CARD_PIN,
-  setBiometricItem,
-  setItem,
-} from '../../storage/secureItems';
+import { AUTH_TOKENS, getItem, KELVANTRY_CARD_DETAILS, setItem } from '../../storage/secureItems';
 import type { CountryCode } from '../../storage/types';
 import type { GqlRequestFunction } from '../client';
 import { getUnProcessableErrorMsg } from '../errors';
@@ -92,9 +86,8 @@ export function reAuthenticateAlert(
         cardType: cardProfile.cardType ?? '',
         countryCode: session?.countryCode as CountryCode,
       });
-      void readBiometricsAllowed().then((biometricsAllowed) =>
-        setBiometricItem(KELVANTRY_CARD_PIN, pin, { biometricsAllowed }),
-      );
+      // Behind biometrics the kept PIN stays as it is: writing it there would ask for them again.
+      void readBiometricsAllowed().then((biometricsAllowed) => keepAcceptedPin(pin, biometricsAllowed));
 
       let renewal: GraphQLResponseBody;
       try {
