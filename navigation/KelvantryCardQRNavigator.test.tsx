@@ -466,13 +466,19 @@ describe('changing the PIN', () => {
     });
     const prompts = () => secureStoreFake.promptsRaised().map((p) => p.kind);
 
-    it('asks for biometrics once to read the current PIN and once to save the new one', async () => {
+    /** A change whose current PIN comes from biometrics; `beforeConfirm` runs before the last entry. */
+    async function changeWithBiometrics(newPin: string, beforeConfirm = () => {}) {
       await openCard();
       fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
       await screen.findByTestId('choosePin-input');
-      await typePin('choosePin', '5678');
+      await typePin('choosePin', newPin);
       await screen.findByTestId('confirmChangePin-input');
-      await typePin('confirmChangePin', '5678');
+      beforeConfirm();
+      await typePin('confirmChangePin', newPin);
+    }
+
+    it('asks for biometrics once to read the current PIN and once to save the new one', async () => {
+      await changeWithBiometrics('5678');
       expect(await screen.findByText('PIN updated successfully')).toBeTruthy();
       expect(prompts()).toEqual(['read', 'write']);
       expect(storedPin()?.secret).toBe(JSON.stringify('5678'));
@@ -480,13 +486,8 @@ describe('changing the PIN', () => {
     });
 
     it('turns biometrics off with a message when the new PIN’s prompt is cancelled, and the next change opens on the entry', async () => {
-      await openCard();
-      fireEvent.press(await screen.findByTestId('kelvantryCardQR-changePin'));
-      await screen.findByTestId('choosePin-input');
-      await typePin('choosePin', '5678');
-      await screen.findByTestId('confirmChangePin-input');
-      secureStoreFake.answerBiometrics(false);
-      await typePin('confirmChangePin', '5678');
+      // The read of the current PIN is confirmed; the save of the new one is cancelled.
+      await changeWithBiometrics('5678', () => secureStoreFake.answerBiometrics(false));
       await waitFor(() => expect(alerts.current()?.title).toBe('Fingerprint is turned off'));
       await act(async () => alerts.press('OK'));
       expect(storedPin()).toMatchObject({ secret: JSON.stringify('5678'), options: { biometric: false } });
