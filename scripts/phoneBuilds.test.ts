@@ -1,17 +1,22 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { deviceBuildSettings } from './deviceSettings';
 import {
   autolinkedClasses,
+  checkAndroidManifest,
   checkAndroidStrings,
   checkHostComponents,
   checkInfoPlist,
+  checkSdkVersions,
   EXAMPLE_DEVICE_SETTINGS,
   exportPhoneBundles,
   LEGACY_DATA_MODULES,
+  linkedPackages,
+  undeclaredNativePackages,
 } from './phoneBuilds';
+import { withExpoEnv } from './env';
 
 // The hosts as `expo prebuild` generates them for this app.
 const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
@@ -95,6 +100,107 @@ describe("the app's own legacy-data module", () => {
       'kelvantry_legacy_account_type is not set',
       'kelvantry_legacy_preferences_name is not set',
       'the light interface style is not applied (expo-system-ui)',
+    ]);
+  });
+});
+
+describe('the prebuilt Android manifest', () => {
+  // As `expo prebuild` writes it for this app.
+  const manifest = fixture('AndroidManifest.xml');
+
+  it('asks for what the app uses and lets the job-list share see the apps that open CSV files', () => {
+    expect(checkAndroidManifest(manifest)).toEqual([]);
+  });
+
+  it('names each CSV type that no <queries> entry views', () => {
+    const withoutCsv = manifest.replace(
+      /<intent>\s*<action[^>]*VIEW"\/>\s*<data android:mimeType[^>]*\/>\s*<\/intent>/g,
+      '',
+    );
+    expect(checkAndroidManifest(withoutCsv)).toEqual([
+      'no <queries> entry to view text/csv',
+      'no <queries> entry to view text/comma-separated-values',
+    ]);
+  });
+});
+
+describe('the native modules against the SDK', () => {
+  const report = (...dependencies: object[]) => ({
+    ok: dependencies.length === 0,
+    stdout: `Dependency validation is unreliable in offline-mode\n${JSON.stringify({ dependencies, upToDate: !dependencies.length })}`,
+  });
+  const location = (actualVersion: string, expectedVersionOrRange: string) => ({
+    packageName: 'expo-location',
+    packageType: 'dependencies',
+    actualVersion,
+    expectedVersionOrRange,
+  });
+
+  it.each([
+    ['nothing out of step', report(), []],
+    ['only the SDK version that was never published', report(location('57.0.23', '~57.0.24')), []],
+    [
+      'that module at another version',
+      report(location('57.0.20', '~57.0.24')),
+      ['expo-location is 57.0.20, the SDK expects ~57.0.24'],
+    ],
+    [
+      'that module once the SDK expects a later one',
+      report(location('57.0.23', '~57.0.25')),
+      ['expo-location is 57.0.23, the SDK expects ~57.0.25'],
+    ],
+    [
+      'any other module out of step',
+      report({
+        packageName: 'react-native-gesture-handler',
+        actualVersion: '3.5.1',
+        expectedVersionOrRange: '~2.32.0',
+      }),
+      ['react-native-gesture-handler is 3.5.1, the SDK expects ~2.32.0'],
+    ],
+    [
+      'a failure that names nothing',
+      { ok: false, stdout: '{}' },
+      ['expo install --check failed without naming a package'],
+    ],
+    [
+      'no report at all',
+      { ok: false, stdout: 'CommandError: offline' },
+      ['expo install --check gave no report: CommandError: offline'],
+    ],
+  ])('%s', (_case, output, problems) => {
+    expect(checkSdkVersions(output)).toEqual(problems);
+  });
+
+  it('pass in this project, offline, as CI runs the check', () => {
+    const root = path.join(__dirname, '..');
+    const checked = spawnSync(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'install', '--check', '--json'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: withExpoEnv({ CI: '1' }),
+      },
+    );
+    expect(checkSdkVersions({ ok: checked.status === 0, stdout: checked.stdout })).toEqual([]);
+    const declared = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies;
+    for (const platform of ['android', 'ios'] as const) {
+      expect(undeclaredNativePackages(declared, linkedPackages(root, platform))).toEqual([]);
+    }
+  });
+
+  it('refuse a linked module that only came as a peer, not one a declared package depends on', () => {
+    const linked = [
+      { name: 'expo', dir: '/p/node_modules/expo' },
+      { name: 'expo-font', dir: '/p/node_modules/expo-font' },
+      { name: 'react-native-gesture-handler', dir: '/p/node_modules/react-native-gesture-handler' },
+      { name: 'legacy-data', dir: '/p/modules/legacy-data' },
+    ];
+    const dependenciesOf = (dir: string): Record<string, string> =>
+      dir.endsWith('/expo') ? { 'expo-font': '~57.0.4' } : {};
+    expect(undeclaredNativePackages({ expo: '57.0.34' }, linked, dependenciesOf)).toEqual([
+      'react-native-gesture-handler is linked but not declared in package.json',
     ]);
   });
 });

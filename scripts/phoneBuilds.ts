@@ -50,6 +50,12 @@ const IOS_ABSENT = [
   'NSMotionUsageDescription',
 ];
 
+/**
+ * The types the job-list share hands to apps that open CSV files; Android 11 and later hide those apps
+ * unless the manifest declares that it views these types.
+ */
+export const VIEWED_CSV_TYPES = ['text/csv', 'text/comma-separated-values'];
+
 export interface Check {
   name: string;
   problems: string[];
@@ -138,6 +144,17 @@ export function checkAndroidManifest(xml: string): string[] {
   for (const name of ANDROID_REQUIRED) if (!kept(name)) problems.push(`${name} is missing`);
   for (const name of ANDROID_BLOCKED) if (kept(name)) problems.push(`${name} is asked for`);
   if (!/android:allowBackup="false"/.test(xml)) problems.push('backups of app data are on');
+  const intents = [...xml.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].flatMap((queries) =>
+    [...queries[1]!.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((intent) => intent[1]!),
+  );
+  for (const type of VIEWED_CSV_TYPES) {
+    const viewed = intents.some(
+      (intent) =>
+        intent.includes('android:name="android.intent.action.VIEW"') &&
+        intent.includes(`android:mimeType="${type}"`),
+    );
+    if (!viewed) problems.push(`no <queries> entry to view ${type}`);
+  }
   if (/android:usesCleartextTraffic="true"/.test(xml)) problems.push('cleartext traffic is allowed');
   return problems;
 }
@@ -243,6 +260,132 @@ function checkAutolinking(project: string, platform: PhonePlatform): string[] {
   }
 }
 
+/**
+ * Native modules the SDK names at a version the registry never published. Each is held at the newest
+ * published one and passes only while `expo install --check` reports exactly this pair; any other
+ * version on either side fails again.
+ */
+export const UNPUBLISHED_SDK_VERSIONS = [
+  {
+    packageName: 'expo-location',
+    actualVersion: '57.0.23',
+    expectedVersionOrRange: '~57.0.24',
+    why: 'the SDK names ~57.0.24, which was never published; 57.0.23 is the newest 57.0.x',
+  },
+] as const;
+
+export interface VersionMismatch {
+  packageName: string;
+  actualVersion: string;
+  expectedVersionOrRange: string;
+}
+
+/** What `expo install --check --json` (offline) reports, less the unpublished versions above. */
+export function checkSdkVersions(output: { ok: boolean; stdout: string }): string[] {
+  let report: { dependencies?: VersionMismatch[]; upToDate?: boolean };
+  try {
+    report = JSON.parse(output.stdout.slice(output.stdout.indexOf('{')));
+  } catch {
+    return [`expo install --check gave no report: ${lastLines(output.stdout)}`];
+  }
+  const mismatches = report.dependencies ?? [];
+  if (!output.ok && mismatches.length === 0) return ['expo install --check failed without naming a package'];
+  return mismatches
+    .filter(
+      (found) =>
+        !UNPUBLISHED_SDK_VERSIONS.some(
+          (known) =>
+            known.packageName === found.packageName &&
+            known.actualVersion === found.actualVersion &&
+            known.expectedVersionOrRange === found.expectedVersionOrRange,
+        ),
+    )
+    .map((m) => `${m.packageName} is ${m.actualVersion}, the SDK expects ${m.expectedVersionOrRange}`);
+}
+
+function readPackage(dir: string): { dependencies?: Record<string, string> } {
+  return JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
+}
+
+/** Where an installed package lives; the app's own modules (modules/) are linked from their folder. */
+function packageDir(project: string, name: string): string {
+  try {
+    return path.dirname(require.resolve(`${name}/package.json`, { paths: [project] }));
+  } catch {
+    return path.join(project, 'modules', name);
+  }
+}
+
+/** The packages autolinking links natively into a phone build: Expo modules and React Native libraries. */
+export function linkedPackages(project: string, platform: PhonePlatform): { name: string; dir: string }[] {
+  const autolinking = (command: string, target: string) => {
+    const result = spawnSync(
+      process.execPath,
+      [
+        require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+        command,
+        '--platform',
+        target,
+        '--json',
+      ],
+      { cwd: project, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (result.status !== 0) throw new Error(lastLines(`${result.stdout}${result.stderr}`));
+    return JSON.parse(result.stdout);
+  };
+  const expoModules = (
+    autolinking('resolve', platform === 'ios' ? 'apple' : 'android') as { modules: { packageName: string }[] }
+  ).modules.map((m) => ({ name: m.packageName, dir: packageDir(project, m.packageName) }));
+  const libraries = Object.entries(
+    (autolinking('react-native-config', platform) as { dependencies: Record<string, { root: string }> })
+      .dependencies,
+  ).map(([name, linked]) => ({ name, dir: linked.root }));
+  return [...expoModules, ...libraries];
+}
+
+/**
+ * Every natively linked package is one the app declares, or a dependency of a package that is (which
+ * then brings it at the version it was made with). One pulled in only as a peer is neither.
+ */
+export function undeclaredNativePackages(
+  declared: Record<string, string>,
+  linked: readonly { name: string; dir: string }[],
+  dependenciesOf: (dir: string) => Record<string, string> = (dir) => readPackage(dir).dependencies ?? {},
+): string[] {
+  const brought = new Set(linked.flatMap((pkg) => Object.keys(dependenciesOf(pkg.dir))));
+  // The app's own module (modules/) is linked from its folder, not installed.
+  const local = (dir: string) => !dir.split(path.sep).includes('node_modules');
+  return [
+    ...new Set(
+      linked
+        .filter((pkg) => !(pkg.name in declared) && !brought.has(pkg.name) && !local(pkg.dir))
+        .map((pkg) => pkg.name),
+    ),
+  ].map((name) => `${name} is linked but not declared in package.json`);
+}
+
+function checkNativeVersions(project: string): string[] {
+  const checked = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'install', '--check', '--json'],
+    {
+      cwd: project,
+      encoding: 'utf8',
+      env: withExpoEnv({ CI: '1' }),
+    },
+  );
+  const problems = checkSdkVersions({ ok: checked.status === 0, stdout: checked.stdout ?? '' });
+  try {
+    const declared = readPackage(project).dependencies ?? {};
+    for (const platform of PHONE_PLATFORMS) {
+      problems.push(...undeclaredNativePackages(declared, linkedPackages(project, platform)));
+    }
+  } catch (error) {
+    problems.push(`autolinking failed: ${(error as Error).message}`);
+  }
+  return [...new Set(problems)];
+}
+
 /** Android's generated strings: where the legacy-data module looks, and the light interface style. */
 export function checkAndroidStrings(xml: string): string[] {
   const value = (name: string) => new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(xml)?.[1];
@@ -296,7 +439,7 @@ export function checkPhoneBuilds(): Check[] {
         ? check(readFileSync(file, 'utf8'))
         : [prebuilt.ok ? `${file} was not made` : lastLines(prebuilt.output)];
     checks.push({
-      name: 'android native project: permissions, backups, cleartext',
+      name: 'android native project: permissions, backups, cleartext, CSV viewers visible',
       problems: read(manifest, checkAndroidManifest),
     });
     checks.push({
@@ -313,6 +456,10 @@ export function checkPhoneBuilds(): Check[] {
         problems: checkAutolinking(project, platform),
       });
     }
+    checks.push({
+      name: 'native modules: declared, at the versions the SDK expects (expo install --check, offline)',
+      problems: checkNativeVersions(project),
+    });
     checks.push({
       name: 'both hosts start the component the bundle registers',
       problems: prebuilt.ok ? checkHostComponents(readHosts(project)) : [lastLines(prebuilt.output)],
