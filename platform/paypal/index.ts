@@ -1,24 +1,16 @@
+import { alreadyPending, approvalPath, deliver, requestDeviceData } from './answers';
+import type { Answer } from './answers';
 import { createEventChannel } from './events';
-import { PayPalError } from './types';
 import type { PayPalPaymentOptions, PayPalService } from './types';
 
 // In the browser the module is a stand-in: PayPal's approval is the local service's page, shown over
 // the app in a frame of the app's own origin, and it answers by one message to that origin.
-const APPROVAL_PATH = '/paypal/approve';
-
 const channel = createEventChannel();
 let pending = false;
 
-function randomId(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 function approvalFrame(token: string, options: PayPalPaymentOptions): HTMLIFrameElement {
-  const query = new URLSearchParams({ token, amount: options.amount, currency: options.currency });
   const frame = document.createElement('iframe');
-  frame.src = `${window.location.origin}${APPROVAL_PATH}?${query.toString()}`;
+  frame.src = `${window.location.origin}${approvalPath(token, options)}`;
   frame.title = 'PayPal';
   frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
   frame.setAttribute('referrerpolicy', 'no-referrer');
@@ -34,8 +26,6 @@ function approvalFrame(token: string, options: PayPalPaymentOptions): HTMLIFrame
   });
   return frame;
 }
-
-type Answer = { type: 'nonce'; nonce: string } | { type: 'cancel' } | { type: 'error'; message?: string };
 
 function readAnswer(data: unknown): Answer | undefined {
   if (typeof data !== 'string') return undefined;
@@ -53,11 +43,7 @@ function readAnswer(data: unknown): Answer | undefined {
 }
 
 function requestOneTimePayment(token: string, options: PayPalPaymentOptions) {
-  if (pending) {
-    return Promise.reject(
-      new PayPalError('request_one_time_payment_error', 'A PayPal payment is already on its way.'),
-    );
-  }
+  if (pending) return Promise.reject(alreadyPending());
   pending = true;
   const frame = approvalFrame(token, options);
   return new Promise<{ nonce: string }>((resolve, reject) => {
@@ -69,17 +55,7 @@ function requestOneTimePayment(token: string, options: PayPalPaymentOptions) {
       window.removeEventListener('message', listener);
       frame.remove();
       pending = false;
-      if (answer.type === 'nonce') {
-        channel.emit('success_nonce_created', { nonce: answer.nonce });
-        resolve({ nonce: answer.nonce });
-      } else if (answer.type === 'cancel') {
-        channel.emit('user_cancellation');
-        reject(new PayPalError('user_cancellation', 'The customer cancelled the payment.'));
-      } else {
-        const message = answer.message ?? 'PayPal could not take the payment.';
-        channel.emit('request_one_time_payment_error', { message });
-        reject(new PayPalError('request_one_time_payment_error', message));
-      }
+      deliver(answer, channel, resolve, reject);
     };
     window.addEventListener('message', listener);
     document.body.appendChild(frame);
@@ -88,9 +64,7 @@ function requestOneTimePayment(token: string, options: PayPalPaymentOptions) {
 
 export const paypal = {
   available: true,
-  requestDeviceData: async (_token: string) => ({
-    deviceData: JSON.stringify({ correlation_id: randomId() }),
-  }),
+  requestDeviceData,
   requestOneTimePayment,
   addListener: channel.addListener,
 } satisfies PayPalService;

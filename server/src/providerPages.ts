@@ -113,17 +113,35 @@ async function zipDecide(req: IncomingMessage, res: ServerResponse) {
   res.end();
 }
 
+/**
+ * The one address the page goes back to when it is not in the app's frame: the phone app's own
+ * scheme, which ends its browser session. Any other is refused, so the page sends no one elsewhere.
+ */
+export const PAYPAL_APP_RETURN_URL = 'kelvantry://paypal';
+
 function paypalPage(res: ServerResponse, url: URL) {
   const token = url.searchParams.get('token');
   const amount = url.searchParams.get('amount') ?? '';
   const currency = url.searchParams.get('currency') ?? '';
+  const returnUrl = url.searchParams.get('returnUrl');
+  if (returnUrl !== null && returnUrl !== PAYPAL_APP_RETURN_URL) {
+    return sendPage(
+      res,
+      400,
+      page(
+        'PayPal',
+        '<h1>This payment cannot go on</h1><p data-testid="paypal-refused">Go back to the app.</p>',
+      ),
+    );
+  }
+  const returnData = returnUrl ? ` data-return="${escapeMarkup(returnUrl)}"` : '';
   if (!isPayPalToken(token) || !/^\d{1,7}(\.\d{1,2})?$/.test(amount)) {
     return sendPage(
       res,
       404,
       page(
         'PayPal',
-        '<h1>This payment has ended</h1><p data-testid="paypal-ended">Go back and try again.</p>',
+        `<h1>This payment has ended</h1><p data-testid="paypal-ended"${returnData}>Go back and try again.</p>`,
         'paypal.js',
       ),
     );
@@ -136,7 +154,7 @@ function paypalPage(res: ServerResponse, url: URL) {
       `<h1 class="brand paypal">PayPal</h1>
       <p>Pay <strong data-testid="paypal-amount">${amountText(Number(amount))} ${escapeMarkup(currency)}</strong> to Kelvantry.</p>
       <p class="small">Stand-in page of the local service.</p>
-      <div id="approval" data-token="${escapeMarkup(token as string)}" data-amount="${escapeMarkup(amount)}">
+      <div id="approval" data-token="${escapeMarkup(token as string)}" data-amount="${escapeMarkup(amount)}"${returnData}>
         <button type="button" class="button approved" id="pay" data-testid="paypal-pay">Pay now</button>
         <button type="button" class="button cancelled" id="cancel" data-testid="paypal-cancel">Cancel</button>
       </div>

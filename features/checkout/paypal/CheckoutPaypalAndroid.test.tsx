@@ -58,6 +58,8 @@ describe('CheckoutPaypalAndroid', () => {
 
     act(() => paypalFake.approve('nonce-1', { result: false }));
     await waitFor(() => expect(describeRoutes()).toContain('CheckoutProcessingPaypalPayment'));
+    // The screen's opening animation runs on after the route is in place.
+    await settle();
     expect(alerts.current()).toBeUndefined();
   });
 

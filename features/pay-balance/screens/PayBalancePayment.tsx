@@ -28,6 +28,7 @@ import {
   useRefetchOnFocus,
 } from 'features/checkout';
 import type { OtherPaymentMethod } from 'features/checkout';
+import { paypal } from 'platform/paypal';
 import { Text } from 'platform/text';
 
 import { PAY_BALANCE_STEPS } from './PayBalanceDetails';
@@ -51,6 +52,9 @@ const payPalRow = (): OtherPaymentMethod => ({
   text: getCardText(CardType.PAYPAL),
   imageUrl: getCardImageURL(CardType.PAYPAL),
 });
+
+/** PayPal is offered for cards of Australia, where the device can take a PayPal payment. */
+const offersPayPal = (cardCountry: string | undefined) => cardCountry === 'AU' && paypal.available;
 
 /** Step 2: a saved card or, for a card of Australia, PayPal. */
 export function PayBalancePayment() {
@@ -78,7 +82,7 @@ export function PayBalancePayment() {
 
   const succeeded = cards.isSuccess;
   useEffect(() => {
-    if (preselected || !succeeded || cardCountry !== 'AU') return;
+    if (preselected || !succeeded || !offersPayPal(cardCountry)) return;
     // The preselection is also the checkout record's payment, which lives outside this screen.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPreselected(true);
@@ -116,7 +120,7 @@ export function PayBalancePayment() {
             </Text>
           )}
         </View>
-        {cardCountry === 'AU' ? (
+        {offersPayPal(cardCountry) ? (
           <View style={styles.otherMethodsContainer}>
             <Text style={styles.header}>Other methods</Text>
             <OtherPaymentList

@@ -1,11 +1,23 @@
-// The stand-in PayPal approval page. It answers only its parent, the app, and only at the app's
-// origin, which is this page's own.
+// The stand-in PayPal approval page. In the app's frame it answers only its parent, the app, and
+// only at the app's origin, which is this page's own. Opened by the phone app in the system's
+// browser, it goes back to the app's own address (checked by the service) with the answer.
 (function () {
   'use strict';
-  function answer(message) {
-    if (window.parent !== window) window.parent.postMessage(JSON.stringify(message), window.location.origin);
-  }
   const form = document.getElementById('approval');
+  const returnUrl = (form || document.querySelector('[data-return]') || { dataset: {} }).dataset.return;
+  function answer(message) {
+    if (returnUrl) {
+      const query =
+        message.type === 'nonce'
+          ? 'nonce=' + encodeURIComponent(message.nonce)
+          : message.type === 'cancel'
+            ? 'cancel=1'
+            : 'error=' + encodeURIComponent(message.message || '');
+      window.location.replace(returnUrl + '?' + query);
+    } else if (window.parent !== window) {
+      window.parent.postMessage(JSON.stringify(message), window.location.origin);
+    }
+  }
   if (!form) {
     answer({ type: 'error', message: 'This payment has ended.' });
     return;

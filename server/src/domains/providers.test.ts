@@ -294,6 +294,24 @@ describe('PayPal', () => {
     );
   });
 
+  it.each([
+    ['the phone app', 'kelvantry://paypal', 200],
+    ['another site', 'https://elsewhere.example/paypal', 400],
+    ['a look-alike of the app', 'kelvantry://paypal.elsewhere.example', 400],
+    ['a script', 'javascript:alert(1)', 400],
+    ['another app', 'otherapp://paypal', 400],
+  ])('answers a return address outside the frame of %s with %s', async (_name, returnUrl, status) => {
+    const { headers } = await signedIn(AU_CASH);
+    const { body } = await gql(service.endpoint, PAYPAL_PRE_AUTH, {}, headers);
+    const { token } = body.data.paypalPreAuth as { token: string };
+    const page = await fetch(
+      `${service.origin}/paypal/approve?token=${token}&amount=10.00&currency=AUD&returnUrl=${encodeURIComponent(returnUrl)}`,
+    );
+    expect(page.status).toBe(status);
+    const html = await page.text();
+    expect(html.includes(`data-return="${returnUrl}"`)).toBe(status === 200);
+  });
+
   it('shows the approval page only for a live client token', async () => {
     expect((await fetch(`${service.origin}/paypal/approve?token=nope&amount=1.00`)).status).toBe(404);
     const page = await fetch(`${service.origin}/zip/checkout?checkoutId=nope`);

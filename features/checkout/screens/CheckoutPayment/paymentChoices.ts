@@ -1,5 +1,6 @@
 import { CardType, getCardImageURL, getCardText, OtherPaymentType } from 'core';
 import type { PaymentMethod } from 'core';
+import { paypal } from 'platform/paypal';
 
 import type { OtherPaymentMethod } from '../../components/PaymentLists/paymentListRules';
 import { cardSelectionKey } from '../../components/PaymentLists/paymentListRules';
@@ -11,14 +12,18 @@ function cardRow(method: typeof CardType.PAYPAL | typeof CardType.ZIPPAY): Other
   return { method, text: getCardText(method), imageUrl: getCardImageURL(method) };
 }
 
-/** The other methods on offer: PayPal and Zip only for cards of Australia, the register always. */
+/**
+ * The other methods on offer: PayPal and Zip only for cards of Australia (PayPal where the device can
+ * take it), the register always.
+ */
 export function otherPaymentMethods(
   checkoutDisabled: boolean,
   cardCountry: string | undefined,
 ): OtherPaymentMethod[] {
   if (checkoutDisabled) return [REGISTER_ROW];
-  if (cardCountry === 'AU') return [cardRow(CardType.PAYPAL), cardRow(CardType.ZIPPAY), REGISTER_ROW];
-  return [REGISTER_ROW];
+  if (cardCountry !== 'AU') return [REGISTER_ROW];
+  const payPal = paypal.available ? [cardRow(CardType.PAYPAL)] : [];
+  return [...payPal, cardRow(CardType.ZIPPAY), REGISTER_ROW];
 }
 
 export interface PaymentSelection {
