@@ -25,3 +25,4 @@ export type { PersistedValueOptions, SetStateAction, StateSetter } from './usePe
 export { readWhileLive, useAsyncRead } from './useAsyncRead';
 export { useLatest, useMountedRef } from './useLatest';
 export { useDebouncedCallback } from './useDebouncedCallback';
+export { useOffline } from './useOffline';

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactNode } from 'react';
 
 import type { CartProducts } from 'core';
 import { KeyboardAvoidingWrapper } from 'design-system/src/components/atoms';
@@ -15,12 +16,14 @@ export interface CartPopulatedProps {
   handlers: CartHandlers;
   /** Boxes being typed in: what each shows until the typing gives a quantity the cart can take. */
   draftQuantities?: Readonly<Record<string, Quantity>>;
+  /** Drawn above the lines: why the prices shown are not those of the latest edit. */
+  notice?: ReactNode;
 }
 
 const NO_DRAFTS: Readonly<Record<string, Quantity>> = {};
 const NO_LINES: CartProducts['items'] = [];
 
-export function CartPopulated({ data, handlers, draftQuantities = NO_DRAFTS }: CartPopulatedProps) {
+export function CartPopulated({ data, handlers, draftQuantities = NO_DRAFTS, notice }: CartPopulatedProps) {
   return (
     <KeyboardAvoidingWrapper style={styles.wrapper}>
       <CartLineList
@@ -28,7 +31,12 @@ export function CartPopulated({ data, handlers, draftQuantities = NO_DRAFTS }: C
         max={data.cartValidationConfig?.maxLineItemQty ?? undefined}
         handlers={handlers}
         draftQuantities={draftQuantities}
-        header={<CartPopulatedHeader handlers={handlers} />}
+        header={
+          <>
+            {notice}
+            <CartPopulatedHeader handlers={handlers} />
+          </>
+        }
         footer={<CartPopulatedFooter data={data} handlers={handlers} />}
       />
     </KeyboardAvoidingWrapper>

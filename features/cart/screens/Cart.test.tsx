@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
@@ -118,6 +119,42 @@ describe('the cart', () => {
     expect(lines()[0]?.quantity).toBe(3);
     await settled();
   });
+
+  const goOffline = (offline: boolean) =>
+    act(() => {
+      device.network.setState({ isConnected: !offline, isInternetReachable: !offline });
+      onlineManager.setOnline(!offline);
+    });
+
+  it.each([
+    ['without a connection', 'offline', 'No internet connection'],
+    ['when the service fails', 'pricingFails', "We're Sorry"],
+  ])(
+    'keeps the cart as last priced on screen after a failed edit %s, says why, and prices it again on "Try again"',
+    async (_name, failure, heading) => {
+      await openCart([lineOf(FIRST, 2), lineOf(SECOND, 1)]);
+      const subTotal = () => screen.getByTestId('cartFooter-subTotal').props.accessibilityLabel;
+      const before = subTotal();
+      if (failure === 'offline') goOffline(true);
+      else scenarios(failure);
+      try {
+        fireEvent.press(screen.getAllByTestId('quantityInput-plus')[0]!);
+        const notice = await screen.findByTestId('errorView', {}, { timeout: 3000 });
+        expect(notice).toHaveTextContent(new RegExp(heading));
+        // The lines, their quantities as edited, the last priced total and the way on all stay.
+        expect(cards()).toHaveLength(2);
+        expect(screen.getAllByTestId('quantityInput-text')[0]!.props.value).toBe('3');
+        expect(subTotal()).toBe(before);
+        expect(screen.getByTestId('cartFooter-proceed')).toBeTruthy();
+      } finally {
+        if (failure === 'offline') goOffline(false);
+        else scenarios();
+      }
+      fireEvent.press(screen.getByTestId('errorView-retry'));
+      await waitFor(() => expect(screen.queryByTestId('errorView')).toBeNull(), { timeout: 3000 });
+      expect(subTotal()).not.toBe(before);
+    },
+  );
 });
 
 describe('moves from the cart', () => {

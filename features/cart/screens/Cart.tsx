@@ -18,7 +18,7 @@ import {
   useSetSearchContext,
   useStoreContext,
 } from 'core';
-import type { PricedCartItem } from 'core';
+import type { CartItem, CartProducts, PricedCartItem } from 'core';
 import { useDraftQuantities } from 'design-system/src/components/molecules';
 import type { Quantity } from 'design-system/src/components/molecules';
 import { ErrorView } from 'design-system/src/components/organisms';
@@ -31,6 +31,15 @@ import type { CartHandlers } from '../components';
 import { useCartPricing } from './useCartPricing';
 import { useCheckoutGate } from './useCheckoutGate';
 import { CartStylesheet as styles } from './CartStylesheet';
+
+/** The cart as last priced, without the lines removed since and with the quantities as stored. */
+function lastPriced(priced: CartProducts, lines: readonly CartItem[]): CartProducts {
+  const stored = new Map(lines.map((line) => [line.itemId, line.quantity]));
+  const items = (priced.items ?? [])
+    .filter((line) => stored.has(line.itemId))
+    .map((line) => ({ ...line, quantity: stored.get(line.itemId) ?? line.quantity }));
+  return { ...priced, items };
+}
 
 const isLineQuantity = (quantity: Quantity): quantity is number =>
   typeof quantity === 'number' && Number.isFinite(quantity) && quantity >= 0;
@@ -47,7 +56,7 @@ export function Cart() {
 
   const [itemEntryBusy, setItemEntryBusy] = useState(false);
   const drafts = useDraftQuantities();
-  const { pricing, shown, quiet, cartRef, refreshNow, refreshQuietly, refreshQuietlyLater } =
+  const { pricing, shown, lastShown, quiet, cartRef, refreshNow, refreshQuietly, refreshQuietlyLater } =
     useCartPricing();
   const gate = useCheckoutGate({ store: storeContext, cart, priced: shown, inStoreOverride, cartActions });
 
@@ -126,6 +135,9 @@ export function Cart() {
 
   const { hasCartItems, fineLines } = cartContextSelectors;
   const failed = pricing.isError;
+  // A failed pricing after an edit keeps the cart as last priced on screen, with the lines and their
+  // quantities as the customer left them, and says why the totals did not follow.
+  const kept = failed && hasCartItems && lastShown ? lastPriced(lastShown, cart.items) : undefined;
   // A failed pricing has no answer to compare: counting it as a mismatch would keep the opaque loader
   // over the error view and its "Try again" for good.
   const mismatch = hasCartItems && !failed && fineLines.length !== (shown?.items?.length ?? -1);
@@ -135,10 +147,18 @@ export function Cart() {
 
   return (
     <View style={styles.screen} testID="screen-cart">
-      {failed ? <ErrorView onRetry={handlers.onRetryCartProducts} /> : null}
+      {failed && !kept ? <ErrorView onRetry={handlers.onRetryCartProducts} /> : null}
       {!hasCartItems && !failed ? <CartEmpty handlers={handlers} /> : null}
       {hasCartItems && !failed && shown ? (
         <CartPopulated data={shown} handlers={handlers} draftQuantities={drafts.drafts} />
+      ) : null}
+      {kept ? (
+        <CartPopulated
+          data={kept}
+          handlers={handlers}
+          draftQuantities={drafts.drafts}
+          notice={<ErrorView compact onRetry={handlers.onRetryCartProducts} />}
+        />
       ) : null}
       {showLoader ? <CartLoader isOpaque={opaque} /> : null}
     </View>

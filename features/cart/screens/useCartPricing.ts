@@ -65,9 +65,16 @@ export function useCartPricing() {
     }, [refreshNow, storeContext]),
   );
 
+  const shown = pricing.data?.storeProducts ?? undefined;
+  // A failed pricing holds no answer of its own: the screen keeps drawing the last one it had.
+  const [lastShown, setLastShown] = useState(shown);
+  if (shown && shown !== lastShown) setLastShown(shown);
+
   return {
     pricing,
-    shown: pricing.data?.storeProducts ?? undefined,
+    shown,
+    /** The last priced cart this screen drew, kept through a failed pricing. */
+    lastShown,
     quiet,
     /** The cart as last drawn, for work that runs later. */
     cartRef,

@@ -1,9 +1,10 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 
 import { queryClient, useSearchContext, useStoreContext } from 'core';
 import type { SearchData } from 'core';
-import { telemetryFake } from 'platform/testing';
+import { device, telemetryFake } from 'platform/testing';
 import { renderWithProviders } from 'test/render';
 import { storeRecord } from 'test/seed';
 import { setUpLocalService } from 'test/service';
@@ -66,5 +67,25 @@ describe('SearchResults', () => {
     act(() => setSearch({ query, previousQuery: query, state: 'queried' }));
     expect(await screen.findByTestId(testID, {}, { timeout: 3000 })).toBeTruthy();
     await waitFor(() => expect(outcomes()).toEqual([[event, query]]));
+  });
+
+  it('offline, says there is no connection rather than a fault of ours, counts no results, and searches again once back', async () => {
+    await renderScreen();
+    act(() => {
+      onlineManager.setOnline(false);
+      device.network.setState({ isConnected: false, isInternetReachable: false });
+    });
+    try {
+      act(() => setSearch({ query: 'drill', previousQuery: 'drill', state: 'queried' }));
+      const error = await screen.findByTestId('search-error', {}, { timeout: 3000 });
+      expect(error).toHaveTextContent(/No internet connection/);
+      expect(error).not.toHaveTextContent(/results|went wrong at our end/);
+    } finally {
+      act(() => {
+        device.network.setState({ isConnected: true, isInternetReachable: true });
+        onlineManager.setOnline(true);
+      });
+    }
+    expect(await screen.findByTestId('results', {}, { timeout: 3000 })).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { OFFLINE_ALERT, useOffline } from 'core';
 import { MessageView } from 'design-system/src/components/molecules/MessageView/MessageView';
 
 export interface ErrorViewProps {
@@ -13,15 +14,19 @@ export const ERROR_VIEW_TITLE = "We're Sorry";
 export const ERROR_VIEW_DESCRIPTION = 'It looks like something went wrong at our end. Please try again.';
 export const ERROR_VIEW_RETRY = 'Try again';
 
-/** Shown in place of a screen's content when its data failed to load. */
+/**
+ * Shown in place of a screen's content when its data failed to load. Without a connection it says
+ * so, in the words of the connection alert: nothing went wrong at the retailer's end.
+ */
 export function ErrorView({ onRetry, compact = false }: ErrorViewProps) {
+  const offline = useOffline();
   return (
     <MessageView
       testID="errorView"
       compact={compact}
       icon="Oops"
-      heading={ERROR_VIEW_TITLE}
-      body={ERROR_VIEW_DESCRIPTION}
+      heading={offline ? OFFLINE_ALERT.title : ERROR_VIEW_TITLE}
+      body={offline ? OFFLINE_ALERT.message : ERROR_VIEW_DESCRIPTION}
       action={{ label: ERROR_VIEW_RETRY, onPress: onRetry, testID: 'errorView-retry' }}
     />
   );
