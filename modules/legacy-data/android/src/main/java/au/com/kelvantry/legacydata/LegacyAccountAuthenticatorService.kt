@@ -3,6 +3,7 @@ package au.com.kelvantry.legacydata
 import android.accounts.AbstractAccountAuthenticator
 import android.accounts.Account
 import android.accounts.AccountAuthenticatorResponse
+import android.accounts.AccountManager
 import android.app.Service
 import android.content.Context
 import android.content.Intent
@@ -11,14 +12,15 @@ import android.os.IBinder
 
 /**
  * Keeps the earlier app's account type registered so that its accounts outlive the update. The app
- * only reads them: no account is added or signed in through it.
+ * only reads them: no account is signed in through it. "Add account" in the system settings opens the
+ * app, where a card is activated.
  */
 class LegacyAccountAuthenticatorService : Service() {
   private val authenticator by lazy { ReadOnlyAuthenticator(this) }
 
   override fun onBind(intent: Intent?): IBinder? = authenticator.iBinder
 
-  private class ReadOnlyAuthenticator(context: Context) : AbstractAccountAuthenticator(context) {
+  private class ReadOnlyAuthenticator(private val context: Context) : AbstractAccountAuthenticator(context) {
     override fun editProperties(response: AccountAuthenticatorResponse?, accountType: String?): Bundle? = null
 
     override fun addAccount(
@@ -27,7 +29,12 @@ class LegacyAccountAuthenticatorService : Service() {
       authTokenType: String?,
       requiredFeatures: Array<out String>?,
       options: Bundle?
-    ): Bundle? = null
+    ): Bundle? {
+      // The settings screen starts the intent it is given; without one it shows nothing at all.
+      val launch = context.packageManager.getLaunchIntentForPackage(context.packageName) ?: return null
+      launch.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
+      return Bundle().apply { putParcelable(AccountManager.KEY_INTENT, launch) }
+    }
 
     override fun confirmCredentials(
       response: AccountAuthenticatorResponse?,
@@ -55,6 +62,6 @@ class LegacyAccountAuthenticatorService : Service() {
       response: AccountAuthenticatorResponse?,
       account: Account?,
       features: Array<out String>?
-    ): Bundle = Bundle().apply { putBoolean(android.accounts.AccountManager.KEY_BOOLEAN_RESULT, false) }
+    ): Bundle = Bundle().apply { putBoolean(AccountManager.KEY_BOOLEAN_RESULT, false) }
   }
 }
