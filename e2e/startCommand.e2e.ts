@@ -83,11 +83,12 @@ function npmRun(script: string, env: Record<string, string>, args: string[] = []
 }
 
 /** The app's and the store map's addresses once the service listens on both. */
-async function serving({ output }: Started, ms = 60000): Promise<[string, string]> {
+async function serving({ npm, output }: Started, ms = 60000): Promise<[string, string]> {
   let origins: [string, string] | undefined;
   await until(
     () => `the service listens:\n${output()}`,
     () => {
+      if (npm.exitCode !== null) throw new Error(`npm ended (exit ${npm.exitCode}):\n${output()}`);
       const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output());
       const map = /Store-map page served from (http:\/\/127\.0\.0\.1:\d+)/.exec(output());
       if (match && map) origins = [match[1] as string, `${map[1]}/store-map/`];
