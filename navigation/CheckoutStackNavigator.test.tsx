@@ -11,7 +11,7 @@ import { useCheckoutContext } from 'core';
 import type { CheckoutData } from 'core';
 import { secureStoreFake } from 'platform/testing';
 import { setUpCannedService } from 'test/cannedService';
-import { renderWithProviders } from 'test/render';
+import { renderWithProviders, settleTransitions } from 'test/render';
 
 import { CheckoutStackNavigator } from './CheckoutStackNavigator';
 import { getActiveRouteName } from './routes';
@@ -192,6 +192,7 @@ describe('back in the checkout', () => {
     if (button === 'header') pressHeaderLeft();
     else expect(pressHardwareBack()).toBe(true);
     await waitFor(() => expect(stacks()).toEqual({ main: ['Checkout'], checkout: after }));
+    await settleTransitions();
   });
 
   it('shows no back button on the purchase-complete screen', async () => {

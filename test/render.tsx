@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactElement, ReactNode } from 'react';
@@ -73,4 +73,18 @@ export function renderHookInApp<T>(hook: () => T) {
     </QueryClientProvider>
   );
   return { client, ...renderHook(hook, { wrapper }) };
+}
+
+// jest's stand-in for the native animation driver ends every animation on a real 16 ms timer.
+const ANIMATION_END_MS = 16;
+
+/**
+ * Lets the transitions a step set off (a stack's card sliding in or out, a fade, a drawer) run out
+ * inside act, so that what their ends update is drawn within the test and not after it. Each round
+ * waits out the animations started by the ends of the round before.
+ */
+export async function settleTransitions(rounds = 3): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ANIMATION_END_MS * 2)));
+  }
 }

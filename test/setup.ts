@@ -1,18 +1,41 @@
 // The JS stack draws its gestures with the gesture handler, whose native side jest lacks.
 import 'react-native-gesture-handler/jestSetup';
-import { cleanup, configure } from '@testing-library/react-native';
+import { act, cleanup, configure } from '@testing-library/react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { resetPlatformFakes } from 'platform/testing';
+
+import { armConsoleGuard, assertConsoleClean } from './consoleGuard';
+
+// The native mocks report React Native 1000.0.0, so libraries that branch on the version take the road
+// of an old one (the stack navigator then reaches for the deprecated InteractionManager). Report the
+// version the app is built with, as a phone does.
+const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+
+// jest's stand-in for the native animation driver ends each animation on a bare timer, 16 ms on. On a
+// phone the end comes to React as an event; here what it updates (a stack's card arriving or leaving,
+// a fade) is handed to React through act, as the testing library hands over a press, rather than
+// landing unannounced between a test's steps.
+const ANIMATION_END_MS = 16;
+(NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+  (_animation: number, _node: number, _config: object, onEnd?: (result: { finished: boolean }) => void) => {
+    setTimeout(() => act(() => onEnd?.({ finished: true })), ANIMATION_END_MS);
+  },
+);
 
 // Screen tests drive whole navigators; on a busy machine 5 s is too tight for the slowest of them.
 jest.setTimeout(15000);
 // For the same reason a wait for something to appear may take up to 5 s before it fails.
 configure({ asyncUtilTimeout: 5000 });
 
+armConsoleGuard();
+
 afterEach(() => {
   // Unmount first, so that resetting the fakes updates no mounted component.
   cleanup();
   resetPlatformFakes();
+  assertConsoleClean('The test printed to the console');
 });
 
 // A test file that reaches the navigation tree loads its chunks before its first test, as the old
@@ -20,4 +43,5 @@ afterEach(() => {
 beforeAll(() => globalThis.__loadNavigationChunks?.(), 60000);
 afterAll(() => {
   globalThis.__loadNavigationChunks = undefined;
+  assertConsoleClean('The file printed to the console outside its tests');
 });

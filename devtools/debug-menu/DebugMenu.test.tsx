@@ -16,6 +16,8 @@ import { alerts, device, kvStoreFake, processExitFake, secureStoreFake } from 'p
 
 import { GlobalProvider } from 'app/GlobalProvider';
 import { DebugMenu } from './DebugMenu';
+import { settleTransitions } from 'test/render';
+
 import { maskedSecureData } from './secureData';
 
 const METRICS = {
@@ -48,11 +50,17 @@ function Root() {
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
-/** Draws the menu and opens its drawer with the floating button. */
-async function openMenu() {
-  render(<Root />);
+/** Opens the menu's drawer with the floating button, and lets it finish sliding in. */
+async function pressMenuButton() {
   fireEvent.press(screen.getByTestId('debugMenu-button'));
   await screen.findByText('Reset and Reload');
+  await settleTransitions();
+}
+
+/** Draws the menu and opens its drawer. */
+async function openMenu() {
+  render(<Root />);
+  await pressMenuButton();
 }
 
 afterEach(() => resetClientState());
@@ -62,6 +70,9 @@ describe('DebugMenu', () => {
     await openMenu();
     expect(screen.getByText('result: ')).toBeTruthy();
     press('Open Component Catalogue');
+    // The menu closes as the catalogue opens; the floating button brings it back.
+    await settleTransitions();
+    await pressMenuButton();
     expect(screen.getByText('Go back to App')).toBeTruthy();
     press('Display Analytics Debugging Log');
     expect(screen.getByText('Close Analytics Debugging Log')).toBeTruthy();

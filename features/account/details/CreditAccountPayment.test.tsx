@@ -29,6 +29,10 @@ function Details() {
   );
 }
 
+function PayCreditBalanceProbe() {
+  return <Text testID="at-PayCreditBalance" />;
+}
+
 /** The account details as a start with these fetched remote values leaves them. */
 async function showWithRemoteValues(values: Record<string, string>) {
   remote.setFetchedValues(values);
@@ -36,7 +40,7 @@ async function showWithRemoteValues(values: Record<string, string>) {
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="AccountDetails" component={Details} />
-      <Stack.Screen name="PayCreditBalance" component={() => <Text testID="at-PayCreditBalance" />} />
+      <Stack.Screen name="PayCreditBalance" component={PayCreditBalanceProbe} />
     </Stack.Navigator>,
     { globalProvider: true },
   );

@@ -14,12 +14,16 @@ function CountryProbe({ route }: { route: { params?: { cardNumber?: string } } }
   return <Text testID="probe-country">{route.params?.cardNumber}</Text>;
 }
 
+function ManualProbe() {
+  return <Text testID="probe-manual">manual</Text>;
+}
+
 function renderScanCard() {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="ScanCard" component={ScanCard} />
       <Stack.Screen name="SelectCountry" component={CountryProbe} />
-      <Stack.Screen name="ManualCardEntry" component={() => <Text testID="probe-manual">manual</Text>} />
+      <Stack.Screen name="ManualCardEntry" component={ManualProbe} />
     </Stack.Navigator>,
   );
 }

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import { useCheckoutContext } from 'core';
 import type { CheckoutData } from 'core';
-import { renderWithProviders } from 'test/render';
+import { renderWithProviders, settleTransitions } from 'test/render';
 import { TestSafeArea } from 'test/shells';
 
 /** What the probe saw last of the checkout record, with its setter. */
@@ -53,4 +53,5 @@ export async function renderCheckoutStep(
     { navigation: false, globalProvider: true },
   );
   await act(async () => checkoutProbe.setCheckoutContext(context));
+  await settleTransitions();
 }

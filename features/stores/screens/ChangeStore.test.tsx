@@ -5,6 +5,7 @@ import type { StoreProps } from 'core';
 import { device } from 'platform/testing';
 import { setUpCannedService } from 'test/cannedService';
 import type { Canned } from 'test/cannedService';
+import { settleTransitions } from 'test/render';
 
 import { ChangeStoreBar } from '../components/ChangeStoreBar/ChangeStoreBar';
 import { ALEXANDRIA } from '../testing/fixtures';
@@ -68,6 +69,8 @@ describe('the change-store screen', () => {
     await type(text);
     expect(screen.getByText('Nearby stores')).toBeTruthy();
     expect(suburbLookUps()).toHaveLength(0);
+    // The list draws its later rows in batches of its own.
+    await settleTransitions();
   });
 
   it('searches 100 ms after the last key, once, and shows suburbs in title case with the match marked', async () => {
@@ -158,6 +161,7 @@ describe('the choose-store screen', () => {
       },
     );
     expect(await screen.findByText('"Port Melbourne"')).toBeTruthy();
+    await settleTransitions();
     expect(storeLookUps()).toHaveLength(0);
   });
 

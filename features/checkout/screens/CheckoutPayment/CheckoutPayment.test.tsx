@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { CheckoutData } from 'core';
 import { alerts, kvStoreFake, secureStoreFake, telemetryFake } from 'platform/testing';
 import { setUpCannedService } from 'test/cannedService';
+import { settleTransitions } from 'test/render';
 
 import { checkoutProbe, renderCheckoutStep, stepNavigation } from '../../testing/checkoutProbe';
 
@@ -36,6 +37,8 @@ function storeCard(countryCode: 'AU' | 'NZ') {
 async function renderStep(context: Partial<CheckoutData> = {}) {
   await renderCheckoutStep('CheckoutPayment', CheckoutPayment, ['CheckoutReview', 'PaymentMethods'], context);
   await screen.findByTestId('continue-to-review');
+  // The step reads the last payment method once its cards are in, before it preselects one.
+  await act(async () => {});
 }
 
 const continueButton = () => screen.getByTestId('continue-to-review');
@@ -198,6 +201,7 @@ describe('the payment method step', () => {
     fireEvent.press(screen.getByTestId('add-new-card'));
     act(() => alerts.press('Continue'));
     expect(ref.getCurrentRoute()?.name).toBe('PaymentMethods');
+    await settleTransitions();
   });
 
   it('fetches the cards again on return, listing a card added on the way without changing the choice', async () => {
@@ -210,7 +214,7 @@ describe('the payment method step', () => {
     act(() => ref.navigate('PaymentMethods'));
     act(() => ref.goBack());
     expect(await screen.findByText('A N OTHER')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTransitions();
     expect(checkoutProbe.checkoutContext.Payment).toBe('REGISTER');
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { getCheckoutContent } from 'core';
 import type { CheckoutData } from 'core';
 import { secureStoreFake, telemetryFake } from 'platform/testing';
+import { settleTransitions } from 'test/render';
 
 import { renderCheckoutStep, stepNavigation } from '../../testing/checkoutProbe';
 
@@ -130,7 +131,7 @@ describe('the review step', () => {
     fireEvent.press(screen.getByTestId('review-submit'));
     expect(ref.getCurrentRoute()?.name).toBe('CheckoutProcessingReceipt');
     await waitFor(() => expect(events()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTransitions();
     expect(events().map((event) => event.name)).toEqual(['PaymentSummaryMethod']);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { useInteractiveMapContext } from 'core';
@@ -81,6 +81,8 @@ describe('ProductDetailsInfo', () => {
   it('leaves the button row empty with the map switched off and no store details', async () => {
     remote.setActivatedValues({ MAP_STORE_BUTTON_FEATURE: 'disabled' });
     renderInfo({});
+    // The containers read the store before the row is judged empty.
+    await act(async () => {});
     expect(screen.queryByText('Store map')).toBeNull();
     expect(screen.queryByText('View nearby stores')).toBeNull();
   });

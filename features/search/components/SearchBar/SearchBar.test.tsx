@@ -18,7 +18,8 @@ function Probe() {
   return null;
 }
 
-function renderBar(showBar = true) {
+/** Draws the bar in the app's containers, once they have read what the store holds. */
+async function renderBar(showBar = true) {
   const ui = (show: boolean) => (
     <>
       {show ? <SearchBar /> : null}
@@ -26,6 +27,7 @@ function renderBar(showBar = true) {
     </>
   );
   const rendered = renderWithProviders(ui(showBar), { globalProvider: true });
+  await act(async () => {});
   return { ...rendered, hide: () => rendered.rerender(ui(false)) };
 }
 
@@ -42,8 +44,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SearchBar', () => {
-  it('merges only the text that settled for 100 ms, and clears the applied filters', () => {
-    renderBar();
+  it('merges only the text that settled for 100 ms, and clears the applied filters', async () => {
+    await renderBar();
     act(() => set({ sort: 'priceLowHigh', facetBrand: { A: 'A' }, pendingSort: 'nameAZ' }));
     type('d');
     wait(SEARCH_SETTLE_MS - 10);
@@ -62,8 +64,8 @@ describe('SearchBar', () => {
     });
   });
 
-  it('keeps a key pressed while a settled text waits for its answer', () => {
-    renderBar();
+  it('keeps a key pressed while a settled text waits for its answer', async () => {
+    await renderBar();
     type('marine');
     wait(SEARCH_SETTLE_MS);
     // Late enough that the first text's wait ends before the next text settles.
@@ -77,8 +79,8 @@ describe('SearchBar', () => {
     expect(seen).toMatchObject({ suggestionsQuery: 'marine ', previousQuery: 'marine ' });
   });
 
-  it('submits the trimmed text, and a text still settling never undoes the submit', () => {
-    renderBar();
+  it('submits the trimmed text, and a text still settling never undoes the submit', async () => {
+    await renderBar();
     type('  drill ');
     submit('  drill ');
     expect(seen).toMatchObject({
@@ -91,15 +93,15 @@ describe('SearchBar', () => {
     expect(seen).toMatchObject({ query: 'drill', state: 'queried' });
   });
 
-  it('changes nothing on an empty submit', () => {
-    renderBar();
+  it('changes nothing on an empty submit', async () => {
+    await renderBar();
     const before = seen;
     submit('');
     expect(seen).toBe(before);
   });
 
-  it('clears, and a text still settling never brings it back', () => {
-    renderBar();
+  it('clears, and a text still settling never brings it back', async () => {
+    await renderBar();
     type('dr');
     wait(SEARCH_SETTLE_MS);
     type('dri');
@@ -108,8 +110,8 @@ describe('SearchBar', () => {
     expect(seen).toMatchObject({ suggestionsQuery: '', previousQuery: '', query: '', state: 'waiting' });
   });
 
-  it('drops a settling text when the bar leaves the header', () => {
-    const { hide } = renderBar();
+  it('drops a settling text when the bar leaves the header', async () => {
+    const { hide } = await renderBar();
     type('hammer');
     hide();
     act(() => set({ query: 'drill', previousQuery: 'drill', state: 'queried' }));
