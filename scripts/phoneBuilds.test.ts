@@ -204,3 +204,83 @@ describe('the native modules against the SDK', () => {
     ]);
   });
 });
+
+describe('a release build made by the Expo CLI', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const withReleaseAddressCheck = require('../plugins/withReleaseAddressCheck') as {
+    (config: object, options: { argv: string[]; env: Record<string, string> }): object;
+    isReleasePhoneBuild(argv: string[], env: Record<string, string>): boolean;
+  };
+  const cli = (...args: string[]) => ['node', 'expo', ...args];
+  const production = { NODE_ENV: 'production' };
+
+  it.each([
+    ['run:android --variant release', cli('run:android', '--variant', 'release'), production, true],
+    ['run:ios --configuration Release', cli('run:ios', '--configuration', 'Release'), production, true],
+    [
+      'the bundle Gradle or Xcode embeds',
+      cli('export:embed', '--platform', 'ios', '--dev', 'false'),
+      production,
+      true,
+    ],
+    ['an export of the Android bundles', cli('export', '--platform', 'android'), production, true],
+    ['an export of every platform', cli('export', '--output-dir', 'dist'), production, true],
+    ['a debug run', cli('run:android'), { NODE_ENV: 'development' }, false],
+    [
+      'a release run from a shell that set NODE_ENV',
+      cli('run:android', '--variant=release'),
+      { NODE_ENV: 'test' },
+      true,
+    ],
+    ['a debug bundle', cli('export:embed', '--platform', 'android', '--dev', 'true'), {}, false],
+    ['the web export', cli('export', '--platform', 'web'), production, false],
+    ['a prebuild', cli('prebuild', '--platform', 'all'), production, false],
+  ])('%s: checked %p', (_case, argv, env, checked) => {
+    expect(withReleaseAddressCheck.isReleasePhoneBuild(argv, env)).toBe(checked);
+  });
+
+  it('refuses with the same problems as the phone export, and lets sound addresses through', () => {
+    const argv = cli('run:android', '--variant', 'release');
+    const http = {
+      ...production,
+      ...EXAMPLE_DEVICE_SETTINGS,
+      EXPO_PUBLIC_TARVO_GQL_ENDPOINT: 'http://api.example',
+    };
+    expect(() => withReleaseAddressCheck({}, { argv, env: http })).toThrow(
+      exportPhoneBundles('/nonexistent', { settings: http }).output,
+    );
+    const config = { name: 'Kelvantry' };
+    expect(
+      withReleaseAddressCheck(config, { argv, env: { ...production, ...EXAMPLE_DEVICE_SETTINGS } }),
+    ).toBe(config);
+  });
+
+  it("stops the CLI's embedded release bundle before it is made when an address is missing", () => {
+    // As from a shell without the build's settings (jest's own NODE_ENV would hide the build's mode).
+    const env = Object.fromEntries(
+      Object.entries(withExpoEnv({ CI: '1' })).filter(
+        ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'NODE_ENV',
+      ),
+    );
+    const embedded = spawnSync(
+      process.execPath,
+      [
+        require.resolve('expo/bin/cli'),
+        'export:embed',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--entry-file',
+        'index.ts',
+        '--bundle-output',
+        '/nonexistent/b.js',
+      ],
+      { cwd: path.join(__dirname, '..'), encoding: 'utf8', env: env as NodeJS.ProcessEnv },
+    );
+    expect(embedded.status).not.toBe(0);
+    expect(embedded.stderr).toContain(
+      'A phone build needs absolute https addresses: EXPO_PUBLIC_TARVO_GQL_ENDPOINT is not set',
+    );
+  });
+});

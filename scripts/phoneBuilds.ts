@@ -12,7 +12,7 @@ import path from 'node:path';
 import plist from '@expo/plist';
 
 import { withExpoEnv } from './env';
-import { deviceBuildProblems } from './deviceSettings';
+import { deviceBuildProblems, refusal } from './deviceSettings';
 import { startedComponents } from './nativeHosts';
 import type { NativeHosts } from './nativeHosts';
 import { ROOT } from './exportWeb';
@@ -110,10 +110,7 @@ export function exportPhoneBundles(
 ): { ok: boolean; output: string } {
   const problems = deviceBuildProblems(settings);
   if (problems.length) {
-    return {
-      ok: false,
-      output: `A phone build needs absolute https addresses: ${problems.join('; ')}`,
-    };
+    return { ok: false, output: refusal(problems) };
   }
   const given = Object.fromEntries(
     Object.entries(settings).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
