@@ -106,9 +106,10 @@ describe('the account tab', () => {
       const first = visible(page, 'receiptsList').locator('[data-testid^="receiptRow-"]').first();
       await first.getByText('Alexandria receipt').waitFor();
       await first.getByText('2 items purchased').waitFor();
+      // Bought at the register, the sale waits for its payment there.
       assert.match(
         (await first.getByTestId('receiptDate').innerText()) ?? '',
-        /\d{1,2}:\d{2}(am|pm) • \$\d+\.\d{2}$/,
+        /\d{1,2}:\d{2}(am|pm) • \$\d+\.\d{2} • Due at the register$/,
       );
       await visible(page, 'receiptsFilterbar-text').getByText('Recent results').waitFor();
       await shot(page, 'account-ereceipts');

@@ -172,7 +172,7 @@ describe('the digital card', () => {
       const store = stored.store ? (JSON.parse(stored.store) as { value?: { storeNumber?: string } }) : null;
       assert.ok(!store?.value?.storeNumber, 'no chosen store is left');
       assert.ok(
-        stored.sealed.every((key) => /device-id|kelvantry-card-number/.test(key)),
+        stored.sealed.every((key) => /device-id/.test(key)),
         `only the device's own items stay: ${stored.sealed.join(', ')}`,
       );
       // The device is signed out on the service too: a reload starts at the welcome screen.

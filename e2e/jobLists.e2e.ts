@@ -188,7 +188,7 @@ describe('job lists', () => {
       assert.match(
         rows.find((row) => row.startsWith(SECOND.fineLine))!,
         // The file carries the retail price, never the trade price.
-        new RegExp(`,4,${priceAt(SECOND, HOME).secondaryPrice}$`),
+        new RegExp(`,4,,${priceAt(SECOND, HOME).secondaryPrice}$`),
       );
     });
 
