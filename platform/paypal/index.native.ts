@@ -1,4 +1,5 @@
 import { openAuthSessionAsync } from 'expo-web-browser';
+import { remoteConfig } from 'platform/remote-config';
 
 import { deviceServiceUrl } from '../web-view/serviceAddress';
 import { alreadyPending, approvalPath, deliver, requestDeviceData } from './answers';
@@ -42,8 +43,23 @@ export function answerOfReturn(url: string): Answer | undefined {
   return undefined;
 }
 
+/**
+ * The approval page's address: on the origin the remote settings name for the service's pages where
+ * they name one (the local service serves them apart), else on the service's own.
+ */
+function approvalUrl(path: string): string | null {
+  let named = '';
+  try {
+    named = remoteConfig.getString('WEB_PAGES_ORIGIN').trim();
+  } catch {
+    // No settings yet: the service's own address.
+  }
+  const origin = /^https?:\/\/[^/?#\\@\s]+$/i.exec(named)?.[0];
+  return origin ? `${origin.toLowerCase()}${path}` : deviceServiceUrl(path);
+}
+
 async function approve(token: string, options: PayPalPaymentOptions): Promise<Answer> {
-  const url = deviceServiceUrl(approvalPath(token, options, PAYPAL_RETURN_URL));
+  const url = approvalUrl(approvalPath(token, options, PAYPAL_RETURN_URL));
   if (!url) return { type: 'error', message: 'PayPal cannot be reached from this device.' };
   let result;
   try {

@@ -1,0 +1,108 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React, { useLayoutEffect } from 'react';
+import { Image, Platform } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { useStoreContext } from 'core';
+import { ProductImage } from 'design-system/src/components/molecules';
+import { PDFViewer } from 'design-system/src/components/organisms';
+import { AisleMap, Map } from 'features/store-map';
+import { renderWithProviders, settleTransitions } from 'test/render';
+import { ALEXANDRIA_STORE } from 'test/stores';
+
+// The phone's own views of pages and documents, over the platform's components.
+jest.mock('platform/web-view', () => jest.requireActual('../../platform/web-view/index.native'));
+jest.mock('platform/pdf-view', () => jest.requireActual('../../platform/pdf-view/index.native'));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const react = jest.requireActual('react');
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    react.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, reload: () => undefined }));
+    return react.createElement(View, { testID: 'nativeWebView', ...props });
+  }
+  return { WebView };
+});
+jest.mock('react-native-pdf-renderer', () => jest.requireActual('react-native-pdf-renderer/dist/mock'));
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('../../platform/file-share/memoryFileSystem').memoryFileSystem,
+);
+
+const SERVICE = 'https://api.kelvantry.example';
+const endpoint = process.env.EXPO_PUBLIC_TARVO_GQL_ENDPOINT;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_TARVO_GQL_ENDPOINT = `${SERVICE}/graphql`;
+});
+afterAll(() => {
+  process.env.EXPO_PUBLIC_TARVO_GQL_ENDPOINT = endpoint;
+});
+
+/** What a phone's native views were handed: image sources, web view sources and downloads. */
+const images = () => screen.UNSAFE_getAllByType(Image).map((node) => node.props.source.uri);
+const pages = () => screen.UNSAFE_queryAllByType(NativeWebView).map((node) => node.props.source.uri);
+async function documentAddress(): Promise<string> {
+  if (Platform.OS === 'ios') return pages()[0];
+  const { memoryDownloads } = jest.requireActual('../../platform/file-share/memoryFileSystem');
+  await waitFor(() => expect(memoryDownloads.asked.length).toBeGreaterThan(0));
+  return memoryDownloads.asked.at(-1).url;
+}
+
+let setStore: ReturnType<typeof useStoreContext>['setStoreContext'];
+function StoreProbe() {
+  const { setStoreContext } = useStoreContext();
+  useLayoutEffect(() => {
+    setStore = setStoreContext;
+  });
+  return null;
+}
+
+async function showAisleMap(storeMapUri: string) {
+  renderWithProviders(
+    <>
+      <StoreProbe />
+      <AisleMap />
+    </>,
+    { globalProvider: true },
+  );
+  await act(() => setStore({ ...ALEXANDRIA_STORE, storeMapUri }));
+}
+
+describe(`the service's addresses on ${Platform.OS}`, () => {
+  it('draws a product picture from the service, as a picture the image view draws', () => {
+    renderWithProviders(
+      <ProductImage src={[{ uri: '/storage/products/7309989.png', width: 600, height: 600 }]} />,
+    );
+    expect(images()).toEqual([`${SERVICE}/storage/products/7309989.png`]);
+  });
+
+  it('draws an aisle map picture from the service', async () => {
+    await showAisleMap('/storage/maps/1001.png');
+    expect(images()).toEqual([`${SERVICE}/storage/maps/1001.png`]);
+  });
+
+  it.each([
+    ['an aisle map document', '/storage/maps/1002.pdf', 'aisle'],
+    ['an invoice', '/invoices/W1/INV1.pdf?expires=1&signature=s', 'invoice'],
+  ])('loads %s from the service', async (_name, address, where) => {
+    if (where === 'aisle') await showAisleMap(address);
+    else renderWithProviders(<PDFViewer uri={address} testID="invoice" />);
+    expect(await documentAddress()).toBe(`${SERVICE}${address}`);
+  });
+
+  it("opens the store map page at the service's address", async () => {
+    renderWithProviders(
+      <Map
+        mapProps={{
+          storeNumber: '1001',
+          mode: 'store',
+          location: '',
+          viewportPadding: { top: 0, bottom: 0 },
+          timestamp: 1,
+        }}
+      />,
+      { globalProvider: true },
+    );
+    await settleTransitions();
+    expect(pages()).toEqual([expect.stringMatching(new RegExp(`^${SERVICE}/`))]);
+  });
+});
