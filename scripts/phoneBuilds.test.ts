@@ -14,6 +14,7 @@ import {
   exportPhoneBundles,
   LEGACY_DATA_MODULES,
   linkedPackages,
+  runInstallCheck,
   undeclaredNativePackages,
 } from './phoneBuilds';
 import { withExpoEnv } from './env';
@@ -174,16 +175,7 @@ describe('the native modules against the SDK', () => {
 
   it('pass in this project, offline, as CI runs the check', () => {
     const root = path.join(__dirname, '..');
-    const checked = spawnSync(
-      process.execPath,
-      [require.resolve('expo/bin/cli'), 'install', '--check', '--json'],
-      {
-        cwd: root,
-        encoding: 'utf8',
-        env: withExpoEnv({ CI: '1' }),
-      },
-    );
-    expect(checkSdkVersions({ ok: checked.status === 0, stdout: checked.stdout })).toEqual([]);
+    expect(checkSdkVersions(runInstallCheck(root))).toEqual([]);
     const declared = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies;
     for (const platform of ['android', 'ios'] as const) {
       expect(undeclaredNativePackages(declared, linkedPackages(root, platform))).toEqual([]);

@@ -361,7 +361,8 @@ export function undeclaredNativePackages(
   ].map((name) => `${name} is linked but not declared in package.json`);
 }
 
-function checkNativeVersions(project: string): string[] {
+/** `expo install --check` as CI runs it: offline, its report as JSON. */
+export function runInstallCheck(project: string): { ok: boolean; stdout: string } {
   const checked = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'install', '--check', '--json'],
@@ -371,7 +372,11 @@ function checkNativeVersions(project: string): string[] {
       env: withExpoEnv({ CI: '1' }),
     },
   );
-  const problems = checkSdkVersions({ ok: checked.status === 0, stdout: checked.stdout ?? '' });
+  return { ok: checked.status === 0, stdout: checked.stdout ?? '' };
+}
+
+function checkNativeVersions(project: string): string[] {
+  const problems = checkSdkVersions(runInstallCheck(project));
   try {
     const declared = readPackage(project).dependencies ?? {};
     for (const platform of PHONE_PLATFORMS) {

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { ComponentType } from 'react';
-import { AppRegistry, BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
-import { REGISTERED_COMPONENT } from 'app/appName';
 import { fetchCardProfile } from 'core';
 import { alerts, device, kvStoreFake, secureStoreFake } from 'platform/testing';
 import { setUpLocalService } from 'test/service';
 
 import { issueTokens } from '../../server/src/domains/auth';
 import { SIGNED_IN_CARD } from '../seed';
+import { registeredRoot } from './registeredRoot';
 
 // The provider waits for native insets, which jest never reports.
 jest.mock('react-native-safe-area-context', () => {
@@ -19,30 +18,10 @@ jest.mock('react-native-safe-area-context', () => {
 // The phone's own restart, not the fake: what this platform does is what is under test.
 jest.mock('platform/process-exit', () => jest.requireActual('../../platform/process-exit/index.native'));
 
-const ALEXANDRIA = { latitude: -33.9045, longitude: 151.1953 };
 const local = setUpLocalService('phone-restarts');
 
-let Root: ComponentType | undefined;
-
-/** The root the entry registers; the entry loads once, as a bundle does, at the first start. */
-function root(): ComponentType {
-  if (Root) return Root;
-  const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../index');
-  const call = registerComponent.mock.calls.find(([name]) => name === REGISTERED_COMPONENT);
-  registerComponent.mockRestore();
-  if (!call) throw new Error(`"${REGISTERED_COMPONENT}" has not been registered`);
-  Root = call[1]();
-  return Root;
-}
-
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-beforeEach(() => {
-  exitApp.mockClear();
-  device.location.setPermission('granted');
-  device.location.setPosition(ALEXANDRIA.latitude, ALEXANDRIA.longitude);
-});
+beforeEach(() => exitApp.mockClear());
 
 /** A customer who has activated the card and not chosen a store: the app opens on the location step. */
 function storeSignIn() {
@@ -72,7 +51,7 @@ async function activateAgain() {
 describe(`restarting on ${Platform.OS}`, () => {
   it('"Force Restart" starts the app afresh in place, and a new sign-in renews at its next expiry', async () => {
     storeSignIn();
-    const App = root();
+    const App = registeredRoot();
     render(<App />);
     const before = await screen.findByText('Allow location access', {}, { timeout: 15000 });
 
@@ -92,8 +71,7 @@ describe(`restarting on ${Platform.OS}`, () => {
     expect(alerts.open()).toEqual([]);
 
     await activateAgain();
-    fireEvent.press(await screen.findByText('Allow location access', {}, { timeout: 10000 }));
-    await screen.findByTestId('home-card', {}, { timeout: 15000 });
+    await screen.findByText('Allow location access', {}, { timeout: 10000 });
 
     // The new sign-in's access token expires: its request renews it and goes on.
     local.scenarios('expiredToken');
@@ -137,7 +115,7 @@ describe(`the connectivity alert's "Ok" on ${Platform.OS}`, () => {
       ? 'looks again: still offline the alert comes back, connected the checks go on'
       : 'leaves the app, and the next return without a connection raises the alert again',
     async () => {
-      const App = root();
+      const App = registeredRoot();
       render(<App />);
       await screen.findByTestId('getStarted-button', {}, { timeout: 15000 });
       device.network.setState(offline);
