@@ -22,7 +22,7 @@ const PINS: Record<string, string> = { [CASH.cardNumber]: '1234', [OTHER.cardNum
 const receiptOf = (cardNumber: string) => receiptsOf(cardNumber)[0]!;
 const PERTH = STORES.find((s) => s.state === 'WA')!.storeNumber;
 const fetchReceipt = (id: string, headers: Record<string, string>) =>
-  fetch(`${service.origin}/receipts/${id}`, { headers });
+  fetch(`${service.pagesOrigin}/receipts/${id}`, { headers });
 
 /** The PNG's chunks by type, and its pixels (palette indexes) inflated. */
 function readPng(bytes: Buffer) {
@@ -77,7 +77,7 @@ describe('a receipt image', () => {
     const text = receiptText(receipt);
     expect(text).toEqual(
       expect.arrayContaining([
-        'ABN 51 824 753 556',
+        'ABN 63 184 529 680',
         time,
         'Order no: PO 4411',
         'Job no: JOB-77',
@@ -87,6 +87,22 @@ describe('a receipt image', () => {
         expect.stringMatching(/^GST included +\$70\.50$/),
       ]),
     );
+  });
+
+  it.each([
+    [
+      'a saved card',
+      { paymentType: 'payWithCreditCard', paidCard: { cardType: 'VC', maskedCard: '4111...1111' } },
+      'Paid: Visa *****1111',
+    ],
+    [
+      'a card masked with stars',
+      { paymentType: 'payWithCreditCard', paidCard: { cardType: 'MC', maskedCard: '516300*****9876' } },
+      'Paid: Mastercard *****9876',
+    ],
+    ['the trade account', { paymentType: 'payWithKelvantryCard' }, 'Paid: Kelvantry account'],
+  ])('names the payment of %s', (_name, payment, line) => {
+    expect(receiptText({ ...receiptOf(CASH.cardNumber), ...payment })).toContain(line);
   });
 
   it('works out the GST of a receipt without it from the store country, and lists the time the list gives', async () => {

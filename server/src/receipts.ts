@@ -33,10 +33,26 @@ const PAYMENT_NAMES: Record<string, string> = {
   payWithPaypal: 'PayPal',
 };
 
+const CARD_KINDS: Record<string, string> = {
+  VC: 'Visa',
+  MC: 'Mastercard',
+  AX: 'Amex',
+  DC: 'Diners',
+  JC: 'JCB',
+};
+
+/** How the payment is printed: a card by its kind and last digits ("Visa *****1111"). */
+function paidWith(receipt: Receipt): string {
+  const card = receipt.paidCard;
+  if (!card) return PAYMENT_NAMES[receipt.paymentType] ?? receipt.paymentType;
+  const last = card.maskedCard.split(/\.\.\.|\*+/).pop() ?? '';
+  return `${CARD_KINDS[card.cardType] ?? 'Card'} *****${last}`;
+}
+
 type Row = { text: string; colour: number } | { rule: true } | { gap: true };
 
 /** The retailer's business number, printed on every tax invoice. */
-export const RETAILER_ABN = '51 824 753 556';
+export const RETAILER_ABN = '63 184 529 680';
 /** GST in percent by the store's country. */
 const GST_RATE: Record<string, number> = { AU: 10, NZ: 15 };
 
@@ -44,7 +60,7 @@ const fit = (text: string, width = COLUMNS) =>
   text.length > width ? `${text.slice(0, width - 3)}...` : text;
 const spread = (left: string, right: string) =>
   `${fit(left, COLUMNS - right.length - 1).padEnd(COLUMNS - right.length)}${right}`;
-const dollars = (amount: number) => `$${amount.toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 
 /** The lines as paid: pieces, their measure and price; an older receipt gives its item numbers only. */
 function lineRows(receipt: Receipt): Row[] {
@@ -98,7 +114,7 @@ function rowsOf(receipt: Receipt): Row[] {
     { gap: true },
     receipt.dueAtRegister
       ? { text: spread('Due at the register', dollars(receipt.price)), colour: INK }
-      : { text: fit(`Paid: ${PAYMENT_NAMES[receipt.paymentType] ?? receipt.paymentType}`), colour: GREY },
+      : { text: fit(`Paid: ${paidWith(receipt)}`), colour: GREY },
   ];
 }
 

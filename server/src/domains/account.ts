@@ -176,7 +176,7 @@ function accountDetail(args: { userName: string }, ctx: ServiceContext) {
     accountStatus: 'Active',
     accountBalance: credit ? Math.round((account.creditLimit - account.balance) * 100) / 100 : null,
     accountCreditLimit: credit ? account.creditLimit : null,
-    lastStatementDate: credit ? account.dueDate : null,
+    lastStatementDate: credit ? account.lastStatementDate : null,
     lastStatementBalance: credit ? account.lastStatementBalance : null,
     accountCreationDate: user.createdAt,
     lastUpdatedDate: user.updatedAt,

@@ -14,7 +14,8 @@ export interface SeedAccount {
   creditLimit: number;
   /** What the account owes now; available funds are the limit less this. */
   balance: number;
-  dueDate: string;
+  /** The day of the last statement ("yyyy-MM-dd"), empty for an account without statements. */
+  lastStatementDate: string;
   lastStatementBalance: number;
   paymentCards: SeedPaymentCard[];
 }
@@ -28,6 +29,15 @@ const tradeCard = (cardNumber: string, holder: string): SeedPaymentCard => ({
   pendingValidation: false,
 });
 
+/**
+ * Statements are issued on the last day of each month, so the last one is always behind the day the
+ * service starts: the last day of the month before `now`.
+ */
+export function lastStatementDay(now = new Date()): string {
+  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 0));
+  return day.toISOString().slice(0, 10);
+}
+
 export const ACCOUNTS: readonly SeedAccount[] = [
   {
     cardNumber: '6280005000000000029',
@@ -35,7 +45,7 @@ export const ACCOUNTS: readonly SeedAccount[] = [
     accountName: 'Okafor Building Pty Ltd',
     creditLimit: 15000,
     balance: 3250.4,
-    dueDate: '2027-01-20',
+    lastStatementDate: lastStatementDay(),
     lastStatementBalance: 2890.15,
     paymentCards: [
       tradeCard('6280005000000000029', 'Daniel Okafor'),
@@ -64,7 +74,7 @@ export const ACCOUNTS: readonly SeedAccount[] = [
     accountName: 'Fraser Plumbing Ltd',
     creditLimit: 2000,
     balance: 1990,
-    dueDate: '2027-01-15',
+    lastStatementDate: lastStatementDay(),
     lastStatementBalance: 1820.5,
     paymentCards: [tradeCard('6280006000000000025', 'Liam Fraser')],
   },
@@ -74,7 +84,7 @@ export const ACCOUNTS: readonly SeedAccount[] = [
     accountName: 'Mia Kowalski',
     creditLimit: 0,
     balance: 0,
-    dueDate: '',
+    lastStatementDate: '',
     lastStatementBalance: 0,
     paymentCards: [
       {

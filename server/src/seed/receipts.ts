@@ -36,6 +36,8 @@ export interface SeedReceipt {
   /** The GST in the total, as the store worked it out. */
   taxAmount?: number;
   paymentType: string;
+  /** The saved card a card payment was made with: its kind ("VC") and its masked number. */
+  paidCard?: { cardType: string; maskedCard: string };
   jobNumber: string;
   orderNumber: string;
 }
