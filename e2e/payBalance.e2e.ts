@@ -88,11 +88,11 @@ describe('paying the credit account balance', () => {
     await journey.step(page, 'review', async () => {
       const review = visible(page, 'pay-balance-review');
       await review.waitFor();
-      await review.getByText('$1,234.56').first().waitFor();
+      await review.getByText('$1234.56').first().waitFor();
       const summary = visible(page, 'pay-balance-review-summary');
       await summary.getByText('Items total (1)', { exact: true }).waitFor();
-      await summary.getByText('$1,234.56').waitFor();
-      await review.getByText('$3,250.40').waitFor();
+      await summary.getByText('$1234.56').waitFor();
+      await review.getByText('$3250.40').waitFor();
       await page.getByText('$1234.56').filter({ visible: true }).waitFor();
       await shot(page, 'pay-balance-review');
       await visible(page, 'confirm-payment').click();

@@ -41,7 +41,7 @@ export function shortDate(value: string | null | undefined): string {
   return Number.isNaN(date.getTime()) ? value : format(date, 'dd/MM/yyyy');
 }
 
-/** An amount as money ("$11,486.58"), as the rest of the app writes it; a missing one as `missing`. */
+/** An amount as money ("$11486.58"), as the rest of the app writes it; a missing one as `missing`. */
 export function money(amount: number | null | undefined, missing = ''): string {
   return typeof amount === 'number' && Number.isFinite(amount) ? formatMoney(amount) : missing;
 }

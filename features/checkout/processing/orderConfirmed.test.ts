@@ -1,6 +1,6 @@
 import type { ValidatedCart } from 'core';
 
-import { buildOrderConfirmedParams, formatAmount, itemCountText, paymentMethodText } from './orderConfirmed';
+import { buildOrderConfirmedParams, itemCountText, paymentMethodText } from './orderConfirmed';
 
 const NAMES = { paypal: 'PayPal', zippay: 'Zip', kelvantry: 'Kelvantry' };
 
@@ -27,11 +27,6 @@ describe('purchase summary', () => {
   it('names the card as the payment step does, and only its kind without a masked number', () => {
     expect(paymentMethodText('VC', '411111*****1111', NAMES)).toBe('Visa *****1111');
     expect(paymentMethodText('MC', undefined, NAMES)).toBe('Mastercard');
-  });
-
-  it('writes amounts with thousands and two decimals', () => {
-    expect(formatAmount(1234567.5)).toBe('$1,234,567.50');
-    expect(formatAmount(undefined)).toBe('$0.00');
   });
 
   it('sums the quantities and line totals, and keeps absent receipt fields absent', () => {

@@ -1,7 +1,6 @@
-import { getCardText } from 'core';
 import type { CheckoutData, PaymentMethod } from 'core';
 
-import { maskedNumber } from '../components/PaymentLists/paymentListRules';
+import { cardName } from '../components/PaymentLists/paymentListRules';
 
 import type { CheckoutReceipt } from './graphql/finaliseCart';
 
@@ -57,11 +56,5 @@ export function paymentMethodText(payment: unknown, maskedCard: unknown, names: 
   if (payment === 'PAYPAL') return names.paypal;
   if (payment === 'ZIPPAY') return names.zippay;
   if (payment === 'KV') return names.kelvantry;
-  const number = typeof maskedCard === 'string' ? maskedNumber(maskedCard) : '';
-  return number ? `${getCardText(payment)} ${number}` : getCardText(payment);
-}
-
-/** "$1,234.50": commas between thousands and exactly two decimals. */
-export function formatAmount(amount: number | undefined): string {
-  return `$${numberOr0(amount).toLocaleString('en-AU', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+  return cardName(payment, maskedCard);
 }

@@ -92,8 +92,8 @@ describe('the review step', () => {
         checkoutProbe.setCheckoutContext({ Payment: payment, MaskedCard: maskedCard } as never),
       );
       expect(screen.getByText('Items total (1)')).toBeTruthy();
-      expect(screen.getAllByText('$1,234.56').length).toBeGreaterThanOrEqual(2);
-      expect(screen.getByText('$3,250.40')).toBeTruthy();
+      expect(screen.getAllByText('$1234.56').length).toBeGreaterThanOrEqual(2);
+      expect(screen.getByText('$3250.40')).toBeTruthy();
       // The card is masked as the payment step masks it.
       expect(screen.getByTestId('pay-balance-review-payment')).toHaveTextContent(named, { exact: false });
       if (maskedCard) expect(screen.queryByText(maskedCard)).toBeNull();

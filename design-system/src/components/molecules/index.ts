@@ -3,7 +3,7 @@ export { Accordion } from './Accordion/Accordion';
 export { StockIndicator } from './StockIndicator/StockIndicator';
 export { Drawer } from './Drawer/Drawer';
 export { Illustration } from './Illustration/Illustration';
-export { Price } from './Price/Price';
+export { formatPrice, Price } from './Price/Price';
 export { ProductImage } from './ProductImage/ProductImage';
 export { ProductActionButton } from './ProductActionButton/ProductActionButton';
 export { StoreMapButton } from './StoreMapButton/StoreMapButton';

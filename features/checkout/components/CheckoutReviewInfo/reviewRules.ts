@@ -1,5 +1,8 @@
 import { CardType, OtherPaymentType } from 'core';
 import type { CheckoutContent } from 'core';
+import { formatPrice } from 'design-system/src/components/molecules';
+
+import { cardName } from '../PaymentLists/paymentListRules';
 
 type ReviewContent = Partial<NonNullable<CheckoutContent['reviewContent']>>;
 
@@ -56,7 +59,8 @@ export function paymentPresentation(
       return {
         buttonText: pick('payWith', 'card'),
         isPayPal: false,
-        paymentName: payment === CardType.KELVANTRY ? pick('paymentNames', 'kelvantry') : text(maskedCard),
+        paymentName:
+          payment === CardType.KELVANTRY ? pick('paymentNames', 'kelvantry') : cardName(payment, maskedCard),
       };
   }
 }
@@ -72,15 +76,8 @@ export function providerParagraph(providerName: string, texts: ReviewTexts): str
 
 const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** "$12,345.50": the amount to the nearest cent, two decimals, "," between thousands. */
-export function formatMoney(value: unknown): string {
-  const cents = Math.round(Math.abs(amountOf(value)) * 100);
-  const whole = Math.floor(cents / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const sign = amountOf(value) < 0 && cents > 0 ? '-' : '';
-  return `${sign}$${whole}.${String(cents % 100).padStart(2, '0')}`;
-}
+/** Money as the app writes it everywhere ("$12345.50"); anything but a number counts as 0. */
+export const formatMoney = (value: unknown): string => formatPrice(amountOf(value));
 
 /** The sum of the lines' quantities, which the summary shows as its item count. */
 export function itemCount(items: readonly { quantity?: unknown }[] | undefined): number {

@@ -1,4 +1,4 @@
-import { OtherPaymentType } from 'core';
+import { getCardText, OtherPaymentType } from 'core';
 import type { CheckoutData, PaymentMethod } from 'core';
 
 import type { PaymentCard } from '../../graphql/getPaymentCards';
@@ -47,6 +47,12 @@ export function maskedNumber(maskedCard: string | null | undefined): string {
   const digits = between(maskedCard, '...') ?? between(maskedCard, MASK);
   // A form without either marker: show no more than its last four characters.
   return `${MASK}${digits ?? maskedCard.slice(-4)}`;
+}
+
+/** A saved card as every screen names it: its kind and its masked number ("Visa *****1111"). */
+export function cardName(cardType: unknown, maskedCard: unknown): string {
+  const number = typeof maskedCard === 'string' ? maskedNumber(maskedCard) : '';
+  return number ? `${getCardText(cardType)} ${number}` : getCardText(cardType);
 }
 
 /** Whether the service's answer carries a card list at all. */

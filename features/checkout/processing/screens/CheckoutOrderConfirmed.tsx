@@ -7,12 +7,12 @@ import QRCode from 'react-native-qrcode-svg';
 import { BarType, getCheckoutContent, useBarStyleSetter, useStoreContext } from 'core';
 import { Button, Card, SafeAreaWrapper } from 'design-system/src/components/atoms';
 import { ButtonStylesheet } from 'design-system/src/components/atoms/Button/ButtonStylesheet';
-import { Price } from 'design-system/src/components/molecules';
+import { formatPrice, Price } from 'design-system/src/components/molecules';
 import { Text } from 'platform/text';
 
 import { CheckoutEventNames, logCheckoutEvent } from '../../events';
 import { findMainStack } from '../../flow';
-import { formatAmount, itemCountText, paymentMethodText } from '../orderConfirmed';
+import { itemCountText, paymentMethodText } from '../orderConfirmed';
 import type { OrderConfirmedParams } from '../orderConfirmed';
 import { OrderConfirmedStylesheet as styles } from './OrderConfirmedStylesheet';
 
@@ -65,7 +65,7 @@ export function CheckoutOrderConfirmed() {
               {itemCountText(params.numItems)}
             </Text>
             <Text style={styles.rowValue} testID="orderConfirmed-itemsTotal">
-              {formatAmount(params.reducedPrice)}
+              {formatPrice(params.reducedPrice)}
             </Text>
           </View>
           <View style={styles.row}>

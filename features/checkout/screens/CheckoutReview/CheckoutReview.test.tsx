@@ -30,12 +30,13 @@ const events = () => telemetryFake.ofKind('event').map(({ name, params }) => ({ 
 
 describe('formatMoney', () => {
   it.each([
-    [12345.5, '$12,345.50'],
+    [12345.5, '$12345.50'],
     [0, '$0.00'],
-    [1234567.891, '$1,234,567.89'],
+    [1234567.891, '$1234567.89'],
     [0.005, '$0.01'],
     [undefined, '$0.00'],
-    [-3.5, '-$3.50'],
+    [-3.5, '$-3.50'],
+    ['12', '$0.00'],
   ])('%p reads %s', (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
   });
@@ -54,8 +55,8 @@ describe('payment presentation', () => {
     ['KV', '', { buttonText: 'Submit and Pay', isPayPal: false, paymentName: 'Kelvantry' }],
     [
       'MC',
-      'Mastercard ...1234',
-      { buttonText: 'Submit and Pay', isPayPal: false, paymentName: 'Mastercard ...1234' },
+      '516300...1234',
+      { buttonText: 'Submit and Pay', isPayPal: false, paymentName: 'Mastercard *****1234' },
     ],
   ])('%s', (payment, masked, expected) => {
     expect(paymentPresentation(payment, masked, texts)).toEqual(expected);
@@ -81,7 +82,7 @@ describe('the review step', () => {
     expect(section('review-products').getByText('Item 200')).toBeTruthy();
     expect(section('review-job-details').getByText('PO-9')).toBeTruthy();
     expect(section('review-job-details').getByText('N/A')).toBeTruthy();
-    expect(section('review-payment').getByText('411111...4242')).toBeTruthy();
+    expect(section('review-payment').getByText('Visa *****4242')).toBeTruthy();
     expect(section('review-summary').getByText('Items total (7)')).toBeTruthy();
     expect(section('review-summary').getByText('$25.00')).toBeTruthy();
     expect(section('review-summary').getByText('$1.50')).toBeTruthy();
