@@ -212,7 +212,7 @@ describe('the cart', () => {
           await openCartTab(page);
           await fillCart(page);
           await proceedFrom(page, context, FAR_AWAY);
-          await page.getByText(`We couldn’t detect you at the ${STORE.storeName}`).waitFor();
+          await page.getByText(`We couldn’t detect you at ${STORE.storeName}`).waitFor();
           await shot(page, 'gate-far');
           await page.getByTestId('alert-button-OK').click();
           assert.equal(await page.locator('[data-testid^="screen-checkout"]').count(), 0);

@@ -30,7 +30,7 @@ describe('a receipt row', () => {
 
   it.each([
     [3, '3 items purchased'],
-    [1, '1 items purchased'],
+    [1, '1 item purchased'],
     [undefined, '0 items purchased'],
   ])('counts %s items', (count, text) => {
     expect(itemsPurchasedText(count)).toBe(text);

@@ -44,8 +44,10 @@ export function receiptDatePrefix(date: string | null | undefined): string {
   return text ? `${text} • ` : '';
 }
 
-export const itemsPurchasedText = (count: number | null | undefined) =>
-  `${typeof count === 'number' && Number.isFinite(count) ? count : 0} items purchased`;
+export function itemsPurchasedText(count: number | null | undefined): string {
+  const value = typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return `${value} ${value === 1 ? 'item' : 'items'} purchased`;
+}
 
 /** The filter bar's text: a count while filters are set, else "Recent results". */
 export function filterbarText(numberOfResults: number | null | undefined): string {

@@ -31,7 +31,7 @@ const cart = contentFamily('CART_CONTENT', {
   checkoutDisabledForAccountAlertHeader: "It doesn't look like you can checkout with this account.",
   checkoutDisabledForAccountAlertBody:
     'Contact your account manager for further details or call Tarvolin support',
-  proceedToCheckoutErrorAlertHeader: 'We couldn’t detect you at the ',
+  proceedToCheckoutErrorAlertHeader: 'We couldn’t detect you at ',
   proceedToCheckoutErrorAlertBody:
     'If you’re at a different store, make sure you’ve selected this store in the Cart.\n\nIf you’re in-store, check your reception and try again.',
   validateCartFailedAlertHeader: 'We couldn’t check your cart',

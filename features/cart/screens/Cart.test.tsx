@@ -236,7 +236,7 @@ describe('the in-store checkout gate', () => {
     }
     await waitFor(() => expect(alerts.current()).toBeDefined());
     if (expected === 'notInStore') {
-      expect(alerts.current()?.title).toBe(`We couldn’t detect you at the ${STORE.storeName}`);
+      expect(alerts.current()?.title).toBe(`We couldn’t detect you at ${STORE.storeName}`);
     } else {
       expect(alerts.current()?.title).toBe('We couldn’t pinpoint your location');
     }
