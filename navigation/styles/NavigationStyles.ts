@@ -37,19 +37,32 @@ const titleStyle = (base: typeof Typography.H3, marginTop: number, marginBottom?
   ...(marginBottom === undefined ? {} : { marginBottom }),
 });
 
+/**
+ * The room each side of the header keeps for its button. The header sizes a centred title by a
+ * narrower button than ours, and its sides give way to the title: a long title ran under the back
+ * arrow. The sides now hold this room and the title gives way instead, cut short on its one line.
+ */
+export const HEADER_SIDE_ROOM = 56;
+
+const sidesHoldTheirRoom = {
+  headerLeftContainerStyle: { marginLeft: isIOS() ? 10 : 0, minWidth: HEADER_SIDE_ROOM },
+  headerRightContainerStyle: { minWidth: HEADER_SIDE_ROOM },
+  headerTitleContainerStyle: { flexShrink: 1 },
+} satisfies StackNavigationOptions;
+
 const headerBase = {
   headerStyle: { backgroundColor: Color.Primary.Eden, elevation: 0 },
   headerBackButtonDisplayMode: 'minimal',
   // Without it the arrow reads out the route behind it ("GetStarted, back").
   headerBackAccessibilityLabel: BACK_LABEL,
   headerTintColor: Color.Secondary.White,
-  headerLeftContainerStyle: { marginLeft: isIOS() ? 10 : 0 },
-  headerRightContainerStyle: {},
+  ...sidesHoldTheirRoom,
 } satisfies StackNavigationOptions;
 
-/** The large-title header of a tab's first screen. */
+/** The large-title header of a tab's first screen: no button before its title, which starts at the edge. */
 export const FeatureHeaderStyle: StackNavigationOptions = {
   ...headerBase,
+  headerLeftContainerStyle: { marginLeft: isIOS() ? 10 : 0 },
   headerTitleStyle: titleStyle(Typography.H3, isAndroid() ? -3 : 0),
 };
 
@@ -63,7 +76,11 @@ export const CommonHeaderStyle: StackNavigationOptions = {
 export const ModalHeaderStyle: StackNavigationOptions = {
   headerStyle: { backgroundColor: Color.Primary.Eden, elevation: 0, height: 56 },
   headerTitleStyle: titleStyle(Typography.H4, isIOS() ? 5 : 0, Spacer.XXS),
-  headerLeftContainerStyle: isIOS() ? { marginTop: -7, marginLeft: 15 } : { marginTop: 0, marginLeft: 0 },
+  ...sidesHoldTheirRoom,
+  headerLeftContainerStyle: {
+    ...(isIOS() ? { marginTop: -7, marginLeft: 15 } : { marginTop: 0, marginLeft: 0 }),
+    minWidth: HEADER_SIDE_ROOM,
+  },
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: BACK_LABEL,
   headerTintColor: Color.Secondary.White,

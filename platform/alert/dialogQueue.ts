@@ -1,5 +1,6 @@
 import { processExit } from 'platform/process-exit';
 
+import { noteOpener, returnFocus } from './focusReturn';
 import type { AlertButton, AlertDialog, PromptOptions } from './types';
 
 type Listener = () => void;
@@ -29,6 +30,7 @@ export function enqueueDialog(
     buttons: buttons && buttons.length > 0 ? buttons : defaultButtons(kind),
     options: { cancelable: true, ...options },
   };
+  if (queue.length === 0) noteOpener();
   queue = [...queue, dialog];
   emit();
   return dialog;
@@ -41,6 +43,8 @@ function defaultButtons(kind: AlertDialog['kind']): AlertButton[] {
 function remove(id: number) {
   queue = queue.filter((d) => d.id !== id);
   emit();
+  // A handler may open the next dialog at once; focus goes back only if none did.
+  if (queue.length === 0) returnFocus();
 }
 
 /** Closes the dialog and runs the button's handler once the dialog is gone. */

@@ -58,7 +58,6 @@ export function sendContentPage(res: ServerResponse, pathname: string, type: str
 <h1>${title}</h1>
 ${standsIn}
 <p>Kelvantry trade cards give trade pricing in store. Purchases are subject to the trade terms agreed with your account.</p>
-<small>${escapeHtml(type || 'tarvoWebsiteContent')} · ${escapeHtml(pathname)}</small>
 </body></html>`;
   res.writeHead(200, {
     'content-type': 'text/html; charset=utf-8',

@@ -135,12 +135,13 @@ export function PayBalanceReview() {
           label="Confirm payment"
           onPress={confirm}
           style={[footer.submit, payPal ? footer.submitPayPal : null]}
+          labelStyle={payPal ? footer.submitPayPalLabel : null}
         >
           {payPal ? (
             <Icon
               name="PayPal"
               testID="confirm-payment-paypal-logo"
-              fill={SemanticColor.onAction}
+              fill={SemanticColor.onPayPal}
               style={footer.payPalLogo}
             />
           ) : null}

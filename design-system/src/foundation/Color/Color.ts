@@ -63,6 +63,8 @@ export const SemanticColor = {
   text: NightRider,
   textMuted: Boulder,
   border: Alto,
+  /** The edge of a control that is not yet chosen (a box, a ring): 4.6:1 on white, over the 3:1 controls need. */
+  controlBorder: Boulder,
   surface: White,
   surfaceMuted: WildSand,
   /** The page behind cards, rows and lists. */
@@ -83,6 +85,8 @@ export const SemanticColor = {
   warning: WebOrange,
   warningSurface: EarlyDawn,
   payPal: PayPal,
+  /** Text and logo on the PayPal fill: white on it is 3.0:1, short of the 4.5:1 its 16-point label needs. */
+  onPayPal: MineShaft,
 } as const;
 
 export type SemanticColorName = keyof typeof SemanticColor;

@@ -63,12 +63,13 @@ export function CheckoutReview() {
             CheckoutReviewStylesheet.submit,
             presentation.isPayPal ? CheckoutReviewStylesheet.submitPayPal : null,
           ]}
+          labelStyle={presentation.isPayPal ? CheckoutReviewStylesheet.submitPayPalLabel : null}
         >
           {presentation.isPayPal ? (
             <Icon
               name="PayPal"
               testID="review-paypal-logo"
-              fill={SemanticColor.onAction}
+              fill={SemanticColor.onPayPal}
               style={CheckoutReviewStylesheet.payPalLogo}
             />
           ) : null}

@@ -8,5 +8,6 @@ export const CheckoutReviewStylesheet = StyleSheet.create({
   footer: { paddingTop: Spacer.XS },
   submit: { marginTop: Spacer.XS },
   submitPayPal: { backgroundColor: SemanticColor.payPal },
+  submitPayPalLabel: { color: SemanticColor.onPayPal },
   payPalLogo: { marginLeft: Spacer.XXS },
 });

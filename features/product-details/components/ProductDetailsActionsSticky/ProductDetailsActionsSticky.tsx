@@ -50,7 +50,8 @@ export function ProductDetailsActionsSticky({
 
   return (
     <View testID="productDetailsActions" style={styles.container}>
-      <Pressable style={styles.priceRow} onPress={keyboard.dismiss} accessible={false}>
+      {/* A tap beside the quantity puts the keyboard away; for the keyboard itself it is no control. */}
+      <Pressable style={styles.priceRow} onPress={keyboard.dismiss} accessible={false} tabIndex={-1}>
         <Text testID="productDetailsRetail" style={styles.retailPrice}>
           {retail ? `RRP: ${formatPrice(retail)}${perUnit}` : ''}
         </Text>

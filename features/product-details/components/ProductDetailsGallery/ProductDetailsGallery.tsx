@@ -35,6 +35,8 @@ export function ProductDetailsGallery({ product }: { product: ProductDetailRecor
           <Pressable
             key={index}
             testID={`galleryItem-${index}`}
+            role="button"
+            accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
             accessibilityState={{ selected: index === selected }}
             style={mapStyles({
               stylesheet: styles,

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from 'platform/text';
 
@@ -21,6 +21,8 @@ export interface PrimaryButtonProps extends Omit<ButtonProps, 'children' | 'disa
   disabled?: boolean;
   /** Drawn after the label, such as a logo. */
   children?: React.ReactNode;
+  /** Laid over the enabled label, for a fill of another colour (the PayPal blue). */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /** The filled call to action of a screen; the caller's style goes under the disabled look. */
@@ -30,6 +32,7 @@ export function PrimaryButton({
   style,
   accessibilityState,
   children,
+  labelStyle,
   ...props
 }: PrimaryButtonProps) {
   const look = PRIMARY_BUTTON_LOOKS[disabled ? 'disabled' : 'enabled'];
@@ -41,7 +44,7 @@ export function PrimaryButton({
       style={[style, look.button]}
       {...props}
     >
-      <Text style={look.label}>{label}</Text>
+      <Text style={[look.label, disabled ? null : labelStyle]}>{label}</Text>
       {children}
     </Button>
   );

@@ -40,18 +40,25 @@ export function feedbackStyle(
   style: StyleProp<ViewStyle>,
   disabled: boolean | null | undefined,
   { pressed, hovered, focused }: PressState,
+  ringInside = false,
 ): StyleProp<ViewStyle> {
   return [
     style,
     !disabled && hovered && !pressed ? styles.hovered : null,
     !disabled && pressed ? styles.pressed : null,
     focused ? styles.focused : null,
+    focused && ringInside ? styles.focusedInside : null,
   ];
 }
 
 export interface PressFeedbackProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /**
+   * The focus ring within the control's own box: a row of a list, whose neighbours and column would
+   * cover or cut off a ring drawn around it.
+   */
+  ringInside?: boolean;
 }
 
 /**
@@ -74,7 +81,15 @@ export function isFocusVisible(event: FocusChange): boolean {
  * under the pointer and shows a focus ring when reached by the keyboard, so it can be used with a
  * mouse, by touch and with the keyboard.
  */
-export function PressFeedback({ style, children, disabled, onFocus, onBlur, ...props }: PressFeedbackProps) {
+export function PressFeedback({
+  style,
+  children,
+  disabled,
+  onFocus,
+  onBlur,
+  ringInside,
+  ...props
+}: PressFeedbackProps) {
   const [ringed, setRinged] = useState(false);
   return (
     <Pressable
@@ -91,7 +106,7 @@ export function PressFeedback({ style, children, disabled, onFocus, onBlur, ...p
         setRinged(false);
         onBlur?.(event);
       }}
-      style={(state) => feedbackStyle(style, disabled, { ...state, focused: ringed })}
+      style={(state) => feedbackStyle(style, disabled, { ...state, focused: ringed }, ringInside)}
     >
       {children}
     </Pressable>
@@ -127,4 +142,5 @@ const styles = StyleSheet.create({
   hovered: { opacity: 0.85 },
   pressed: { opacity: 0.55 },
   focused: { outlineColor: Eden, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+  focusedInside: { outlineOffset: -2 },
 });

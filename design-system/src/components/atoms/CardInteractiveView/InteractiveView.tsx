@@ -45,7 +45,7 @@ export function InteractiveView({
   }
   if (Platform.OS === 'web') {
     return (
-      <PressFeedback {...(props as Omit<PressableProps, 'style'>)}>
+      <PressFeedback ringInside {...(props as Omit<PressableProps, 'style'>)}>
         <View style={style} pointerEvents={pointerEvents}>
           {children}
         </View>

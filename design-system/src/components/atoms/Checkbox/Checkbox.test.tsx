@@ -10,7 +10,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('Checkbox', () => {
   it.each([
-    [false, false, { width: 21, height: 21, borderWidth: 1, borderColor: '#E0E0E0' }, 'transparent'],
+    [false, false, { width: 21, height: 21, borderWidth: 1, borderColor: '#757575' }, 'transparent'],
     [true, false, { width: 22, height: 22, borderWidth: 0, backgroundColor: '#0D5257' }, '#FFFFFF'],
     [false, true, { width: 22, height: 22, borderWidth: 0, backgroundColor: '#E0E0E0' }, null],
     [true, true, { width: 22, height: 22, borderWidth: 0, backgroundColor: '#E0E0E0' }, null],
@@ -38,10 +38,10 @@ describe('Checkbox', () => {
 
 describe('RadioButton', () => {
   it.each([
-    [false, false, { borderColor: '#E0E0E0' }, false],
+    [false, false, { borderColor: '#757575' }, false],
     [true, false, { borderColor: '#0D5257' }, true],
     [true, true, { borderColor: '#0D5257', backgroundColor: '#E0E0E0' }, true],
-    [false, true, { borderColor: '#E0E0E0', backgroundColor: '#E0E0E0' }, false],
+    [false, true, { borderColor: '#757575', backgroundColor: '#E0E0E0' }, false],
   ])('selected %s, disabled %s draws its ring and dot', (selected, disabled, ring, dot) => {
     render(<RadioButton selected={selected} disabled={disabled} onPress={jest.fn()} />);
     expect(flat('radioButton')).toMatchObject({ width: 22, height: 22, borderRadius: 11, ...ring });

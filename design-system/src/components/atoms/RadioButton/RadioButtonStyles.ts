@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Alto, Eden } from 'design-system/src/foundation/Color';
+import { Alto, Eden, SemanticColor } from 'design-system/src/foundation/Color';
 
 import { ButtonStylesheet } from '../Button/ButtonStylesheet';
 import { Radius } from 'design-system/src/foundation/Radius';
@@ -12,7 +12,7 @@ export const RadioButtonStyles = StyleSheet.create({
     height: 22,
     borderRadius: Radius.circle(22),
     borderWidth: 1,
-    borderColor: Alto,
+    borderColor: SemanticColor.controlBorder,
     // A centred row: the dot sits in the middle of the ring, not in its top-left corner.
     flexDirection: 'row',
     alignItems: 'center',
