@@ -249,10 +249,31 @@ describe('a customer walking through the app', () => {
     await storeProfile(page, journey.stack.origin, { localItems: { JobListsContext: JSON.stringify(list) } });
     await home(page);
 
+    await journey.step(page, 'walk-length-result', async () => {
+      await page.getByTestId('home-search').click();
+      await page.getByTestId('search-bar-input').waitFor();
+      await page.keyboard.type(product.fineLine, { delay: 50 });
+      await page.keyboard.press('Enter');
+      const result = visible(page, 'results-list')
+        .getByTestId('productCard')
+        .filter({ hasText: product.fineLine })
+        .first();
+      await result.waitFor({ timeout: 15000 });
+      // Nothing is chosen yet: the trade and the retail price are both of one metre.
+      assert.match(await result.getByTestId('price').innerText(), new RegExp(`/${product.uom}$`));
+      assert.match(
+        await result.getByTestId('retailPrice').innerText(),
+        new RegExp(`^Retail: \\$[\\d.]+/${product.uom}$`),
+      );
+      await shot(page, 'walk-length-result');
+    });
+
     await journey.step(page, 'walk-length-line', async () => {
       await page.getByTestId('tab-JobListTab').click();
       await page.getByText('Fence run').filter({ visible: true }).click();
-      const line = visible(page, 'productCard').filter({ hasText: product.fineLine });
+      const line = visible(page, 'jobListProducts')
+        .getByTestId('productCard')
+        .filter({ hasText: product.fineLine });
       await line.waitFor({ timeout: 15000 });
       await line.getByText(`2.4 ${product.uom}`, { exact: true }).waitFor();
       await line
