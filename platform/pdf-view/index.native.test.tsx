@@ -99,3 +99,15 @@ it('iOS keeps its web view, with the headers on the first load', () => {
   expect(screen.getByTestId('webView').props.source).toEqual(document);
   expect(memoryDownloads.asked).toEqual([]);
 });
+
+it.each(['android', 'ios'] as const)(
+  'on %s fails at once, loading nothing, for a relative address without the service address',
+  (os) => {
+    const PdfView = pdfViewOn(os);
+    const onError = jest.fn();
+    render(<PdfView uri="/invoices/I-1.pdf" onError={onError} testID="pdf" />);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(memoryDownloads.asked).toEqual([]);
+    expect(screen.queryByTestId('webView')).toBeNull();
+  },
+);

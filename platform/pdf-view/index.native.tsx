@@ -156,7 +156,14 @@ const styles = StyleSheet.create({ fill: { flex: 1, width: '100%', height: '100%
 
 // The service hands out its documents (invoices, maps) by path: a phone loads them from the service.
 function PdfView(props: PdfViewProps) {
-  const uri = deviceServiceUrl(props.uri) ?? '';
+  const uri = deviceServiceUrl(props.uri);
+  const { onError } = props;
+  useEffect(() => {
+    if (!uri) onError?.(new Error('The document has no address this device can load'));
+    // Once for each address, whatever handler the view is given meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+  if (!uri) return null;
   return Platform.OS === 'android' ? (
     <AndroidPdfView {...props} uri={uri} />
   ) : (
