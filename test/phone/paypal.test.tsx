@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { openAuthSessionAsync } from 'expo-web-browser';
 import { request } from 'node:http';
 import React from 'react';
-import type { ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { REGISTERED_COMPONENT } from 'app/appName';
 import { paypal } from 'platform/paypal';
 import { device, kvStoreFake, remote, secureStoreFake } from 'platform/testing';
 import { cartLine } from 'test/factories';
@@ -14,6 +12,7 @@ import { setUpLocalService } from 'test/service';
 
 import { issueTokens } from '../../server/src/domains/auth';
 import { PRODUCTS } from '../../server/src/seed';
+import { registeredRoot } from './registeredRoot';
 
 // The provider waits for native insets, which jest never reports.
 jest.mock('react-native-safe-area-context', () => {
@@ -40,19 +39,6 @@ beforeAll(() => {
 afterAll(() => {
   process.env.EXPO_PUBLIC_TARVO_GQL_ENDPOINT = endpoint;
 });
-
-let Root: ComponentType | undefined;
-function root(): ComponentType {
-  if (Root) return Root;
-  const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../index');
-  const call = registerComponent.mock.calls.find(([name]) => name === REGISTERED_COMPONENT);
-  registerComponent.mockRestore();
-  if (!call) throw new Error(`"${REGISTERED_COMPONENT}" has not been registered`);
-  Root = call[1]();
-  return Root;
-}
 
 /** Where the service serves its stand-in pages: an origin of their own when it names one. */
 const pagesOrigin = () => (local.service as { pagesOrigin?: string }).pagesOrigin ?? local.service.origin;
@@ -150,7 +136,7 @@ async function submitWithPin() {
 describe(`PayPal on ${Platform.OS}`, () => {
   it('cancelled in the browser returns to the review, then approved there pays and shows the receipt', async () => {
     storedCustomer();
-    const App = root();
+    const App = registeredRoot();
     render(<App />);
     await toReview();
 
@@ -176,7 +162,7 @@ describe(`PayPal on ${Platform.OS}`, () => {
   it('is not offered where the device cannot take a PayPal payment', async () => {
     jest.replaceProperty(paypal as { available: boolean }, 'available', false);
     storedCustomer();
-    const App = root();
+    const App = registeredRoot();
     render(<App />);
     await toPayment();
     expect(screen.queryByTestId('payment-method-PAYPAL')).toBeNull();
