@@ -42,6 +42,8 @@ export interface Stack {
   origin: string;
   /** The store-map page's origin: another port of the service. */
   storeMapOrigin: string;
+  /** The origin of the payment pages (gateways, Zip, PayPal) and receipts: one more port. */
+  pagesOrigin: string;
   process: ChildProcess;
   stop(): Promise<void>;
 }
@@ -66,28 +68,32 @@ export async function startStack(dist = DIST): Promise<Stack> {
     ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  const [origin, storeMapOrigin] = await new Promise<[string, string]>((resolve, reject) => {
-    let out = '';
-    const timer = setTimeout(() => reject(new Error(`The local service did not start:\n${out}`)), 30000);
-    const onData = (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      const map = /Store-map page served from (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (match && map) {
+  const [origin, storeMapOrigin, pagesOrigin] = await new Promise<[string, string, string]>(
+    (resolve, reject) => {
+      let out = '';
+      const timer = setTimeout(() => reject(new Error(`The local service did not start:\n${out}`)), 30000);
+      const onData = (chunk: Buffer) => {
+        out += chunk.toString();
+        const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+        const map = /Store-map page served from (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+        const pages = /Payment and receipt pages served from (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+        if (match && map && pages) {
+          clearTimeout(timer);
+          resolve([match[1] as string, map[1] as string, pages[1] as string]);
+        }
+      };
+      child.stdout?.on('data', onData);
+      child.stderr?.on('data', onData);
+      child.on('exit', (code) => {
         clearTimeout(timer);
-        resolve([match[1] as string, map[1] as string]);
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The local service exited (${code}):\n${out}`));
-    });
-  });
+        reject(new Error(`The local service exited (${code}):\n${out}`));
+      });
+    },
+  );
   return {
     origin,
     storeMapOrigin,
+    pagesOrigin,
     process: child,
     stop: () =>
       new Promise<void>((resolve) => {

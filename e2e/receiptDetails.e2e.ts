@@ -29,7 +29,7 @@ async function receiptShown(page: Page) {
   await visible(page, 'screen-receipt-details').getByTestId('loaderSpinner').waitFor({ state: 'detached' });
 }
 
-/** The receipt document request carries the client token and the renewed sign-in, to the app's origin. */
+/** The receipt document request carries the client token and the renewed sign-in, to the receipt host alone. */
 function assertReceiptRequest(request: Request, origin: string) {
   assert.equal(new URL(request.url()).origin, origin);
   const headers = request.headers();
@@ -55,7 +55,7 @@ describe('a receipt', () => {
       const asked = page.waitForRequest((r) => /\/receipts\/[A-Za-z0-9-]+$/.test(r.url()));
       await first.click();
       await visible(page, 'screen-receipt-details').waitFor();
-      assertReceiptRequest(await asked, origin);
+      assertReceiptRequest(await asked, journey.stack.pagesOrigin);
       // The renewal replaced the stored access token with a fresh one.
       assert.doesNotMatch((await asked).headers().authorization ?? '', new RegExp(signIn.accessToken));
       await receiptShown(page);
@@ -104,7 +104,7 @@ describe('a receipt', () => {
       const asked = page.waitForRequest((r) => /\/receipts\/R/.test(r.url()));
       await visible(page, 'orderConfirmed-viewReceipt').click();
       await visible(page, 'screen-receipt-details').waitFor();
-      assertReceiptRequest(await asked, origin);
+      assertReceiptRequest(await asked, journey.stack.pagesOrigin);
       await receiptShown(page);
       await page
         .getByText(`${store?.storeName} receipt`, { exact: true })

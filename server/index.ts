@@ -1,9 +1,10 @@
 /*
  * The local stand-in of the GraphQL service.
- * Usage: tsx server/index.ts [--static DIR] [--port N] [--map-port N] [--mode production|development|test]
- *        [--stop-with-input]
+ * Usage: tsx server/index.ts [--static DIR] [--port N] [--map-port N] [--pages-port N]
+ *        [--mode production|development|test] [--stop-with-input]
  * The store-map page is served on a port of its own (the next one unless told; a free one with port 0),
- * so that the app frames it from another origin, as it does in production.
+ * so that the app frames it from another origin, as it does in production; so are the payment pages
+ * (card gateways, Zip, PayPal) and the receipts, on the port after it.
  * Its test hooks (scenarios, remote values, telemetry records) answer only in the development and test
  * modes, and only on loopback; development also answers introspection.
  */
@@ -20,6 +21,7 @@ function arg(name: string): string | undefined {
 }
 
 const MAP_PORT_SETTING = 'KELVANTRY_STORE_MAP_PORT';
+const PAGES_PORT_SETTING = 'KELVANTRY_PAGES_PORT';
 
 function portFrom(text: string, setting: string): number {
   const value = Number(text);
@@ -35,6 +37,10 @@ const mapPort = portFrom(
   arg('--map-port') ?? process.env[MAP_PORT_SETTING] ?? String(port === 0 ? 0 : port + 1),
   MAP_PORT_SETTING,
 );
+const pagesPort = portFrom(
+  arg('--pages-port') ?? process.env[PAGES_PORT_SETTING] ?? String(port === 0 ? 0 : port + 2),
+  PAGES_PORT_SETTING,
+);
 
 const MODES = ['production', 'development', 'test'];
 const mode = arg('--mode') ?? process.env.KELVANTRY_SERVICE_MODE ?? 'production';
@@ -43,7 +49,7 @@ if (!MODES.includes(mode)) {
   process.exit(1);
 }
 
-const { server, storeMapServer, setOrigins, remoteConfig } = createService({
+const { server, storeMapServer, pagesServer, setOrigins, remoteConfig } = createService({
   staticDir: arg('--static'),
   testHooks: mode !== 'production',
   introspection: mode === 'development',
@@ -66,27 +72,36 @@ const failed = (setting: string, which: number) => (error: NodeJS.ErrnoException
 };
 server.on('error', failed(`${PORT_SETTING} (or --port)`, port));
 storeMapServer.on('error', failed(`${MAP_PORT_SETTING} (or --map-port)`, mapPort));
+pagesServer.on('error', failed(`${PAGES_PORT_SETTING} (or --pages-port)`, pagesPort));
 
 const portOf = (listening: typeof server) => {
   const address = listening.address();
   return typeof address === 'object' && address ? address.port : 0;
 };
 
-storeMapServer.listen(mapPort, HOST, () => {
-  server.listen(port, HOST, () => {
-    const actual = portOf(server);
-    const storeMap = `http://${HOST}:${portOf(storeMapServer)}`;
-    setOrigins({ app: [`http://${HOST}:${actual}`, `http://localhost:${actual}`], storeMap });
-    console.log(`Store-map page served from ${storeMap}/store-map/`);
-    // Scripts read this line to find the port when 0 asked for a free one.
-    console.log(`Kelvantry local service listening on http://${HOST}:${actual}`);
-  });
-});
+const listening = (which: typeof server, at: number) =>
+  new Promise<void>((resolve) => which.listen(at, HOST, resolve));
+
+void (async () => {
+  await listening(storeMapServer, mapPort);
+  await listening(pagesServer, pagesPort);
+  await listening(server, port);
+  const actual = portOf(server);
+  const storeMap = `http://${HOST}:${portOf(storeMapServer)}`;
+  const pages = `http://${HOST}:${portOf(pagesServer)}`;
+  setOrigins({ app: [`http://${HOST}:${actual}`, `http://localhost:${actual}`], storeMap, pages });
+  console.log(`Store-map page served from ${storeMap}/store-map/`);
+  console.log(`Payment and receipt pages served from ${pages}`);
+  // Scripts read this line to find the port when 0 asked for a free one.
+  console.log(`Kelvantry local service listening on http://${HOST}:${actual}`);
+})();
 
 const stop = () => {
   server.closeAllConnections();
   storeMapServer.closeAllConnections();
   storeMapServer.close();
+  pagesServer.closeAllConnections();
+  pagesServer.close();
   server.close(() => process.exit(0));
 };
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT', 'SIGUSR2'] as const) process.on(signal, stop);

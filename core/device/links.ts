@@ -3,7 +3,7 @@ import { linking } from 'platform/linking';
 import { webView } from 'platform/web-view';
 
 import { RECEIPT_HOST, TARVO_GQL_ENDPOINT } from '../config/build';
-import { getClientToken } from '../config/remoteConfig';
+import { getClientToken, getWebPagesOrigin } from '../config/remoteConfig';
 
 export const DEFAULT_CONTENT_TYPE = 'tarvoWebsiteContent';
 
@@ -38,9 +38,12 @@ export function webViewContentSource(
   };
 }
 
-/** The origin of the receipt host, the only one the sign-in goes to with a receipt; null when unusable. */
+/**
+ * The origin of the receipt host, the only one the sign-in goes to with a receipt: the build's, else
+ * the pages' origin of the settings, else the service's; null when unusable.
+ */
 export function receiptOrigin(): string | null {
-  const base = webView.absoluteUrl(RECEIPT_HOST || TARVO_GQL_ENDPOINT);
+  const base = webView.absoluteUrl(RECEIPT_HOST || getWebPagesOrigin() || TARVO_GQL_ENDPOINT);
   return base ? webView.originOf(base) : null;
 }
 

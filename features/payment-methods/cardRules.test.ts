@@ -111,4 +111,14 @@ describe('the registration page address', () => {
   ])('%s in a developer build (%s) served from %s loads from %s', (address, developer, app, origin) => {
     expect(gatewayPage(address, developer, app)?.origin ?? null).toBe(origin);
   });
+
+  // The local service serves the gateway pages apart from the app: a path is a page of theirs.
+  it.each([
+    ['/gateway/p', 'http://127.0.0.1:4002'],
+    ['http://127.0.0.1:4002/gateway/p', 'http://127.0.0.1:4002'],
+    ['http://127.0.0.1:4003/gateway/p', null],
+  ])('%s in a customer build with the pages apart loads from %s', (address, origin) => {
+    const page = gatewayPage(address, false, 'http://127.0.0.1:4000', 'http://127.0.0.1:4002');
+    expect(page?.origin ?? null).toBe(origin);
+  });
 });

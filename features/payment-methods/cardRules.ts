@@ -1,3 +1,4 @@
+import { getWebPagesOrigin } from 'core';
 import { BAMBORA_IFRAME_URL, BPOINT_IFRAME_URL, CREDIT_PAY_AMOUNT_REGEX, DEBUGGABLE } from 'core/constants';
 import { webView } from 'platform/web-view';
 
@@ -21,19 +22,21 @@ export interface GatewayPage {
 }
 
 /**
- * The page that may be shown for an address: over https; a page of the origin the app itself came
- * from, which is as trusted as the app; the local service's loopback origin in developer and test
- * builds. Null for any other.
+ * The page that may be shown for an address, a path being one of the pages' origin that the settings
+ * name (else of the app's): over https; a page of that origin or of the app's, which are as trusted as
+ * the app; the local service's loopback origin in developer and test builds. Null for any other.
  */
 export function gatewayPage(
   address: string,
   developerBuild = DEBUGGABLE,
   appOrigin = webView.appOrigin(),
+  pagesOrigin = getWebPagesOrigin(),
 ): GatewayPage | null {
-  const url = address ? webView.absoluteUrl(address) : null;
+  const url = address ? webView.absoluteUrl(address, pagesOrigin || undefined) : null;
   const origin = url ? webView.originOf(url) : null;
   if (!url || !origin) return null;
-  if (origin.startsWith('https://') || origin === appOrigin) return { url, origin };
+  const trusted = [appOrigin, webView.originOf(pagesOrigin)];
+  if (origin.startsWith('https://') || trusted.includes(origin)) return { url, origin };
   const host = origin.slice('http://'.length);
   return developerBuild && LOOPBACK_HOST.test(host) ? { url, origin } : null;
 }

@@ -34,7 +34,8 @@ const typeOf = (response: Response) =>
 
 async function fetchFile({ url, headers, mimeType }: SharedDownload): Promise<Blob> {
   try {
-    const response = await fetch(url, { headers: { ...headers }, cache: 'no-store' });
+    // The receipt host may be an origin of its own: it is sent the session's cookie as the app's is.
+    const response = await fetch(url, { headers: { ...headers }, cache: 'no-store', credentials: 'include' });
     if (!response.ok) throw new Error(`The file answered ${response.status}`);
     if (typeOf(response) !== mimeType) throw new Error(`The file is not ${mimeType}`);
     return await response.blob();

@@ -1,16 +1,26 @@
 import { alreadyPending, approvalPath, deliver, requestDeviceData } from './answers';
 import type { Answer } from './answers';
+import { remoteConfig } from 'platform/remote-config';
+
 import { createEventChannel } from './events';
 import type { PayPalPaymentOptions, PayPalService } from './types';
 
 // In the browser the module is a stand-in: PayPal's approval is the local service's page, shown over
-// the app in a frame of the app's own origin, and it answers by one message to that origin.
+// the app in a frame of the pages' own origin (never the app's, so its sandbox holds), and it answers
+// by one message to the app's origin, which the app names in its address.
 const channel = createEventChannel();
+
+/** The origin of the pages the app frames, as the remote settings name it (the app core's setting). */
+function pagesOrigin(): string {
+  const named = /^https?:\/\/[^/?#\\@\s]+$/i.exec(remoteConfig.getString('WEB_PAGES_ORIGIN').trim());
+  return named ? named[0].toLowerCase() : window.location.origin;
+}
 let pending = false;
 
-function approvalFrame(token: string, options: PayPalPaymentOptions): HTMLIFrameElement {
+function approvalFrame(token: string, options: PayPalPaymentOptions, origin: string): HTMLIFrameElement {
   const frame = document.createElement('iframe');
-  frame.src = `${window.location.origin}${approvalPath(token, options)}`;
+  const appOrigin = `appOrigin=${encodeURIComponent(window.location.origin)}`;
+  frame.src = `${origin}${approvalPath(token, options)}&${appOrigin}`;
   frame.title = 'PayPal';
   frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
   frame.setAttribute('referrerpolicy', 'no-referrer');
@@ -45,11 +55,12 @@ function readAnswer(data: unknown): Answer | undefined {
 function requestOneTimePayment(token: string, options: PayPalPaymentOptions) {
   if (pending) return Promise.reject(alreadyPending());
   pending = true;
-  const frame = approvalFrame(token, options);
+  const origin = pagesOrigin();
+  const frame = approvalFrame(token, options, origin);
   return new Promise<{ nonce: string }>((resolve, reject) => {
     const listener = (event: MessageEvent) => {
-      // Only the approval page in this frame, at the app's origin, answers.
-      if (event.source !== frame.contentWindow || event.origin !== window.location.origin) return;
+      // Only the approval page in this frame, at the pages' origin, answers.
+      if (event.source !== frame.contentWindow || event.origin !== origin) return;
       const answer = readAnswer(event.data);
       if (!answer) return;
       window.removeEventListener('message', listener);

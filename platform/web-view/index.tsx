@@ -15,8 +15,10 @@ import { pageServiceUrl } from './serviceAddress';
 import type { WebViewProps, WebViewService } from './types';
 
 // An iframe: the page is reached only by messages to its origin, never by reaching into the frame. The
-// sandbox lets the page run its scripts under its own origin, and nothing more (no popups, forms or
-// navigation of the app); a page that reports an outcome may also submit its forms.
+// sandbox lets a page of another origin run its scripts under that origin, and nothing more (no popups,
+// forms or navigation of the app); a page that reports an outcome may also submit its forms. A document
+// of the app's own origin (a page shown in place takes it too) runs no script: with the app's origin
+// a script could reach the frame and lift its sandbox.
 function WebView(props: WebViewProps) {
   const { uri, origin, style, testID, ref, privateMode, headers, outcomeSchemes } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -24,8 +26,9 @@ function WebView(props: WebViewProps) {
   const schemes = outcomeSchemes ?? [];
   const returnPage = `${window.location.origin}${RETURN_PAGE_PATH}`;
   const [src] = useState(() => (address && schemes.length ? withReturnUrl(address, returnPage) : address));
-  // Headers cannot go with a frame's own request: a page of the app's origin is fetched and shown in place.
-  const inPlace = Boolean(headers) && originOf(origin) === window.location.origin;
+  // Headers cannot go with a frame's own request: the page is fetched (another origin's by its leave)
+  // and shown in place.
+  const inPlace = Boolean(headers);
   const [document, setDocument] = useState<string | undefined>(undefined);
   const latest = useRef(props);
   useEffect(() => {
@@ -59,7 +62,7 @@ function WebView(props: WebViewProps) {
     fetch(src, {
       headers: { ...headers },
       cache: 'no-store',
-      credentials: privateMode ? 'omit' : 'same-origin',
+      credentials: privateMode ? 'omit' : 'include',
     })
       .then(async (response) => {
         const type = (response.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
@@ -80,6 +83,22 @@ function WebView(props: WebViewProps) {
       if (picture) URL.revokeObjectURL(picture);
     };
     // The first load is made once; later loads are the page's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A page of another origin cannot be read: one that moved the frame where the app's policy allows no
+  // frame (the browser says so, and shows its error page) is put back.
+  useEffect(() => {
+    if (!address || schemes.length || originOf(origin) === window.location.origin) return undefined;
+    const onRefused = (event: SecurityPolicyViolationEvent) => {
+      const target = frame.current;
+      if (event.effectiveDirective !== 'frame-src' || !target) return;
+      if (event.target !== target && event.target !== window.document) return;
+      target.src = src ?? address;
+    };
+    window.document.addEventListener('securitypolicyviolation', onRefused);
+    return () => window.document.removeEventListener('securitypolicyviolation', onRefused);
+    // The frame's first address is set once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -115,9 +134,7 @@ function WebView(props: WebViewProps) {
   const frameProps = {
     ref: frame,
     title: 'page',
-    sandbox: schemes.length
-      ? 'allow-scripts allow-same-origin allow-forms'
-      : 'allow-scripts allow-same-origin',
+    sandbox: frameSandbox(inPlace || originOf(origin) === window.location.origin, schemes.length > 0),
     referrerPolicy: 'no-referrer' as const,
     onLoad,
     style: frameStyle,
@@ -132,6 +149,12 @@ function WebView(props: WebViewProps) {
       {src && inPlace && document !== undefined ? <iframe {...frameProps} srcDoc={document} /> : null}
     </View>
   );
+}
+
+function frameSandbox(appOrigin: boolean, forms: boolean): string {
+  return [appOrigin ? null : 'allow-scripts', 'allow-same-origin', forms ? 'allow-forms' : null]
+    .filter(Boolean)
+    .join(' ');
 }
 
 function absoluteUrl(address: string, base?: string): string | null {

@@ -27,7 +27,7 @@ async function savePendingCard(cardNumber: string, pin: string, number: string) 
   const headers = await signIn(service.endpoint, cardNumber, pin);
   const pre = (await gql(service.endpoint, PRE, {}, headers)).body.data.preRegisterPaymentCard;
   const entered = await fetch(
-    `${service.origin}${GATEWAY_PATHS.AU}/${pre.iframeUrl as string}`,
+    `${service.pagesOrigin}${GATEWAY_PATHS.AU}/${pre.iframeUrl as string}`,
     form({ holder: 'Daniel Okafor', number, expiry: '12/30', cvv: '123' }),
   );
   const responseUrl = entered.headers.get('location') ?? '';

@@ -170,14 +170,15 @@ const gone = (res: ServerResponse) =>
     page('Expired', '<h1>This registration has expired</h1><p>Please close this page and try again.</p>'),
   );
 
-/** The return address a page was opened with, when it is one of this service's own origin. */
-function returnAddressOf(req: IncomingMessage, url: URL): string | undefined {
+/** The return address a page was opened with, when it is the app's (or, beside it, this page's own). */
+function returnAddressOf(req: IncomingMessage, url: URL, appOrigins: readonly string[]): string | undefined {
   const given = url.searchParams.get('returnUrl');
   if (!given) return undefined;
   try {
     const target = new URL(given);
-    const own = `http://${req.headers.host ?? ''}`;
-    return target.origin === new URL(own).origin && target.pathname === WEB_VIEW_RETURN_PATH
+    const own = new URL(`http://${req.headers.host ?? ''}`).origin;
+    const known = target.origin === own || appOrigins.includes(target.origin);
+    return known && target.pathname === WEB_VIEW_RETURN_PATH
       ? `${target.origin}${target.pathname}`
       : undefined;
   } catch {
@@ -202,6 +203,7 @@ export async function handleGatewayPage(
   res: ServerResponse,
   url: URL,
   scenarios: Set<string>,
+  appOrigins: readonly string[] = [],
 ): Promise<boolean> {
   const country = (Object.keys(GATEWAY_PATHS) as (keyof typeof GATEWAY_PATHS)[]).find((key) =>
     url.pathname.startsWith(`${GATEWAY_PATHS[key]}/`),
@@ -213,7 +215,7 @@ export async function handleGatewayPage(
     gone(res);
     return true;
   }
-  const back = returnAddressOf(req, url);
+  const back = returnAddressOf(req, url, appOrigins);
   const action = `${url.pathname}${back ? `?returnUrl=${encodeURIComponent(back)}` : ''}`;
   if (req.method === 'GET' || req.method === 'HEAD') {
     if (country === 'NZ' && !holderMayOpen(req, scenarios, registration.cardNumber)) {

@@ -96,14 +96,15 @@ function zipPage(res: ServerResponse, checkoutId: string | null) {
 async function zipDecide(req: IncomingMessage, res: ServerResponse) {
   const form = new URLSearchParams((await readText(req, 4096)) ?? '');
   const checkoutId = form.get('checkoutId');
-  const result = decideZipCheckout(checkoutId, form.get('result'), form.get('secret'));
+  const decided = decideZipCheckout(checkoutId, form.get('result'), form.get('secret'));
   const wantsJson = /application\/json/.test(req.headers.accept ?? '');
-  if (!result || !checkoutId) {
+  if (!decided || !checkoutId) {
     if (!wantsJson) return zipPage(res, null);
     res.writeHead(404, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
     return res.end(JSON.stringify({ error: 'This Zip checkout has ended.' }));
   }
-  const location = `${ZIP_RETURN_PATH}?result=${result}&checkoutId=${encodeURIComponent(checkoutId)}`;
+  // The retailer's return address is on the app's origin, not on the Zip page's.
+  const location = `${decided.returnOrigin}${ZIP_RETURN_PATH}?result=${decided.result}&checkoutId=${encodeURIComponent(checkoutId)}`;
   // The page's own script asks for the address to go to; a plain form post is sent there.
   if (wantsJson) {
     res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });

@@ -92,6 +92,7 @@ describe('the local service', () => {
         SEARCH_PRODUCT_PAGE_SIZE: '6',
         X: 'text',
         INTERACTIVE_MAP_CONTENT: JSON.stringify({ mapUrl: `${service.storeMapOrigin}/store-map/` }),
+        WEB_PAGES_ORIGIN: service.pagesOrigin,
       },
     });
   });
@@ -126,14 +127,15 @@ describe('the local service', () => {
     expect(expired.android.dev).toEqual({ expired_build: '999.0.0', update_url: '/pages/update.html' });
   });
 
-  it('serves content pages from the endpoint, with the path shown as text only', async () => {
+  it('serves content pages from the endpoint, showing none of their internal address', async () => {
     const response = await fetch(
       `${service.endpoint}?pathname=/help/<script>alert(1)</script>&type=tarvoAppAPIContent`,
     );
     const html = await response.text();
     expect(response.headers.get('content-type')).toMatch(/text\/html/);
     expect(html).not.toContain('<script>');
-    expect(html).toContain('&lt;script&gt;');
+    expect(html).not.toContain('/help/');
+    expect(html).not.toContain('tarvoAppAPIContent');
   });
 
   it.each(['/pages/../src/service.ts', '/pages/%2e%2e/src/service.ts', '/pages/..%2fpackage.json'])(

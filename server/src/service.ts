@@ -7,7 +7,7 @@ import { createHandler } from 'graphql-http';
 import type { GraphQLError } from 'graphql';
 
 import { RETAILER_SITE_PATH, sendContentPage } from './contentPages';
-import { securityHeaders, withPolicyMetaTag } from './contentSecurity';
+import { crossOriginHeaders, framedByApp, securityHeaders, withPolicyMetaTag } from './contentSecurity';
 import { faultFor, injectFault, rootFieldsOfRequest } from './faults';
 import type { ServiceContext } from './context';
 import { sendInvoice } from './invoices';
@@ -28,6 +28,7 @@ import {
   withAppOrigins,
 } from './storeMap';
 import { handleProviderPage } from './providerPages';
+import { setZipPagesOrigin, ZIP_RETURN_PATH } from './domains/providers';
 import { handleBankPage } from './bankPages';
 import { handleGatewayPage, WEB_VIEW_RETURN_HEADERS, WEB_VIEW_RETURN_PATH } from './gatewayPages';
 import { pendingCharges } from './domains/paymentCards';
@@ -53,13 +54,28 @@ export interface Service {
   /** The store-map page and its data files, on an origin of their own (another port), as in production. */
   storeMapServer: Server;
   /**
-   * Once both listen: the origins the app is reached at and the store map's. The app's policy lets it
-   * frame and read the map, and the map talks to the app alone.
+   * The pages the app frames for payments (the card gateways, Zip and PayPal) and the receipt
+   * documents, on an origin of their own (another port) as the real ones are: a framed page never
+   * shares the app's origin, so the frame's sandbox holds.
    */
-  setOrigins(origins: { app: string[]; storeMap: string }): void;
+  pagesServer: Server;
+  /**
+   * Once all listen: the origins the app is reached at, the store map's and the pages'. The app's
+   * policy lets it frame and read them, and they talk to the app alone.
+   */
+  setOrigins(origins: ServiceOrigins): void;
   scenarios: ScenarioBook;
   remoteConfig: RemoteConfigBook;
 }
+
+export interface ServiceOrigins {
+  app: string[];
+  storeMap: string;
+  pages: string;
+}
+
+/** The remote setting that tells the web app where the pages it frames are served. */
+export const WEB_PAGES_ORIGIN_KEY = 'WEB_PAGES_ORIGIN';
 
 const MAX_BODY = 1024 * 1024;
 
@@ -85,6 +101,7 @@ export function createService(options: ServiceOptions = {}): Service {
   let headers = securityHeaders(indexHtml);
   let appOrigins: string[] = [];
   let storeMapOrigin: string | undefined;
+  let pagesOrigin: string | undefined;
 
   const handleGraphql = createHandler<IncomingMessage, undefined, ServiceContext>({
     schema,
@@ -185,7 +202,6 @@ export function createService(options: ServiceOptions = {}): Service {
       const cardNumber = stringField(await readJson(req), 'cardNumber') ?? '';
       return json(res, 200, { charges: pendingCharges(cardNumber) });
     }
-    if (await handleGatewayPage(req, res, url, scenarios.forRequest(req))) return;
     if (await handleBankPage(req, res, url)) return;
     if (pathname === '/__remote-config') {
       const body = await readJson(req);
@@ -198,15 +214,6 @@ export function createService(options: ServiceOptions = {}): Service {
     if (pathname.startsWith('/storage/') && (req.method === 'GET' || req.method === 'HEAD')) {
       if (handleStorage(req, res, pathname, scenarios.forRequest(req))) return;
       return notFound(res);
-    }
-    const receipt = /^\/receipts\/([A-Za-z0-9-]+)$/.exec(pathname);
-    if (receipt && req.method === 'GET') {
-      return sendReceipt(
-        res,
-        receipt[1] as string,
-        { req, headers: req.headers, scenarios: scenarios.forRequest(req) },
-        remoteConfig.valuesFor(sessionOf(req)),
-      );
     }
     if (pathname.startsWith(RETAILER_SITE_PATH) && req.method === 'GET') {
       return sendContentPage(res, pathname.slice(RETAILER_SITE_PATH.length - 1), 'retailerWebsite', 'AU');
@@ -221,7 +228,8 @@ export function createService(options: ServiceOptions = {}): Service {
         url.searchParams.get('expires') ?? '',
       );
     }
-    if (await handleProviderPage(req, res, url, pagesDir)) return;
+    // The retailer's return address of the Zip page is the app's; the provider pages live apart.
+    if (pathname === ZIP_RETURN_PATH && (await handleProviderPage(req, res, url, pagesDir))) return;
     if (pathname.startsWith('/pages/')) {
       const file = resolveInside(pagesDir, pathname.slice('/pages/'.length));
       return file ? sendFile(req, res, file) : notFound(res);
@@ -239,7 +247,7 @@ export function createService(options: ServiceOptions = {}): Service {
 
   // The page's own policy tag names the store map's origin, which is known only once it listens.
   function sendIndex(req: IncomingMessage, res: ServerResponse) {
-    const html = withPolicyMetaTag(indexHtml ?? '', storeMapOrigin);
+    const html = withPolicyMetaTag(indexHtml ?? '', storeMapOrigin, pagesOrigin);
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     res.end(req.method === 'HEAD' ? undefined : html);
   }
@@ -271,12 +279,50 @@ export function createService(options: ServiceOptions = {}): Service {
     });
   });
 
-  const setOrigins = (origins: { app: string[]; storeMap: string }) => {
+  async function routePages(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    for (const [name, value] of Object.entries(crossOriginHeaders(req.headers.origin, appOrigins)))
+      res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    fitPoliciesToApp(res, appOrigins);
+    const active = scenarios.forRequest(req);
+    if (await handleGatewayPage(req, res, url, active, appOrigins)) return;
+    if (url.pathname !== ZIP_RETURN_PATH && (await handleProviderPage(req, res, url, pagesDir))) return;
+    const receipt = /^\/receipts\/([A-Za-z0-9-]+)$/.exec(url.pathname);
+    if (receipt && (req.method === 'GET' || req.method === 'HEAD')) {
+      return sendReceipt(
+        res,
+        receipt[1] as string,
+        { req, headers: req.headers, scenarios: active },
+        remoteConfig.valuesFor(sessionOf(req)),
+      );
+    }
+    return notFound(res);
+  }
+
+  const pagesServer = createServer((req, res) => {
+    res.setHeader('x-content-type-options', 'nosniff');
+    routePages(req, res).catch((error: unknown) => {
+      console.error('[pages]', error);
+      if (!res.headersSent) json(res, 500, { error: 'Internal error' });
+      else res.end();
+    });
+  });
+
+  const setOrigins = (origins: ServiceOrigins) => {
     appOrigins = origins.app;
     storeMapOrigin = origins.storeMap;
-    headers = securityHeaders(indexHtml, storeMapOrigin);
-    // The app finds the map page where it now lives.
-    remoteConfig.addBase({ INTERACTIVE_MAP_CONTENT: { mapUrl: `${origins.storeMap}${STORE_MAP_PATH}` } });
+    pagesOrigin = origins.pages;
+    headers = securityHeaders(indexHtml, storeMapOrigin, pagesOrigin);
+    setZipPagesOrigin(origins.pages);
+    // The app finds the map page and the pages it frames where they now live.
+    remoteConfig.addBase({
+      INTERACTIVE_MAP_CONTENT: { mapUrl: `${origins.storeMap}${STORE_MAP_PATH}` },
+      [WEB_PAGES_ORIGIN_KEY]: origins.pages,
+    });
   };
 
   const server = createServer((req, res) => {
@@ -288,10 +334,28 @@ export function createService(options: ServiceOptions = {}): Service {
       else res.end();
     });
   });
-  return { server, storeMapServer, setOrigins, scenarios, remoteConfig };
+  return { server, storeMapServer, pagesServer, setOrigins, scenarios, remoteConfig };
 }
 
 class BadRequest extends Error {}
+
+/** The pages' own policies, written for a page beside the app, fitted to a page apart from it. */
+function fitPoliciesToApp(res: ServerResponse, appOrigins: readonly string[]) {
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+  const fit = (value: unknown) => (typeof value === 'string' ? framedByApp(value, appOrigins) : value);
+  res.writeHead = ((...args: unknown[]) => {
+    const set = res.getHeader('content-security-policy');
+    if (set !== undefined) res.setHeader('content-security-policy', fit(set) as string);
+    const fitted = args.map((arg, i) => {
+      if (i === 0 || !arg || typeof arg !== 'object' || Array.isArray(arg)) return arg;
+      const given = arg as Record<string, unknown>;
+      return 'content-security-policy' in given
+        ? { ...given, 'content-security-policy': fit(given['content-security-policy']) }
+        : given;
+    });
+    return writeHead(...fitted);
+  }) as typeof res.writeHead;
+}
 
 function readIndex(staticDir: string): string {
   try {

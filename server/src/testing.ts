@@ -7,6 +7,8 @@ export interface RunningService extends Service {
   origin: string;
   /** Where the store-map page is served: another port, so another origin. */
   storeMapOrigin: string;
+  /** Where the payment pages and receipts are served: another port again. */
+  pagesOrigin: string;
   endpoint: string;
   close(): Promise<void>;
 }
@@ -16,20 +18,26 @@ export async function startService(options?: ServiceOptions): Promise<RunningSer
   const service = createService({ testHooks: true, ...options });
   await new Promise<void>((resolve) => service.server.listen(0, '127.0.0.1', resolve));
   await new Promise<void>((resolve) => service.storeMapServer.listen(0, '127.0.0.1', resolve));
-  const { port } = service.server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
-  const storeMapOrigin = `http://127.0.0.1:${(service.storeMapServer.address() as AddressInfo).port}`;
-  service.setOrigins({ app: [origin], storeMap: storeMapOrigin });
+  await new Promise<void>((resolve) => service.pagesServer.listen(0, '127.0.0.1', resolve));
+  const originOf = (server: typeof service.server) =>
+    `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const origin = originOf(service.server);
+  const storeMapOrigin = originOf(service.storeMapServer);
+  const pagesOrigin = originOf(service.pagesServer);
+  service.setOrigins({ app: [origin], storeMap: storeMapOrigin, pages: pagesOrigin });
   return {
     ...service,
     origin,
     storeMapOrigin,
+    pagesOrigin,
     endpoint: `${origin}/graphql`,
     close: () =>
       new Promise<void>((resolve) => {
         service.server.closeAllConnections();
         service.storeMapServer.closeAllConnections();
         service.storeMapServer.close();
+        service.pagesServer.closeAllConnections();
+        service.pagesServer.close();
         service.server.close(() => resolve());
       }),
   };

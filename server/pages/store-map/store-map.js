@@ -18,6 +18,15 @@
 
   let named = document.querySelector('meta[name="kelvantry-app-origins"]');
   let APP_ORIGINS = named ? named.getAttribute('content').split(/\s+/).filter(Boolean) : [];
+  // The one the app is on: it names itself in the page's address; the browser's record of the frame's
+  // parent serves where it does not. Either must be one of the app's origins.
+  let ancestors = window.location.ancestorOrigins;
+  let APP_ORIGIN = [
+    new URLSearchParams(window.location.search).get('appOrigin'),
+    ancestors && ancestors.length ? ancestors[0] : null,
+  ].filter(function (origin) {
+    return origin && APP_ORIGINS.indexOf(origin) >= 0;
+  })[0];
 
   let plan = document.getElementById('plan');
   let caption = document.getElementById('focus');
@@ -27,11 +36,7 @@
   function post(message) {
     let text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window)
-      // A message for another origin than the frame's is dropped by the browser: only the app's arrives.
-      APP_ORIGINS.forEach(function (origin) {
-        window.parent.postMessage(text, origin);
-      });
+    else if (window.parent !== window && APP_ORIGIN) window.parent.postMessage(text, APP_ORIGIN);
   }
 
   function node(name, attributes, text) {

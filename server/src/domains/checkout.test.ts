@@ -74,7 +74,7 @@ describe('finalising a cart', () => {
       { fromDate: today, toDate: today, page: 1, size: 10 },
       headers,
     );
-    const document = `${service.origin}${body.data.finaliseCart.receiptUrl as string}`;
+    const document = `${service.pagesOrigin}${body.data.finaliseCart.receiptUrl as string}`;
     const image = await fetch(document, { headers: { ...headers, 'x-client-token': CURRENT_CLIENT_TOKEN } });
     expect(image.status).toBe(200);
     expect(image.headers.get('content-type')).toBe('image/png');

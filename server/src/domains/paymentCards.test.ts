@@ -35,7 +35,7 @@ async function preRegister(headers: Record<string, string>) {
 
 /** Posts the gateway page's form as the page would; the outcome address it sends the frame to. */
 async function enterCard(path: string, card: Record<string, string>, query = '') {
-  const response = await fetch(`${service.origin}${path}${query}`, {
+  const response = await fetch(`${service.pagesOrigin}${path}${query}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(card).toString(),
@@ -58,9 +58,10 @@ describe('adding a card through the gateway page', () => {
     const pre = await preRegister(headers);
     expect(pre).toMatchObject({ amount: 1, iframeUrlStartsWith: 'success:' });
 
-    const page = await fetch(`${service.origin}${GATEWAY_PATHS.AU}/${pre.iframeUrl}`);
+    const page = await fetch(`${service.pagesOrigin}${GATEWAY_PATHS.AU}/${pre.iframeUrl}`);
     expect(page.status).toBe(200);
-    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    // Apart from the app, the page may be framed by the app alone.
+    expect(page.headers.get('content-security-policy')).toContain(`frame-ancestors ${service.origin}`);
     expect(await page.text()).toContain('name="cvv"');
 
     const { status, location } = await enterCard(`${GATEWAY_PATHS.AU}/${pre.iframeUrl}`, VISA);
@@ -161,7 +162,7 @@ describe('adding a card through the gateway page', () => {
     const pre = await preRegister(headers);
     const path = `${GATEWAY_PATHS.AU}/${pre.iframeUrl}`;
     const card = { ...VISA, ...change };
-    const response = await fetch(`${service.origin}${path}`, {
+    const response = await fetch(`${service.pagesOrigin}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(card).toString(),
@@ -203,7 +204,7 @@ describe('adding a card through the gateway page', () => {
     const headers = await signIn(service.endpoint, ...NZ_CASH);
     const pre = await preRegister(headers);
     expect(pre.iframeUrlStartsWith).toBe('');
-    const address = `${service.origin}${GATEWAY_PATHS.NZ}/${pre.iframeUrl}`;
+    const address = `${service.pagesOrigin}${GATEWAY_PATHS.NZ}/${pre.iframeUrl}`;
     expect((await fetch(address)).status).toBe(401);
     expect(
       (
@@ -214,10 +215,10 @@ describe('adding a card through the gateway page', () => {
     ).toBe(401);
     expect((await fetch(address, { headers: { ...headers, 'x-client-token': 't' } })).status).toBe(200);
     // A registration of New Zealand is no page of Australia's gateway.
-    expect((await fetch(`${service.origin}${GATEWAY_PATHS.AU}/${pre.iframeUrl}`)).status).toBe(410);
+    expect((await fetch(`${service.pagesOrigin}${GATEWAY_PATHS.AU}/${pre.iframeUrl}`)).status).toBe(410);
   });
 
-  it('comes back to a return address of its own origin only', async () => {
+  it('comes back to a return address of the app’s origin only', async () => {
     const headers = await signIn(service.endpoint, ...AU_CREDIT);
     const path = `${GATEWAY_PATHS.AU}/${(await preRegister(headers)).iframeUrl}`;
     const own = `${service.origin}/web-view-return.html`;

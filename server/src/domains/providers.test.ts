@@ -66,7 +66,7 @@ const errorCode = (body: { errors?: { extensions: { data: { errorCode: string } 
 
 /** The fields of the Zip page's form for `result`, as the page holds them. */
 async function zipForm(iframeUrl: string, result: string): Promise<URLSearchParams> {
-  const page = await fetch(`${service.origin}${iframeUrl}`);
+  const page = await fetch(new URL(iframeUrl, service.pagesOrigin));
   expect(page.status).toBe(200);
   const html = await page.text();
   const form = [...html.matchAll(/<form[^>]*>(.*?)<\/form>/g)]
@@ -80,7 +80,7 @@ async function zipForm(iframeUrl: string, result: string): Promise<URLSearchPara
 }
 
 const postZipDecision = (fields: URLSearchParams) =>
-  fetch(`${service.origin}${ZIP_DECIDE_PATH}`, {
+  fetch(`${service.pagesOrigin}${ZIP_DECIDE_PATH}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: fields.toString(),
@@ -171,7 +171,7 @@ describe('Zip', () => {
     let decided: Response;
     if (how === 'get') {
       decided = await fetch(
-        `${service.origin}${ZIP_DECIDE_PATH}?checkoutId=${encodeURIComponent(checkoutId)}&result=approved`,
+        `${service.pagesOrigin}${ZIP_DECIDE_PATH}?checkoutId=${encodeURIComponent(checkoutId)}&result=approved`,
         { redirect: 'manual' },
       );
     } else {
@@ -231,15 +231,15 @@ async function paypalNonce(headers: Record<string, string>, amount: string) {
   const preAuth = body.data.paypalPreAuth as { token: string; currency: string };
   expect(preAuth.currency).toBe('AUD');
   const page = await fetch(
-    `${service.origin}/paypal/approve?token=${preAuth.token}&amount=${amount}&currency=AUD`,
+    `${service.pagesOrigin}/paypal/approve?token=${preAuth.token}&amount=${amount}&currency=AUD`,
   );
   expect(page.status).toBe(200);
-  const answer = await fetch(`${service.origin}/paypal/nonce`, {
+  const answer = await fetch(`${service.pagesOrigin}/paypal/nonce`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ token: preAuth.token, amount }),
   });
-  const again = await fetch(`${service.origin}/paypal/nonce`, {
+  const again = await fetch(`${service.pagesOrigin}/paypal/nonce`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ token: preAuth.token, amount }),
@@ -305,7 +305,7 @@ describe('PayPal', () => {
     const { body } = await gql(service.endpoint, PAYPAL_PRE_AUTH, {}, headers);
     const { token } = body.data.paypalPreAuth as { token: string };
     const page = await fetch(
-      `${service.origin}/paypal/approve?token=${token}&amount=10.00&currency=AUD&returnUrl=${encodeURIComponent(returnUrl)}`,
+      `${service.pagesOrigin}/paypal/approve?token=${token}&amount=10.00&currency=AUD&returnUrl=${encodeURIComponent(returnUrl)}`,
     );
     expect(page.status).toBe(status);
     const html = await page.text();
@@ -313,9 +313,9 @@ describe('PayPal', () => {
   });
 
   it('shows the approval page only for a live client token', async () => {
-    expect((await fetch(`${service.origin}/paypal/approve?token=nope&amount=1.00`)).status).toBe(404);
-    const page = await fetch(`${service.origin}/zip/checkout?checkoutId=nope`);
+    expect((await fetch(`${service.pagesOrigin}/paypal/approve?token=nope&amount=1.00`)).status).toBe(404);
+    const page = await fetch(`${service.pagesOrigin}/zip/checkout?checkoutId=nope`);
     expect(page.status).toBe(404);
-    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(page.headers.get('content-security-policy')).toContain(`frame-ancestors ${service.origin}`);
   });
 });

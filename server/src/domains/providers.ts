@@ -33,6 +33,8 @@ interface ZipCheckout {
   total: number;
   createdAt: number;
   result?: ZipResult;
+  /** The app's origin the checkout was asked from: the page comes back to the return address there. */
+  returnOrigin?: string;
 }
 
 interface PayPalToken {
@@ -47,6 +49,20 @@ interface PayPalNonce {
 }
 
 const zipCheckouts = new Map<string, ZipCheckout>();
+
+// The Zip page lives on the stand-in pages' own origin once the service knows it; before, beside the app.
+let zipPagesOrigin = '';
+
+/** Where the Zip page is served: the origin of the stand-in pages the app frames. */
+export function setZipPagesOrigin(origin: string) {
+  zipPagesOrigin = origin;
+}
+
+/** The app's origin of a request made from the app's page (the browser names it), else undefined. */
+function appOriginOf(ctx: ServiceContext): string | undefined {
+  const origin = ctx.headers.origin;
+  return typeof origin === 'string' && origin === `http://${ctx.headers.host ?? ''}` ? origin : undefined;
+}
 const paypalTokens = new Map<string, PayPalToken>();
 const paypalNonces = new Map<string, PayPalNonce>();
 
@@ -117,10 +133,11 @@ function zipPayPreAuth(
     signature: cart.signature,
     total: cart.total,
     createdAt: Date.now(),
+    returnOrigin: appOriginOf(ctx),
   });
   return {
     iframeUrlContains: ZIP_RETURN_PATH,
-    iframeUrl: `${ZIP_PAGE_PATH}?checkoutId=${checkoutId}`,
+    iframeUrl: `${zipPagesOrigin}${ZIP_PAGE_PATH}?checkoutId=${checkoutId}`,
   };
 }
 
@@ -140,12 +157,12 @@ export function decideZipCheckout(
   checkoutId: unknown,
   result: unknown,
   secret: unknown,
-): ZipResult | undefined {
+): { result: ZipResult; returnOrigin: string } | undefined {
   const checkout = pendingZipCheckout(checkoutId);
   if (!checkout || !ZIP_RESULTS.includes(result as ZipResult)) return undefined;
   if (!sameSecret(secret, checkout.pageSecret)) return undefined;
   checkout.result = result as ZipResult;
-  return checkout.result;
+  return { result: checkout.result, returnOrigin: checkout.returnOrigin ?? '' };
 }
 
 /** The parameter `name` of an address, whole or a path with its query. */
