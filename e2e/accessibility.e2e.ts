@@ -7,6 +7,7 @@ import { raw } from 'bwip-js/node';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { describeFindings, findAccessibilityFaults } from './axe';
+import { computedContrast, focusRingBox } from './contrast';
 import { modulesOfWidths, writeBarcodeVideo } from './fakeCamera';
 import { ARTIFACTS, launchBrowser, useJourney, visible, watchPolicyViolations } from './harness';
 import { CASH_CARD, CREDIT_CARD, DEFAULT_STORE_NUMBER, postGraphQL, storeProfile } from './profiles';
@@ -920,6 +921,131 @@ describe('the keyboard alone', () => {
       await page.waitForTimeout(500);
       assert.deepEqual(logins, []);
       assert.equal(await visible(page, 'screen-login').count(), 1);
+    });
+  });
+});
+
+describe('what the eye and the keyboard meet', () => {
+  const journey = useJourney();
+  const TIMBER = '9347448';
+
+  async function search(page: Page, text: string) {
+    await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+    await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+    await page.getByTestId('home-search').click();
+    await page.getByTestId('search-bar-input').pressSequentially(text, { delay: 60 });
+    await page.keyboard.press('Enter');
+    await visible(page, 'results-list').waitFor();
+  }
+
+  it('rings a focused result inside its row, and draws the filter boxes to be seen', async () => {
+    const { page } = await journey.newPage({ viewport: { width: 1440, height: 900 } });
+    await storeProfile(page, journey.stack.origin);
+    await journey.step(page, 'ring-in-row', async () => {
+      await search(page, 'drill');
+      await tabTo(page, { testID: 'productCardPress' });
+      const card = page.locator(':focus');
+      const { ring, drawn } = await focusRingBox(card);
+      assert.ok(drawn, 'a result reached by the keyboard shows its ring');
+      // The row is the list's own cell: it lays out and paints its card alone.
+      const row = await card.evaluate((node) => {
+        let at: Element | null = node;
+        while (at && getComputedStyle(at).contentVisibility !== 'auto') at = at.parentElement;
+        const box = (at ?? node).getBoundingClientRect();
+        return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+      });
+      for (const side of ['left', 'top'] as const)
+        assert.ok(ring[side] >= row[side], `ring ${side} in the row`);
+      for (const side of ['right', 'bottom'] as const)
+        assert.ok(ring[side] <= row[side], `ring ${side} in the row`);
+      await shot(page, 'focus-ring-result');
+    });
+
+    await journey.step(page, 'filter-boxes', async () => {
+      await visible(page, 'filter-sticky-button').click();
+      // An unchosen round choice and an unticked box: each edge against what it is drawn on.
+      for (const [title, control] of [
+        ['Categories', 'radioButton'],
+        ['Brand', 'checkboxView'],
+      ] as const) {
+        await visible(page, 'filter-menu-row').filter({ hasText: title }).click();
+        const edge = visible(page, control).last();
+        await edge.waitFor();
+        const ratio = await computedContrast(edge, 'border');
+        assert.ok(ratio >= 3, `${title}: an unchosen ${control}'s edge is ${ratio.toFixed(2)}:1`);
+        await shot(page, `filter-${control}`);
+        await back(page).filter({ visible: true }).first().click();
+      }
+    });
+  });
+
+  it('names each Tab stop of a product, and gives the focus back after the length prompt', async () => {
+    const { page } = await journey.newPage();
+    await storeProfile(page, journey.stack.origin);
+    await journey.step(page, 'product-tab-stops', async () => {
+      await search(page, 'treated pine');
+      await page.getByTestId('productCardPress').filter({ hasText: TIMBER }).first().click();
+      await visible(page, 'productDetailsActions').waitFor({ timeout: 10000 });
+      // Each stop is a control with a name: a role of its own (or a field), and a label or a text.
+      const stopOf = () =>
+        page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          if (!element || element === document.body) return { testID: '', seen: 'page', named: true };
+          const name = (element.getAttribute('aria-label') || element.innerText || '').trim();
+          const control = element.getAttribute('role') || /^(INPUT|A|BUTTON)$/.test(element.tagName);
+          const testID = element.getAttribute('data-testid') ?? '';
+          const seen = `${element.tagName} ${testID} role=${element.getAttribute('role')} "${name.slice(0, 30)}"`;
+          return { testID, seen, named: Boolean(control && name) };
+        });
+      const unnamed: string[] = [];
+      let stop = await stopOf();
+      for (let presses = 0; presses < 40 && stop.testID !== 'addToCartButton'; presses += 1) {
+        await page.keyboard.press('Tab');
+        stop = await stopOf();
+        if (!stop.named) unnamed.push(stop.seen);
+      }
+      assert.deepEqual(unnamed, []);
+    });
+
+    await journey.step(page, 'length-prompt-focus', async () => {
+      await page.keyboard.press('Enter');
+      await page.getByRole('alertdialog', { name: 'Length of each piece (m)' }).waitFor();
+      await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+      await page.keyboard.type('2.4', { delay: 150 });
+      await page.keyboard.press('Enter');
+      await visible(page, 'notification-success_callback').getByText('Added to your Cart').waitFor();
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'addToCartButton',
+        undefined,
+        { timeout: 5000 },
+      );
+      await shot(page, 'focus-after-length');
+    });
+  });
+
+  it('keeps a long header title between the back arrow and the header’s end', async () => {
+    const { page } = await journey.newPage();
+    await storeProfile(page, journey.stack.origin);
+    await journey.step(page, 'long-title', async () => {
+      await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
+      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+      await page.getByTestId('tab-AccountTab').click();
+      await visible(page, 'link-terms').click();
+      const title = page
+        .getByRole('heading', { name: 'Terms and Conditions of Use' })
+        .filter({ visible: true });
+      await title.waitFor();
+      const [text, arrow] = await Promise.all([
+        title.boundingBox(),
+        back(page).filter({ visible: true }).first().boundingBox(),
+      ]);
+      assert.ok(text && arrow);
+      assert.ok(text.x >= arrow.x + arrow.width, 'the title starts after the arrow');
+      assert.ok(text.x + text.width <= 390, 'the title ends within the header');
+      const frame = page.frameLocator('[data-testid="termsAndCondition-webView-frame"]');
+      await frame.locator('h1').waitFor();
+      assert.doesNotMatch(await frame.locator('body').innerText(), /termsandconditions|api\/v3/);
+      await shot(page, 'long-title');
     });
   });
 });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Frame, Locator, Page } from 'playwright-core';
 
 import { describeFindings, findAccessibilityFaults } from './axe';
+import { computedContrast } from './contrast';
 import { gateway, ONE_LINE_CART, signInToBank, typeCardDetails } from './cardSteps';
 import { detailsAndPayment, newCheckoutPage, typePin, typeZipDetails } from './checkoutSteps';
 import { dialog, openAccountTab, shot, useJourney, visible } from './harness';
@@ -219,6 +220,10 @@ describe('accessibility of paying and saving cards', () => {
       await goBack(page);
       await visible(page, 'payment-method-PAYPAL').click();
       await visible(page, 'continue-to-review').click();
+      // The PayPal blue stays; its 16-point label is drawn to be read on it.
+      const label = visible(page, 'review-submit').getByText('Pay with', { exact: true });
+      const ratio = await computedContrast(label, 'text');
+      assert.ok(ratio >= 4.5, `"Pay with" is ${ratio.toFixed(2)}:1 on the PayPal blue`);
       await visible(page, 'review-submit').click();
       await typePin(page, CASH_CARD.pin);
       await roundTrip(

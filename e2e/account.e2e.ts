@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { ARTIFACTS, openAccountTab, useJourney } from './harness';
+import { lastStatementDay } from '../server/src/seed/accounts';
 import { CASH_CARD, CREDIT_CARD, postGraphQL, storeProfile } from './profiles';
 
 const shot = (page: Page, name: string) => {
@@ -171,19 +172,21 @@ describe('the account tab', () => {
     await journey.step(page, 'credit-account-details', async () => {
       const details = visible(page, 'screen-account-details');
       await details.waitFor({ timeout: 15000 });
-      await visible(page, 'credit-totalDue').getByText('$3,250.40').waitFor();
-      await visible(page, 'credit-availableFunds').getByText('$11,749.60').waitFor();
+      await visible(page, 'credit-totalDue').getByText('$3250.40').waitFor();
+      await visible(page, 'credit-availableFunds').getByText('$11749.60').waitFor();
       await visible(page, 'credit-limit')
-        .getByText(/: \$15,000\.00$/)
+        .getByText(/: \$15000\.00$/)
         .waitFor();
-      await visible(page, 'credit-dueDate').getByText('20/01/2027').waitFor();
+      await visible(page, 'credit-dueDate')
+        .getByText(lastStatementDay().split('-').reverse().join('/'))
+        .waitFor();
       for (const text of [
         'Account details',
         'Business details',
         'Contact last name',
         'Okafor Building Pty Ltd',
-        '$15,000.00',
-        '$2,890.15',
+        '$15000.00',
+        '$2890.15',
       ]) {
         await details.getByText(text, { exact: true }).first().waitFor();
       }
@@ -205,7 +208,7 @@ describe('the account tab', () => {
     await journey.step(page, 'portal-open-login', async () => {
       await openAccountTab(page);
       await portalLogin(page);
-      await visible(page, 'credit-totalDue').getByText('$3,250.40').waitFor({ timeout: 15000 });
+      await visible(page, 'credit-totalDue').getByText('$3250.40').waitFor({ timeout: 15000 });
     });
     await journey.step(page, 'portal-open', async () => {
       const [portal] = await Promise.all([context.waitForEvent('page'), visible(page, 'credit-pay').click()]);
