@@ -99,7 +99,7 @@ describe('DebugMenu', () => {
     expect(getDebugAnalyticsEventTriggersLog()).toEqual([]);
   });
 
-  it('"Reset and Reload": Cancel keeps everything, "DO IT!!!" clears and closes the app', async () => {
+  it('"Reset and Reload": Cancel keeps everything, "DO IT!!!" clears and starts the app afresh', async () => {
     kvStoreFake.put('FirstLaunchKey', 'false');
     secureStoreFake.put('auth-tokens', '{"accessToken":"a","refreshToken":"r"}');
     await openMenu();
@@ -114,8 +114,9 @@ describe('DebugMenu', () => {
 
     press('Reset and Reload');
     act(() => alerts.press('DO IT!!!'));
-    // Not "dev": the app closes once the clearing is done.
-    await waitFor(() => expect(processExitFake.exits()).toBe(1));
+    // Not "dev": the app starts afresh once the clearing is done (leaving it would keep its memory).
+    await waitFor(() => expect(processExitFake.restarts()).toBe(1));
+    expect(processExitFake.exits()).toBe(0);
     expect(kvStoreFake.entries()).not.toHaveProperty('FirstLaunchKey');
     expect(secureStoreFake.entry('auth-tokens')).toBeUndefined();
     expect(processExitFake.reloads()).toBe(0);
@@ -138,7 +139,7 @@ describe('DebugMenu', () => {
     act(() => alerts.press('DO IT!!!'));
     await waitFor(() => expect(alerts.current()?.title).toBe('Reset failed'));
     expect(alerts.current()?.message).toMatch(message);
-    expect(processExitFake.exits()).toBe(0);
+    expect(processExitFake.restarts()).toBe(0);
     expect(processExitFake.reloads()).toBe(0);
   });
 

@@ -75,7 +75,7 @@ export function DebugMenu({
   const cartDrawer = useRef<DrawerHandle>(null);
   const checkoutDrawer = useRef<DrawerHandle>(null);
 
-  // Reloads or exits only once everything is wiped; a wipe that failed says so and keeps the app.
+  // Reloads or restarts only once everything is wiped; a wipe that failed says so and keeps the app.
   const reset = async () => {
     try {
       queryClient.clear();
@@ -86,7 +86,7 @@ export function DebugMenu({
       return;
     }
     if (ENV_TYPE === 'dev') processExit.reload();
-    else processExit.exitApp();
+    else processExit.restartApp();
   };
 
   const resetAndReload = () => {
