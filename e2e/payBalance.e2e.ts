@@ -93,7 +93,8 @@ describe('paying the credit account balance', () => {
       await summary.getByText('Items total (1)', { exact: true }).waitFor();
       await summary.getByText('$1234.56').waitFor();
       await review.getByText('$3250.40').waitFor();
-      await page.getByText('$1234.56').filter({ visible: true }).waitFor();
+      // The footer's total, which reads as the rows do.
+      await page.getByLabel('$1234.56', { exact: true }).filter({ visible: true }).waitFor();
       await shot(page, 'pay-balance-review');
       await visible(page, 'confirm-payment').click();
     });
