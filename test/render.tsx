@@ -6,15 +6,17 @@ import React from 'react';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { GlobalProvider as GlobalProviderType } from 'app/GlobalProvider';
-import { NETWORK_DEFAULTS } from 'core/graphql/queryClient';
+import { NETWORK_DEFAULTS, queryClient as appQueryClient } from 'core/graphql/queryClient';
 import { alertService } from 'platform/alert';
 
 const clients = new Set<QueryClient>();
 
 afterEach(() => {
-  // A client left with queries keeps timers alive and jest never exits.
+  // A client left with queries keeps timers alive and jest never exits; the app's own client too,
+  // which the screens' mutations and invalidations reach past the test's.
   for (const client of clients) client.clear();
   clients.clear();
+  appQueryClient.clear();
 });
 
 export function createTestQueryClient(): QueryClient {
