@@ -18,8 +18,9 @@ describe('the content security policy', () => {
     const policy = response.headers.get('content-security-policy') ?? '';
     // Scripts from the origin, and the page's own inline script by its hash: no other inline script.
     assert.match(policy, /script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')*(;|$)/);
-    // Frames come from the app's origin, its own documents and the store map's origin alone.
-    assert.match(policy, new RegExp(`frame-src 'self' blob: ${journey.stack.storeMapOrigin}(;|$)`));
+    // Frames come from the app's origin, its own documents, the store map's and the payment pages' alone.
+    const { storeMapOrigin, pagesOrigin } = journey.stack;
+    assert.match(policy, new RegExp(`frame-src 'self' blob: ${storeMapOrigin} ${pagesOrigin}(;|$)`));
     assert.match(policy, /frame-ancestors 'none'/);
     assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
     assert.match(
