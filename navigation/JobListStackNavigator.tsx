@@ -9,7 +9,6 @@ import { AisleMap } from 'features/store-map';
 import { withCollapsibleHeader } from './collapsibleHeader';
 import { CollapsibleStackFrame, useCollapsibleStackHeader } from './collapsibleStack';
 import { commonScreens } from './commonScreens';
-import { deferredScreen } from './deferred/deferredScreen';
 import type { JobListStackParamList } from './routes';
 import { FeatureHeaderStyleInsets } from './styles/NavigationStyles';
 import { headerKebabImage, kebabButton } from './styles/headerFunctions';
@@ -17,7 +16,6 @@ import { headerKebabImage, kebabButton } from './styles/headerFunctions';
 const Stack = createStackNavigator<JobListStackParamList>();
 
 const JobList = withCollapsibleHeader(JobListScreen);
-const ProductDetails = withCollapsibleHeader(deferredScreen('ProductDetails'));
 
 const kebabContainer = Platform.OS === 'ios' ? { marginTop: 14, marginBottom: 8, marginRight: 8 } : {};
 
@@ -48,11 +46,7 @@ export function JobListStackNavigator() {
           })}
         />
         {commonScreens(Stack.Screen, 'stores', { insets })}
-        <Stack.Screen
-          name="ProductDetails"
-          component={ProductDetails}
-          options={{ title: 'Product information', cardStyle: { backgroundColor: Color.Secondary.White } }}
-        />
+        {commonScreens(Stack.Screen, 'product')}
         <Stack.Screen
           name="AisleMap"
           component={AisleMap}

@@ -3,9 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { Home } from 'features/home';
-import { Color } from 'design-system/src/foundation';
 
-import { withCollapsibleHeader } from './collapsibleHeader';
 import { CollapsibleStackFrame, useCollapsibleStackHeader } from './collapsibleStack';
 import { commonScreens } from './commonScreens';
 import { chunkScreen, deferredScreen } from './deferred/deferredScreen';
@@ -23,7 +21,6 @@ const SearchVariants = chunkScreen('searchRoad', 'SearchVariants');
 const AisleMap = chunkScreen('searchRoad', 'AisleMap');
 const Support = deferredScreen('Support');
 const EReceipts = deferredScreen('EReceipts');
-const ProductDetails = withCollapsibleHeader(deferredScreen('ProductDetails'));
 
 const isIOS = Platform.OS === 'ios';
 
@@ -73,11 +70,7 @@ export function SearchStackNavigator() {
           component={SearchVariants}
           options={{ title: 'Choose an option' }}
         />
-        <Stack.Screen
-          name="ProductDetails"
-          component={ProductDetails}
-          options={{ title: 'Product information', cardStyle: { backgroundColor: Color.Secondary.White } }}
-        />
+        {commonScreens(Stack.Screen, 'product')}
       </Stack.Navigator>
     </CollapsibleStackFrame>
   );

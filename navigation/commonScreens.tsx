@@ -4,6 +4,7 @@ import React from 'react';
 import { Color } from 'design-system/src/foundation';
 import { ChangeStore, ChooseStore } from 'features/stores';
 
+import { withCollapsibleHeader } from './collapsibleHeader';
 import { deferredScreen } from './deferred/deferredScreen';
 import { ChangeStoreTitle } from './headerTitles';
 import { closeButton } from './paymentStackOptions';
@@ -98,10 +99,31 @@ function savedCardScreens(Screen: SavedCardScreen) {
   );
 }
 
+// The product page lays its collapsing header over the stack's; one component serves every stack
+// that opens it.
+const ProductDetails = withCollapsibleHeader(deferredScreen('ProductDetails'));
+
+/** What registering the product page needs of a stack's `Screen`. */
+type ProductScreen = (config: {
+  name: 'ProductDetails';
+  component: React.ComponentType<any>;
+  options?: StackNavigationOptions;
+}) => React.ReactNode;
+
+const PRODUCT_DETAILS_OPTIONS: StackNavigationOptions = {
+  title: 'Product information',
+  cardStyle: { backgroundColor: Color.Secondary.White },
+};
+
+function productScreens(Screen: ProductScreen) {
+  return <Screen name="ProductDetails" component={ProductDetails} options={PRODUCT_DETAILS_OPTIONS} />;
+}
+
 /**
  * A shared group of routes for any stack whose `Screen` takes their names: the change-store and
- * choose-store screens (`stores`: cart, lists, home, store, main and the first-run location step) or
- * the saved cards (`savedCards`: checkout, balance payment, account).
+ * choose-store screens (`stores`: cart, lists, home, store, main and the first-run location step),
+ * the saved cards (`savedCards`: checkout, balance payment, account) or the product page (`product`:
+ * home and lists).
  */
 export function commonScreens(
   Screen: StoreScreen,
@@ -109,12 +131,13 @@ export function commonScreens(
   config: StoreScreensConfig,
 ): React.ReactNode;
 export function commonScreens(Screen: SavedCardScreen, group: 'savedCards'): React.ReactNode;
+export function commonScreens(Screen: ProductScreen, group: 'product'): React.ReactNode;
 export function commonScreens(
-  Screen: StoreScreen | SavedCardScreen,
-  group: 'stores' | 'savedCards',
+  Screen: StoreScreen | SavedCardScreen | ProductScreen,
+  group: 'stores' | 'savedCards' | 'product',
   config?: StoreScreensConfig,
 ): React.ReactNode {
-  return group === 'stores'
-    ? storeScreens(Screen as StoreScreen, config as StoreScreensConfig)
-    : savedCardScreens(Screen as SavedCardScreen);
+  if (group === 'stores') return storeScreens(Screen as StoreScreen, config as StoreScreensConfig);
+  if (group === 'savedCards') return savedCardScreens(Screen as SavedCardScreen);
+  return productScreens(Screen as ProductScreen);
 }
