@@ -36,7 +36,6 @@ const BY_DESIGN: readonly RegExp[] = [
  */
 const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'app/App.test.tsx',
-  'features/account/menu/Account.test.tsx',
   'features/activation/screens/ConfirmPin.test.tsx',
   'features/activation/success/AccountActivated.test.tsx',
   'features/cart/scanner/ScanProduct.test.tsx',

@@ -81,9 +81,9 @@ export function renderHookInApp<T>(hook: () => T) {
 const ANIMATION_END_MS = 16;
 
 /**
- * Lets the transitions a step set off (a stack's card sliding in or out, a fade, a drawer) run out
- * inside act, so that what their ends update is drawn within the test and not after it. Each round
- * waits out the animations started by the ends of the round before.
+ * Lets what a step set moving (a stack's card sliding in or out, a fade, a drawer, a list drawing its
+ * later rows in batches) run out inside act, so that what their ends update is drawn within the test
+ * and not after it. Each round waits out the animations started by the ends of the round before.
  */
 export async function settleTransitions(rounds = 3): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {

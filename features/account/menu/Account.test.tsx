@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { alerts, device, secureStoreFake, telemetryFake } from 'platform/testing';
-import { renderWithProviders } from 'test/render';
+import { renderWithProviders, settleTransitions } from 'test/render';
 
 import { Account } from './Account';
 
@@ -23,7 +23,7 @@ async function show() {
       ))}
     </Stack.Navigator>,
   );
-  await act(async () => {});
+  await settleTransitions();
 }
 
 describe('the account menu', () => {
@@ -47,12 +47,11 @@ describe('the account menu', () => {
     fireEvent.press(screen.getByTestId('link-account-details'));
     await act(async () => {});
     expect(alerts.current()?.title).toBe('Login to view account details');
-    alerts.press('Cancel');
+    act(() => alerts.press('Cancel'));
     expect(screen.getByTestId('screen-account')).toBeTruthy();
     fireEvent.press(screen.getByTestId('link-account-details'));
     await act(async () => {});
-    alerts.press('Login');
-    await act(async () => {});
+    await act(async () => alerts.press('Login'));
     expect(screen.getByTestId('at-Login')).toBeTruthy();
     expect(telemetryFake.ofKind('event').filter((e) => e.name === 'account_details')).toHaveLength(2);
   });
