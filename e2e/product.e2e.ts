@@ -211,7 +211,10 @@ describe('product details', () => {
       const aisle = lines[0]!.locationsInStore[0]!.aisle;
       // The retail price, never the card's trade price.
       assert.notEqual(lines[0]!.secondaryPrice, lines[0]!.price);
-      assert.equal(line, `${FINE_LINE},"${NAME.replace(/"/g, '""')}",${aisle},3,,${lines[0]!.secondaryPrice}`);
+      assert.equal(
+        line,
+        `${FINE_LINE},"${NAME.replace(/"/g, '""')}",${aisle},3,,${lines[0]!.secondaryPrice}`,
+      );
       assert.equal(empty, '');
       assert.match(closing!, /^Price correct as at \d{1,2} [A-Z][a-z]{2} \d{4} at \d{1,2}:\d{2}(AM|PM)$/);
       assert.deepEqual(rest, []);

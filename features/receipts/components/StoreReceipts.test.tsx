@@ -67,7 +67,10 @@ describe('the receipts list', () => {
         eReceipts: {
           hasMoreRecords: false,
           pagination: { page: 1, size: 20 },
-          receipts: [{ ...receipt(1), dueAtRegister: true }, { ...receipt(2), dueAtRegister: false }],
+          receipts: [
+            { ...receipt(1), dueAtRegister: true },
+            { ...receipt(2), dueAtRegister: false },
+          ],
         },
       },
     });
