@@ -144,7 +144,7 @@ describe('back in the checkout', () => {
     ['the hardware button', () => expect(pressHardwareBack()).toBe(true)],
   ])('%s on the job details leaves for the cart tab, the cart untouched', async (_name, press) => {
     renderCheckout(['CheckoutDetails'], { JobDetails: { OrderNumber: 'PO-1', JobNumber: '' } });
-    await act(async () => {});
+    await settleTransitions(1);
     press();
     await waitFor(() => expect(focused()).toBe('CartTab'));
     expect(stacks().main).toEqual(['Home']);
@@ -188,7 +188,7 @@ describe('back in the checkout', () => {
     ['AddPaymentMethods', 'hardware', ['CheckoutDetails', 'AddPaymentMethods'], ['CheckoutDetails']],
   ])('%s: the %s button goes one step back', async (_screen, button, routes, after) => {
     renderCheckout(routes);
-    await act(async () => {});
+    await settleTransitions(1);
     if (button === 'header') pressHeaderLeft();
     else expect(pressHardwareBack()).toBe(true);
     await waitFor(() => expect(stacks()).toEqual({ main: ['Checkout'], checkout: after }));
@@ -197,7 +197,7 @@ describe('back in the checkout', () => {
 
   it('shows no back button on the purchase-complete screen', async () => {
     renderCheckout(['CheckoutOrderConfirmed']);
-    await act(async () => {});
+    await settleTransitions(1);
     expect(screen.getByTestId('checkout-order-confirmed')).toBeTruthy();
     expect(screen.queryAllByTestId('header-left-button')).toHaveLength(0);
     expect(screen.queryAllByLabelText(/back$/i)).toHaveLength(0);
@@ -205,9 +205,9 @@ describe('back in the checkout', () => {
 
   it('hands the hardware button back to the stack once the job details lose focus', async () => {
     renderCheckout(['CheckoutDetails']);
-    await act(async () => {});
+    await settleTransitions(1);
     act(() => ref.navigate('Checkout', { screen: 'CheckoutPayment' }));
-    await act(async () => {});
+    await settleTransitions(1);
     expect(pressHardwareBack()).toBe(true);
     expect(stacks()).toEqual({ main: ['Checkout'], checkout: ['CheckoutDetails'] });
   });
@@ -219,26 +219,26 @@ describe('the road through the steps', () => {
       OrderNumberRequired: true,
       JobDetails: { OrderNumber: 'OLD', JobNumber: 'OLD' },
     });
-    await act(async () => {});
+    await settleTransitions(1);
     expect(screen.getByTestId('continue-to-payment')).toBeDisabled();
     expect(screen.queryByDisplayValue('OLD')).toBeNull();
   });
 
   it('the review edits go back to the cart, the job details and the payment step', async () => {
     renderCheckout(['CheckoutDetails', 'CheckoutPayment', 'CheckoutReview'], { Payment: 'KV' });
-    await act(async () => {});
+    await settleTransitions(1);
     fireEvent.press(screen.getByTestId('review-edit-payment'));
-    await act(async () => {});
+    await settleTransitions(1);
     expect(stacks().checkout).toEqual(['CheckoutDetails', 'CheckoutPayment']);
 
     act(() => ref.navigate('Checkout', { screen: 'CheckoutReview' }));
-    await act(async () => {});
+    await settleTransitions(1);
     fireEvent.press(screen.getByTestId('review-edit-job-details'));
-    await act(async () => {});
+    await settleTransitions(1);
     expect(stacks().checkout).toEqual(['CheckoutDetails']);
 
     act(() => ref.navigate('Checkout', { screen: 'CheckoutReview' }));
-    await act(async () => {});
+    await settleTransitions(1);
     fireEvent.press(screen.getByTestId('review-edit-products'));
     await waitFor(() => expect(focused()).toBe('CartTab'));
     expect(stacks().main).toEqual(['Home']);
@@ -253,9 +253,9 @@ describe('the road through the steps', () => {
     ['NONE', ['Checkout']],
   ] as const)('submit with %s opens %j on the main stack', async (payment, main) => {
     renderCheckout(['CheckoutDetails', 'CheckoutPayment', 'CheckoutReview'], { Payment: payment });
-    await act(async () => {});
+    await settleTransitions(1);
     fireEvent.press(screen.getByTestId('review-submit'));
-    await act(async () => {});
+    await settleTransitions(1);
     expect(stacks().main).toEqual(main);
   });
 });

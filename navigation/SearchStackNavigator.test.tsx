@@ -4,6 +4,7 @@ import React from 'react';
 import { RootNavigator } from './RootNavigator';
 import { getActiveRouteName } from './routes';
 import { alerts } from 'platform/testing';
+import { settleTransitions } from 'test/render';
 
 import { openSampleJobList, renderShell } from './testing/renderShell';
 
@@ -29,7 +30,7 @@ describe('the results header', () => {
     expect(screen.getByTestId('screen-search-results')).toBeTruthy();
 
     await pressBack();
-    await act(async () => {});
+    await settleTransitions(1);
     expect(screen.queryByTestId('screen-search-results')).toBeNull();
     expect(screen.getByTestId('screen-search')).toBeTruthy();
   });
@@ -53,7 +54,7 @@ describe('the job list title', () => {
     await screen.findByText('Sample list');
     fireEvent.press(screen.getByTestId('header-kebab-button'));
     fireEvent.press(await screen.findByText('Rename list'));
-    await act(async () => {});
+    await settleTransitions(1);
     await act(async () => alerts.press('OK', 'Renamed list'));
     expect(await screen.findByText('Renamed list')).toBeTruthy();
     expect(screen.queryByText('Sample list')).toBeNull();

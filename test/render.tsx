@@ -84,9 +84,17 @@ const ANIMATION_END_MS = 16;
  * Lets what a step set moving (a stack's card sliding in or out, a fade, a drawer, a list drawing its
  * later rows in batches) run out inside act, so that what their ends update is drawn within the test
  * and not after it. Each round waits out the animations started by the ends of the round before.
+ * Unlike `await act(async () => {})`, whose last turn runs outside its scope, a timer already due
+ * (an answer's notice, a list's batch) fires inside it.
  */
 export async function settleTransitions(rounds = 3): Promise<void> {
+  // Under jest's fake clock the test moves time itself.
+  const fakeClock = 'clock' in setTimeout;
   for (let round = 0; round < rounds; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ANIMATION_END_MS * 2)));
+    await act(() =>
+      fakeClock
+        ? Promise.resolve(void jest.advanceTimersByTime(ANIMATION_END_MS * 2))
+        : new Promise<void>((resolve) => setTimeout(resolve, ANIMATION_END_MS * 2)),
+    );
   }
 }

@@ -8,7 +8,7 @@ import { storeReviewFake } from 'platform/testing';
 import { Text } from 'platform/text';
 import { setUpCannedService } from 'test/cannedService';
 import type { Answer } from 'test/cannedService';
-import { renderWithProviders } from 'test/render';
+import { renderWithProviders, settleTransitions } from 'test/render';
 
 import { AppRating } from './AppRating';
 import { Feedback } from './Feedback';
@@ -80,7 +80,8 @@ describe('the feedback flow', () => {
       if (rating !== undefined) fireEvent.press(screen.getByTestId(`appRating-${rating}`));
       fireEvent.press(screen.getByTestId('appRating-submit'));
       fireEvent.press(screen.getByTestId('appRating-submit'));
-      await act(async () => {});
+      // The post's notices come on the query cache's timers: let them in before the answer.
+      await settleTransitions(1);
       await act(async () => answer({ data: { postFeedback: { success: true, message: '' } } }));
       expect(posted()).toEqual([expect.objectContaining({ comments: ' Great ', ratings: text })]);
       expect(storeReviewFake.requests()).toHaveLength(dialogs);

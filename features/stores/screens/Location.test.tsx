@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 
 import { useStoreContext } from 'core';
 import { alerts, device, telemetryFake } from 'platform/testing';
 import { setUpCannedService } from 'test/cannedService';
+import { settleTransitions } from 'test/render';
 
 import { ALEXANDRIA, AUBURN, NAMELESS } from '../testing/fixtures';
 import { renderStack, Stub } from '../testing/renderStack';
@@ -44,8 +45,8 @@ async function openStep() {
 
 async function allow() {
   fireEvent.press(screen.getByText('Allow location access'));
-  await act(async () => {});
-  await act(async () => {});
+  await settleTransitions(1);
+  await settleTransitions(1);
 }
 
 beforeEach(() => {

@@ -38,7 +38,7 @@ async function renderStep(context: Partial<CheckoutData> = {}) {
   await renderCheckoutStep('CheckoutPayment', CheckoutPayment, ['CheckoutReview', 'PaymentMethods'], context);
   await screen.findByTestId('continue-to-review');
   // The step reads the last payment method once its cards are in, before it preselects one.
-  await act(async () => {});
+  await settleTransitions(1);
 }
 
 const continueButton = () => screen.getByTestId('continue-to-review');
