@@ -69,6 +69,25 @@ export function encodePng(bitmap: Bitmap, palette: readonly (readonly [number, n
   ]);
 }
 
+/** Encodes straight (not premultiplied) RGBA pixels, four bytes a pixel, rows top first. */
+export function encodeRgbaPng(width: number, height: number, rgba: Uint8Array): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // truecolour with alpha
+  const stride = width * 4;
+  const rows = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++)
+    rows.set(rgba.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 // Five columns a glyph, each a byte whose low seven bits are its rows, top first.
 const GLYPHS: Record<string, readonly number[]> = {
   ' ': [0x00, 0x00, 0x00, 0x00, 0x00],

@@ -115,7 +115,7 @@ export function handleStorage(
   }
   const onBoard = onBoardPicture(pathname);
   if (onBoard) {
-    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+    res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' });
     res.end(req.method === 'HEAD' ? undefined : onBoard);
     return true;
   }
