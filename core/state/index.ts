@@ -25,4 +25,5 @@ export type { PersistedValueOptions, SetStateAction, StateSetter } from './usePe
 export { readWhileLive, useAsyncRead } from './useAsyncRead';
 export { useLatest, useMountedRef } from './useLatest';
 export { useDebouncedCallback } from './useDebouncedCallback';
-export { useOffline } from './useOffline';
+export { useFailureTexts, useOffline } from './useOffline';
+export type { FailureTexts } from './useOffline';

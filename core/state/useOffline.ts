@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 import { network } from 'platform/network';
 
+import { OFFLINE_ALERT } from '../version/offlineCheck';
+
 // One subscription to the network for every view that asks, whatever their number.
 const listeners = new Set<() => void>();
 let unsubscribe: (() => void) | undefined;
@@ -37,4 +39,17 @@ const isOffline = () => connected === false;
  */
 export function useOffline(): boolean {
   return useSyncExternalStore(subscribe, isOffline, isOffline);
+}
+
+export interface FailureTexts {
+  heading: string;
+  body: string;
+}
+
+/**
+ * What a view says when its data failed to load: without a connection, the connection alert's
+ * words, since nothing went wrong at the retailer's end; otherwise the view's own texts.
+ */
+export function useFailureTexts(texts: FailureTexts): FailureTexts {
+  return useOffline() ? { heading: OFFLINE_ALERT.title, body: OFFLINE_ALERT.message } : texts;
 }

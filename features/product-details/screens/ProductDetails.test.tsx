@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alerts, hapticsFake, telemetryFake } from 'platform/testing';
+import { alerts, device, hapticsFake, telemetryFake } from 'platform/testing';
 import { setUpLocalService } from 'test/service';
 
 import { findProduct, QUOTED_NAME_FINE_LINE } from '../../../server/src/seed';
-import { probe, renderScreen } from '../testing/renderScreen';
+import { probe, renderScreen, setConnected } from '../testing/renderScreen';
 import { ProductDetails } from './ProductDetails';
 
 // In stock at the test store; a unit-of-measure cable; a special order.
@@ -116,6 +116,30 @@ describe('ProductDetails', () => {
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByTestId('stub-Start')).toBeNull();
     expect(alerts.open()).toHaveLength(0);
+  });
+
+  it('offline, says the look-up failed for want of a connection, and shows the product once a retry gets through', async () => {
+    setConnected(false);
+    try {
+      await renderScreen('ProductDetails', ProductDetails, { fineLine: PLAIN });
+      const error = await screen.findByTestId('productError', {}, { timeout: 4000 });
+      expect(error).toHaveTextContent(/No internet connection/);
+      expect(error).toHaveTextContent(/not connected to the internet/);
+      expect(error).not.toHaveTextContent(/We're Sorry|went wrong at our end/);
+    } finally {
+      setConnected(true);
+    }
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('productDetailsActions', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it("keeps its own texts for an item the store does not range, whatever the connection's state", async () => {
+    // The service answered: not being ranged is no connection fault.
+    device.network.setState({ isConnected: false, isInternetReachable: false });
+    await renderScreen('ProductDetails', ProductDetails, { fineLine: '0000001' });
+    const notFound = await screen.findByTestId('productNotFound', {}, { timeout: 4000 });
+    expect(notFound).toHaveTextContent(/We're Sorry/);
+    expect(notFound).not.toHaveTextContent(/No internet connection/);
   });
 
   it('opens nearby stock for this one item from "View nearby stores"', async () => {

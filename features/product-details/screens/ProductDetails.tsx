@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useContext, useEffect } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { BarType, getProductDetailsContent, useBarStyleSetter, useStoreContext } from 'core';
+import { BarType, getProductDetailsContent, useBarStyleSetter, useFailureTexts, useStoreContext } from 'core';
 import { KeyboardAvoidingWrapper, Loader } from 'design-system/src/components/atoms';
 import { ChangeStoreSticky, MessageView } from 'design-system/src/components/molecules';
 import { AddToListDrawer } from 'design-system/src/components/organisms';
@@ -51,6 +51,9 @@ export function ProductDetails() {
   }, [product]);
 
   const failed = productQuery.isError;
+  const { productError } = getProductDetailsContent();
+  // A look-up that failed offline says so; a product the store does not range keeps the page's texts.
+  const failure = useFailureTexts({ heading: productError.errorHeading, body: productError.errorBody });
 
   const changeStore = () => {
     keyboard.dismiss();
@@ -60,7 +63,6 @@ export function ProductDetails() {
   // Not ranged by the store (the service answered 404), or the look-up failed: either way the page
   // says so and offers another try, rather than leaving or spinning.
   if ((productQuery.isSuccess && !product) || (failed && !productQuery.isFetching)) {
-    const { productError } = getProductDetailsContent();
     return (
       <View testID="screen-product-details" style={[styles.screen, { paddingTop: headerHeight }]}>
         <ChangeStoreSticky storeName={storeName} onPress={changeStore} />
@@ -68,8 +70,8 @@ export function ProductDetails() {
           <MessageView
             testID={failed ? 'productError' : 'productNotFound'}
             icon="Oops"
-            heading={productError.errorHeading}
-            body={productError.errorBody}
+            heading={failed ? failure.heading : productError.errorHeading}
+            body={failed ? failure.body : productError.errorBody}
             layout="dismiss"
             action={{
               label: productError.retryButtonText,

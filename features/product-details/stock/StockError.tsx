@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { getSearchContent } from 'core';
+import { getSearchContent, useFailureTexts } from 'core';
 import { MessageView } from 'design-system/src/components/molecules';
 
 import { StockListStylesheet as styles } from './StockListStylesheet';
@@ -8,13 +8,14 @@ import { StockListStylesheet as styles } from './StockListStylesheet';
 /** The nearby stores could not be looked up. */
 export function StockError({ onRetryPress }: { onRetryPress?: () => void }) {
   const { errorHeading, errorBody, retryButtonText } = getSearchContent().searchError;
+  const { heading, body } = useFailureTexts({ heading: errorHeading, body: errorBody });
   return (
     <MessageView
       testID="stockError"
       layout="dismiss"
       icon="Oops"
-      heading={errorHeading}
-      body={errorBody}
+      heading={heading}
+      body={body}
       action={{ label: retryButtonText, onPress: () => onRetryPress?.(), testID: 'stockError-button' }}
       style={styles.message}
     />

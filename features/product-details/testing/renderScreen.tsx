@@ -1,4 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
+import { onlineManager } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -15,6 +16,7 @@ import {
   useStoreContext,
 } from 'core';
 import type { StoreProps } from 'core';
+import { device } from 'platform/testing';
 import { createProbe } from 'test/probe';
 import { renderWithProviders } from 'test/render';
 import { storeRecord } from 'test/seed';
@@ -86,4 +88,12 @@ export async function renderScreen(
   if (store) await act(() => probe.store.setStoreContext(store));
   await act(async () => {});
   return rendered;
+}
+
+/** The device with or without a connection: the query client and the network's reports both follow. */
+export function setConnected(connected: boolean) {
+  act(() => {
+    onlineManager.setOnline(connected);
+    device.network.setState({ isConnected: connected, isInternetReachable: connected });
+  });
 }

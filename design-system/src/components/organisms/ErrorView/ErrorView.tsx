@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { OFFLINE_ALERT, useOffline } from 'core';
+import { useFailureTexts } from 'core';
 import { MessageView } from 'design-system/src/components/molecules/MessageView/MessageView';
 
 export interface ErrorViewProps {
@@ -19,14 +19,14 @@ export const ERROR_VIEW_RETRY = 'Try again';
  * so, in the words of the connection alert: nothing went wrong at the retailer's end.
  */
 export function ErrorView({ onRetry, compact = false }: ErrorViewProps) {
-  const offline = useOffline();
+  const { heading, body } = useFailureTexts({ heading: ERROR_VIEW_TITLE, body: ERROR_VIEW_DESCRIPTION });
   return (
     <MessageView
       testID="errorView"
       compact={compact}
       icon="Oops"
-      heading={offline ? OFFLINE_ALERT.title : ERROR_VIEW_TITLE}
-      body={offline ? OFFLINE_ALERT.message : ERROR_VIEW_DESCRIPTION}
+      heading={heading}
+      body={body}
       action={{ label: ERROR_VIEW_RETRY, onPress: onRetry, testID: 'errorView-retry' }}
     />
   );
