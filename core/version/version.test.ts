@@ -77,8 +77,8 @@ describe('versionCheck', () => {
     expect(alerts.dismiss()).toBe(false);
     alerts.press('Update now');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // A relative address in the document is taken from the document's own origin.
-    expect(device.linking.opened).toEqual(['https://storage.test/pages/update.html']);
+    // A path in the document is a page of the service's, wherever the document itself is kept.
+    expect(device.linking.opened).toEqual(['http://127.0.0.1:4000/pages/update.html']);
     expect(processExitFake.exits()).toBe(1);
   });
 

@@ -3,6 +3,7 @@ import { deviceInfo } from 'platform/device-info';
 import { linking } from 'platform/linking';
 import { processExit } from 'platform/process-exit';
 import { START_FETCH_TIMEOUT_MS, startFetch } from 'platform/start-fetch';
+import { webView } from 'platform/web-view';
 
 import { ENV_TYPE } from '../config/build';
 import { getValue, VERSION_CHECK_PATH_KEY } from '../config/remoteConfig';
@@ -34,18 +35,20 @@ async function fetchJson(url: string): Promise<unknown> {
   }
 }
 
-/** An address in the document that is relative to the document is taken from the document's origin. */
-function absoluteAddress(address: string, documentUrl: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(address) || !address.startsWith('/')) return address;
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(documentUrl)?.[0];
-  return origin ? `${origin}${address}` : address;
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function showForcedUpdate(texts: VersionCheckContent['forcedUpdate'], updateUrl: string) {
+/**
+ * The update page as the system's opener takes it: an address with a scheme as it is (a store's own
+ * link among them), a path as a page of the service's, like every address the service hands out.
+ */
+function updatePage(address: string): string | null {
+  return /^[a-z][a-z\d+.-]*:/i.test(address.trim()) ? address.trim() : webView.serviceUrl(address);
+}
+
+/** `updateUrl` null: the document named a page no phone can open, so the press opens nothing. */
+function showForcedUpdate(texts: VersionCheckContent['forcedUpdate'], updateUrl: string | null) {
   alertService.alert(
     texts.title,
     texts.message,
@@ -53,7 +56,7 @@ function showForcedUpdate(texts: VersionCheckContent['forcedUpdate'], updateUrl:
       {
         text: texts.buttonText,
         onPress: () => {
-          linking.openURL(updateUrl).then(
+          (updateUrl ? linking.openURL(updateUrl) : Promise.reject(new Error('No update page'))).then(
             () => {
               processExit.exitApp();
               // Where the app cannot end itself it stays blocked: the way on is the update.
@@ -133,7 +136,7 @@ export async function versionCheck(): Promise<boolean> {
     const version = deviceInfo.getVersionName();
     const path = getValue(VERSION_CHECK_PATH_KEY);
     if (typeof path !== 'string' || !path) throw new Error('No version document path');
-    const { url, document } = await takeDocument(path);
+    const { document } = await takeDocument(path);
     if (document === null) return false;
 
     const platform = deviceInfo.platform === 'android' ? 'android' : 'ios';
@@ -147,7 +150,7 @@ export async function versionCheck(): Promise<boolean> {
     if (!checkCurrentVersionIsExpired(entry.expired_build, version)) return false;
 
     const updateUrl = typeof entry.update_url === 'string' ? entry.update_url : '';
-    if (updateUrl) showForcedUpdate(texts.forcedUpdate, absoluteAddress(updateUrl, url));
+    if (updateUrl) showForcedUpdate(texts.forcedUpdate, updatePage(updateUrl));
     else showBuildExpired(texts.buildExpired);
     return true;
   } catch (error) {

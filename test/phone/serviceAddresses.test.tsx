@@ -1,18 +1,24 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
-import { Image, Platform } from 'react-native';
+import { Image, Linking, Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { useStoreContext } from 'core';
+import { getOnBoardContent, STARTUP_REMOTE_DEFAULTS, useStoreContext, versionCheck } from 'core';
 import { ProductImage } from 'design-system/src/components/molecules';
 import { PDFViewer } from 'design-system/src/components/organisms';
+import { FAQs, PrivacyPolicy } from 'features/account';
+import { OnBoardItem } from 'features/onboarding';
 import { AisleMap, Map } from 'features/store-map';
+import { remoteConfig } from 'platform/remote-config';
+import { alerts, remote } from 'platform/testing';
 import { renderWithProviders, settleTransitions } from 'test/render';
 import { ALEXANDRIA_STORE } from 'test/stores';
 
 // The phone's own views of pages and documents, over the platform's components.
 jest.mock('platform/web-view', () => jest.requireActual('../../platform/web-view/index.native'));
 jest.mock('platform/pdf-view', () => jest.requireActual('../../platform/pdf-view/index.native'));
+jest.mock('platform/cloud-storage', () => jest.requireActual('../../platform/cloud-storage/index.native'));
+jest.mock('platform/linking', () => jest.requireActual('../../platform/linking/index.native'));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   const react = jest.requireActual('react');
@@ -104,5 +110,45 @@ describe(`the service's addresses on ${Platform.OS}`, () => {
     );
     await settleTransitions();
     expect(pages()).toEqual([expect.stringMatching(new RegExp(`^${SERVICE}/`))]);
+  });
+
+  it("draws an onboarding picture from the service's storage, as a PNG the image view draws", async () => {
+    const page = getOnBoardContent().onBoardScreens[0]!;
+    renderWithProviders(<OnBoardItem image={page.image} header={page.header} body={page.body} />);
+    await waitFor(() =>
+      expect(images()).toEqual([
+        `${SERVICE}/storage/content/images/on_board/search/on_boarding_search_1x.png`,
+      ]),
+    );
+  });
+
+  it.each([
+    ['the FAQs', FAQs, 'FAQS_CONTENT', '/site/tarvolin-product-finder#RefreshFaq'],
+    ['the privacy policy', PrivacyPolicy, 'PRIVACY_POLICY_CONTENT', '/site/privacy-policy#main'],
+  ])('opens %s, a page the service serves, at its address', (_name, Page, key, address) => {
+    remote.setActivatedValues({ [key]: JSON.stringify({ url: address }) });
+    renderWithProviders(<Page />);
+    expect(pages()).toEqual([`${SERVICE}${address}`]);
+  });
+
+  it("asks the service's storage for the version document, and opens the update page at the service's address", async () => {
+    await remoteConfig.setDefaults(STARTUP_REMOTE_DEFAULTS);
+    const entry = { expired_build: '999.0.0', update_url: '/pages/update.html' };
+    const asked: string[] = [];
+    const fetched = global.fetch;
+    global.fetch = (async (url: string) => {
+      asked.push(url);
+      return new Response(JSON.stringify({ android: { production: entry }, ios: { production: entry } }));
+    }) as typeof fetch;
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      expect(await versionCheck()).toBe(true);
+      expect(asked).toEqual([expect.stringMatching(new RegExp(`^${SERVICE}/storage/`))]);
+      alerts.press('Update now');
+      await waitFor(() => expect(open).toHaveBeenCalledWith(`${SERVICE}/pages/update.html`));
+    } finally {
+      global.fetch = fetched;
+      open.mockRestore();
+    }
   });
 });

@@ -17,10 +17,13 @@ import { WebPageStylesheet as styles } from './WebPageStylesheet';
 
 const ignoreMessages = () => undefined;
 
-/** The page to show and the one origin it may stay on; null when the content holds no usable address. */
+/**
+ * The page to show and the one origin it may stay on; null when the content holds no usable address.
+ * A path is a page the service serves: on a phone it only loads once made absolute against the service.
+ */
 export function webPageSource(url: unknown): { uri: string; origin: string } | null {
-  if (typeof url !== 'string' || !url.trim()) return null;
-  const uri = webView.absoluteUrl(url.trim());
+  if (typeof url !== 'string') return null;
+  const uri = webView.serviceUrl(url);
   const origin = uri ? webView.originOf(uri) : null;
   return uri && origin ? { uri, origin } : null;
 }
