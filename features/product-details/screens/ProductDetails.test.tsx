@@ -4,7 +4,7 @@ import { alerts, device, hapticsFake, telemetryFake } from 'platform/testing';
 import { setUpLocalService } from 'test/service';
 
 import { findProduct, QUOTED_NAME_FINE_LINE } from '../../../server/src/seed';
-import { probe, renderScreen, setConnected } from '../testing/renderScreen';
+import { expectOfflineError, probe, renderScreen } from '../testing/renderScreen';
 import { ProductDetails } from './ProductDetails';
 
 // In stock at the test store; a unit-of-measure cable; a special order.
@@ -119,16 +119,10 @@ describe('ProductDetails', () => {
   });
 
   it('offline, says the look-up failed for want of a connection, and shows the product once a retry gets through', async () => {
-    setConnected(false);
-    try {
-      await renderScreen('ProductDetails', ProductDetails, { fineLine: PLAIN });
-      const error = await screen.findByTestId('productError', {}, { timeout: 4000 });
-      expect(error).toHaveTextContent(/No internet connection/);
-      expect(error).toHaveTextContent(/not connected to the internet/);
-      expect(error).not.toHaveTextContent(/We're Sorry|went wrong at our end/);
-    } finally {
-      setConnected(true);
-    }
+    await expectOfflineError(
+      () => renderScreen('ProductDetails', ProductDetails, { fineLine: PLAIN }),
+      'productError',
+    );
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('productDetailsActions', {}, { timeout: 4000 })).toBeTruthy();
   });

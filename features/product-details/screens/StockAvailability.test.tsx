@@ -6,7 +6,7 @@ import { setUpLocalService } from 'test/service';
 
 import { QUOTED_NAME_FINE_LINE } from '../../../server/src/seed';
 import { availabilityOf } from '../stock/StoreRows';
-import { probe, renderScreen, setConnected } from '../testing/renderScreen';
+import { expectOfflineError, probe, renderScreen } from '../testing/renderScreen';
 import { StockAvailability } from './StockAvailability';
 
 const HOME = seedStore();
@@ -76,15 +76,10 @@ describe('StockAvailability', () => {
   });
 
   it('offline, says the stores could not be asked for want of a connection, and lists them after a retry', async () => {
-    setConnected(false);
-    try {
-      await renderScreen('StockAvailability', StockAvailability, single);
-      const error = await screen.findByTestId('stockError', {}, { timeout: 4000 });
-      expect(error).toHaveTextContent(/No internet connection/);
-      expect(error).not.toHaveTextContent(/We're Sorry|went wrong at our end/);
-    } finally {
-      setConnected(true);
-    }
+    await expectOfflineError(
+      () => renderScreen('StockAvailability', StockAvailability, single),
+      'stockError',
+    );
     fireEvent.press(screen.getByTestId('stockError-button'));
     expect(await screen.findByTestId('stockRow-1001', {}, { timeout: 4000 })).toBeTruthy();
   });

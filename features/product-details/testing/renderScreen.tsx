@@ -5,7 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import type { ComponentType } from 'react';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import {
   queryClient,
@@ -90,10 +90,27 @@ export async function renderScreen(
   return rendered;
 }
 
-/** The device with or without a connection: the query client and the network's reports both follow. */
-export function setConnected(connected: boolean) {
+function setConnected(connected: boolean) {
   act(() => {
     onlineManager.setOnline(connected);
     device.network.setState({ isConnected: connected, isInternetReachable: connected });
   });
+}
+
+/**
+ * Renders while the device has no connection (the query client and the network's reports both
+ * follow) and expects the error view `testID` to say so, not to blame the retailer; then the
+ * connection is back.
+ */
+export async function expectOfflineError(render: () => Promise<unknown>, testID: string) {
+  setConnected(false);
+  try {
+    await render();
+    const error = await screen.findByTestId(testID, {}, { timeout: 4000 });
+    expect(error).toHaveTextContent(/No internet connection/);
+    expect(error).toHaveTextContent(/not connected to the internet/);
+    expect(error).not.toHaveTextContent(/We're Sorry|went wrong at our end/);
+  } finally {
+    setConnected(true);
+  }
 }
