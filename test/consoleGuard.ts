@@ -45,7 +45,6 @@ const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'features/checkout/processing/screens/CheckoutProcessingPayment.test.tsx',
   'features/checkout/processing/screens/CheckoutProcessingReceipt.test.tsx',
   'features/checkout/zip/CheckoutProcessingZipPayment.test.tsx',
-  'features/job-lists/screens/JobList.test.tsx',
   'features/pay-balance/screens/payBalanceSteps.test.tsx',
   'features/product-details/components/ProductDetailsAccordion/sections.test.tsx',
   'features/product-details/screens/StockAvailability.test.tsx',

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { useJobListsContext } from 'core';
+import { queryClient, useJobListsContext } from 'core';
 import { alerts, telemetryFake } from 'platform/testing';
+import { settleTransitions } from 'test/render';
 
 import { priceAt, PRODUCTS, stockAt, STORES } from '../../../server/src/seed';
 import {
@@ -78,14 +79,18 @@ async function openList(products: (typeof FIRST)[], quantities: number[] = []) {
   await settled();
 }
 
-const settled = () =>
-  waitFor(
+// Drawn, and every pricing and stock read it started answered, their notices drawn too.
+const settled = async () => {
+  await waitFor(
     () => {
+      expect(queryClient.isFetching()).toBe(0);
       expect(screen.queryByTestId('loader')).toBeNull();
       expect(screen.queryByTestId('jobListProducts') ?? screen.queryByText('Try again')).toBeTruthy();
     },
     { timeout: 10000 },
   );
+  await settleTransitions();
+};
 const stored = () => lists.current!.jobListsContext.lists;
 const footerTotal = () => screen.getByTestId('costFooter-total').props.accessibilityLabel;
 const logged = (name: string) => telemetryFake.ofKind('event').filter((e) => e.name === name);
@@ -96,7 +101,7 @@ describe('JobList', () => {
     fireEvent.press(screen.getByTestId('jobList-addAll'));
     expect(alerts.current()).toMatchObject({ title: 'Some items were not added to your Cart' });
     expect(alerts.current()?.message).toContain(SPECIAL.displayName);
-    alerts.press('OK');
+    act(() => alerts.press('OK'));
     expect(probed.cart.cart.items.map((line) => line.fineLine).sort()).toEqual(
       [FIRST.fineLine, SECOND.fineLine].sort(),
     );
@@ -108,12 +113,14 @@ describe('JobList', () => {
   it('moves the totals with a quantity at once and prices only again on submit', async () => {
     await openList([FIRST]);
     const before = sentCount('productStock');
+    const pricedBefore = sentCount('jobStoreProducts');
     const [box] = screen.getAllByTestId('quantityInput-text');
     fireEvent.changeText(box!, '3');
     const { price } = priceAt(FIRST, STORE);
     expect(footerTotal()).toBe(`$${(price * 3).toFixed(2)}`);
     expect(screen.getByTestId('costFooter-count')).toHaveTextContent('Total (3 items)');
     fireEvent(box!, 'blur');
+    await waitFor(() => expect(sentCount('jobStoreProducts')).toBe(pricedBefore + 1));
     await settled();
     expect(stored()[0]!.items[0]!.quantity).toBe(3);
     expect(sentCount('productStock')).toBe(before);
@@ -127,6 +134,7 @@ describe('JobList', () => {
     scenarios();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('jobListProducts', {}, { timeout: 10000 })).toBeTruthy();
+    await settled();
   });
 
   it('replaces the list in its place when the service answers under a new id, and follows it', async () => {
