@@ -769,6 +769,17 @@ async function followWebsiteLink(page: Page, testID: string, path: string, most 
   await page.context().unroute(`${WEBSITE}/**`);
 }
 
+/** Waits until the focus is on the control, read as a person's next key press would find it. */
+async function focusLandsOn(page: Page, testID: string, timeout = 5000) {
+  const until = Date.now() + timeout;
+  let now = await focused(page);
+  while (now.testID !== testID && Date.now() < until) {
+    await page.waitForTimeout(100);
+    now = await focused(page);
+  }
+  assert.equal(now.testID, testID, `the focus is on ${JSON.stringify(now)}`);
+}
+
 /** Waits until focus has moved into the new screen (its heading or a field that took it). */
 async function focusMoved(page: Page, from: string) {
   await page.waitForFunction(
@@ -1010,15 +1021,11 @@ describe('what the eye and the keyboard meet', () => {
     await journey.step(page, 'length-prompt-focus', async () => {
       await page.keyboard.press('Enter');
       await page.getByRole('alertdialog', { name: 'Length of each piece (m)' }).waitFor();
-      await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+      await focusLandsOn(page, 'alert-prompt-input');
       await page.keyboard.type('2.4', { delay: 150 });
       await page.keyboard.press('Enter');
       await visible(page, 'notification-success_callback').getByText('Added to your Cart').waitFor();
-      await page.waitForFunction(
-        () => document.activeElement?.getAttribute('data-testid') === 'addToCartButton',
-        undefined,
-        { timeout: 5000 },
-      );
+      await focusLandsOn(page, 'addToCartButton');
       await shot(page, 'focus-after-length');
     });
   });
