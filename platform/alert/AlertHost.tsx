@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextInput as RNTextInput } from 'react-native';
 
 import { TextInput } from '../text';
 
@@ -28,23 +27,13 @@ function DialogView({ dialog }: { dialog: AlertDialog }) {
   const primary = dialog.buttons.find((b) => b.style !== 'cancel') ?? dialog.buttons[0];
 
   const primaryRef = useRef<View>(null);
-  const inputRef = useRef<RNTextInput>(null);
 
   useEscapeKey(() => dismissDialog(dialog.id));
   // A dialog without a title is named by its message.
   const name = dialog.title || dialog.message || undefined;
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    // Keyboard users land on the prompt's box or the main button, as with a native dialog. The
-    // modal's own focus handling may run after the box's autoFocus on a busy page, so the focus is
-    // checked once more on the next frame.
-    const target = () => (isPrompt ? inputRef.current : primaryRef.current) as unknown as HTMLElement | null;
-    target()?.focus?.();
-    const frame = requestAnimationFrame(() => {
-      const element = target();
-      if (element && document.activeElement !== element) element.focus?.();
-    });
-    return () => cancelAnimationFrame(frame);
+    // Keyboard users land on the main button, as with a native dialog.
+    if (!isPrompt && Platform.OS === 'web') (primaryRef.current as unknown as HTMLElement | null)?.focus?.();
   }, [isPrompt]);
 
   return (
@@ -75,7 +64,6 @@ function DialogView({ dialog }: { dialog: AlertDialog }) {
           {isPrompt ? (
             <TextInput
               testID="alert-prompt-input"
-              ref={inputRef}
               style={styles.input}
               value={value}
               onChangeText={setValue}
