@@ -48,7 +48,6 @@ const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'features/pay-balance/screens/payBalanceSteps.test.tsx',
   'features/product-details/components/ProductDetailsAccordion/sections.test.tsx',
   'features/product-details/screens/StockAvailability.test.tsx',
-  'features/search/screens/FilterMenu.test.tsx',
   'navigation/HomeTabsNavigator.test.tsx',
   'navigation/KelvantryCardQRNavigator.test.tsx',
   'navigation/RootNavigator.splash.test.tsx',
