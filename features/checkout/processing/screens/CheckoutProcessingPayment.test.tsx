@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CheckoutData } from 'core';
 import { resetClientState } from 'core/graphql/testing';
 import { alerts, kvStoreFake, telemetryFake } from 'platform/testing';
+import { settleTransitions } from 'test/render';
 
 import {
   describeRoutes,
@@ -103,6 +104,7 @@ describe('CheckoutProcessingPayment', () => {
       expect(screen.getByTestId('orderConfirmed-qrcode').props.accessibilityLabel).toBe('error');
       fireEvent.press(screen.getByTestId('orderConfirmed-viewReceipt'));
       expect(await screen.findByTestId('probe-CheckoutReceiptDetailsModal')).toBeTruthy();
+      await settleTransitions();
       const main = navigationRef.getRootState()?.routes[0]?.state;
       expect(main?.routes.at(-1)?.params).toMatchObject({ receiptUrl: '' });
     },
@@ -201,5 +203,6 @@ describe('CheckoutProcessingPayment', () => {
     expect(posts).toHaveLength(0);
     expect(screen.queryByTestId('checkout-processing-payment')).toBeNull();
     act(() => alerts.press('OK'));
+    await settleTransitions();
   });
 });
