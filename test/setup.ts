@@ -1,6 +1,7 @@
 // The JS stack draws its gestures with the gesture handler, whose native side jest lacks.
 import 'react-native-gesture-handler/jestSetup';
 import { act, cleanup, configure } from '@testing-library/react-native';
+import React from 'react';
 import { NativeModules, Platform } from 'react-native';
 
 import { resetPlatformFakes } from 'platform/testing';
@@ -17,10 +18,17 @@ Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 // phone the end comes to React as an event; here what it updates (a stack's card arriving or leaving,
 // a fade) is handed to React through act, as the testing library hands over a press, rather than
 // landing unannounced between a test's steps.
+// An end that comes while a test's act is still draining is left to that act: an act of its own would
+// close the act queue on the way out, and the rest of the outer act's work would land unwrapped.
 const ANIMATION_END_MS = 16;
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
   (_animation: number, _node: number, _config: object, onEnd?: (result: { finished: boolean }) => void) => {
-    setTimeout(() => act(() => onEnd?.({ finished: true })), ANIMATION_END_MS);
+    setTimeout(() => {
+      if (reactInternals.actQueue) onEnd?.({ finished: true });
+      else act(() => onEnd?.({ finished: true }));
+    }, ANIMATION_END_MS);
   },
 );
 
