@@ -24,7 +24,9 @@ async function openScanner() {
 }
 
 const lines = () => probed.cart.cart.items;
-const read = (text: string) => act(async () => void barcodeScannerFake.read(text));
+// A synchronous act, awaited: an answer landing before it returns is still flushed within it, where an
+// async act's last turn would let it through unwrapped.
+const read = (text: string) => act(() => void barcodeScannerFake.read(text));
 const closeDrawer = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
 
 describe('the product scanner', () => {
