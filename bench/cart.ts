@@ -20,6 +20,9 @@ type CartTypes = import('../core/cart/types').CartState;
 
 const ROOT = path.resolve(__dirname, '..');
 
+// Fakes that follow React Native's own state, which plain Node cannot load: their web form serves.
+const WEB_FORM = new Set(['os']);
+
 /** Device services resolve to their in-memory fakes, as under jest. */
 function installFakePlatform() {
   const loader = Module as unknown as {
@@ -29,7 +32,9 @@ function installFakePlatform() {
   loader._resolveFilename = function (request, ...rest) {
     const service = /^platform\/([^/]+)$/.exec(request)?.[1];
     const target =
-      service && service !== 'testing' ? path.join(ROOT, 'platform', service, 'fake.ts') : request;
+      service && service !== 'testing'
+        ? path.join(ROOT, 'platform', service, WEB_FORM.has(service) ? 'index.ts' : 'fake.ts')
+        : request;
     return resolve.call(this, target, ...rest);
   };
 }

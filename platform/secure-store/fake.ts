@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { os } from 'platform/os';
 
 import { BiometricRefusedError } from './errors';
 import type { BiometryType, SecureEntryOptions, SecureStoreService } from './types';
@@ -55,7 +55,7 @@ export const secureStore: SecureStoreService = {
   async setItem(service, secret, options = {}) {
     check('set');
     // Android's key behind biometrics opens only after a confirmation, to write as to read.
-    if (options.biometric && Platform.OS === 'android') confirm(service, 'write', options.prompt);
+    if (options.biometric && os.name === 'android') confirm(service, 'write', options.prompt);
     fakeSecureStore.writes.push(service);
     fakeSecureStore.entries.set(service, {
       secret,
