@@ -44,7 +44,6 @@ const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'features/checkout/processing/screens/CheckoutProcessingReceipt.test.tsx',
   'features/checkout/zip/CheckoutProcessingZipPayment.test.tsx',
   'features/pay-balance/screens/payBalanceSteps.test.tsx',
-  'features/product-details/components/ProductDetailsAccordion/sections.test.tsx',
   'features/product-details/screens/StockAvailability.test.tsx',
   'navigation/HomeTabsNavigator.test.tsx',
   'navigation/KelvantryCardQRNavigator.test.tsx',

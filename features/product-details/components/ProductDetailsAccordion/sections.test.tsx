@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { useInteractiveMapContext } from 'core';
 import { remote } from 'platform/testing';
-import { renderWithProviders } from 'test/render';
+import { renderWithProviders, settleTransitions } from 'test/render';
 
 import type { ProductDetailRecord } from '../../types';
 import { aislesText, ProductDetailsInfo } from '../ProductDetailsInfo/ProductDetailsInfo';
@@ -81,8 +81,8 @@ describe('ProductDetailsInfo', () => {
   it('leaves the button row empty with the map switched off and no store details', async () => {
     remote.setActivatedValues({ MAP_STORE_BUTTON_FEATURE: 'disabled' });
     renderInfo({});
-    // The containers read the store before the row is judged empty.
-    await act(async () => {});
+    // The containers read the store before the row is judged empty, every read landing inside act.
+    await settleTransitions();
     expect(screen.queryByText('Store map')).toBeNull();
     expect(screen.queryByText('View nearby stores')).toBeNull();
   });
