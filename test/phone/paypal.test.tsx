@@ -5,14 +5,14 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { paypal } from 'platform/paypal';
-import { device, kvStoreFake, remote, secureStoreFake } from 'platform/testing';
+import { device, kvStoreFake, remote } from 'platform/testing';
 import { cartLine } from 'test/factories';
-import { SIGNED_IN_CARD, storeRecord } from 'test/seed';
+import { storeRecord } from 'test/seed';
 import { setUpLocalService } from 'test/service';
 
-import { issueTokens } from '../../server/src/domains/auth';
 import { PRODUCTS } from '../../server/src/seed';
 import { registeredRoot } from './registeredRoot';
+import { storeSignedInCard } from './storedSignIn';
 
 // The provider waits for native insets, which jest never reports.
 jest.mock('react-native-safe-area-context', () => {
@@ -46,14 +46,7 @@ const pagesOrigin = () => (local.service as { pagesOrigin?: string }).pagesOrigi
 /** A signed-in customer of Alexandria with one product in the cart, standing in the store. */
 function storedCustomer() {
   remote.setFetchedValues({ WEB_PAGES_ORIGIN: pagesOrigin() });
-  const { accessToken, refreshToken } = issueTokens(SIGNED_IN_CARD);
-  kvStoreFake.put('FirstLaunchKey', 'false');
-  kvStoreFake.put('HasOnBoardedKey', 'true');
-  secureStoreFake.put('auth-tokens', JSON.stringify({ accessToken, refreshToken }));
-  secureStoreFake.put(
-    'kelvantry-card-details',
-    JSON.stringify({ cardNumber: SIGNED_IN_CARD, countryCode: 'AU', accountProfile: 'CASH', cardType: 'KV' }),
-  );
+  storeSignedInCard();
   const product = PRODUCTS.find((p) => p.fineLine === FINE_LINE)!;
   kvStoreFake.put('StoreContext', JSON.stringify({ _currentVersion: 0, value: storeRecord('1001') }));
   kvStoreFake.put(

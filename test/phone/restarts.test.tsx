@@ -3,12 +3,12 @@ import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { fetchCardProfile } from 'core';
-import { alerts, device, kvStoreFake, secureStoreFake } from 'platform/testing';
+import { alerts, device, secureStoreFake } from 'platform/testing';
 import { setUpLocalService } from 'test/service';
 
-import { issueTokens } from '../../server/src/domains/auth';
 import { SIGNED_IN_CARD } from '../seed';
 import { registeredRoot } from './registeredRoot';
+import { storeSignedInCard } from './storedSignIn';
 
 // The provider waits for native insets, which jest never reports.
 jest.mock('react-native-safe-area-context', () => {
@@ -25,14 +25,7 @@ beforeEach(() => exitApp.mockClear());
 
 /** A customer who has activated the card and not chosen a store: the app opens on the location step. */
 function storeSignIn() {
-  const { accessToken, refreshToken } = issueTokens(SIGNED_IN_CARD);
-  kvStoreFake.put('FirstLaunchKey', 'false');
-  kvStoreFake.put('HasOnBoardedKey', 'true');
-  secureStoreFake.put('auth-tokens', JSON.stringify({ accessToken, refreshToken }));
-  secureStoreFake.put(
-    'kelvantry-card-details',
-    JSON.stringify({ cardNumber: SIGNED_IN_CARD, countryCode: 'AU', accountProfile: 'CASH', cardType: 'KV' }),
-  );
+  storeSignedInCard();
 }
 
 /** Activation as the customer goes through it; onboarding was seen before, so the location step follows. */
