@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { alerts, device, telemetryFake } from 'platform/testing';
+import { settleTransitions } from 'test/render';
 
 import { preloadAfterPriority } from './deferred/deferredScreen';
 import { RootNavigator } from './RootNavigator';
@@ -32,6 +33,8 @@ describe('the root stack', () => {
   ])('opens on %j with %s', async (name, testID) => {
     await open(name);
     expect(await screen.findByTestId(testID)).toBeTruthy();
+    // The first screen goes on reading what it shows (a permission, its pictures) once drawn.
+    await settleTransitions();
   });
 });
 
@@ -44,7 +47,7 @@ describe('screen views', () => {
     fireEvent.press(screen.getByTestId('tab-SearchTab'));
     // Back on a tab whose stack is open: its focused screen, never the tab's name.
     fireEvent.press(screen.getByTestId('tab-JobListTab'));
-    await act(async () => {});
+    await settleTransitions();
     expect(screenViews()).toEqual(['JobListMenu', 'JobList', 'Search', 'JobList']);
   });
 
@@ -64,7 +67,7 @@ describe('screen views', () => {
     await act(async () => shell.map.setInteractiveMapContext({ mapState: true }));
     expect(await screen.findByTestId('interactive-map')).toBeTruthy();
     fireEvent.press(screen.getByTestId('interactive-map-close'));
-    await act(async () => {});
+    await settleTransitions();
     expect(screen.queryByTestId('interactive-map')).toBeNull();
     expect(screenViews()).toEqual(['InteractiveMap', 'Search']);
   });

@@ -43,7 +43,6 @@ const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'features/checkout/paypal/CheckoutPaypalAndroid.test.tsx',
   'navigation/HomeTabsNavigator.test.tsx',
   'navigation/KelvantryCardQRNavigator.test.tsx',
-  'navigation/RootNavigator.test.tsx',
   'test/phone/edgeToEdge.test.tsx',
   'test/phone/startsOnPhone.test.tsx',
 ]);
