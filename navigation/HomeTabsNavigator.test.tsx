@@ -3,6 +3,7 @@ import React from 'react';
 
 import { device, telemetryFake } from 'platform/testing';
 import { stubService } from 'test/cannedService';
+import { settleTransitions } from 'test/render';
 
 import { logHomeTabsEvent } from './homeTabsEvents';
 import { RootNavigator } from './RootNavigator';
@@ -46,6 +47,8 @@ describe('the bottom tabs', () => {
     await openHome();
     press(tab);
     expect(await screen.findByTestId(testID)).toBeTruthy();
+    // The tab bar lets go of the screen it left a moment after the switch.
+    await settleTransitions();
     expect(events()).toEqual([event]);
   });
 
@@ -56,6 +59,7 @@ describe('the bottom tabs', () => {
     // The pop to the first screen ends a little later under load. Compared as a flag: a failing
     // match would print the screen's props, whose navigation getters throw outside a container.
     await waitFor(() => expect(screen.queryByTestId('screen-job-list') === null).toBe(true));
+    await settleTransitions();
     expect(events().filter((name) => name === 'list_tab')).toEqual(['list_tab', 'list_tab']);
   });
 
@@ -65,6 +69,7 @@ describe('the bottom tabs', () => {
     press('tab-CartTab');
     press('tab-JobListTab');
     expect(await screen.findByTestId('screen-job-list')).toBeTruthy();
+    await settleTransitions();
   });
 
   it('shows the cart total on the Cart tab and follows every change of the cart', async () => {
@@ -78,6 +83,7 @@ describe('the bottom tabs', () => {
     expect(within(cartTab).getByText('5')).toBeTruthy();
     await act(async () => shell.cart.cartActions.resetCart());
     expect(within(cartTab).queryByText('5')).toBeNull();
+    await settleTransitions();
   });
 });
 
@@ -124,12 +130,14 @@ describe('moves by route name across nested stacks', () => {
     press('changeStore');
     expect(await shownIn('JobListStackNavigator', 'screen-change-store')).toBeTruthy();
     expect(screen.getByTestId('tab-JobListTab')).toBeTruthy();
+    // The store list goes on to ask where the device is.
+    await settleTransitions();
   });
 
   it('opens a name no tab stack holds in the main stack, above the tab bar', async () => {
     await openHome();
     press('home-scan');
-    await act(async () => {});
+    await settleTransitions();
     // The main stack's route covers the tabs: their stacks and the tab bar are hidden beneath it.
     expect(screen.queryByTestId('stack-SearchStackNavigator')).toBeNull();
     expect(screen.queryByTestId('tab-SearchTab')).toBeNull();
@@ -147,6 +155,8 @@ describe('moves by route name across nested stacks', () => {
     fireEvent(screen.getByTestId('feedback-message'), 'submitEditing');
     fireEvent.press(await screen.findByTestId('appRating-submit'));
     expect(await screen.findByTestId('screen-search')).toBeTruthy();
+    // The home screen's lists draw their later rows once it is back in view.
+    await settleTransitions();
     expect(screen.queryByTestId('stack-FeedbackNavigator')).toBeNull();
     expect(service.calls('postFeedback')).toHaveLength(1);
     service.restore();
@@ -161,7 +171,7 @@ describe('moves by route name across nested stacks', () => {
     fireEvent.press(screen.getByText('Change'));
     await shownIn('SearchStackNavigator', 'screen-change-store');
     fireEvent.press(await screen.findByTestId('storeList-row-1001'));
-    await act(async () => {});
+    await settleTransitions();
     expect(screen.queryByTestId('screen-change-store')).toBeNull();
     expect(screen.getAllByTestId('screen-search')).toHaveLength(1);
     expect(

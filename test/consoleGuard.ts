@@ -41,7 +41,6 @@ const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'features/cart/screens/Cart.test.tsx',
   'features/checkout/authenticate/Authenticate.test.tsx',
   'features/checkout/paypal/CheckoutPaypalAndroid.test.tsx',
-  'navigation/HomeTabsNavigator.test.tsx',
   'navigation/KelvantryCardQRNavigator.test.tsx',
   'test/phone/edgeToEdge.test.tsx',
   'test/phone/startsOnPhone.test.tsx',
