@@ -42,7 +42,6 @@ const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'features/checkout/authenticate/Authenticate.test.tsx',
   'features/checkout/paypal/CheckoutPaypalAndroid.test.tsx',
   'navigation/KelvantryCardQRNavigator.test.tsx',
-  'test/phone/edgeToEdge.test.tsx',
   'test/phone/startsOnPhone.test.tsx',
 ]);
 

@@ -11,7 +11,7 @@ import { Drawer } from 'design-system/src/components/molecules/Drawer/Drawer';
 import type { DrawerHandle } from 'design-system/src/components/molecules/Drawer/Drawer';
 import { Location } from 'features/stores';
 import { FeedbackNavigator } from 'navigation/FeedbackNavigator';
-import { renderWithProviders } from 'test/render';
+import { renderWithProviders, settleTransitions } from 'test/render';
 import { TestSafeArea } from 'test/shells';
 
 // Each phone as it draws edge to edge: Android's status and navigation bars, iOS's notch and home indicator.
@@ -56,6 +56,7 @@ describe(`under ${Platform.OS}'s insets`, () => {
       { navigation: false, globalProvider: true },
     );
     await screen.findByText('Allow location access');
+    await settleTransitions();
     expect(flat(screen.getByTestId('screen-location').props.style).marginBottom).toBe(PHONE.location);
   });
 
@@ -69,6 +70,7 @@ describe(`under ${Platform.OS}'s insets`, () => {
       { navigation: false, globalProvider: true },
     );
     await screen.findByText('Give app feedback');
+    await settleTransitions();
     const header = screen.UNSAFE_getByType(Header).props;
     const height = flat(header.headerStyle).height as number;
     const spacer = header.headerStatusBarHeight ?? insets.top;
