@@ -42,7 +42,6 @@ const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'features/checkout/authenticate/Authenticate.test.tsx',
   'features/checkout/paypal/CheckoutPaypalAndroid.test.tsx',
   'navigation/KelvantryCardQRNavigator.test.tsx',
-  'test/phone/startsOnPhone.test.tsx',
 ]);
 
 const ACT_WARNING = /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)\./;

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { alerts, device } from 'platform/testing';
+import { settleTransitions } from 'test/render';
 import { setUpLocalService } from 'test/service';
 
 import { startedComponents } from '../../scripts/nativeHosts';
@@ -70,5 +71,6 @@ describe(`the app on ${Platform.OS}`, () => {
     fireEvent.press(await screen.findByText('Allow location access', {}, { timeout: 10000 }));
     await screen.findByTestId('home-card', {}, { timeout: 15000 });
     expect(screen.getAllByText('Alexandria').length).toBeGreaterThan(0);
+    await settleTransitions();
   }, 60000);
 });
