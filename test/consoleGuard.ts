@@ -38,7 +38,6 @@ const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'app/App.test.tsx',
   'features/activation/screens/ConfirmPin.test.tsx',
   'features/activation/success/AccountActivated.test.tsx',
-  'features/cart/screens/Cart.test.tsx',
   'features/checkout/authenticate/Authenticate.test.tsx',
   'features/checkout/paypal/CheckoutPaypalAndroid.test.tsx',
   'navigation/KelvantryCardQRNavigator.test.tsx',

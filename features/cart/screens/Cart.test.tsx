@@ -92,6 +92,8 @@ describe('the cart', () => {
     fireEvent.changeText(screen.getAllByTestId('quantityInput-text')[1]!, '0');
     expect(lines()).toHaveLength(1);
     expect(probed.notifications.notificationContext.notifications).toHaveLength(0);
+    // The removal prices the cart again.
+    await settled();
   });
 
   it('removes a line after the confirmation, with the toast', async () => {
@@ -152,7 +154,8 @@ describe('the cart', () => {
       }
       fireEvent.press(screen.getByTestId('errorView-retry'));
       await waitFor(() => expect(screen.queryByTestId('errorView')).toBeNull(), { timeout: 3000 });
-      expect(subTotal()).not.toBe(before);
+      // The notice goes as the pricing starts; the new prices are drawn once it answers.
+      await waitFor(() => expect(subTotal()).not.toBe(before));
     },
   );
 });
@@ -303,6 +306,8 @@ describe('the in-store checkout gate', () => {
     placeAt(0, 5);
     act(() => alerts.press('Try again'));
     await waitFor(() => expect(sentCount('getStore')).toBe(1));
+    // The position now comes inside the store: the gate lets the customer through.
+    expect(await screen.findByTestId('screen-checkout-details')).toBeTruthy();
   });
 
   it('adds nothing of its own to a refused permission', async () => {
