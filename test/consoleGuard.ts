@@ -36,7 +36,6 @@ const BY_DESIGN: readonly RegExp[] = [
  */
 const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'app/App.test.tsx',
-  'features/activation/screens/ConfirmPin.test.tsx',
   'features/activation/success/AccountActivated.test.tsx',
   'features/checkout/authenticate/Authenticate.test.tsx',
   'features/checkout/paypal/CheckoutPaypalAndroid.test.tsx',

@@ -65,6 +65,12 @@ describe('ConfirmPin', () => {
     expect(await screen.findByTestId('probe-activated')).toBeTruthy();
     expect(posted[0]).toContain('registerKelvantryCard');
     expect(secureStoreFake.entry('kelvantry-card-pin')).toBeDefined();
+    // The entry, still under the success screen, masks its last digit a moment after it was typed.
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('confirmPin-cell-typed', { includeHiddenElements: true })).toHaveLength(
+        0,
+      ),
+    );
   });
 
   it('treats a not-found answer as a failure: the alert, the entry again, nothing stored', async () => {
