@@ -14,6 +14,7 @@ import { KelvantryCardQRNavigator } from './KelvantryCardQRNavigator';
 import { renderShell } from './testing/renderShell';
 import { serviceError, stubService } from 'test/cannedService';
 import type { Handler } from 'test/cannedService';
+import { settleTransitions } from 'test/render';
 
 const CARD = '6280005000000000011';
 const PROFILE = {
@@ -97,10 +98,15 @@ async function openCard(handlers: Record<string, Handler> = {}) {
   await act(async () => {});
 }
 
-const typePin = (testID: string, pin: string) =>
-  act(async () => {
+async function typePin(testID: string, pin: string) {
+  await act(async () => {
     fireEvent.changeText(screen.getByTestId(`${testID}-input`), pin);
   });
+  // The last digit typed shows for a moment before it turns into a dot.
+  await waitFor(() =>
+    expect(screen.queryAllByTestId(`${testID}-cell-typed`, { includeHiddenElements: true })).toHaveLength(0),
+  );
+}
 
 beforeEach(async () => {
   cardPin = '1234';
@@ -390,6 +396,8 @@ describe('changing the PIN', () => {
     await waitFor(() => expect(alerts.current()?.title).toBe(title));
     await act(async () => alerts.press('OK'));
     expect(await screen.findByTestId('currentPin-input')).toBeTruthy();
+    // The way back to the current PIN is still sliding, and the refused change still reporting.
+    await settleTransitions();
     expect(screen.queryByText('PIN updated successfully')).toBeNull();
     expect(storedPin()?.secret).toBe(JSON.stringify('1234'));
   });
@@ -437,6 +445,7 @@ describe('changing the PIN', () => {
       await waitFor(() => expect(alerts.current()).toMatchObject({ title: 'Card locked', message: LOCKED }));
       await act(async () => alerts.press('OK'));
       expect(await screen.findByTestId('kelvantryCardQR-code')).toBeTruthy();
+      await settleTransitions();
       expect(screen.queryByText('PIN updated successfully')).toBeNull();
       expect(storedPin()?.secret).toBe(JSON.stringify('1234'));
     });

@@ -39,7 +39,6 @@ const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
   'features/activation/success/AccountActivated.test.tsx',
   'features/checkout/authenticate/Authenticate.test.tsx',
   'features/checkout/paypal/CheckoutPaypalAndroid.test.tsx',
-  'navigation/KelvantryCardQRNavigator.test.tsx',
 ]);
 
 const ACT_WARNING = /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)\./;
