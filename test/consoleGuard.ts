@@ -35,7 +35,6 @@ const BY_DESIGN: readonly RegExp[] = [
  * warning fails their tests as it does everywhere else.
  */
 const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
-  'features/checkout/paypal/CheckoutPaypalAndroid.test.tsx',
 ]);
 
 const ACT_WARNING = /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)\./;
