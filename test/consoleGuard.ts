@@ -1,6 +1,5 @@
 // A test fails on any console error or warning it did not ask for, so that a new one stands out in a
 // run that otherwise prints nothing.
-import { relative } from 'path';
 import { format } from 'util';
 
 export type ConsoleLevel = 'error' | 'warn';
@@ -28,22 +27,6 @@ const BY_DESIGN: readonly RegExp[] = [
   /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]*> JobList > params\.jobListKebabDrawerRef\.current\.open \(Function\)\n/,
 ];
 
-/**
- * Test files in which an update still lands outside act now and then, most often an answer, a stored
- * read or a transition ending between two steps or after the last. Their act() warnings are let
- * through silently until each file awaits what it sets off; then it leaves this list. Every other
- * warning fails their tests as it does everywhere else.
- */
-const ACT_ESCAPES_TO_MEND: ReadonlySet<string> = new Set([
-]);
-
-const ACT_WARNING = /^An update to .+ inside a test was not wrapped in act\(\.\.\.\)\./;
-
-function actEscapesTolerated(): boolean {
-  const { testPath } = expect.getState();
-  return testPath !== undefined && ACT_ESCAPES_TO_MEND.has(relative(process.cwd(), testPath));
-}
-
 let printed: Printed[] = [];
 let expected: Expected[] = [];
 
@@ -55,7 +38,6 @@ function guarded(level: ConsoleLevel) {
   return function guardedConsole(...args: unknown[]) {
     const text = format(...args);
     if (level === 'warn' && BY_DESIGN.some((pattern) => pattern.test(text))) return;
-    if (level === 'error' && ACT_WARNING.test(text) && actEscapesTolerated()) return;
     const declared = expected.find(
       (entry) => !entry.seen && entry.level === level && matches(entry.pattern, text),
     );
