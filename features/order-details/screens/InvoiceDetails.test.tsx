@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { pdfViewFake } from 'platform/testing';
-import { renderWithProviders } from 'test/render';
+import { renderWithProviders, settleTransitions } from 'test/render';
 import { Stub, TestSafeArea } from 'test/shells';
 
 import { InvoiceDetails } from './InvoiceDetails';
@@ -28,13 +28,11 @@ function renderInvoice(params: object) {
   );
 }
 
-const flush = () => act(async () => undefined);
-
 describe('the invoice screen', () => {
   it('shows the invoice without headers, and loads it afresh each time the screen comes back into view', async () => {
     renderInvoice({ invoiceUrl: URL, invoiceTitle: 'Invoice INV1' });
     expect(pdfViewFake.current()).toMatchObject({ uri: URL, headers: undefined });
-    await flush();
+    await settleTransitions();
     const onOpening = pdfViewFake.reloads();
     act(() => pdfViewFake.load());
     expect(screen.queryByTestId('invoiceDetails-loader')).toBeNull();
@@ -42,7 +40,7 @@ describe('the invoice screen', () => {
     for (let visit = 1; visit <= 2; visit++) {
       act(() => navigation.navigate('Elsewhere'));
       await screen.findByTestId('stub-Elsewhere');
-      await flush();
+      await settleTransitions();
       // Leaving the screen loads nothing.
       expect(pdfViewFake.reloads()).toBe(onOpening + visit - 1);
       act(() => navigation.goBack());
