@@ -46,12 +46,6 @@ function DialogView({ dialog }: { dialog: AlertDialog }) {
       onRequestClose={() => dismissDialog(dialog.id)}
     >
       <View style={styles.backdrop}>
-        <Pressable
-          testID="alert-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={() => dismissDialog(dialog.id)}
-        />
         <View testID="alert-dialog" role="alertdialog" aria-modal aria-label={name} style={styles.card}>
           <Text style={styles.title} allowFontScaling={false} role="heading">
             {dialog.title}
@@ -106,6 +100,15 @@ function DialogView({ dialog }: { dialog: AlertDialog }) {
             ))}
           </View>
         </View>
+        {/* After the card, drawn under it: the modal's focus trap takes the first element that can hold
+            the focus, which must be the prompt's box or the main button, never the backdrop. */}
+        <Pressable
+          testID="alert-backdrop"
+          accessible={false}
+          focusable={false}
+          style={styles.backdropPress}
+          onPress={() => dismissDialog(dialog.id)}
+        />
       </View>
     </Modal>
   );
@@ -138,7 +141,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  backdropPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   card: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 320,
     backgroundColor: '#FFFFFF',
