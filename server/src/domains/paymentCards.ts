@@ -156,43 +156,30 @@ export interface CardEntry {
 }
 
 /**
- * What the gateway page does with a card it was given: the outcome address it sends the page to.
- * A card that is not sound, or one the bank declines, is an "error:" outcome.
+ * What the gateway page does with a card it was given, once `cardEntryFaults` found none: the outcome
+ * address it sends the page to, an "error:" outcome when the bank declines the card.
  */
 export function takeCardEntry(id: string, entry: CardEntry): string | undefined {
   const registration = openRegistration(id);
   if (!registration) return undefined;
   const number = entry.number.replace(/[\s-]/g, '');
-  const expiry = normalExpiry(entry.expiry);
-  const sound = Object.keys(cardEntryFaults(entry)).length === 0;
-  const approved = sound && number !== DECLINED_CARD;
+  const approved = number !== DECLINED_CARD;
   const result: GatewayResult = {
     key: secret(),
     approved,
     registered: false,
-    ...(approved ? { card: { number, expiry, holder: entry.holder.trim().slice(0, 40) } } : {}),
+    ...(approved
+      ? { card: { number, expiry: normalExpiry(entry.expiry), holder: entry.holder.trim().slice(0, 40) } }
+      : {}),
   };
   registration.result = result;
   results.set(result.key, registration);
-  return gatewayOutcome(
-    registration.country,
-    result.key,
-    approved ? 'approved' : sound ? 'declined' : 'invalid',
-  );
+  return gatewayOutcome(registration.country, result.key, approved);
 }
 
-/**
- * The outcome address of a card entry. A card its bank declined says so ("05", do not honour), apart
- * from one whose details are not those of a card ("30", format error).
- */
-export function gatewayOutcome(
-  country: 'AU' | 'NZ',
-  key: string,
-  verdict: 'approved' | 'declined' | 'invalid',
-) {
-  if (verdict === 'declined') return `error:?ResponseCode=05&ResponseText=Declined&ResultKey=${key}`;
-  if (verdict === 'invalid')
-    return `error:?ResponseCode=30&ResponseText=Invalid+card+details&ResultKey=${key}`;
+/** The outcome address of a card entry; a card its bank declined says so ("05", do not honour). */
+export function gatewayOutcome(country: 'AU' | 'NZ', key: string, approved: boolean) {
+  if (!approved) return `error:?ResponseCode=05&ResponseText=Declined&ResultKey=${key}`;
   return country === 'NZ'
     ? `success:?status=approved&ResultKey=${key}`
     : `success:?ResponseCode=0&ResultKey=${key}`;
