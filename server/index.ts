@@ -8,7 +8,6 @@
  * Its test hooks (scenarios, remote values, telemetry records) answer only in the development and test
  * modes, and only on loopback; development also answers introspection.
  */
-import { RETAILER_PAGES_CONFIG } from './src/contentPages';
 import { CURRENT_CLIENT_TOKEN } from './src/domains/auth';
 import { createService, SERVED_REMOTE_VALUES } from './src/service';
 
@@ -54,11 +53,10 @@ const { server, storeMapServer, pagesServer, setOrigins, remoteConfig } = create
   testHooks: mode !== 'production',
   introspection: mode === 'development',
 });
-// The app's web pages open the service's stand-in of the retailer's website; the app is given the
-// client token the service takes, as the hosted configuration would; the served switches stay.
+// The app is given the client token the service takes, as the hosted configuration would; the
+// served switches stay, and the web pages are the stand-in site's (the configuration book's own).
 remoteConfig.setBase({
   ...SERVED_REMOTE_VALUES,
-  ...RETAILER_PAGES_CONFIG,
   TARVO_GQL_TOKEN: CURRENT_CLIENT_TOKEN,
 });
 

@@ -2,7 +2,8 @@ import { RETAILER_PAGES_CONFIG } from './contentPages';
 
 /**
  * The retailer's web pages the app opens (the FAQs, the privacy policy) are those of the stand-in
- * site this service serves, whatever else the base holds: the real site is not reachable from here.
+ * site this service serves, unless the base or a session names others: the real site is not
+ * reachable from here.
  */
 const SERVED_PAGES = asText(RETAILER_PAGES_CONFIG);
 
