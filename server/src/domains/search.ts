@@ -316,7 +316,7 @@ function suggestions(q: string, ctx: ServiceContext) {
   }
   const typed = words(q);
   // A query past the bound suggests nothing rather than failing under the customer's typing.
-  if (typed.length === 0 || !termsOf(q)) return [];
+  if (typed.length === 0 || new Set(typed).size > MAX_SEARCH_WORDS) return [];
   const last = typed[typed.length - 1] as string;
   const head = [...new Set(typed.slice(0, -1))];
   const headTerms = head.map(termOf);
