@@ -1,4 +1,4 @@
-import { advanceOf, createBitmap, drawText, encodeRgbaPng, GLYPH_HEIGHT } from './png';
+import { advanceOf, createBitmap, drawText, encodeRgbaPng, GLYPH_HEIGHT, rgb } from './png';
 
 // Stand-ins for the onboarding carousel's pictures, which the app asks cloud storage for under
 // /storage/content/images/on_board/<page>/<name>_<scale>x.png. Each is a simple phone drawing in the
@@ -9,17 +9,12 @@ import { advanceOf, createBitmap, drawText, encodeRgbaPng, GLYPH_HEIGHT } from '
 const BASE = { width: 200, height: 395 };
 
 type Rgba = readonly [number, number, number, number];
-const rgb = (hex: string): Rgba => [
-  parseInt(hex.slice(1, 3), 16),
-  parseInt(hex.slice(3, 5), 16),
-  parseInt(hex.slice(5, 7), 16),
-  255,
-];
-const WHITE = rgb('#FFFFFF');
-const EDEN = rgb('#0D5257');
-const CRIMSON = rgb('#D6001C');
-const MIST = rgb('#E6EEEE');
-const SILVER = rgb('#C4D6D6');
+const opaque = (hex: string): Rgba => [...rgb(hex), 255];
+const WHITE = opaque('#FFFFFF');
+const EDEN = opaque('#0D5257');
+const CRIMSON = opaque('#D6001C');
+const MIST = opaque('#E6EEEE');
+const SILVER = opaque('#C4D6D6');
 
 // Math.hypot is far slower, and these run for every pixel.
 const length = (x: number, y: number) => Math.sqrt(x * x + y * y);

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { storeMapDocument } from './domains/catalogue';
 import { escapeMarkup as escapeXml } from './markup';
 import { onBoardPicture } from './onBoardPictures';
-import { advanceOf, createBitmap, drawText, encodePng } from './png';
+import { advanceOf, createBitmap, drawText, encodePng, rgb } from './png';
 import { findProduct, hashUnit } from './seed';
 import type { SeedProduct } from './seed';
 
@@ -34,12 +34,6 @@ export function productPicture(product: SeedProduct): string {
 <text x="300" y="560" font-family="Helvetica, Arial, sans-serif" font-size="40" font-weight="700" text-anchor="middle" fill="${ink}">${escapeXml(product.brand)}</text>
 </svg>`;
 }
-
-const rgb = (hex: string): [number, number, number] => [
-  parseInt(hex.slice(1, 3), 16),
-  parseInt(hex.slice(3, 5), 16),
-  parseInt(hex.slice(5, 7), 16),
-];
 
 const PICTURE_SIZE = 300;
 // Palette indexes; 0, the ground, is white.
