@@ -23,11 +23,6 @@ const local = setUpLocalService('phone-restarts');
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 beforeEach(() => exitApp.mockClear());
 
-/** A customer who has activated the card and not chosen a store: the app opens on the location step. */
-function storeSignIn() {
-  storeSignedInCard();
-}
-
 /** Activation as the customer goes through it; onboarding was seen before, so the location step follows. */
 async function activateAgain() {
   fireEvent.press(await screen.findByTestId('getStarted-button', {}, { timeout: 10000 }));
@@ -43,7 +38,8 @@ async function activateAgain() {
 
 describe(`restarting on ${Platform.OS}`, () => {
   it('"Force Restart" starts the app afresh in place, and a new sign-in renews at its next expiry', async () => {
-    storeSignIn();
+    // Activated, no store chosen yet: the app opens on the location step.
+    storeSignedInCard();
     const App = registeredRoot();
     render(<App />);
     const before = await screen.findByText('Allow location access', {}, { timeout: 15000 });

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import React from 'react';
-import type { ComponentType } from 'react';
-import { AppRegistry, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { alerts, device } from 'platform/testing';
 import { settleTransitions } from 'test/render';
 import { setUpLocalService } from 'test/service';
 
 import { startedComponents } from '../../scripts/nativeHosts';
+import { registeredRoot } from './registeredRoot';
 
 // The provider waits for native insets, which jest never reports.
 jest.mock('react-native-safe-area-context', () => {
@@ -31,23 +31,12 @@ const HOST_COMPONENT = Platform.OS === 'android' ? started.MainActivity : starte
 
 setUpLocalService('phone-start');
 
-/** Loads the entry file as the bundle does, and gives the component registered under the host's name. */
-function loadEntry(): ComponentType {
-  const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../index');
-  const call = registerComponent.mock.calls.find(([name]) => name === HOST_COMPONENT);
-  registerComponent.mockRestore();
-  if (!call) throw new Error(`"${HOST_COMPONENT}" has not been registered`);
-  return call[1]();
-}
-
 describe(`the app on ${Platform.OS}`, () => {
   it('is registered under the name its host starts, holds the splash, and goes from a first run to home', async () => {
     expect(HOST_COMPONENT).toBeTruthy();
     device.location.setPermission('granted');
     device.location.setPosition(ALEXANDRIA.latitude, ALEXANDRIA.longitude);
-    const Root = loadEntry();
+    const Root = registeredRoot(HOST_COMPONENT);
     expect(device.splash.held).toBe(true);
 
     render(<Root />);
