@@ -89,17 +89,9 @@ function showBuildExpired(texts: VersionCheckContent['buildExpired']) {
   );
 }
 
-interface FetchedDocument {
-  url: string;
-  document: unknown;
-}
+const fetchDocument = async (path: string): Promise<unknown> => fetchJson(await getDownloadURL(path));
 
-async function fetchDocument(path: string): Promise<FetchedDocument> {
-  const url = await getDownloadURL(path);
-  return { url, document: await fetchJson(url) };
-}
-
-let early: { path: string; fetched: Promise<FetchedDocument> } | undefined;
+let early: { path: string; fetched: Promise<unknown> } | undefined;
 
 /**
  * Starts fetching the version document from the path in force now, beside the remote values' own
@@ -119,7 +111,7 @@ processExit.enrolRunReset(() => {
   early = undefined;
 });
 
-function takeDocument(path: string): Promise<FetchedDocument> {
+function takeDocument(path: string): Promise<unknown> {
   const taken = early?.path === path ? early.fetched : undefined;
   early = undefined;
   return taken ?? fetchDocument(path);
@@ -136,7 +128,7 @@ export async function versionCheck(): Promise<boolean> {
     const version = deviceInfo.getVersionName();
     const path = getValue(VERSION_CHECK_PATH_KEY);
     if (typeof path !== 'string' || !path) throw new Error('No version document path');
-    const { document } = await takeDocument(path);
+    const document = await takeDocument(path);
     if (document === null) return false;
 
     const platform = deviceInfo.platform === 'android' ? 'android' : 'ios';
