@@ -43,8 +43,9 @@ function isReleasePhoneBuild(argv = process.argv, env = process.env) {
   const args = argv.slice(2);
   const command = args.find((arg) => !arg.startsWith('-'));
   if (!PHONE_BUILD_COMMANDS.includes(command)) return false;
-  if (command === 'export' && !asksForRelease(command, args)) return false;
-  return asksForRelease(command, args) || env.NODE_ENV === 'production';
+  const asked = asksForRelease(command, args);
+  // An export for a phone says so on its command line; NODE_ENV alone does not make one.
+  return command === 'export' ? asked : asked || env.NODE_ENV === 'production';
 }
 
 /** Refuses a release phone build whose service addresses a phone could not reach, naming each. */
