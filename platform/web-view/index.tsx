@@ -29,6 +29,8 @@ function WebView(props: WebViewProps) {
   // Headers cannot go with a frame's own request: the page is fetched (another origin's by its leave)
   // and shown in place.
   const inPlace = Boolean(headers);
+  // A page of the app's own origin could read and lift its frame's sandbox.
+  const ownOrigin = originOf(origin) === window.location.origin;
   const [document, setDocument] = useState<string | undefined>(undefined);
   const latest = useRef(props);
   useEffect(() => {
@@ -89,7 +91,7 @@ function WebView(props: WebViewProps) {
   // A page of another origin cannot be read: one that moved the frame where the app's policy allows no
   // frame (the browser says so, and shows its error page) is put back.
   useEffect(() => {
-    if (!address || schemes.length || originOf(origin) === window.location.origin) return undefined;
+    if (!address || schemes.length || ownOrigin) return undefined;
     const onRefused = (event: SecurityPolicyViolationEvent) => {
       const target = frame.current;
       if (event.effectiveDirective !== 'frame-src' || !target) return;
@@ -114,7 +116,6 @@ function WebView(props: WebViewProps) {
     }
     if (now === 'about:blank' || (inPlace && document === undefined)) return;
     if (now === 'about:srcdoc') now = src ?? address;
-    const ownOrigin = originOf(origin) === window.location.origin;
     // An unreadable frame holds a page of another origin: the page's own, unless it is the app's.
     const unreadable = ownOrigin ? 'about:blank' : (src ?? address);
     const reported = now ? reportedAddress(now, returnPage, schemes) : unreadable;
@@ -134,7 +135,7 @@ function WebView(props: WebViewProps) {
   const frameProps = {
     ref: frame,
     title: 'page',
-    sandbox: frameSandbox(inPlace || originOf(origin) === window.location.origin, schemes.length > 0),
+    sandbox: frameSandbox(inPlace || ownOrigin, schemes.length > 0),
     referrerPolicy: 'no-referrer' as const,
     onLoad,
     style: frameStyle,
