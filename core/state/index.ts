@@ -25,5 +25,5 @@ export type { PersistedValueOptions, SetStateAction, StateSetter } from './usePe
 export { readWhileLive, useAsyncRead } from './useAsyncRead';
 export { useLatest, useMountedRef } from './useLatest';
 export { useDebouncedCallback } from './useDebouncedCallback';
-export { useFailureTexts, useOffline } from './useOffline';
+export { useFailureTexts } from './useOffline';
 export type { FailureTexts } from './useOffline';

@@ -37,7 +37,7 @@ const isOffline = () => connected === false;
  * Whether the device is known to have no connection, followed as it changes. A state the platform
  * does not know yet counts as connected.
  */
-export function useOffline(): boolean {
+function useOffline(): boolean {
   return useSyncExternalStore(subscribe, isOffline, isOffline);
 }
 
