@@ -913,8 +913,7 @@ describe('the keyboard alone', () => {
         logins.push(request.postData() ?? '');
     });
     await journey.step(page, 'keyboard-portal-login', async () => {
-      await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
-      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+      await waitForHome(page);
       await page.getByTestId('tab-AccountTab').click();
       await visible(page, 'link-account-details').click();
       await page.getByTestId('alert-button-Login').click();
@@ -941,8 +940,7 @@ describe('what the eye and the keyboard meet', () => {
   const TIMBER = '9347448';
 
   async function search(page: Page, text: string) {
-    await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
-    await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+    await waitForHome(page);
     await page.getByTestId('home-search').click();
     await page.getByTestId('search-bar-input').pressSequentially(text, { delay: 60 });
     await page.keyboard.press('Enter');
@@ -1034,8 +1032,7 @@ describe('what the eye and the keyboard meet', () => {
     const { page } = await journey.newPage();
     await storeProfile(page, journey.stack.origin);
     await journey.step(page, 'long-title', async () => {
-      await page.getByTestId('screen-search').waitFor({ timeout: 20000 });
-      await page.getByTestId('native-splash').waitFor({ state: 'detached' });
+      await waitForHome(page);
       await page.getByTestId('tab-AccountTab').click();
       await visible(page, 'link-terms').click();
       const title = page
