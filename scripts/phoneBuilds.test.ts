@@ -2,7 +2,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { deviceBuildSettings } from './deviceSettings';
+import { deviceBuildSettings } from '../plugins/deviceAddresses';
 import {
   autolinkedClasses,
   checkAndroidManifest,

@@ -12,7 +12,7 @@ import path from 'node:path';
 import plist from '@expo/plist';
 
 import { withExpoEnv } from './env';
-import { deviceBuildProblems, refusal } from './deviceSettings';
+import { deviceBuildProblems, refusal } from '../plugins/deviceAddresses';
 import { startedComponents } from './nativeHosts';
 import type { NativeHosts } from './nativeHosts';
 import { ROOT } from './exportWeb';
