@@ -225,21 +225,40 @@ interface AutolinkedModule {
   projects?: { modules?: { classifier?: string }[] }[];
 }
 
+const answers = new Map<string, unknown>();
+
+/**
+ * What autolinking answers for the project (`resolve` for Expo modules, `react-native-config` for
+ * React Native libraries); asked once per project, command and platform, as several checks read it.
+ */
+function autolinking(project: string, command: string, target: string): unknown {
+  const key = [project, command, target].join('\0');
+  if (!answers.has(key)) {
+    const result = spawnSync(
+      process.execPath,
+      [
+        require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+        command,
+        '--platform',
+        target,
+        '--json',
+      ],
+      { cwd: project, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    );
+    if (result.status !== 0) throw new Error(lastLines(`${result.stdout}${result.stderr}`));
+    answers.set(key, JSON.parse(result.stdout));
+  }
+  return answers.get(key);
+}
+
+const resolved = (project: string, platform: PhonePlatform) =>
+  autolinking(project, 'resolve', platform === 'ios' ? 'apple' : 'android') as {
+    modules: AutolinkedModule[];
+  };
+
 /** The native module classes autolinking links into a phone build of the project. */
 export function autolinkedClasses(project: string, platform: PhonePlatform): string[] {
-  const result = spawnSync(
-    process.execPath,
-    [
-      require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
-      'resolve',
-      '--platform',
-      platform === 'ios' ? 'apple' : 'android',
-      '--json',
-    ],
-    { cwd: project, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (result.status !== 0) throw new Error(lastLines(`${result.stdout}${result.stderr}`));
-  const { modules } = JSON.parse(result.stdout) as { modules: AutolinkedModule[] };
+  const { modules } = resolved(project, platform);
   return modules.flatMap((linked) => [
     ...(linked.modules ?? []).map((module) => module.class ?? ''),
     ...(linked.projects ?? []).flatMap((p) => (p.modules ?? []).map((module) => module.classifier ?? '')),
@@ -315,27 +334,16 @@ function packageDir(project: string, name: string): string {
 
 /** The packages autolinking links natively into a phone build: Expo modules and React Native libraries. */
 export function linkedPackages(project: string, platform: PhonePlatform): { name: string; dir: string }[] {
-  const autolinking = (command: string, target: string) => {
-    const result = spawnSync(
-      process.execPath,
-      [
-        require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js'),
-        command,
-        '--platform',
-        target,
-        '--json',
-      ],
-      { cwd: project, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-    );
-    if (result.status !== 0) throw new Error(lastLines(`${result.stdout}${result.stderr}`));
-    return JSON.parse(result.stdout);
-  };
-  const expoModules = (
-    autolinking('resolve', platform === 'ios' ? 'apple' : 'android') as { modules: { packageName: string }[] }
-  ).modules.map((m) => ({ name: m.packageName, dir: packageDir(project, m.packageName) }));
+  const expoModules = resolved(project, platform).modules.map((m) => ({
+    name: m.packageName,
+    dir: packageDir(project, m.packageName),
+  }));
   const libraries = Object.entries(
-    (autolinking('react-native-config', platform) as { dependencies: Record<string, { root: string }> })
-      .dependencies,
+    (
+      autolinking(project, 'react-native-config', platform) as {
+        dependencies: Record<string, { root: string }>;
+      }
+    ).dependencies,
   ).map(([name, linked]) => ({ name, dir: linked.root }));
   return [...expoModules, ...libraries];
 }
