@@ -51,6 +51,7 @@ export {
   CheckoutPaymentStylesheet,
   CheckoutReview,
   CheckoutReviewStylesheet,
+  offersPayPal,
   otherPaymentMethods,
   preselectFromLastMethod,
   useAddNewCardAlert,

@@ -2,7 +2,7 @@
 export { CheckoutDetails } from './CheckoutDetails/CheckoutDetails';
 export { CheckoutPayment } from './CheckoutPayment/CheckoutPayment';
 export { CheckoutPaymentStylesheet } from './CheckoutPayment/CheckoutPaymentStylesheet';
-export { otherPaymentMethods, preselectFromLastMethod } from './CheckoutPayment/paymentChoices';
+export { offersPayPal, otherPaymentMethods, preselectFromLastMethod } from './CheckoutPayment/paymentChoices';
 export type { PaymentSelection } from './CheckoutPayment/paymentChoices';
 export { CheckoutReview } from './CheckoutReview/CheckoutReview';
 export { CheckoutReviewStylesheet } from './CheckoutReview/CheckoutReviewStylesheet';

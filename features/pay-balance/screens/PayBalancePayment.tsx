@@ -20,6 +20,7 @@ import {
   CheckoutPaymentStylesheet as styles,
   CheckoutProgress,
   NoResults,
+  offersPayPal,
   OtherPaymentList,
   StepFooter,
   useAddNewCardAlert,
@@ -28,7 +29,6 @@ import {
   useRefetchOnFocus,
 } from 'features/checkout';
 import type { OtherPaymentMethod } from 'features/checkout';
-import { paypal } from 'platform/paypal';
 import { Text } from 'platform/text';
 
 import { PAY_BALANCE_STEPS } from './PayBalanceDetails';
@@ -52,9 +52,6 @@ const payPalRow = (): OtherPaymentMethod => ({
   text: getCardText(CardType.PAYPAL),
   imageUrl: getCardImageURL(CardType.PAYPAL),
 });
-
-/** PayPal is offered for cards of Australia, where the device can take a PayPal payment. */
-const offersPayPal = (cardCountry: string | undefined) => cardCountry === 'AU' && paypal.available;
 
 /** Step 2: a saved card or, for a card of Australia, PayPal. */
 export function PayBalancePayment() {

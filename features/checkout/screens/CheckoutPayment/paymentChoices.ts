@@ -12,6 +12,9 @@ function cardRow(method: typeof CardType.PAYPAL | typeof CardType.ZIPPAY): Other
   return { method, text: getCardText(method), imageUrl: getCardImageURL(method) };
 }
 
+/** PayPal is offered for cards of Australia, where the device can take a PayPal payment. */
+export const offersPayPal = (cardCountry: string | undefined) => cardCountry === 'AU' && paypal.available;
+
 /**
  * The other methods on offer: PayPal and Zip only for cards of Australia (PayPal where the device can
  * take it), the register always.
@@ -22,7 +25,7 @@ export function otherPaymentMethods(
 ): OtherPaymentMethod[] {
   if (checkoutDisabled) return [REGISTER_ROW];
   if (cardCountry !== 'AU') return [REGISTER_ROW];
-  const payPal = paypal.available ? [cardRow(CardType.PAYPAL)] : [];
+  const payPal = offersPayPal(cardCountry) ? [cardRow(CardType.PAYPAL)] : [];
   return [...payPal, cardRow(CardType.ZIPPAY), REGISTER_ROW];
 }
 
