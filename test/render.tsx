@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { GlobalProvider as GlobalProviderType } from 'app/GlobalProvider';
 import { NETWORK_DEFAULTS, queryClient as appQueryClient } from 'core/graphql/queryClient';
 import { alertService } from 'platform/alert';
+import { device } from 'platform/testing';
 
 const clients = new Set<QueryClient>();
 
@@ -97,4 +98,12 @@ export async function settleTransitions(rounds = 3): Promise<void> {
         : new Promise<void>((resolve) => setTimeout(resolve, ANIMATION_END_MS * 2)),
     );
   }
+}
+
+/** The device's connection as both the query library and the app's own reachability see it. */
+export function setConnected(connected: boolean) {
+  act(() => {
+    onlineManager.setOnline(connected);
+    device.network.setState({ isConnected: connected, isInternetReachable: connected });
+  });
 }

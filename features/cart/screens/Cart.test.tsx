@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { alerts, device, telemetryFake } from 'platform/testing';
+import { setConnected } from 'test/render';
 
 import {
   addLines,
@@ -122,11 +122,7 @@ describe('the cart', () => {
     await settled();
   });
 
-  const goOffline = (offline: boolean) =>
-    act(() => {
-      device.network.setState({ isConnected: !offline, isInternetReachable: !offline });
-      onlineManager.setOnline(!offline);
-    });
+  const goOffline = (offline: boolean) => setConnected(!offline);
 
   it.each([
     ['without a connection', 'offline', 'No internet connection'],

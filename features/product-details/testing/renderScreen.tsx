@@ -1,5 +1,4 @@
 import { PortalHost } from '@gorhom/portal';
-import { onlineManager } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -16,9 +15,8 @@ import {
   useStoreContext,
 } from 'core';
 import type { StoreProps } from 'core';
-import { device } from 'platform/testing';
 import { createProbe } from 'test/probe';
-import { renderWithProviders } from 'test/render';
+import { renderWithProviders, setConnected } from 'test/render';
 import { storeRecord } from 'test/seed';
 import { Stub, TestShell } from 'test/shells';
 
@@ -88,13 +86,6 @@ export async function renderScreen(
   if (store) await act(() => probe.store.setStoreContext(store));
   await act(async () => {});
   return rendered;
-}
-
-function setConnected(connected: boolean) {
-  act(() => {
-    onlineManager.setOnline(connected);
-    device.network.setState({ isConnected: connected, isInternetReachable: connected });
-  });
 }
 
 /**

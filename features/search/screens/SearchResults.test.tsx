@@ -1,11 +1,10 @@
-import { onlineManager } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 
 import { queryClient, useSearchContext, useStoreContext } from 'core';
 import type { SearchData } from 'core';
-import { device, telemetryFake } from 'platform/testing';
-import { renderWithProviders } from 'test/render';
+import { telemetryFake } from 'platform/testing';
+import { renderWithProviders, setConnected } from 'test/render';
 import { storeRecord } from 'test/seed';
 import { setUpLocalService } from 'test/service';
 
@@ -71,20 +70,14 @@ describe('SearchResults', () => {
 
   it('offline, says there is no connection rather than a fault of ours, counts no results, and searches again once back', async () => {
     await renderScreen();
-    act(() => {
-      onlineManager.setOnline(false);
-      device.network.setState({ isConnected: false, isInternetReachable: false });
-    });
+    setConnected(false);
     try {
       act(() => setSearch({ query: 'drill', previousQuery: 'drill', state: 'queried' }));
       const error = await screen.findByTestId('search-error', {}, { timeout: 3000 });
       expect(error).toHaveTextContent(/No internet connection/);
       expect(error).not.toHaveTextContent(/results|went wrong at our end/);
     } finally {
-      act(() => {
-        device.network.setState({ isConnected: true, isInternetReachable: true });
-        onlineManager.setOnline(true);
-      });
+      setConnected(true);
     }
     expect(await screen.findByTestId('results', {}, { timeout: 3000 })).toBeTruthy();
   });
