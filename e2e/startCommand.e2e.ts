@@ -187,7 +187,12 @@ describe('the export npm start serves', () => {
       copies.push(copy);
       cpSync(builds, copy, { recursive: true });
       const started = npmRun('start', { KELVANTRY_BUILD_DIR: copy, ...env }, args);
-      await until(`${label} starts a build`, () => exportRuns(started), 30000);
+      // The build's process can be seen before its first line has reached this side's pipe.
+      await until(
+        `${label} starts a build`,
+        () => exportRuns(started) && /Building the production export/.test(started.output()),
+        30000,
+      );
       assert.match(started.output(), /Building the production export/, label);
       await stopAndCheck(started, 'SIGINT', 'npm');
       await until('no process builds into the copy', () => !processesMention(copy));
