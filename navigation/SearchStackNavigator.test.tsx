@@ -58,8 +58,6 @@ describe('the job list title', () => {
     await act(async () => alerts.press('OK', 'Renamed list'));
     expect(await screen.findByText('Renamed list')).toBeTruthy();
     expect(screen.queryByText('Sample list')).toBeNull();
-    // The renamed list redraws its rows in batches of its own; let them land inside act.
-    await settleTransitions(1);
   });
 });
 

@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, cleanup, configure } from '@testing-library/react-native';
 import React from 'react';
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules, Platform, VirtualizedList } from 'react-native';
 
 import { resetPlatformFakes } from 'platform/testing';
 
@@ -31,6 +31,17 @@ const reactInternals = (React as unknown as Record<string, { actQueue: unknown[]
     }, ANIMATION_END_MS);
   },
 );
+
+// A list renders its cells in batches, on a timer of its own (50 ms on). Like an animation's end, a batch
+// that lands between a test's steps is handed to React through act, as it is inside one.
+const setListState = VirtualizedList.prototype.setState;
+VirtualizedList.prototype.setState = function (
+  this: VirtualizedList<unknown>,
+  ...args: Parameters<typeof setListState>
+) {
+  if (reactInternals.actQueue) return setListState.apply(this, args);
+  act(() => void setListState.apply(this, args));
+};
 
 // Screen tests drive whole navigators; on a busy machine 5 s is too tight for the slowest of them.
 jest.setTimeout(15000);
