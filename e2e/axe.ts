@@ -25,6 +25,26 @@ export async function findAccessibilityFaults(
   const loaded = await page.evaluate('typeof window.axe === "object"');
   if (!loaded) await page.evaluate(AXE_SOURCE);
   const violations = (await page.evaluate(async () => {
+    // A screen still fading or sliding in (the app animates from script, so its styles change frame by
+    // frame) is measured mid-way, with colours not yet its own; wait for the page to be still a moment,
+    // and give up waiting on a screen that never is (a loop of its own), after a few seconds.
+    // (No named functions in here: the test's compiler would wrap them in a helper the page lacks.)
+    const still: { timer?: ReturnType<typeof setTimeout>; observer?: MutationObserver } = {};
+    await new Promise<void>((resolve) => {
+      still.observer = new MutationObserver(() => {
+        clearTimeout(still.timer);
+        still.timer = setTimeout(resolve, 250);
+      });
+      still.observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      still.timer = setTimeout(resolve, 250);
+      setTimeout(resolve, 5000);
+    });
+    still.observer?.disconnect();
     const axe = (window as unknown as { axe: any }).axe;
     const result = await axe.run(document, {
       resultTypes: ['violations'],
