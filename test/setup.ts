@@ -1,6 +1,7 @@
 // The JS stack draws its gestures with the gesture handler, whose native side jest lacks.
 import 'react-native-gesture-handler/jestSetup';
 import { act, cleanup, configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import React from 'react';
 import { NativeModules, Platform, VirtualizedList } from 'react-native';
 
@@ -42,6 +43,22 @@ VirtualizedList.prototype.setState = function (
   if (reactInternals.actQueue) return setListState.apply(this, args);
   act(() => void setListState.apply(this, args));
 };
+
+// A frame callback is the screen handing the script its next frame (a stack's card moving without the
+// native driver): it reaches React through act as well.
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    if (reactInternals.actQueue) callback(time);
+    else act(() => callback(time));
+  });
+
+// The query library tells its subscribers of an answer on a timer of its own, after the request; that
+// too reaches React through act, as its documentation suggests for tests.
+notifyManager.setNotifyFunction((notify) => {
+  if (reactInternals.actQueue) notify();
+  else act(notify);
+});
 
 // Screen tests drive whole navigators; on a busy machine 5 s is too tight for the slowest of them.
 jest.setTimeout(15000);

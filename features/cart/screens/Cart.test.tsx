@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { View } from 'react-native';
 
+import { queryClient } from 'core';
 import { alerts, device, telemetryFake } from 'platform/testing';
 import { setConnected } from 'test/render';
 
@@ -56,7 +57,12 @@ async function openCart(lines: ReturnType<typeof lineOf>[] = []) {
 
 const lines = () => probed.cart.cart.items;
 const events = () => telemetryFake.ofKind('event').map((e) => e.name);
-const settled = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+// Settled: no loader, and no request of the client's still out (a re-price draws no loader).
+const settled = () =>
+  waitFor(() => {
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0);
+  });
 const cards = () => screen.getAllByTestId('cartProductCard');
 const proceed = () => fireEvent.press(screen.getByTestId('cartFooter-proceed'));
 
@@ -89,10 +95,12 @@ describe('the cart', () => {
     expect(screen.getAllByTestId('quantityInput-text')[0]!.props.value).toBe('');
     fireEvent(screen.getAllByTestId('quantityInput-text')[0]!, 'blur');
     expect(lines()[0]?.quantity).toBe(1);
+    const priced = sentCount('storeProducts');
     fireEvent.changeText(screen.getAllByTestId('quantityInput-text')[1]!, '0');
     expect(lines()).toHaveLength(1);
     expect(probed.notifications.notificationContext.notifications).toHaveLength(0);
-    // The removal prices the cart again.
+    // The edits price the cart again, once the quantities have rested.
+    await waitFor(() => expect(sentCount('storeProducts')).toBeGreaterThan(priced));
     await settled();
   });
 
