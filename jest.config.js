@@ -44,6 +44,10 @@ const phone = (platform) => ({
 });
 
 module.exports = {
+  // A worker keeps some of every file's modules; one grown past this is started afresh after its file.
+  // Left to grow (650 MB and more), a worker takes longer to end than jest waits at the run's end, and
+  // the run closes on "A worker process has failed to exit gracefully".
+  workerIdleMemoryLimit: '300MB',
   projects: [
     { ...app, displayName: 'app', preset: 'jest-expo', testPathIgnorePatterns: [PHONE_TESTS] },
     phone('android'),
