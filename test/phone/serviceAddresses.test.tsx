@@ -1,18 +1,18 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
+import { screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { Image, Linking, Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { getOnBoardContent, STARTUP_REMOTE_DEFAULTS, useStoreContext, versionCheck } from 'core';
+import { getOnBoardContent, STARTUP_REMOTE_DEFAULTS, versionCheck } from 'core';
 import { ProductImage } from 'design-system/src/components/molecules';
 import { PDFViewer } from 'design-system/src/components/organisms';
 import { FAQs, PrivacyPolicy } from 'features/account';
 import { OnBoardItem } from 'features/onboarding';
-import { AisleMap, Map } from 'features/store-map';
+import { Map } from 'features/store-map';
 import { remoteConfig } from 'platform/remote-config';
 import { alerts, remote } from 'platform/testing';
+import { showAisleMap } from 'test/aisleMap';
 import { renderWithProviders, settleTransitions } from 'test/render';
-import { ALEXANDRIA_STORE } from 'test/stores';
 
 // The phone's own views of pages and documents, over the platform's components.
 jest.mock('platform/web-view', () => jest.requireActual('../../platform/web-view/index.native'));
@@ -51,26 +51,6 @@ async function documentAddress(): Promise<string> {
   const { memoryDownloads } = jest.requireActual('../../platform/file-share/memoryFileSystem');
   await waitFor(() => expect(memoryDownloads.asked.length).toBeGreaterThan(0));
   return memoryDownloads.asked.at(-1).url;
-}
-
-let setStore: ReturnType<typeof useStoreContext>['setStoreContext'];
-function StoreProbe() {
-  const { setStoreContext } = useStoreContext();
-  useLayoutEffect(() => {
-    setStore = setStoreContext;
-  });
-  return null;
-}
-
-async function showAisleMap(storeMapUri: string) {
-  renderWithProviders(
-    <>
-      <StoreProbe />
-      <AisleMap />
-    </>,
-    { globalProvider: true },
-  );
-  await act(() => setStore({ ...ALEXANDRIA_STORE, storeMapUri }));
 }
 
 describe(`the service's addresses on ${Platform.OS}`, () => {

@@ -1,41 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { useStoreContext } from 'core';
+import { showAisleMap } from 'test/aisleMap';
 import { renderWithProviders } from 'test/render';
-import { ALEXANDRIA_STORE } from 'test/stores';
 
-import { AisleMap } from './AisleMap';
 import { AisleMapError } from './views';
-
-const STORE = ALEXANDRIA_STORE;
-
-let setStore: ReturnType<typeof useStoreContext>['setStoreContext'];
-function Probe() {
-  const { setStoreContext } = useStoreContext();
-  useLayoutEffect(() => {
-    setStore = setStoreContext;
-  });
-  return null;
-}
-
-async function showMap(storeMapUri: string | null) {
-  renderWithProviders(
-    <>
-      <Probe />
-      <AisleMap />
-    </>,
-    { globalProvider: true },
-  );
-  await act(() => setStore({ ...STORE, storeMapUri: storeMapUri as string }));
-}
 
 describe('the aisle map', () => {
   it.each([
     ['an empty address', ''],
     ['no address', null],
   ])('shows "No Store Map" for %s', async (_case, uri) => {
-    await showMap(uri);
+    await showAisleMap(uri);
     expect(screen.getByText('No Store Map')).toBeTruthy();
     expect(screen.getByText('Sorry for the inconvenience, we’re working on fixing this.')).toBeTruthy();
   });
@@ -49,7 +25,7 @@ describe('the aisle map', () => {
     ${'/storage/maps/1001.png'} | ${'picture'}
     ${'pdf'}                    | ${'picture'}
   `('shows $uri as a $shown', async ({ uri, shown }) => {
-    await showMap(uri);
+    await showAisleMap(uri);
     expect(screen.queryByTestId('aisleMap-pdf') !== null).toBe(shown === 'pdf');
     const picture = screen.queryByTestId('aisleMap-picture');
     expect(picture !== null).toBe(shown === 'picture');
