@@ -10,6 +10,8 @@ import { NETWORK_DEFAULTS, queryClient as appQueryClient } from 'core/graphql/qu
 import { alertService } from 'platform/alert';
 import { device } from 'platform/testing';
 
+import { ANIMATION_END_MS } from './animationEnd';
+
 const clients = new Set<QueryClient>();
 
 afterEach(() => {
@@ -77,9 +79,6 @@ export function renderHookInApp<T>(hook: () => T) {
   );
   return { client, ...renderHook(hook, { wrapper }) };
 }
-
-// jest's stand-in for the native animation driver ends every animation on a real 16 ms timer.
-const ANIMATION_END_MS = 16;
 
 /**
  * Lets what a step set moving (a stack's card sliding in or out, a fade, a drawer, a list drawing its

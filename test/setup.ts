@@ -7,6 +7,7 @@ import { NativeModules, Platform, VirtualizedList } from 'react-native';
 
 import { resetPlatformFakes } from 'platform/testing';
 
+import { ANIMATION_END_MS } from './animationEnd';
 import { armConsoleGuard, assertConsoleClean } from './consoleGuard';
 
 // The native mocks report React Native 1000.0.0, so libraries that branch on the version take the road
@@ -15,50 +16,43 @@ import { armConsoleGuard, assertConsoleClean } from './consoleGuard';
 const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
-// jest's stand-in for the native animation driver ends each animation on a bare timer, 16 ms on. On a
-// phone the end comes to React as an event; here what it updates (a stack's card arriving or leaving,
-// a fade) is handed to React through act, as the testing library hands over a press, rather than
-// landing unannounced between a test's steps.
-// An end that comes while a test's act is still draining is left to that act: an act of its own would
-// close the act queue on the way out, and the rest of the outer act's work would land unwrapped.
-const ANIMATION_END_MS = 16;
+// Work that libraries start on timers of their own lands on React between a test's steps unless it is
+// handed over through act, as the testing library hands over a press. On a phone it would come as an
+// event or a frame. Work that comes while a test's act is still draining is left to that act: an act of
+// its own would close the act queue on the way out, and the rest of the outer act's work would land
+// unwrapped.
 const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
   .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+function handToReact(work: () => void) {
+  if (reactInternals.actQueue) work();
+  else act(work);
+}
+
+// jest's stand-in for the native animation driver ends each animation on a bare timer (a stack's card
+// arriving or leaving, a fade).
 (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
   (_animation: number, _node: number, _config: object, onEnd?: (result: { finished: boolean }) => void) => {
-    setTimeout(() => {
-      if (reactInternals.actQueue) onEnd?.({ finished: true });
-      else act(() => onEnd?.({ finished: true }));
-    }, ANIMATION_END_MS);
+    setTimeout(() => handToReact(() => onEnd?.({ finished: true })), ANIMATION_END_MS);
   },
 );
 
-// A list renders its cells in batches, on a timer of its own (50 ms on). Like an animation's end, a batch
-// that lands between a test's steps is handed to React through act, as it is inside one.
+// A list renders its cells in batches, on a timer of its own (50 ms on).
 const setListState = VirtualizedList.prototype.setState;
 VirtualizedList.prototype.setState = function (
   this: VirtualizedList<unknown>,
   ...args: Parameters<typeof setListState>
 ) {
-  if (reactInternals.actQueue) return setListState.apply(this, args);
-  act(() => void setListState.apply(this, args));
+  handToReact(() => setListState.apply(this, args));
 };
 
 // A frame callback is the screen handing the script its next frame (a stack's card moving without the
-// native driver): it reaches React through act as well.
+// native driver).
 const nextFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) =>
-  nextFrame((time) => {
-    if (reactInternals.actQueue) callback(time);
-    else act(() => callback(time));
-  });
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => handToReact(() => callback(time)));
 
-// The query library tells its subscribers of an answer on a timer of its own, after the request; that
-// too reaches React through act, as its documentation suggests for tests.
-notifyManager.setNotifyFunction((notify) => {
-  if (reactInternals.actQueue) notify();
-  else act(notify);
-});
+// The query library tells its subscribers of an answer on a timer of its own, after the request; its
+// documentation offers this hook for handing that to act in tests.
+notifyManager.setNotifyFunction(handToReact);
 
 // Screen tests drive whole navigators; on a busy machine 5 s is too tight for the slowest of them.
 jest.setTimeout(15000);
