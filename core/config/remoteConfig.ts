@@ -1,4 +1,4 @@
-import { remoteConfig } from 'platform/remote-config';
+import { pagesOriginOf, remoteConfig } from 'platform/remote-config';
 
 import {
   DEFAULT_SEARCH_PRODUCT_PAGE_SIZE,
@@ -13,11 +13,6 @@ export const VERSION_CHECK_PATH_KEY = 'VERSION_CHECK_PATH';
 /** How long a request may go unanswered, in milliseconds; a payment has its own, longer limit. */
 export const REQUEST_TIMEOUT_MS = 'REQUEST_TIMEOUT_MS';
 export const PAYMENT_REQUEST_TIMEOUT_MS = 'PAYMENT_REQUEST_TIMEOUT_MS';
-/**
- * The origin of the pages the web app frames and of its receipts, where the build names them by path
- * only: the local service serves them apart from the app, as the real ones are. Empty: the app's own.
- */
-export const WEB_PAGES_ORIGIN_KEY = 'WEB_PAGES_ORIGIN';
 const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 const DEFAULT_PAYMENT_REQUEST_TIMEOUT_MS = 90000;
 
@@ -51,11 +46,11 @@ export function getValue(key: string): unknown {
 
 export const getContent = getValue;
 
-/** The origin named by `WEB_PAGES_ORIGIN_KEY` when it is one, else the empty text. */
-export function getWebPagesOrigin(): string {
-  const match = /^https?:\/\/[^/?#\\@\s]+$/i.exec(readText(WEB_PAGES_ORIGIN_KEY).trim());
-  return match ? match[0] : '';
-}
+/**
+ * The origin of the pages the web app frames and of its receipts, where the build names them by path
+ * only: the local service serves them apart from the app, as the real ones are. Empty: the app's own.
+ */
+export const getWebPagesOrigin = (): string => pagesOriginOf(remoteConfig);
 
 /** A switch is on when its value is true or "enabled". */
 export function isEnabled(key: string): boolean {

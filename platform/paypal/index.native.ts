@@ -1,5 +1,5 @@
 import { openAuthSessionAsync } from 'expo-web-browser';
-import { remoteConfig } from 'platform/remote-config';
+import { pagesOriginOf, remoteConfig } from 'platform/remote-config';
 
 import { deviceServiceUrl } from '../web-view/serviceAddress';
 import { alreadyPending, approvalPath, deliver, requestDeviceData } from './answers';
@@ -48,14 +48,8 @@ export function answerOfReturn(url: string): Answer | undefined {
  * they name one (the local service serves them apart), else on the service's own.
  */
 function approvalUrl(path: string): string | null {
-  let named = '';
-  try {
-    named = remoteConfig.getString('WEB_PAGES_ORIGIN').trim();
-  } catch {
-    // No settings yet: the service's own address.
-  }
-  const origin = /^https?:\/\/[^/?#\\@\s]+$/i.exec(named)?.[0];
-  return origin ? `${origin.toLowerCase()}${path}` : deviceServiceUrl(path);
+  const origin = pagesOriginOf(remoteConfig);
+  return origin ? `${origin}${path}` : deviceServiceUrl(path);
 }
 
 async function approve(token: string, options: PayPalPaymentOptions): Promise<Answer> {

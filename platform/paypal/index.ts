@@ -1,7 +1,7 @@
+import { pagesOriginOf, remoteConfig } from 'platform/remote-config';
+
 import { alreadyPending, approvalPath, deliver, requestDeviceData } from './answers';
 import type { Answer } from './answers';
-import { remoteConfig } from 'platform/remote-config';
-
 import { createEventChannel } from './events';
 import type { PayPalPaymentOptions, PayPalService } from './types';
 
@@ -10,10 +10,9 @@ import type { PayPalPaymentOptions, PayPalService } from './types';
 // by one message to the app's origin, which the app names in its address.
 const channel = createEventChannel();
 
-/** The origin of the pages the app frames, as the remote settings name it (the app core's setting). */
+/** The origin of the pages the app frames, as the remote settings name it; else the app's own. */
 function pagesOrigin(): string {
-  const named = /^https?:\/\/[^/?#\\@\s]+$/i.exec(remoteConfig.getString('WEB_PAGES_ORIGIN').trim());
-  return named ? named[0].toLowerCase() : window.location.origin;
+  return pagesOriginOf(remoteConfig) || window.location.origin;
 }
 let pending = false;
 

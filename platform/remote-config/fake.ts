@@ -1,6 +1,8 @@
 import { createRemoteConfig } from './store';
 import type { RemoteConfigService } from './types';
 
+export { pagesOriginOf, WEB_PAGES_ORIGIN_KEY } from './pagesOrigin';
+
 export const fakeRemote = {
   values: {} as Record<string, string>,
   activated: {} as Record<string, string>,

@@ -4,6 +4,8 @@ import { startFetch } from 'platform/start-fetch';
 
 import { createRemoteConfig } from './store';
 
+export { pagesOriginOf, WEB_PAGES_ORIGIN_KEY } from './pagesOrigin';
+
 // No hosted remote-config SDK is bundled: devices fetch the same JSON document the local service
 // serves, next to the GraphQL endpoint, and keep the activated values for the next start.
 const STORAGE_KEY = 'kelvantry.remote-config.activated';

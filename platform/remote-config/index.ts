@@ -2,6 +2,8 @@ import { startFetch } from 'platform/start-fetch';
 
 import { createRemoteConfig } from './store';
 
+export { pagesOriginOf, WEB_PAGES_ORIGIN_KEY } from './pagesOrigin';
+
 const STORAGE_KEY = 'kelvantry.remote-config.activated';
 const ENDPOINT = '/remote-config';
 const TIMEOUT_MS = 8000;
