@@ -48,7 +48,7 @@ if (!MODES.includes(mode)) {
   process.exit(1);
 }
 
-const { server, storeMapServer, pagesServer, setOrigins, remoteConfig } = createService({
+const { server, storeMapServer, pagesServer, setOrigins, closeAll, remoteConfig } = createService({
   staticDir: arg('--static'),
   testHooks: mode !== 'production',
   introspection: mode === 'development',
@@ -94,14 +94,7 @@ void (async () => {
   console.log(`Kelvantry local service listening on http://${HOST}:${actual}`);
 })();
 
-const stop = () => {
-  server.closeAllConnections();
-  storeMapServer.closeAllConnections();
-  storeMapServer.close();
-  pagesServer.closeAllConnections();
-  pagesServer.close();
-  server.close(() => process.exit(0));
-};
+const stop = () => void closeAll().then(() => process.exit(0));
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT', 'SIGUSR2'] as const) process.on(signal, stop);
 // Started by another command: its input closes when that command ends, whatever ended it.
 if (process.argv.includes('--stop-with-input')) {

@@ -64,6 +64,8 @@ export interface Service {
    * policy lets it frame and read them, and they talk to the app alone.
    */
   setOrigins(origins: ServiceOrigins): void;
+  /** Ends all three servers and their open connections; settles once the service's own has closed. */
+  closeAll(): Promise<void>;
   scenarios: ScenarioBook;
   remoteConfig: RemoteConfigBook;
 }
@@ -334,7 +336,16 @@ export function createService(options: ServiceOptions = {}): Service {
       else res.end();
     });
   });
-  return { server, storeMapServer, pagesServer, setOrigins, scenarios, remoteConfig };
+  const closeAll = () =>
+    new Promise<void>((resolve) => {
+      for (const other of [storeMapServer, pagesServer]) {
+        other.closeAllConnections();
+        other.close();
+      }
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+  return { server, storeMapServer, pagesServer, setOrigins, closeAll, scenarios, remoteConfig };
 }
 
 class BadRequest extends Error {}

@@ -31,15 +31,7 @@ export async function startService(options?: ServiceOptions): Promise<RunningSer
     storeMapOrigin,
     pagesOrigin,
     endpoint: `${origin}/graphql`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        service.server.closeAllConnections();
-        service.storeMapServer.closeAllConnections();
-        service.storeMapServer.close();
-        service.pagesServer.closeAllConnections();
-        service.pagesServer.close();
-        service.server.close(() => resolve());
-      }),
+    close: service.closeAll,
   };
 }
 
